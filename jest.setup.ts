@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Device capabilities answer through our own platform layer; its fakes keep state tests can read.
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/systemUi', () => require('@/platform/systemUi/fake'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+jest.mock('@/platform/files', () => require('@/platform/files/fake'));

@@ -1,0 +1,60 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { requestPushPermission } from '@/platform/push';
+import { enableLayoutAnimations, hideSplash, styleNavigationBar } from '@/platform/systemUi';
+import { queryClient } from '@/services/queryClient';
+import { persistor, store } from '@/store';
+import { AppColors } from '@/utils/colors';
+import { useAppFonts } from '@/utils/fonts';
+
+import { AppController } from './AppController';
+import type { RootStackParamList } from './navigationTypes';
+import { flushPendingNavigation, setTopLevelNavigator } from './TopLevelNavigator';
+
+const SPLASH_HIDE_DELAY_MS = 500;
+
+export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  enableLayoutAnimations();
+
+  useEffect(() => {
+    styleNavigationBar();
+    const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    requestPushPermission();
+    return () => clearTimeout(timer);
+  }, []);
+
+  const navigatorRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => setTopLevelNavigator(ref), []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                {fontsLoaded || fontError ? (
+                  <NavigationContainer ref={navigatorRef} onReady={flushPendingNavigation}>
+                    <AppController />
+                  </NavigationContainer>
+                ) : null}
+              </PersistGate>
+            </Provider>
+          </QueryClientProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.surface },
+});

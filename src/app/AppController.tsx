@@ -1,0 +1,79 @@
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { Config } from '@/config';
+import { NotificationBar } from '@/components/NotificationBar';
+import { AndroidStatusBar } from '@/components/StatusBar';
+import { MoreModal } from '@/screens/AdminMenu/MoreModal';
+import { LoginScreen } from '@/screens/Login/LoginScreen';
+import { Logout } from '@/screens/Settings/Logout';
+import { useAppSelector } from '@/store';
+
+import { NoNetwork } from './controller/NoNetwork';
+import { UpdateModal } from './controller/UpdateModal';
+import { confirmedLogout, refreshUser } from './controller/session';
+import { useDeviceSync } from './controller/useDeviceSync';
+import { useSignInChanges } from './controller/useSignInChanges';
+import { ControllerContext } from './navigation/ControllerContext';
+import { ROUTES, type StackRouteName } from './routes';
+
+// The signed-in navigation is its own chunk: the sign-in screen's start loads none of it.
+const SignedInStack = lazy(() => import('./navigation/SignedInStack'));
+
+function firstRoute(role: string, initPasswordChanged: boolean): StackRouteName {
+  if (role !== 'CANDIDATE') return ROUTES.Dashboard;
+  return initPasswordChanged ? ROUTES.Onboarding : ROUTES.OnboardingPassChangeScreen;
+}
+
+export function AppController() {
+  const authorised = useAppSelector((s) => s.auth.authorised);
+  const role = useAppSelector((s) => s.auth.role);
+  const initPasswordChanged = useAppSelector((s) => s.auth.initPasswordChanged);
+  const isNetwork = useAppSelector((s) => s.auth.isNetwork);
+
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [updateShown, setUpdateShown] = useState(false);
+  const [moreShown, setMoreShown] = useState(false);
+  const [focusedTab, setFocusedTab] = useState('');
+
+  useDeviceSync();
+  useSignInChanges(useCallback(() => setUpdateShown(true), []));
+
+  const onTabFocus = useCallback((routeKey: string | undefined) => {
+    setFocusedTab(routeKey ? (routeKey.split('-')[0] ?? '') : '');
+    refreshUser();
+  }, []);
+
+  const controller = useMemo(
+    () => ({ moreShown, toggleMore: () => setMoreShown((shown) => !shown), focusedTab, onTabFocus }),
+    [moreShown, focusedTab, onTabFocus],
+  );
+
+  const openStore = () => Linking.openURL(Platform.OS === 'ios' ? Config.iosStoreUrl : Config.androidStoreUrl).catch(() => undefined);
+
+  return (
+    <ControllerContext.Provider value={controller}>
+      {authorised ? (
+        <Suspense fallback={null}>
+          <SignedInStack initialRoute={firstRoute(role, initPasswordChanged)} />
+        </Suspense>
+      ) : (
+        <LoginScreen />
+      )}
+      {/* Overlays come after the screens so they draw above them. */}
+      {isNetwork ? null : <NoNetwork />}
+      <AndroidStatusBar />
+      <MoreModal show={moreShown} close={() => setMoreShown(false)} onLogout={() => setLogoutShown(true)} />
+      <UpdateModal show={updateShown} onPress={openStore} />
+      <Logout
+        show={logoutShown}
+        close={() => setLogoutShown(false)}
+        onPress={() => {
+          setLogoutShown(false);
+          confirmedLogout();
+        }}
+      />
+      <NotificationBar />
+    </ControllerContext.Provider>
+  );
+}

@@ -1,0 +1,52 @@
+import { AuthService } from '@/services/auth/AuthService';
+import { DashboardService } from '@/services/dashboard/DashboardService';
+import { store } from '@/store';
+import { logout, removeRoles, updateUser } from '@/store/authSlice';
+import { showMessage } from '@/utils/messages';
+
+/** Signs out only once the service has let go of the device's push token; otherwise the next focus retries. */
+export async function forceLogout(): Promise<void> {
+  try {
+    const answer = await AuthService.clearToken(store.getState().auth.fcm_token);
+    if (answer.status !== true) return;
+  } catch {
+    return;
+  }
+  store.dispatch(logout());
+  store.dispatch(removeRoles());
+  showMessage('Please login again.', 'warning');
+}
+
+/** The confirmed sign-out: the token clearing is not waited for and its failure is ignored. */
+export function confirmedLogout(): void {
+  AuthService.clearToken(store.getState().auth.fcm_token).catch(() => undefined);
+  store.dispatch(logout());
+  store.dispatch(removeRoles());
+}
+
+/** Re-reads the user's flags and permissions; a failed or refused read changes nothing. */
+export async function refreshUser(): Promise<void> {
+  let result;
+  try {
+    const answer = await DashboardService.getUpdatedUser(store.getState().auth.adminPanel);
+    if (answer.status !== true || !answer.result || typeof answer.result !== 'object') return;
+    result = answer.result;
+  } catch {
+    return;
+  }
+  if (result.isForceLogout === true) {
+    await forceLogout();
+    return;
+  }
+  store.dispatch(
+    updateUser({
+      permissions: Array.isArray(result.userPermission?.permissions) ? result.userPermission.permissions : [],
+      assignedBranches: Array.isArray(result.assignedBranches) ? result.assignedBranches : [],
+      isTeamLeader: result.isTeamLeader === true,
+      isInterviewer: result.isInterviewer === true,
+      isWFH: result.isWFH === true,
+      isSelfieAtt: result.isSelfieAtt === true,
+      isNewNotification: result.isNewNotification === true,
+    }),
+  );
+}

@@ -1,0 +1,96 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/store';
+import { AppColors } from '@/utils/colors';
+import { globalStyles } from '@/utils/globalStyles';
+import { font } from '@/utils/responsive';
+
+import type { TabParamList } from '../navigationTypes';
+import { ROUTES } from '../routes';
+import { screenFor } from '../screenRegistry';
+import { useController } from './ControllerContext';
+import { TabBarIcon } from './TabBarIcon';
+import { TAB_BAR_HEIGHT } from './tabBarMetrics';
+import { visibleAdminTabs, visibleEmployeeTabs, type TabDescription } from './tabSets';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function EmptyView() {
+  return <View style={styles.empty} />;
+}
+
+export function BottomTabs() {
+  const adminPanel = useAppSelector((s) => s.auth.adminPanel);
+  const isTeamLeader = useAppSelector((s) => s.auth.isTeamLeader);
+  // Selected so the admin set is rebuilt whenever the permissions are refreshed.
+  useAppSelector((s) => s.auth.permissions);
+  const { moreShown, toggleMore, focusedTab, onTabFocus } = useController();
+  const insets = useSafeAreaInsets();
+
+  const tabs: TabDescription<keyof TabParamList>[] = adminPanel ? visibleAdminTabs() : visibleEmployeeTabs(isTeamLeader);
+  // While the admin menu is open only "More" looks selected.
+  const menuHidesFocus = adminPanel && moreShown && focusedTab !== ROUTES.More;
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarInactiveTintColor: AppColors.grey,
+    tabBarActiveTintColor: menuHidesFocus ? AppColors.grey : AppColors.themeBlue,
+    tabBarLabelPosition: 'below-icon',
+    tabBarAllowFontScaling: false,
+    tabBarLabelStyle: [globalStyles.outfitN, { fontSize: font(12) }],
+    tabBarStyle: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white, paddingBottom: 4 },
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Tab.Navigator screenOptions={screenOptions} screenListeners={{ focus: (e) => onTabFocus(e.target) }}>
+        {tabs.map((tab) => {
+          const isAdminMore = adminPanel && tab.name === ROUTES.More;
+          const iconFocused = (focused: boolean) => {
+            if (isAdminMore) return moreShown;
+            if (adminPanel || tab.name === ROUTES.Home) return focused && !moreShown;
+            return focused;
+          };
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={isAdminMore ? EmptyView : screenFor(tab.name)}
+              initialParams={tab.name === ROUTES.AllAttendance ? { type: 0 } : undefined}
+              options={{
+                tabBarLabel: tab.label,
+                tabBarAccessibilityLabel: tab.label,
+                tabBarButtonTestID: `tab-${tab.name}`,
+                ...(isAdminMore ? { tabBarActiveTintColor: moreShown ? AppColors.themeBlue : AppColors.grey, tabBarInactiveTintColor: moreShown ? AppColors.themeBlue : AppColors.grey } : null),
+                tabBarIcon: ({ focused }) => (
+                  <TabBarIcon xml={tab.icon(iconFocused(focused))} width={tab.size[0]} height={tab.size[1]} tabletExtra={tab.tabletExtra} />
+                ),
+              }}
+              listeners={({ navigation }) => ({
+                tabPress: (e) => {
+                  if (isAdminMore) {
+                    e.preventDefault();
+                    toggleMore();
+                  } else if (tab.name === ROUTES.AllAttendance) {
+                    // Always lands on the "All" status, even when the tab is already showing another.
+                    e.preventDefault();
+                    navigation.navigate(ROUTES.AllAttendance, { type: 0 });
+                  }
+                },
+              })}
+            />
+          );
+        })}
+      </Tab.Navigator>
+      <View style={{ height: insets.bottom, backgroundColor: '#fff' }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, backgroundColor: AppColors.white },
+});

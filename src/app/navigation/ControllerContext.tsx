@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+
+/** What the tab bar shares with the app controller: the admin menu sheet and the focus refresh. */
+export interface ControllerContextValue {
+  moreShown: boolean;
+  toggleMore: () => void;
+  focusedTab: string;
+  onTabFocus: (routeKey: string | undefined) => void;
+}
+
+export const ControllerContext = createContext<ControllerContextValue>({
+  moreShown: false,
+  toggleMore: () => undefined,
+  focusedTab: '',
+  onTabFocus: () => undefined,
+});
+
+export const useController = () => useContext(ControllerContext);

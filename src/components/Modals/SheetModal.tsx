@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { AndroidStatusBar } from '@/components/StatusBar';
+import { AppColors } from '@/utils/colors';
+
+import { SlideModalWrapper } from './SlideModalWrapper';
+
+export interface SheetModalProps {
+  show: boolean;
+  close: () => void;
+  closeOnPress?: boolean;
+  children: ReactNode;
+}
+
+/** A bottom sheet: a transparent modal whose back action closes at once, around the sliding frame. */
+export function SheetModal({ show, close, closeOnPress, children }: SheetModalProps) {
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
+      <SlideModalWrapper show={show} close={close} closeOnPress={closeOnPress}>
+        {children}
+      </SlideModalWrapper>
+    </Modal>
+  );
+}

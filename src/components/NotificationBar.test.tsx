@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/store';
+import { clearMessage } from '@/store/authSlice';
+import { showMessage } from '@/utils/messages';
+
+import { NotificationBar } from './NotificationBar';
+
+const renderBar = () =>
+  render(
+    <Provider store={store}>
+      <NotificationBar />
+    </Provider>,
+  );
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const post = (text: string) => act(() => showMessage(text, 'success'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(clearMessage());
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+test('shows a posted message and closes when it is cleared', () => {
+  renderBar();
+  expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeOnTheScreen();
+  post('Leave Request sent successfully');
+  expect(screen.getByText('Leave Request sent successfully')).toBeOnTheScreen();
+  advance(5000);
+  expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeOnTheScreen();
+});
+
+test("a newer message replaces the text at once but closes on the first one's timer", () => {
+  renderBar();
+  post('First');
+  advance(2000);
+  post('Second');
+  expect(screen.getByText('Second')).toBeOnTheScreen();
+  advance(3000);
+  expect(screen.queryByText('Second')).not.toBeOnTheScreen();
+});
+
+test('after Dismiss only a message posted once the flag was cleared opens the bar again', () => {
+  renderBar();
+  post('First');
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  expect(screen.queryByText('First')).not.toBeOnTheScreen();
+
+  advance(1000);
+  post('Still within the first message');
+  expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeOnTheScreen();
+
+  advance(4000);
+  post('After the clearing');
+  expect(screen.getByText('After the clearing')).toBeOnTheScreen();
+});
+
+test('a bar mounted while a message is active shows it at once', () => {
+  act(() => showMessage('Network Error!. Please try again later.', 'error'));
+  renderBar();
+  expect(screen.getByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+});

@@ -1,0 +1,2 @@
+export { AndroidStatusBar, type AndroidStatusBarProps } from './AndroidStatusBar';
+export { AndroidTopMargin } from './AndroidTopMargin';

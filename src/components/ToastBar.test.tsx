@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store, useAppSelector } from '@/store';
+import { clearMessage } from '@/store/authSlice';
+import { showMessage } from '@/utils/messages';
+
+import { ToastBar } from './ToastBar';
+
+// Hosts mount the toast only while a message is active.
+function ToastHost() {
+  const { message, messageStatus } = useAppSelector((state) => state.auth);
+  return messageStatus ? <ToastBar message={message} /> : null;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const offset = () => screen.getByRole('alert');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(clearMessage());
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+test('slides in, swaps its text in place, slides back after 3500 ms and is removed with the message', () => {
+  render(
+    <Provider store={store}>
+      <ToastHost />
+    </Provider>,
+  );
+  act(() => showMessage('Saved'));
+  advance(1000);
+  expect(offset()).toHaveStyle({ transform: [{ translateY: -120 }] });
+
+  advance(1000);
+  act(() => showMessage('Saved again'));
+  expect(screen.getByText('Saved again')).toBeOnTheScreen();
+  advance(1000);
+  expect(offset()).toHaveStyle({ transform: [{ translateY: -120 }] });
+
+  advance(1500);
+  expect(offset()).toHaveStyle({ transform: [{ translateY: 0 }] });
+
+  advance(1000);
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+});

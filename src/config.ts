@@ -1,0 +1,28 @@
+// Build settings: every EXPO_PUBLIC_* value is read here once. Defaults point at the local fake HR service.
+const env = {
+  HR_API_URL: process.env.EXPO_PUBLIC_HR_API_URL,
+  WALLET_API_URL: process.env.EXPO_PUBLIC_WALLET_API_URL,
+  WALLET_API_KEY: process.env.EXPO_PUBLIC_WALLET_API_KEY,
+  IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL,
+  APP_NAME: process.env.EXPO_PUBLIC_APP_NAME,
+  TEST_USER_ID: process.env.EXPO_PUBLIC_TEST_USER_ID,
+};
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const Config = {
+  /** The HR service's base address: scheme and host, no trailing "/". */
+  Domain_Name: withoutTrailingSlash(env.HR_API_URL || 'http://127.0.0.1:4000'),
+  walletApiUrl: withoutTrailingSlash(env.WALLET_API_URL || 'http://127.0.0.1:4000'),
+  walletApiKey: env.WALLET_API_KEY || 'fake-wallet-key',
+  iosStoreUrl: env.IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',
+  androidStoreUrl: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.morvu.hr',
+  mapsUrl: env.MAPS_URL || 'https://www.google.com/maps/search/?api=1&query=',
+  appName: env.APP_NAME || 'MorvuHR',
+  /** The one employee for whom the wallet button and the company-policy entry are hidden. */
+  testUserID: env.TEST_USER_ID || 'EMP-TEST-0000',
+} as const;

@@ -1,0 +1,8 @@
+export const systemUiCalls: string[] = [];
+export function hideSplash(): void {
+  systemUiCalls.push('hideSplash');
+}
+export function styleNavigationBar(): void {
+  systemUiCalls.push('styleNavigationBar');
+}
+export function enableLayoutAnimations(): void {}

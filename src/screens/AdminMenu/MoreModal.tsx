@@ -1,0 +1,79 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TAB_BAR_HEIGHT } from '@/app/navigation/tabBarMetrics';
+import { navigate } from '@/app/TopLevelNavigator';
+import { CustomSvg } from '@/components/CustomSvg';
+import { AndroidStatusBar } from '@/components/StatusBar';
+import { TextOutfit } from '@/components/TextOutfit';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setAdminPanel } from '@/store/authSlice';
+import { AppColors } from '@/utils/colors';
+import { isPermissionAllowed } from '@/utils/permissions';
+import { isMobile } from '@/utils/responsive';
+
+import { visibleMenuEntries, type AdminMenuEntry } from './adminMenu';
+
+export interface MoreModalProps {
+  show: boolean;
+  close: () => void;
+  onLogout: () => void;
+}
+
+/** The admin panel's "More" sheet: shortcuts to the areas without a tab of their own. */
+export function MoreModal({ show, close, onLogout }: MoreModalProps) {
+  const dispatch = useAppDispatch();
+  const adminPanel = useAppSelector((s) => s.auth.adminPanel);
+  // Selected so the entries follow a refresh of the permissions.
+  useAppSelector((s) => s.auth.permissions);
+
+  const run = (entry: AdminMenuEntry) => {
+    const { action } = entry;
+    if (action.kind === 'navigate') navigate(action.route, action.params);
+    else if (action.kind === 'switch') dispatch(setAdminPanel(!adminPanel));
+    else onLogout();
+    close();
+  };
+
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={close}>
+      {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
+      <SafeAreaView style={styles.fill}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
+        <LinearGradient colors={[AppColors.lightBlueModal, AppColors.white]} style={[styles.panel, { marginBottom: TAB_BAR_HEIGHT }]}>
+          <View style={styles.grid}>
+            {visibleMenuEntries((p) => isPermissionAllowed(p)).map((entry) => (
+              <Pressable
+                key={entry.label}
+                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+                onPress={() => run(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={entry.label}
+              >
+                <CustomSvg xml={entry.icon} size={60} />
+                <TextOutfit textDetails={[AppColors.black, 14]} style={styles.label}>
+                  {entry.label}
+                </TextOutfit>
+              </Pressable>
+            ))}
+          </View>
+        </LinearGradient>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  entry: {
+    width: isMobile ? '30%' : '20%',
+    marginHorizontal: isMobile ? '1.66%' : '2.5%',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  pressed: { opacity: 0.7 },
+  label: { marginTop: 6 },
+});

@@ -1,0 +1,159 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
+import { CustomSvg } from '@/components/CustomSvg';
+import { TextOutfit } from '@/components/TextOutfit';
+import { getDevicePushToken } from '@/platform/push';
+import { AuthLogin } from '@/services/auth/authLogin';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setFcmToken, setMessage } from '@/store/authSlice';
+import { Medium } from '@/utils/buildSettings';
+import { AppColors } from '@/utils/colors';
+import { globalStyles } from '@/utils/globalStyles';
+import { MESSAGE_LIFETIME_MS } from '@/utils/messages';
+import { deviceWidth, font, isMobile, phoneOrTablet } from '@/utils/responsive';
+
+import { EYE_MASKED, EYE_VISIBLE, LOGO, SHADE_BG } from './loginPictures';
+import { useLoginForm } from './useLoginForm';
+
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const authLoading = useAppSelector((s) => s.auth.authLoading);
+  const messageStatus = useAppSelector((s) => s.auth.messageStatus);
+  const { request, errors, setEmail, setPassword, setPushToken, validate } = useLoginForm(Medium);
+  const [masked, setMasked] = useState(true);
+
+  useEffect(() => {
+    getDevicePushToken().then((token) => {
+      if (!token) return;
+      dispatch(setFcmToken(token));
+      setPushToken(token);
+    });
+    // Only once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!messageStatus) return;
+    // Not cancelled on purpose: a message shown here always goes after its five seconds.
+    setTimeout(() => dispatch(setMessage({ message: '', messageStatus: false, snackbarVariant: 'warning' })), MESSAGE_LIFETIME_MS);
+  }, [messageStatus, dispatch]);
+
+  const onLoginPress = () => {
+    const valid = validate();
+    if (valid) dispatch(AuthLogin(valid));
+  };
+
+  return (
+    <KeyboardAwareScrollView style={styles.page} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" bounces={false}>
+      <StatusBar style="light" />
+      <View style={styles.shade}>
+        <CustomSvg xml={SHADE_BG} width={deviceWidth} height={deviceWidth} tab style={StyleSheet.absoluteFill} />
+        <CustomSvg xml={LOGO} width={deviceWidth * 0.6} height={(deviceWidth * 0.6 * 128) / 198} tab />
+      </View>
+      <View style={styles.card}>
+        <TextOutfit textDetails={[AppColors.black, 22]} style={styles.title}>
+          Login to Continue
+        </TextOutfit>
+
+        <TextOutfit style={globalStyles.dropdownLabel}>Email</TextOutfit>
+        <TextInput
+          value={request.userName}
+          onChangeText={setEmail}
+          placeholder="Enter Your Email"
+          placeholderTextColor={AppColors.grey}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          allowFontScaling={false}
+          accessibilityLabel="Email"
+          style={[styles.input, { borderColor: request.userName ? AppColors.themeBlue : AppColors.borderGrey }]}
+        />
+        {errors.username ? <TextOutfit style={globalStyles.error}>{errors.username}</TextOutfit> : null}
+
+        <TextOutfit style={[globalStyles.dropdownLabel, styles.gap]}>Password</TextOutfit>
+        <View style={[styles.input, styles.passwordRow, { borderColor: request.password ? AppColors.themeBlue : AppColors.borderGrey }]}>
+          <TextInput
+            value={request.password}
+            onChangeText={setPassword}
+            placeholder="Enter Your Password"
+            placeholderTextColor={AppColors.grey}
+            autoCapitalize="none"
+            secureTextEntry={masked}
+            allowFontScaling={false}
+            accessibilityLabel="Password"
+            style={styles.passwordInput}
+            onSubmitEditing={onLoginPress}
+          />
+          <Pressable
+            onPress={() => setMasked((m) => !m)}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            hitSlop={10}
+          >
+            <CustomSvg xml={masked ? EYE_MASKED : EYE_VISIBLE} width={masked ? 17.6 : 23.5} height={16} tab />
+          </Pressable>
+        </View>
+        {errors.password ? <TextOutfit style={globalStyles.error}>{errors.password}</TextOutfit> : null}
+
+        <View style={styles.buttonArea}>
+          {authLoading ? (
+            <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Signing in">
+              <TextOutfit textDetails={[AppColors.white, 16]}>Login</TextOutfit>
+              <ActivityIndicator color={AppColors.white} style={styles.spinner} />
+            </View>
+          ) : (
+            <NewThemeButton text="Login" type="fill" isGradient onPress={onLoginPress} style={styles.loginButton} />
+          )}
+        </View>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  shade: { width: deviceWidth, height: deviceWidth, alignItems: 'center', justifyContent: 'center', paddingBottom: deviceWidth * 0.25 },
+  card: {
+    alignSelf: 'center',
+    width: isMobile ? '90%' : '70%',
+    marginTop: -deviceWidth * 0.3,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 20,
+    marginBottom: 40,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  title: { textAlign: 'center', marginBottom: 20 },
+  gap: { marginTop: 14 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    height: phoneOrTablet(50, 70),
+    paddingHorizontal: 12,
+    marginTop: 6,
+    fontSize: font(16),
+    color: AppColors.black,
+    fontFamily: StyleSheet.flatten(globalStyles.outfitN).fontFamily,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, height: '100%', fontSize: font(16), color: AppColors.black, fontFamily: StyleSheet.flatten(globalStyles.outfitN).fontFamily },
+  buttonArea: { marginTop: 24 },
+  loginButton: { height: phoneOrTablet(51, 70), borderRadius: 10 },
+  busy: {
+    height: phoneOrTablet(50, 70),
+    borderRadius: 10,
+    backgroundColor: `${AppColors.themeBlue}B3`,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { marginLeft: 10 },
+});

@@ -1,0 +1,52 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { secureStorage } from '@/platform/secureStorage';
+import { queryClient } from '@/services/queryClient';
+
+import { adminReducer, initialAdminState } from './adminSlice';
+import { authReducer, initialAuthState } from './authSlice';
+import { authPersistConfig, persistConfigFor, TOKEN_KEY } from './persistence';
+
+const rootReducer = combineReducers({
+  auth: persistReducer(authPersistConfig(initialAuthState), authReducer),
+  admin: persistReducer(persistConfigFor('admin', initialAdminState), adminReducer),
+});
+
+export const store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefault) =>
+    getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+});
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+let restored = false;
+let lastToken = store.getState().auth.token;
+let wasAuthorised = store.getState().auth.authorised;
+
+function syncToken(token: string) {
+  const write = token ? secureStorage.setItem(TOKEN_KEY, token) : secureStorage.deleteItem(TOKEN_KEY);
+  write.catch(() => undefined);
+}
+
+// The token follows the store into secure storage; a sign-out also drops every cached read,
+// so the next user of the device never sees the previous user's data.
+store.subscribe(() => {
+  const { token, authorised } = store.getState().auth;
+  if (restored && token !== lastToken) syncToken(token);
+  if (wasAuthorised && !authorised) queryClient.clear();
+  lastToken = token;
+  wasAuthorised = authorised;
+});
+
+export const persistor = persistStore(store, null, () => {
+  restored = true;
+  syncToken(store.getState().auth.token);
+});

@@ -1,0 +1,132 @@
+import type { OptionItem } from '@/utils/options';
+import type { SnackbarVariant } from '@/utils/messages';
+
+export interface AuthState {
+  id: string;
+  token: string;
+  name: string;
+  email: string;
+  tokenExpiry: number;
+  role: string;
+  employeeId: string;
+  initPasswordChanged: boolean;
+  isWFHAllowed: boolean;
+  isSelfieAttAllowed: boolean;
+  isTeamLeader: boolean;
+  isInterviewer: boolean;
+  authLoading: boolean;
+  authorised: boolean;
+  message: string;
+  messageStatus: boolean;
+  snackbarVariant?: SnackbarVariant;
+  status: number;
+  isNetwork: boolean;
+  fcm_token: string;
+  assignedBranches: OptionItem[];
+  selectedBranch: OptionItem;
+  permissions: string[];
+  adminPanel: boolean;
+  isNewNotification: boolean;
+}
+
+export interface AdminState {
+  resumeToggle: boolean;
+}
+
+export interface UserPermission {
+  permissions?: string[] | null;
+}
+
+/** The `result` of a successful sign-in. */
+export interface LoginResult {
+  id: string;
+  name: string;
+  email: string;
+  role: string;
+  employeeId: string;
+  token: string;
+  tokenExpiry: number;
+  initPasswordChanged: boolean;
+  status: number;
+  assignedBranches?: OptionItem[] | null;
+  userPermission?: UserPermission | null;
+}
+
+/** The flags and permissions the service returns after sign-in and on every tab focus. */
+export interface UpdatedUser {
+  isTeamLeader?: boolean;
+  isWFH?: boolean;
+  isInterviewer?: boolean;
+  isSelfieAtt?: boolean;
+  isNewNotification?: boolean;
+  userPermission?: UserPermission | null;
+  assignedBranches?: OptionItem[] | null;
+  isForceLogout?: boolean;
+}
+
+export interface StoredFile {
+  id: string;
+  name: string;
+  contentType: string;
+  length: number;
+  path: string;
+  content?: string;
+}
+
+export interface AddressRecord {
+  addressLine01: string;
+  addressLine02: string;
+  city: string;
+  stateName: OptionItem;
+  postcode: string;
+}
+
+export interface BankAccountRecord {
+  id: string;
+  fromDate: string;
+  accountNo: string;
+  holderName: string;
+  bankName: string;
+  ifscCode: string;
+  bankAddress: string;
+}
+
+export interface EmergencyContactRecord {
+  name: string;
+  relation: string;
+  contactNo: string;
+  address: AddressRecord;
+}
+
+export interface EmployeeProfile {
+  id: string;
+  name: string;
+  employeeId: string;
+  joinDate: string;
+  departmentName: string;
+  designationName: string;
+  gender: number;
+  birthDate: string;
+  profilePic: StoredFile;
+  profilePicPath: string;
+  officeEmail: string;
+  personalEmail: string;
+  mobileNumber: string;
+  alternateMobileNumber: string;
+  fatherName: string;
+  maritalStatus: number;
+  bloodGroup: string;
+  passportNo: string;
+  aadharNo: string;
+  uanNo: string;
+  pfMemberId: string;
+  panNo: string;
+  qualifications: OptionItem[];
+  bankDetails: BankAccountRecord;
+  role: string;
+  presentAddress: AddressRecord;
+  permanentAddress: AddressRecord;
+  emergencyContact: EmergencyContactRecord;
+  systemUsername: string;
+  systemPassword: string;
+}

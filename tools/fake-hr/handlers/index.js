@@ -1,0 +1,4 @@
+'use strict';
+
+// One module per service area; add a new area's module here.
+module.exports = [require('./auth'), require('./adminDashboard')];

@@ -1,0 +1,175 @@
+'use strict';
+
+// The seeded company. `createSeed()` builds a fresh copy each time, so a reset undoes every change a test made.
+
+const PASSWORD = 'Password@123';
+
+/** Every permission text the app checks for; the full admin holds them all. */
+const ALL_PERMISSIONS = [
+  'Dashboard.View',
+  'Dashboard.Admin.View',
+  'Employee.View',
+  'Employee.Create',
+  'Employee.Update',
+  'Employee.BasicDetails.View',
+  'Employee.BankDetails.View',
+  'Employee.KYCDetails.View',
+  'Employee.Department.View',
+  'Employee.Document.View',
+  'Employee.Join.View',
+  'Employee.Letter.View',
+  'Employee.OnBoarding.View',
+  'Employee.Salary.View',
+  'Employee.Teams.View',
+  'Employee.TimeSchedule.View',
+  'Employee.Settings.View',
+  'Employee.Settings.IDCard.View',
+  'Employee.Settings.Roles.View',
+  'Employee.Settings.Roles.Create',
+  'Employee.Settings.Roles.Update',
+  'Employee.Settings.User.View',
+  'Employee.Settings.User.Update',
+  'Attendance.View',
+  'Attendance.MarkAttendance.Create',
+  'Attendance.MarkAttendance.Update',
+  'Attendance.MarkAttendance.Delete',
+  'Attendance.MarkLeave.Create',
+  'Attendance.MarkLeave.Update',
+  'Request.LeaveRequest.View',
+  'Request.CorrectionRequest.View',
+  'Request.WorkFromHomeRequest.View',
+  'Request.MissingCardRequest.View',
+  'Request.UnauthorizedAbsenceRequest.View',
+  'Request.SelfieAttendanceRequest.View',
+  'Request.DocumentUpdateRequest.View',
+  'Reports.View',
+  'Reports.AnnualReport.View',
+  'Reports.AppraisalsReport.View',
+  'Reports.AttendanceReport.View',
+  'Reports.AttendanceSummaryReport.View',
+  'Reports.EmployeesCTCReport.View',
+  'Reports.GratuityReport.View',
+  'Reports.JoinedEmployeesReport.View',
+  'Reports.LeftEmployeesReport.View',
+  'Reports.MonthlyPayrollSummaryReport.View',
+  'Reports.PFESIReport.View',
+  'Reports.PayslipReport.View',
+  'Reports.PendingOnBoardingReport.View',
+  'Reports.TeamsReport.View',
+  'Reports.UnderProbationReport.View',
+  'Resume.View',
+  'Resume.Create',
+  'Resume.Update',
+  'Resume.Delete',
+  'Resume.EmploymentForm.View',
+  'Resume.InterviewStatus.Update',
+  'Resume.JoiningProcess.Create',
+  'Resume.Notes.View',
+  'Resume.Notes.Create',
+  'Resume.ResumeStatus.Update',
+  'Resume.Scorecard.View',
+  'Resume.Scorecard.Create',
+  'Resume.Scorecard.Update',
+  'Meetings.View',
+  'Meetings.Create',
+  'Meetings.Update',
+  'Meetings.Delete',
+  'Performance.View',
+  'Performance.Create',
+  'Email.View',
+  'Email.Create',
+  'Payment.View',
+  'Payroll.View',
+  'Payroll.Transportation.View',
+  'Settings.Company.View',
+];
+
+const BRANCHES = [
+  { name: 'Ahmedabad', id: '1' },
+  { name: 'Pune', id: '2' },
+  { name: 'Bengaluru', id: '3' },
+];
+
+function user(fields) {
+  return {
+    password: PASSWORD,
+    role: 'EMPLOYEE',
+    initPasswordChanged: true,
+    status: 1,
+    assignedBranches: [BRANCHES[0]],
+    // null leaves `userPermission` out of the answers altogether
+    permissions: [],
+    isTeamLeader: false,
+    isInterviewer: false,
+    isWFH: false,
+    isSelfieAtt: false,
+    isNewNotification: false,
+    isForceLogout: false,
+    ...fields,
+  };
+}
+
+function seedUsers() {
+  return [
+    user({
+      key: 'employee',
+      id: 'usr-1001',
+      employeeId: 'emp-1001',
+      name: 'Asha Patel',
+      email: 'employee@morvu.test',
+      isWFH: true,
+      isSelfieAtt: true,
+    }),
+    user({
+      key: 'teamLeader',
+      id: 'usr-1002',
+      employeeId: 'emp-1002',
+      name: 'Rohan Mehta',
+      email: 'leader@morvu.test',
+      isTeamLeader: true,
+      isInterviewer: true,
+      isNewNotification: true,
+    }),
+    user({
+      key: 'admin',
+      id: 'usr-1003',
+      employeeId: 'emp-1003',
+      name: 'Meera Iyer',
+      email: 'admin@morvu.test',
+      role: 'ADMIN',
+      assignedBranches: BRANCHES,
+      permissions: ALL_PERMISSIONS,
+    }),
+    user({
+      key: 'limitedAdmin',
+      id: 'usr-1004',
+      employeeId: 'emp-1004',
+      name: 'Vikram Shah',
+      email: 'limited@morvu.test',
+      role: 'ADMIN',
+      assignedBranches: [BRANCHES[1]],
+      permissions: ['Employee.View', 'Request.LeaveRequest.View'],
+    }),
+    user({
+      key: 'candidate',
+      id: 'usr-1005',
+      employeeId: 'emp-1005',
+      name: 'Kavya Rao',
+      email: 'candidate@morvu.test',
+      role: 'CANDIDATE',
+      initPasswordChanged: false,
+    }),
+  ];
+}
+
+/** A fresh, deep copy of all seeded data. Areas add their own keys here. */
+function createSeed() {
+  return structuredClone({
+    users: seedUsers(),
+    // An app at 1.0.0 sees no update dialog.
+    versions: { ios: '1.0.0', android: '1.0.0' },
+    pushTokens: [],
+  });
+}
+
+module.exports = { createSeed, PASSWORD, ALL_PERMISSIONS, BRANCHES };

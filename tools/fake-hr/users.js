@@ -1,0 +1,28 @@
+'use strict';
+
+// How a seeded user appears in answers; shared by the sign-in and the updated-user read.
+
+/** `{ userPermission: { permissions } }`, or nothing when a test set the user's permissions to null. */
+function userPermission(user) {
+  return user.permissions === null ? {} : { userPermission: { permissions: [...user.permissions] } };
+}
+
+function updatedUser(user) {
+  return {
+    isTeamLeader: user.isTeamLeader,
+    isWFH: user.isWFH,
+    isInterviewer: user.isInterviewer,
+    isSelfieAtt: user.isSelfieAtt,
+    isNewNotification: user.isNewNotification,
+    ...userPermission(user),
+    assignedBranches: structuredClone(user.assignedBranches),
+    isForceLogout: user.isForceLogout,
+  };
+}
+
+function findByEmail(state, email) {
+  const wanted = String(email || '').trim().toLowerCase();
+  return state.users.find((u) => u.email.toLowerCase() === wanted) || null;
+}
+
+module.exports = { userPermission, updatedUser, findByEmail };
