@@ -1,0 +1,50 @@
+import { Config } from '@/config';
+
+// The fake HR service is plain Node code outside the app; tests reach it only through this helper.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startFakeHr } = require('../../tools/fake-hr') as { startFakeHr: (options: { port: number }) => Promise<FakeHr> };
+
+export interface FakeRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  rawQuery: string;
+  headers: Record<string, string>;
+  bearer: boolean;
+  user: string | null;
+  body: unknown;
+  files: { field: string; filename: string; contentType: string; size: number }[];
+  httpStatus: number;
+}
+
+export interface FakeFault {
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  body?: 'non-json' | 'empty';
+  envelope?: 'false-with-message' | 'false-without-message' | 'result-null';
+  message?: string;
+  times?: number;
+}
+
+export interface FakeHr {
+  url: string;
+  port: number;
+  state: Record<string, unknown>;
+  close(): Promise<void>;
+  log(filter?: { method?: string; path?: string }): FakeRequest[];
+  clearLog(): void;
+  reset(): void;
+  setFault(path: string, fault: FakeFault): void;
+  clearFaults(path?: string): void;
+  patchUser(email: string, patch: Record<string, unknown>): void;
+  setVersions(versions: { ios?: unknown; android?: unknown }): void;
+  issueToken(email: string): string;
+  revokeTokens(email: string): void;
+}
+
+/** Starts the fake on the port this worker's app build points at (set in jest.setup.ts). */
+export function startFakeService(): Promise<FakeHr> {
+  const port = Number(new URL(Config.Domain_Name).port);
+  return startFakeHr({ port });
+}
