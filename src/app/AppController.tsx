@@ -13,7 +13,7 @@ import { NoNetwork } from './controller/NoNetwork';
 import { UpdateModal } from './controller/UpdateModal';
 import { confirmedLogout, refreshUser } from './controller/session';
 import { useDeviceSync } from './controller/useDeviceSync';
-import { useSignInChanges } from './controller/useSignInChanges';
+import { useVersionCheck } from './controller/useVersionCheck';
 import { ControllerContext } from './navigation/ControllerContext';
 import { ROUTES, type StackRouteName } from './routes';
 
@@ -37,7 +37,7 @@ export function AppController() {
   const [focusedTab, setFocusedTab] = useState('');
 
   useDeviceSync();
-  useSignInChanges(useCallback(() => setUpdateShown(true), []));
+  useVersionCheck(useCallback(() => setUpdateShown(true), []));
 
   const onTabFocus = useCallback((routeKey: string | undefined) => {
     setFocusedTab(routeKey ? (routeKey.split('-')[0] ?? '') : '');

@@ -134,9 +134,10 @@ class ApiUtilityClass {
 
   private signOutRefused(path: string, status: number): void {
     this.post('/API/Auth/ClearFcmToken', { token: store.getState().auth.fcm_token }).catch(() => undefined);
-    showMessage('Logged out due to error', 'warning');
     store.dispatch(logout());
     store.dispatch(removeRoles());
+    // After the sign-out, whose own clearing of the snackbar would otherwise hide it.
+    showMessage('Logged out due to error', 'warning');
     console.warn('Logged Out Due to Error', 'Url: ', JSON.stringify(path), 'Status : ', JSON.stringify(status));
   }
 }

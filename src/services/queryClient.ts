@@ -1,9 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
 // One client for the whole run; failed reads are shown, never retried behind the user's back.
+// Reads run again only when a screen starts using them, on refresh and on invalidation:
+// a browser tab regaining focus or a reconnect is not a reason to re-read every list.
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: false },
+    queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
     mutations: { retry: false },
   },
 });

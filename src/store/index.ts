@@ -6,7 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { queryClient } from '@/services/queryClient';
 
 import { adminReducer, initialAdminState } from './adminSlice';
-import { authReducer, initialAuthState } from './authSlice';
+import { authReducer, clearMessage, initialAuthState, removeRoles } from './authSlice';
 import { authPersistConfig, persistConfigFor, TOKEN_KEY } from './persistence';
 
 const rootReducer = combineReducers({
@@ -36,17 +36,30 @@ function syncToken(token: string) {
   write.catch(() => undefined);
 }
 
-// The token follows the store into secure storage; a sign-out also drops every cached read,
-// so the next user of the device never sees the previous user's data.
+/** Every change of the sign-in starts clean: no message left over, and no roles once signed out. */
+function settleSignInChange(authorised: boolean) {
+  store.dispatch(clearMessage());
+  if (!authorised) store.dispatch(removeRoles());
+}
+
+// Runs right inside each dispatch, so a sign-out's own message (shown after it) survives the clearing.
 store.subscribe(() => {
   const { token, authorised } = store.getState().auth;
   if (restored && token !== lastToken) syncToken(token);
-  if (wasAuthorised && !authorised) queryClient.clear();
   lastToken = token;
-  wasAuthorised = authorised;
+  if (restored && authorised !== wasAuthorised) {
+    wasAuthorised = authorised;
+    // A sign-out also drops every cached read, so the next user never sees the previous user's data.
+    if (!authorised) queryClient.clear();
+    settleSignInChange(authorised);
+  }
 });
 
 export const persistor = persistStore(store, null, () => {
   restored = true;
-  syncToken(store.getState().auth.token);
+  const { token, authorised } = store.getState().auth;
+  syncToken(token);
+  lastToken = token;
+  wasAuthorised = authorised;
+  settleSignInChange(authorised);
 });

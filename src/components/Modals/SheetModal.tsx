@@ -10,13 +10,15 @@ export interface SheetModalProps {
   show: boolean;
   close: () => void;
   closeOnPress?: boolean;
+  /** How the modal itself appears; the sheet slides up inside it either way. */
+  animationType?: 'fade' | 'slide';
   children: ReactNode;
 }
 
 /** A bottom sheet: a transparent modal whose back action closes at once, around the sliding frame. */
-export function SheetModal({ show, close, closeOnPress, children }: SheetModalProps) {
+export function SheetModal({ show, close, closeOnPress, animationType = 'fade', children }: SheetModalProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal visible={show} transparent animationType={animationType} onRequestClose={close} statusBarTranslucent>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SlideModalWrapper show={show} close={close} closeOnPress={closeOnPress}>
         {children}

@@ -21,6 +21,22 @@ export function useSlideContext(): SlideContextValue {
   return value;
 }
 
+/**
+ * The press handler of a sheet's action button: starts the slide-out, then runs `action` at once.
+ * Presses after the closing started are ignored, so a double tap can't confirm twice.
+ */
+export function useCloseThen(): (action?: () => void) => void {
+  const { handleClose, isClosing } = useSlideContext();
+  return useCallback(
+    (action?: () => void) => {
+      if (isClosing()) return;
+      handleClose();
+      action?.();
+    },
+    [handleClose, isClosing],
+  );
+}
+
 export interface SlideModalWrapperProps {
   show: boolean;
   close: () => void;
@@ -61,16 +77,20 @@ export function SlideModalWrapper({ show, close, closeOnPress = false, children 
   return (
     <SlideContext.Provider value={value}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+        <Animated.View testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+          {/* A backdrop that takes no taps is no control for screen readers either. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             disabled={!closeOnPress}
+            accessible={closeOnPress}
             onPress={handleClose}
             accessibilityRole="button"
             accessibilityLabel="Close"
           />
         </Animated.View>
-        <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>
+        <Animated.View testID="sheet-panel" style={{ transform: [{ translateY: offset }] }}>
+          {children}
+        </Animated.View>
       </ScrollView>
     </SlideContext.Provider>
   );

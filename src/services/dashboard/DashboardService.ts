@@ -1,11 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+
 import type { UpdatedUser } from '@/store/types';
 
 import { ApiUtility } from '../client';
+import { QUERY_KEYS_ADMIN, recordKey } from '../queryKeys';
 import { path } from '../queryString';
+import type { AdminDashData, AdminFilterOptions, DashMenuItem } from './types';
 
+const filterOptions = (area: string) => ApiUtility.get<AdminFilterOptions>(path('/API/AppAdmin', area, 'GetFilterOptionsList'));
+
+/** The admin dashboard area: the dashboard record, its drill-down menu and the filter sheet's choices. */
 export class DashboardService {
   /** Not cached: every tab focus asks the service afresh. */
   static getUpdatedUser(adminPanel: boolean) {
     return ApiUtility.get<UpdatedUser>(path('/API/AppAdmin/GetUpdatedUser', adminPanel ? 'Admin' : 'Employee'));
   }
+
+  /** The branch goes as the client's own `branchId` parameter. */
+  static getAdminDashData() {
+    return ApiUtility.get<AdminDashData>('/API/AppAdmin/Dashboard/Get');
+  }
+
+  /** A project's departments (empty department id), or a department's designations (empty project id). */
+  static getDepartmentByProject(projectId: string, departmentId: string) {
+    return ApiUtility.get<DashMenuItem[]>('/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList', { projectId, departmentId });
+  }
+
+  static getEmployeeFilters() {
+    return filterOptions('Employee');
+  }
+
+  static getAttendanceFilters() {
+    return filterOptions('Attendance');
+  }
+
+  static getRequestFilters() {
+    return filterOptions('Request');
+  }
+
+  static getPerformanceFilters() {
+    return filterOptions('Performance');
+  }
+
+  static getEmailFilters() {
+    return filterOptions('Email');
+  }
+
+  static getPaymentFilters() {
+    return filterOptions('Payment');
+  }
+}
+
+/** Keyed by branch: switching the selected branch reads again, and going back shows the held answer first. */
+export function useGetAdminDashData(branchId: string) {
+  return useQuery({
+    queryKey: recordKey(QUERY_KEYS_ADMIN.Dashboard.getAdminDashData, branchId),
+    queryFn: DashboardService.getAdminDashData,
+  });
 }

@@ -1,24 +1,18 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { installedVersion } from '@/platform/appInfo';
 import { AuthService } from '@/services/auth/AuthService';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { clearMessage, removeRoles } from '@/store/authSlice';
+import { useAppSelector } from '@/store';
 
-import { Platform } from 'react-native';
 import { needsUpdate } from './versionCheck';
 
-/** On start and at every change of the sign-in: clear the snackbar, then drop roles or check the version. */
-export function useSignInChanges(onUpdateRequired: () => void): void {
-  const dispatch = useAppDispatch();
+/** After every sign-in (and at a start with a restored one) the installed version is checked. */
+export function useVersionCheck(onUpdateRequired: () => void): void {
   const authorised = useAppSelector((s) => s.auth.authorised);
 
   useEffect(() => {
-    dispatch(clearMessage());
-    if (!authorised) {
-      dispatch(removeRoles());
-      return;
-    }
+    if (!authorised) return;
     let active = true;
     AuthService.checkVersion().then((info) => {
       if (!active || !info || typeof info !== 'object') return;
@@ -28,5 +22,5 @@ export function useSignInChanges(onUpdateRequired: () => void): void {
     return () => {
       active = false;
     };
-  }, [authorised, dispatch, onUpdateRequired]);
+  }, [authorised, onUpdateRequired]);
 }

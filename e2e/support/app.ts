@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+import { PASSWORD, USERS, type FakeService, type UserKey } from './fake';
+
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Login to Continue')).toBeVisible();
+}
+
+export async function signIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+export async function loginAs(page: Page, user: UserKey) {
+  await openApp(page);
+  await signIn(page, USERS[user]);
+  await expect(page.getByText('Login to Continue')).toBeHidden();
+}
+
+/** Signs in and waits until the first tab's focus has re-read the user, so later changes at the fake are seen on the next focus only. */
+export async function loginAndSettle(page: Page, fake: FakeService, user: UserKey) {
+  await loginAs(page, user);
+  await expect.poll(async () => (await fake.log({ path: `/API/AppAdmin/GetUpdatedUser/${user === 'admin' || user === 'limitedAdmin' ? 'Admin' : 'Employee'}` })).length).toBeGreaterThanOrEqual(2);
+}
+
+/** The labels of the bottom tab bar, left to right. */
+export async function tabLabels(page: Page): Promise<string[]> {
+  const tabs = page.locator('[data-testid^="tab-"]');
+  await expect(tabs.first()).toBeVisible();
+  return tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+}
+
+export function openTab(page: Page, label: string) {
+  return page.locator('[data-testid^="tab-"]').and(page.getByLabel(label, { exact: true })).click();
+}

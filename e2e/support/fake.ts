@@ -1,0 +1,55 @@
+import type { APIRequestContext } from '@playwright/test';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_API_URL } = require('../ports');
+
+export const USERS = {
+  employee: 'employee@morvu.test',
+  teamLeader: 'leader@morvu.test',
+  admin: 'admin@morvu.test',
+  limitedAdmin: 'limited@morvu.test',
+  candidate: 'candidate@morvu.test',
+} as const;
+
+export type UserKey = keyof typeof USERS;
+export const PASSWORD = 'Password@123';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  query: Record<string, unknown>;
+  user: string | null;
+}
+
+/** Drives the fake HR service's test controls over HTTP. */
+export class FakeService {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async post(path: string, data: object = {}) {
+    const response = await this.request.post(`${E2E_API_URL}/__fake/${path}`, { data });
+    if (!response.ok()) throw new Error(`fake ${path}: ${response.status()} ${await response.text()}`);
+  }
+
+  reset() {
+    return this.post('reset');
+  }
+
+  patchUser(user: UserKey, patch: Record<string, unknown>) {
+    return this.post('user', { email: USERS[user], patch });
+  }
+
+  setVersions(versions: { ios?: unknown; android?: unknown }) {
+    return this.post('version', versions);
+  }
+
+  setFault(path: string, fault: Record<string, unknown>) {
+    return this.post('fault', { path, ...fault });
+  }
+
+  async log(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
+    const response = await this.request.get(`${E2E_API_URL}/__fake/log`);
+    const body = (await response.json()) as { result: LoggedRequest[] };
+    return body.result.filter((r) => (!filter.method || r.method === filter.method) && (!filter.path || r.path === filter.path));
+  }
+}

@@ -1,0 +1,73 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+
+import { CustomSvg } from '@/components/CustomSvg';
+import { calendarDotsIcon } from '@/components/icons/formIcons';
+import { AppColors } from '@/utils/colors';
+import { globalStyles } from '@/utils/globalStyles';
+import { font, phoneOrTablet } from '@/utils/responsive';
+
+import { dateFieldText } from './dateText';
+import { disabledLook, FieldFrame, FieldMessage } from './FieldFrame';
+import { givenSettings, type FieldError } from './fieldKit';
+
+export type CustomDateInputProps = TouchableOpacityProps & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+  wrapperViewStyle?: StyleProp<ViewStyle>;
+  /** A date text; the empty text means no date. */
+  value: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** Also shows the time of day. */
+  dateTime?: boolean;
+  error?: FieldError;
+};
+
+/** A box showing a date; pressing it is the caller's cue to open its own picker. */
+export function CustomDateInput({
+  label,
+  labelStyle,
+  errorStyle,
+  wrapperViewStyle,
+  value,
+  placeholder = 'dd/mm/yyyy',
+  placeholderTextColor = AppColors.textGrey,
+  dateTime = false,
+  error,
+  ...press
+}: CustomDateInputProps) {
+  const text = dateFieldText(value, dateTime);
+  return (
+    <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label || placeholder}
+        accessibilityState={{ disabled: Boolean(press.disabled) }}
+        activeOpacity={0.8}
+        style={[styles.box, press.disabled && disabledLook]}
+        {...givenSettings(press)}
+      >
+        <Text allowFontScaling={false} style={[styles.text, { color: text ? AppColors.black : placeholderTextColor }]}>
+          {text ?? placeholder}
+        </Text>
+        <CustomSvg xml={calendarDotsIcon} size={21} />
+      </TouchableOpacity>
+      <FieldMessage error={error} style={errorStyle} />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: phoneOrTablet(50, 70),
+    borderWidth: 1,
+    borderColor: AppColors.borderGrey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  text: { ...StyleSheet.flatten(globalStyles.outfitN), fontSize: font(16) },
+});

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { CustomDropdownField } from './CustomDropdownField';
+
+const TYPES = [
+  { name: 'Casual', id: '1' },
+  { name: 'Sick', id: '2' },
+];
+
+type LeaveTypeProps = { disable?: boolean; onFocus?: () => void; onChange?: (item: { name: string; id: string }) => void };
+
+function LeaveType({ disable, onFocus, onChange }: LeaveTypeProps) {
+  const [chosen, setChosen] = useState<{ name: string; id: string } | null>(null);
+  return (
+    <CustomDropdownField
+      label="Leave type"
+      data={TYPES}
+      labelField="name"
+      valueField="id"
+      value={chosen?.id}
+      onChange={(item) => {
+        setChosen(item);
+        onChange?.(item);
+      }}
+      onFocus={onFocus}
+      disable={disable}
+      error={{ error: 'Required', touched: !chosen }}
+    />
+  );
+}
+
+test('shows "Select" until a choice is made, then the chosen record', () => {
+  const onFocus = jest.fn();
+  const onChange = jest.fn();
+  render(<LeaveType onFocus={onFocus} onChange={onChange} />);
+  expect(screen.getByText('Select')).toBeOnTheScreen();
+  expect(screen.getByText('Required')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('combobox', { name: 'Leave type' }));
+  expect(onFocus).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Sick' }));
+
+  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+  expect(onChange).toHaveBeenCalledWith(TYPES[1]);
+  expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Sick');
+  expect(screen.queryByText('Required')).not.toBeOnTheScreen();
+});
+
+test('the chosen item is marked in the opened list', () => {
+  render(<LeaveType />);
+  fireEvent.press(screen.getByRole('combobox', { name: 'Leave type' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Casual' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Leave type' }));
+  expect(screen.getByRole('menuitem', { name: 'Casual' })).toBeSelected();
+  expect(screen.getByRole('menuitem', { name: 'Sick' })).not.toBeSelected();
+});
+
+test('disable: no chevron and the list does not open', () => {
+  const onFocus = jest.fn();
+  render(<LeaveType disable onFocus={onFocus} />);
+  const box = screen.getByRole('combobox', { name: 'Leave type' });
+  expect(box).toBeDisabled();
+  fireEvent.press(box);
+  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+  expect(onFocus).not.toHaveBeenCalled();
+});

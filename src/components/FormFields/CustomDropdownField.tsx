@@ -1,0 +1,67 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { globalStyles } from '@/utils/globalStyles';
+
+import { DropdownControl } from './DropdownControl';
+import { disabledLook, FieldFrame, FieldMessage } from './FieldFrame';
+import type { FieldError } from './fieldKit';
+
+export interface CustomDropdownFieldProps<T extends object> {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  wrapperViewStyle?: StyleProp<ViewStyle>;
+  data: readonly T[];
+  /** The record field that is shown. */
+  labelField: keyof T;
+  /** The record field that identifies a record. */
+  valueField: keyof T;
+  /** The `valueField` value of the chosen record. */
+  value: unknown;
+  /** Called with the whole chosen record. */
+  onChange: (item: T) => void;
+  onFocus?: () => void;
+  placeholder?: string;
+  disable?: boolean;
+  /** Replaces the box style. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the opened list (default: at most 150 high). */
+  containerStyle?: StyleProp<ViewStyle>;
+  error?: FieldError;
+}
+
+/** One choice from a list; the caller owns the value. */
+export function CustomDropdownField<T extends object>({
+  label,
+  labelStyle,
+  wrapperViewStyle,
+  data,
+  labelField,
+  valueField,
+  value,
+  onChange,
+  onFocus,
+  placeholder = 'Select',
+  disable = false,
+  style,
+  containerStyle,
+  error,
+}: CustomDropdownFieldProps<T>) {
+  const hasValue = value !== undefined && value !== null && value !== '';
+  return (
+    <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
+      <DropdownControl
+        data={data ?? []}
+        itemLabel={(item) => String(item[labelField] ?? '')}
+        isChosen={(item) => hasValue && item[valueField] === value}
+        onChange={onChange}
+        onFocus={onFocus}
+        accessibilityLabel={label || placeholder}
+        placeholder={placeholder}
+        disable={disable}
+        style={style ?? [globalStyles.dropdownStyle, disable && disabledLook]}
+        containerStyle={containerStyle}
+      />
+      <FieldMessage error={error} />
+    </FieldFrame>
+  );
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/utils/colors';
+import { globalStyles } from '@/utils/globalStyles';
+
+import { disabledLook, FieldFrame, FieldMessage } from './FieldFrame';
+import { givenSettings, type FieldError } from './fieldKit';
+
+export type CustomTextInputProps = TextInputProps & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+  wrapperViewStyle?: StyleProp<ViewStyle>;
+  error?: FieldError;
+};
+
+/** One line of text; the caller owns the value. A `style` replaces the whole box style. */
+export function CustomTextInput({ label, labelStyle, errorStyle, wrapperViewStyle, error, ...input }: CustomTextInputProps) {
+  const editable = input.editable ?? true;
+  return (
+    <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
+      <TextInput
+        allowFontScaling={false}
+        accessibilityLabel={label || input.placeholder}
+        placeholderTextColor={AppColors.textGrey}
+        style={[globalStyles.dropdownStyle, styles.text, !editable && disabledLook]}
+        {...givenSettings(input)}
+        editable={editable}
+      />
+      <FieldMessage error={error} style={errorStyle} />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...StyleSheet.flatten(globalStyles.dropdownItemTextStyle), paddingHorizontal: 10 },
+});

@@ -1,0 +1,9 @@
+// The form kit's controlled fields: each shows the value and message it is given and keeps none.
+export { Attachment, type AttachmentProps } from './Attachment';
+export { CustomDateInput, type CustomDateInputProps } from './CustomDateInput';
+export { CustomDocumentPicker, type CustomDocumentPickerProps, type ListedFile } from './CustomDocumentPicker';
+export { CustomDropdownField, type CustomDropdownFieldProps } from './CustomDropdownField';
+export { CustomMultilineTextInput, type CustomMultilineTextInputProps } from './CustomMultilineTextInput';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { readDateText } from './dateText';
+export { visibleMessage, type FieldError } from './fieldKit';

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { SlideModalWrapper, useCloseThen, useSlideContext } from './SlideModalWrapper';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function Content({ onConfirm }: { onConfirm: () => void }) {
+  const { handleClose } = useSlideContext();
+  const closeThen = useCloseThen();
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Confirm" onPress={() => closeThen(onConfirm)}>
+        <Text>Confirm</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" onPress={handleClose}>
+        <Text>Dismiss</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderSheet(closeOnPress?: boolean) {
+  const close = jest.fn();
+  const onConfirm = jest.fn();
+  render(
+    <SlideModalWrapper show close={close} closeOnPress={closeOnPress}>
+      <Content onConfirm={onConfirm} />
+    </SlideModalWrapper>,
+  );
+  return { close, onConfirm };
+}
+
+// The two animated layers; their styles are what the user sees move.
+const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+const sheet = () => screen.getByTestId('sheet-panel');
+
+test('the sheet rises first and the backdrop darkens from 300 to 600 ms', () => {
+  renderSheet();
+  advance(290);
+  expect(backdrop()).toHaveStyle({ opacity: 0 });
+  advance(460);
+  expect(backdrop()).toHaveStyle({ opacity: 1 });
+  advance(1500);
+  expect(sheet()).toHaveStyle({ transform: [{ translateY: 0 }] });
+});
+
+test('closing clears the backdrop at once, slides the sheet down and calls close 300 ms later', () => {
+  const { close } = renderSheet();
+  advance(1500);
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  advance(16);
+  expect(backdrop()).toHaveStyle({ opacity: 0 });
+  advance(283);
+  expect(close).not.toHaveBeenCalled();
+  advance(1);
+  expect(close).toHaveBeenCalledTimes(1);
+  advance(1500);
+  expect(sheet()).toHaveStyle({ transform: [{ translateY: 600 }] });
+});
+
+test('actions and closes started during the slide-out are ignored', () => {
+  const { close, onConfirm } = renderSheet(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  advance(1000);
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(close).toHaveBeenCalledTimes(1);
+});
+
+test('with closeOnPress a backdrop tap runs the closing; without it the backdrop is no control', () => {
+  const { close } = renderSheet(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  advance(300);
+  expect(close).toHaveBeenCalledTimes(1);
+
+  screen.unmount();
+  const without = renderSheet(false);
+  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+  advance(1000);
+  expect(without.close).not.toHaveBeenCalled();
+});
+
+test('useSlideContext outside a wrapper is a programming error', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Content onConfirm={jest.fn()} />)).toThrow('useSlideContext must be used inside SlideModalWrapper');
+});

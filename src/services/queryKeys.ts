@@ -1,0 +1,126 @@
+// The key texts of every cached read. A key is a list that starts with one of these texts;
+// the values a read depends on (a record's id, a list's path, its filters) follow it, so
+// invalidating [text] reaches every entry of that read.
+
+export const QUERY_KEYS_USER = {
+  Dashboard: {
+    getDashboardDetails: 'Dashboard/GetDashData',
+    getDashBirthdays: 'Dashboard/GetDashBirthdays',
+  },
+  Profile: {
+    getEmpDetails: 'Profile/GetEmp',
+  },
+  Attendance: {
+    getEmpAttendance: 'Attendance/GetEmpMonthlyAtt',
+    getAllAttRequest: 'AttendanceRequest/GetAll',
+    getAttRequestById: 'AttendanceRequest/GetById',
+    getDocumentTypes: 'GetDocumentTypes',
+    getFileById: 'AttendanceRequest/GetFileById',
+  },
+  Leave: {
+    getAllLeaveRequest: 'Leave/GetAll',
+    getLeaveTypes: 'Leave/GetLeaveType',
+    getLeaveRequestById: 'Leave/GetById',
+    getLeaveBalance: 'Leave/getLeaveBalance',
+    getLeaveAttachment: 'Leave/GetAttachment',
+  },
+  Payslip: {
+    getEmpPayment: 'PaySlip/GetPayment',
+    getPayslipDetail: 'PaySlip/GetView',
+  },
+  IdentityCard: {
+    getCard: 'IdCard/GetCard',
+    checkVisitorCard: 'IdCard/CheckVisitorCard',
+  },
+  Holidays: {
+    getHolidays: 'Holiday/GetAll',
+  },
+  Settings: {
+    getCompanyPolicy: 'Policy/GetAll',
+    getTDSCertificates: 'TDSCertificate/GetAll',
+  },
+  Interview: {
+    getAllInterviews: 'Interviews/GetAll',
+    getInterviewById: 'Interviews/GetById',
+  },
+  Notification: {
+    getNotifications: 'Notification/GetAll',
+    getDiscrepancies: 'Notification/GetAttDiscrepancy',
+  },
+  Teams: {
+    getAllMembers: 'Team/GetAllMembers',
+    getTeamLeaveRequest: 'Team/GetAllLeaveRequest',
+    getTeamLeaveRequestById: 'Team/GetLeaveById',
+    getTeams: 'Team/GetTeams',
+    getAllTeamsDetail: 'Team/GetAll',
+    getMemberList: 'Team/GetMembersList',
+    getTeamAttRequest: 'Team/GetAllAttRequest',
+    getTeamAttRequestById: 'Team/GetAttReqById',
+    getSelfieAttachment: 'Team/GetSelfieAttachment',
+    getTeamLeaveAttachment: 'Team/GetLeaveAttachment',
+  },
+  Onboarding: {
+    getOnbData: 'Onboarding/GetOnbDetails',
+    getOnbDocType: 'Onboarding/GetDocTypeList',
+    getBranchDetails: 'Onboarding/GetBranchDetails',
+    getDocument: 'Onboarding/ViewDocument',
+    getStateAndQualificationList: 'GetStateAndQualificationList',
+  },
+  Meetings: {
+    getAllMeetings: 'Meetings/GetAll',
+    getMeetingById: 'Meetings/GetById',
+    getPlacesAndAttendees: 'Meetings/GetPlacesAndAttendees',
+    getMeetingAndNextMeeting: 'Meetings/GetMeetingAndNextMeeting',
+  },
+} as const;
+
+export const QUERY_KEYS_ADMIN = {
+  Dashboard: {
+    getAdminDashData: 'Dashboard/Get',
+    getAllEmployees: 'AppAdmin/Employee/GetAllEmpList',
+    getJoinLeftEmployees: 'AppAdmin/Employee/GetJoinLeftEmpList',
+  },
+  Employee: {
+    getOverview: 'AppAdmin/Employee/GetEmpBasicDetails',
+    getEmpOverviewDetails: 'AppAdmin/Employee/GetEmpDetails',
+  },
+  Attendance: {
+    getEmpAttById: 'AppAdmin/Attendance/GetAttById',
+    getEmpLeaveTypes: 'AppAdmin/Attendance/GetEmpLeaveTypes',
+  },
+  Request: {
+    getLeaveRequests: 'Request/GetAllLeaves',
+    getLeaveById: 'Request/GetLeaveById',
+    getAttendanceById: 'AppAdmin/Request/GetAttRequestById',
+    getAttendanceRequests: 'Request/GetAllAttRequests',
+    getRequestAttachment: 'AppAdmin/Request/GetRequestAttachment',
+    getSelfieAttachment: 'AppAdmin/Request/GetSelfieAttachment',
+    getLeaveRequestAttachment: 'AppAdmin/Request/GetLeaveAttachment',
+  },
+  Meetings: {
+    getAllMeetings: 'AppAdmin/Meetings/GetAll',
+    getMeetingById: 'AppAdmin/Meetings/GetById',
+    getPlacesAndAttendees: 'AppAdmin/Meetings/GetPlacesWithEmps',
+    getMeetingAndNextMeeting: 'AppAdmin/Meetings/GetMeetingAndNextMeeting',
+  },
+  Email: {
+    getEmailDocumentById: 'AppAdmin/Email/GetDocument',
+  },
+  Resume: {
+    getAllInterviewScorecards: 'AppAdmin/Resume/InterviewScorecard/GetAll',
+    getInterviewScorecardById: 'AppAdmin/Resume/InterviewScorecard/GetById',
+    getAllInterviewersList: 'AppAdmin/Resume/GetAllInterviewersList',
+  },
+  Reports: {
+    getTeamMembersList: 'AppAdmin/Reports/GetTeamMembersReport',
+  },
+} as const;
+
+type KeyTextsOf<T> = { [G in keyof T]: T[G][keyof T[G]] }[keyof T];
+
+export type QueryKeyText = KeyTextsOf<typeof QUERY_KEYS_USER> | KeyTextsOf<typeof QUERY_KEYS_ADMIN>;
+
+/** The key of one record's read: records of different ids never share an answer. */
+export function recordKey(text: QueryKeyText, id: string | number): readonly [QueryKeyText, string] {
+  return [text, String(id)];
+}

@@ -1,0 +1,104 @@
+import { hashKey, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ApiUtility } from './client';
+import { nextPageAfter, pageFromAnswer, type ListPage } from './pagedList';
+import type { QueryParams } from './queryString';
+
+export const REFRESH_DELAY_MS = 1000;
+
+export interface InfiniteScrollArgs {
+  /** The list's path, ids already joined in through `path()`. */
+  url: string;
+  /** The key text, as a rule from QUERY_KEYS_USER or QUERY_KEYS_ADMIN. */
+  key: string;
+  /** Page size; not part of the key, so screens with other sizes share one entry. */
+  limit: number;
+  filters?: QueryParams;
+  /** Values that only separate keys (for example a selected tab). */
+  extraDependents?: unknown;
+}
+
+export interface InfiniteScrollResult<T> {
+  data: T[];
+  onEndReached: () => void;
+  onRefresh: () => void;
+  isRefreshing: boolean;
+  isFetchingNextPage: boolean;
+  isPending: boolean;
+  isRefetching: boolean;
+  isFetching: boolean;
+  totalRecords: number;
+  refetch: () => Promise<unknown>;
+}
+
+const NO_ROWS: never[] = [];
+
+/** The key of a paged list: its text, its path (two lists of one text never mix) and what it is filtered by. */
+export function pagedListKey(key: string, url: string, filters?: QueryParams, extraDependents?: unknown) {
+  return [key, url, filters, extraDependents] as const;
+}
+
+/** One paged list: pages of `limit` rows read on demand, re-read together on refresh or invalidation. */
+export function useInfiniteScroll<T>({ url, key, limit, filters, extraDependents }: InfiniteScrollArgs): InfiniteScrollResult<T> {
+  const client = useQueryClient();
+  const rawKey = pagedListKey(key, url, filters, extraDependents);
+  const keyHash = hashKey(rawKey);
+  // Equal keys keep one identity, so a caller's fresh filters object with equal fields changes nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const queryKey = useMemo(() => rawKey, [keyHash]);
+
+  const query = useInfiniteQuery<ListPage<T>, Error, InfiniteData<ListPage<T>, number>, typeof queryKey, number>({
+    queryKey,
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }) =>
+      pageFromAnswer<T>(await ApiUtility.get(url, { ...filters, start: pageParam * limit, length: limit })),
+    getNextPageParam: (lastPage, _pages, lastPageParam) => nextPageAfter(lastPage, lastPageParam, limit),
+  });
+  const { fetchNextPage, refetch } = query;
+
+  const pages = query.data?.pages;
+  const data = useMemo(() => (pages ? pages.flatMap((page) => page.rows) : NO_ROWS), [pages]);
+
+  const onEndReached = useCallback(() => {
+    // Read the entry as it is now: a second end-reached during a read must send nothing.
+    const state = client.getQueryState<InfiniteData<ListPage<T>, number>>(queryKey);
+    if (!state || state.fetchStatus !== 'idle' || !state.data) return;
+    const { pages: held, pageParams } = state.data;
+    const last = held[held.length - 1];
+    const lastParam = pageParams[pageParams.length - 1];
+    if (!last || lastParam === undefined || nextPageAfter(last, lastParam, limit) === undefined) return;
+    fetchNextPage({ cancelRefetch: false });
+  }, [client, queryKey, limit, fetchNextPage]);
+
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onRefresh = useCallback(() => {
+    if (refreshTimer.current) return;
+    setIsRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setIsRefreshing(false);
+      refetch();
+    }, REFRESH_DELAY_MS);
+  }, [refetch]);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  return {
+    data,
+    onEndReached,
+    onRefresh,
+    isRefreshing,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isPending: query.isPending,
+    isRefetching: query.isRefetching,
+    isFetching: query.isFetching,
+    totalRecords: pages?.[0]?.totalRecords ?? 0,
+    refetch,
+  };
+}
