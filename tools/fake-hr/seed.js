@@ -2,6 +2,10 @@
 
 // The seeded company. `createSeed()` builds a fresh copy each time, so a reset undoes every change a test made.
 
+const { seedAdmin } = require('./seeds/admin');
+const { seedHome } = require('./seeds/home');
+const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
+
 const PASSWORD = 'Password@123';
 
 /** Every permission text the app checks for; the full admin holds them all. */
@@ -164,11 +168,16 @@ function seedUsers() {
 
 /** A fresh, deep copy of all seeded data. Areas add their own keys here. */
 function createSeed() {
+  const users = seedUsers();
   return structuredClone({
-    users: seedUsers(),
+    users,
     // An app at 1.0.0 sees no update dialog.
     versions: { ios: '1.0.0', android: '1.0.0' },
     pushTokens: [],
+    notifications: seedNotifications(users),
+    discrepancies: seedDiscrepancies(users),
+    ...seedHome(users),
+    ...seedAdmin(users, BRANCHES),
   });
 }
 
