@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { requestPushPermission } from '@/platform/push';
 import { enableLayoutAnimations, hideSplash, styleNavigationBar } from '@/platform/systemUi';
 import { queryClient } from '@/services/queryClient';
 import { persistor, store } from '@/store';
@@ -16,6 +15,7 @@ import { AppColors } from '@/utils/colors';
 import { useAppFonts } from '@/utils/fonts';
 
 import { AppController } from './AppController';
+import { listenForegroundMessages, requestStartupPermissions } from './notifications/NotificationUtilities';
 import type { RootStackParamList } from './navigationTypes';
 import { flushPendingNavigation, setTopLevelNavigator } from './TopLevelNavigator';
 
@@ -28,8 +28,12 @@ export default function App() {
   useEffect(() => {
     styleNavigationBar();
     const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
-    requestPushPermission();
-    return () => clearTimeout(timer);
+    requestStartupPermissions();
+    const stopListening = listenForegroundMessages();
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
   }, []);
 
   const navigatorRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => setTopLevelNavigator(ref), []);

@@ -11,7 +11,10 @@ type AnyScreen = ComponentType<any>;
  * Screens that are built, each loaded on first use so the sign-in start carries none of them.
  * A route missing here shows the shared placeholder; each feature adds its routes as it lands.
  */
-const BUILT_SCREENS: Partial<Record<ScreenRoute, AnyScreen>> = {};
+const BUILT_SCREENS: Partial<Record<ScreenRoute, AnyScreen>> = {
+  NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
+  Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),
+};
 
 export function screenFor(route: ScreenRoute): AnyScreen {
   return BUILT_SCREENS[route] ?? PlaceholderScreen;

@@ -52,14 +52,17 @@ function AccordionCard({ label, children, style, containerStyle, labelStyle, rig
     contentHeight.value = event.nativeEvent.layout.height;
   };
   const toggle = () => {
-    height.value = withTiming(toggledHeight(height.value, contentHeight.value));
-    progress.value = withTiming(open ? CLOSED : OPEN);
-    setOpen(!open);
+    const target = toggledHeight(height.value, contentHeight.value);
+    // The flag follows where the body is going, so a press during a close reopens it chevron and all.
+    const opening = target > 0;
+    height.value = withTiming(target);
+    progress.value = withTiming(opening ? OPEN : CLOSED);
+    setOpen(opening);
   };
   const body = useAnimatedStyle(() => ({ height: height.value }));
 
   return (
-    <View style={[style ?? styles.card, styles.clip]}>
+    <View testID="accordion-card" style={[style ?? styles.card, styles.clip]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

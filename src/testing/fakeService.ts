@@ -5,6 +5,8 @@ import { Config } from '@/config';
 const { startFakeHr } = require('../../tools/fake-hr') as { startFakeHr: (options: { port: number }) => Promise<FakeHr> };
 
 export interface FakeRequest {
+  /** When the request arrived, as an ISO text. */
+  time: string;
   method: string;
   path: string;
   query: Record<string, unknown>;

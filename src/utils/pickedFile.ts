@@ -1,3 +1,5 @@
+import type { DeviceFile } from '@/platform/filePicker/types';
+
 import { imageName } from './formats/dates';
 
 /** A file chosen on the device, as it is shown, counted and uploaded as a multipart part. */
@@ -9,15 +11,6 @@ export interface PickedFile {
   size: number;
   /** Always null: the viewers tell a picked file from a stored one by it. */
   fileCopyUri: null;
-}
-
-/** What the device's pickers hand back, before the app names the file. */
-export interface DeviceFile {
-  uri: string;
-  mimeType: string;
-  /** The picker's own file name, when it gives one. */
-  fileName: string | null;
-  size: number;
 }
 
 const picked = (file: DeviceFile, name: string): PickedFile => ({

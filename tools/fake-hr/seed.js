@@ -174,6 +174,8 @@ function createSeed() {
     // An app at 1.0.0 sees no update dialog.
     versions: { ios: '1.0.0', android: '1.0.0' },
     pushTokens: [],
+    // Support requests received, oldest first.
+    supportRequests: [],
     notifications: seedNotifications(users),
     discrepancies: seedDiscrepancies(users),
     ...seedHome(users),

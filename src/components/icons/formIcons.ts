@@ -72,3 +72,18 @@ export const accordionChevronIcon = svg(
   '0 0 7 15',
   `<path d="M6 1L1.2 7.5L6 14" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
+
+// The image chooser's glyphs, in the brand blue.
+const glyph = (body: string) => svg('0 0 28 28', body.replaceAll('BLUE', AppColors.themeBlue));
+
+export const cameraGlyph = glyph(
+  `<path d="M4 9.5C4 8.4 4.9 7.5 6 7.5H8.8L10.6 5H17.4L19.2 7.5H22C23.1 7.5 24 8.4 24 9.5V20.5C24 21.6 23.1 22.5 22 22.5H6C4.9 22.5 4 21.6 4 20.5V9.5Z" stroke="BLUE" stroke-width="1.8" stroke-linejoin="round"/><circle cx="14" cy="14.5" r="4.2" stroke="BLUE" stroke-width="1.8"/>`,
+);
+
+export const pictureGlyph = glyph(
+  `<rect x="4" y="5" width="20" height="18" rx="3" stroke="BLUE" stroke-width="1.8"/><circle cx="10" cy="11" r="2" fill="BLUE"/><path d="M4.5 20L10.5 14.5L15 18.5L18.5 15.5L23.5 20" stroke="BLUE" stroke-width="1.8" stroke-linejoin="round"/>`,
+);
+
+export const folderGlyph = glyph(
+  `<path d="M4 8C4 6.9 4.9 6 6 6H11L13.5 8.5H22C23.1 8.5 24 9.4 24 10.5V20C24 21.1 23.1 22 22 22H6C4.9 22 4 21.1 4 20V8Z" stroke="BLUE" stroke-width="1.8" stroke-linejoin="round"/>`,
+);

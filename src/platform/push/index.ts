@@ -9,13 +9,3 @@ export async function getDevicePushToken(): Promise<string | null> {
     return null;
   }
 }
-
-/** Asks for permission to show notifications (on Android 13+ this is the runtime permission). */
-export async function requestPushPermission(): Promise<boolean> {
-  try {
-    const { granted } = await Notifications.requestPermissionsAsync();
-    return granted;
-  } catch {
-    return false;
-  }
-}

@@ -2,7 +2,3 @@
 export async function getDevicePushToken(): Promise<string | null> {
   return null;
 }
-
-export async function requestPushPermission(): Promise<boolean> {
-  return false;
-}

@@ -13,9 +13,10 @@ import { setFcmToken, setMessage } from '@/store/authSlice';
 import { Medium } from '@/utils/buildSettings';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
-import { MESSAGE_LIFETIME_MS } from '@/utils/messages';
+import { MESSAGE_LIFETIME_MS, showMessage } from '@/utils/messages';
 import { deviceWidth, font, isMobile, phoneOrTablet } from '@/utils/responsive';
 
+import { SupportModal } from '../Support/SupportModal';
 import { EYE_MASKED, EYE_VISIBLE, LOGO, SHADE_BG } from './loginPictures';
 import { useLoginForm } from './useLoginForm';
 
@@ -25,6 +26,7 @@ export function LoginScreen() {
   const messageStatus = useAppSelector((s) => s.auth.messageStatus);
   const { request, errors, setEmail, setPassword, setPushToken, validate } = useLoginForm(Medium);
   const [masked, setMasked] = useState(true);
+  const [supportOpen, setSupportOpen] = useState(false);
 
   useEffect(() => {
     getDevicePushToken().then((token) => {
@@ -101,7 +103,7 @@ export function LoginScreen() {
 
         <View style={styles.buttonArea}>
           {authLoading ? (
-            <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Signing in">
+            <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityLabel="Signing in">
               <TextOutfit textDetails={[AppColors.white, 16]}>Login</TextOutfit>
               <ActivityIndicator color={AppColors.white} style={styles.spinner} />
             </View>
@@ -109,7 +111,17 @@ export function LoginScreen() {
             <NewThemeButton text="Login" type="fill" isGradient onPress={onLoginPress} style={styles.loginButton} />
           )}
         </View>
+        <Pressable
+          onPress={() => setSupportOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Need Help?"
+          hitSlop={8}
+          style={styles.help}
+        >
+          <TextOutfit textDetails={[AppColors.themeBlue, 14]}>Need Help?</TextOutfit>
+        </Pressable>
       </View>
+      <SupportModal show={supportOpen} close={() => setSupportOpen(false)} onSuccess={(text) => showMessage(text, 'success')} />
     </KeyboardAwareScrollView>
   );
 }
@@ -146,6 +158,7 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, height: '100%', fontSize: font(16), color: AppColors.black, fontFamily: StyleSheet.flatten(globalStyles.outfitN).fontFamily },
   buttonArea: { marginTop: 24 },
+  help: { alignSelf: 'center', marginTop: 16 },
   loginButton: { height: phoneOrTablet(51, 70), borderRadius: 10 },
   busy: {
     height: phoneOrTablet(50, 70),

@@ -1,4 +1,11 @@
 'use strict';
 
 // One module per service area; add a new area's module here.
-module.exports = [require('./auth'), require('./adminDashboard')];
+module.exports = [
+  require('./auth'),
+  require('./adminDashboard'),
+  require('./adminEmployee'),
+  require('./home'),
+  require('./notification'),
+  require('./support'),
+];

@@ -1,0 +1,60 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { AndroidStatusBar } from '@/components/StatusBar';
+import { AppColors } from '@/utils/colors';
+
+import { CalendarArrow } from './CalendarArrow';
+import { calendarDay, plainTodayMarks, type MarkedDates } from './calendarDays';
+
+export interface CalendarModalProps {
+  show: boolean;
+  /** Called on a backdrop press, the system back action and after a day press. */
+  close: () => void;
+  /** A date text whose month shows first; missing: the present month. */
+  current?: string;
+  /** Replaces the default marks whole (today drawn like any other day). */
+  markedDates?: MarkedDates;
+  /** Bounds of the days that can be chosen; missing or empty is no bound. */
+  minDate?: string;
+  maxDate?: string;
+  /** Called with the chosen day before `close`. */
+  onDayPress?: (day: DateData) => void;
+}
+
+/** A month calendar at the foot of the screen that chooses one day. */
+export function CalendarModal({ show, close, current, markedDates, minDate, maxDate, onDayPress }: CalendarModalProps) {
+  const choose = (day: DateData) => {
+    onDayPress?.(day);
+    close();
+  };
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
+      <View style={styles.screen}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close calendar" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        <Calendar
+          current={calendarDay(current)}
+          markedDates={markedDates ?? plainTodayMarks()}
+          minDate={calendarDay(minDate)}
+          maxDate={calendarDay(maxDate)}
+          onDayPress={choose}
+          renderArrow={(direction: 'left' | 'right') =>
+            direction === 'left' ? (
+              <CalendarArrow direction="previous" label="Previous month" />
+            ) : (
+              <CalendarArrow direction="next" label="Next month" />
+            )
+          }
+          style={styles.calendar}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: AppColors.modalBg },
+  calendar: { minHeight: 410, paddingBottom: 40, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});

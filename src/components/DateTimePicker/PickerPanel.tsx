@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { AndroidStatusBar } from '@/components/StatusBar';
+import { AppColors } from '@/utils/colors';
+
+export interface PickerPanelProps {
+  show: boolean;
+  onDone: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+}
+
+/** The panel that holds an inline picker with "Done" and "Cancel" at the foot of the screen. */
+export function PickerPanel({ show, onDone, onCancel, children }: PickerPanelProps) {
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onCancel}>
+      {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
+      <View style={styles.screen}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close picker" onPress={onCancel} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        <View style={styles.panel}>
+          {children}
+          <SaveDiscard submitLabel="Done" discardLabel="Cancel" onSubmit={onDone} onDiscard={onCancel} style={styles.buttons} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: AppColors.modalBg },
+  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, alignItems: 'stretch' },
+  buttons: { flexDirection: 'row', marginTop: 15, marginBottom: 20 },
+});

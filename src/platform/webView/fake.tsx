@@ -1,0 +1,17 @@
+import { View, type ViewProps } from 'react-native';
+
+import type { PdfViewProps, SafeWebViewProps } from './types';
+
+export type { PdfViewProps, SafeWebViewProps, WebSource } from './types';
+
+// Jest stand-ins: a plain view that carries what it was asked to show; tests fire
+// "loadEnd" and "error" on it to play the load.
+const Stand = View as unknown as (props: ViewProps & Record<string, unknown>) => React.ReactElement;
+
+export function SafeWebView({ source, onLoadEnd, style }: SafeWebViewProps) {
+  return <Stand testID="web-content" accessibilityLabel="Web content" source={source} onLoadEnd={onLoadEnd} style={style} />;
+}
+
+export function PdfView({ uri, onLoadEnd, onError, style }: PdfViewProps) {
+  return <Stand testID="pdf-content" accessibilityLabel="PDF document" uri={uri} onLoadEnd={onLoadEnd} onError={onError} style={style} />;
+}

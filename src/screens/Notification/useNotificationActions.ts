@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+
+import { notiRouting } from '@/app/notifications/notiRouting';
+import { NotificationType, notificationTypeOf } from '@/app/notifications/types';
+import type { ApiResponse } from '@/services/apiTypes';
+import { useDeleteNotification, useMarkAllNotification, useReadNotification } from '@/services/notification/NotificationService';
+import type { NotificationItem } from '@/services/notification/types';
+import { ErrorMessage, showMessage, type SnackbarVariant } from '@/utils/messages';
+
+const refusalText = (answer: ApiResponse) =>
+  typeof answer.message === 'string' && answer.message !== '' ? answer.message : ErrorMessage.FRONTEND_ERROR;
+
+/**
+ * Runs a change and reloads the list after a true status; a refusal shows its message as a
+ * warning, a failed call the network text in `failureVariant`.
+ */
+function settle(change: Promise<ApiResponse>, reload: () => void, failureVariant: SnackbarVariant): void {
+  change.then(
+    (answer) => (answer.status === true ? reload() : showMessage(refusalText(answer), 'warning')),
+    () => showMessage(ErrorMessage.NETWORK_ERROR, failureVariant),
+  );
+}
+
+/** What the list's presses do; `busy` is true while a delete or a mark-all runs. */
+export function useNotificationActions(adminPanel: boolean, reload: () => void, openDiscrepancies: () => void) {
+  const { mutateAsync: read } = useReadNotification();
+  const { mutateAsync: remove, isPending: deleting } = useDeleteNotification();
+  const { mutateAsync: markAll, isPending: marking } = useMarkAllNotification(adminPanel);
+
+  const onRowPress = useCallback(
+    (item: NotificationItem) => {
+      if (notificationTypeOf(item.type) === NotificationType.AttendanceDiscrepancy) openDiscrepancies();
+      else notiRouting(item);
+      // Routing does not wait for the mark; a failed mark is silent.
+      if (item.isRead !== true) {
+        read(item.id).then((answer) => answer.status === true && reload(), () => undefined);
+      }
+    },
+    [read, reload, openDiscrepancies],
+  );
+
+  const onDelete = useCallback((item: NotificationItem) => settle(remove(item.id), reload, 'warning'), [remove, reload]);
+  const onMarkAll = useCallback(() => settle(markAll(false), reload, 'error'), [markAll, reload]);
+  const onDeleteAll = useCallback(() => settle(markAll(true), reload, 'error'), [markAll, reload]);
+
+  return { onRowPress, onDelete, onMarkAll, onDeleteAll, busy: deleting || marking };
+}

@@ -1,0 +1,29 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { FileViewerBody } from '@/components/FileViewer/FileViewerBody';
+import { routeViewerPlan } from '@/components/FileViewer/viewerPlan';
+import { Header } from '@/components/Header/Header';
+import { AppColors } from '@/utils/colors';
+
+import { readResumeParams } from './resumeParams';
+
+/** The document viewer route: a stored file, or an HTML letter, under its title. */
+export function ResumeScreen() {
+  const { name, file, content } = readResumeParams(useRoute().params);
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Header isBack text={name} />
+      </View>
+      <FileViewerBody plan={routeViewerPlan(file, content)} failureVariant="warning" />
+    </View>
+  );
+}
+
+export default ResumeScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 15 },
+});

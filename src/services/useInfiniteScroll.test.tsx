@@ -1,0 +1,195 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthLogin } from '@/services/auth/authLogin';
+import { store } from '@/store';
+import { startFakeService, type FakeHr } from '@/testing/fakeService';
+
+import { queryClient } from './queryClient';
+import { useInfiniteScroll, type InfiniteScrollArgs } from './useInfiniteScroll';
+
+const URL = '/API/App/Holiday/GetAll/emp-1001';
+const KEY = 'Holiday/GetAll';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+let fake: FakeHr;
+beforeAll(async () => {
+  fake = await startFakeService();
+  await store.dispatch(AuthLogin({ userName: 'employee@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+});
+afterAll(async () => {
+  queryClient.clear();
+  await fake.close();
+});
+beforeEach(() => {
+  fake.reset();
+  queryClient.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Replaces the company's holidays: `upcoming` ahead of today and `passed` behind it. */
+function setHolidays(upcoming: number, passed = 0) {
+  const day = (offset: number) => new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10) + 'T00:00:00';
+  fake.state.holidays = [
+    ...Array.from({ length: upcoming }, (_, i) => ({ name: `Ahead ${i + 1}`, from: day(i + 2), to: day(i + 2) })),
+    ...Array.from({ length: passed }, (_, i) => ({ name: `Behind ${i + 1}`, from: day(-i - 2), to: day(-i - 2) })),
+  ];
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+
+function renderList(limit: number, type = 'upcoming') {
+  return renderHook((args: Partial<InfiniteScrollArgs>) => useInfiniteScroll<{ name: string }>({ url: URL, key: KEY, limit, filters: { type }, ...args }), {
+    wrapper,
+    initialProps: {},
+  });
+}
+
+/** [start, length] of every page read so far. */
+const pageReads = () => fake.log({ method: 'GET', path: URL }).map((entry) => [Number(entry.query.start), Number(entry.query.length)]);
+/** Lets answers arrive; no read may be left running unseen. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+
+async function untilIdle(result: { current: { isFetching: boolean } }) {
+  await waitFor(() => expect(result.current.isFetching).toBe(false));
+}
+
+async function endReached(result: { current: { onEndReached: () => void; isFetching: boolean } }) {
+  act(() => result.current.onEndReached());
+  await settle();
+  await untilIdle(result);
+}
+
+test('a list shorter than a page is read once and asks for nothing more', async () => {
+  setHolidays(7);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(7));
+  await endReached(result);
+  expect(pageReads()).toEqual([[0, 10]]);
+  expect(result.current.totalRecords).toBe(7);
+});
+
+test('a list of exactly two pages ends with one read that brings no rows', async () => {
+  setHolidays(20);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(10));
+  await endReached(result);
+  expect(result.current.data).toHaveLength(20);
+  await endReached(result);
+  await endReached(result);
+  expect(result.current.data).toHaveLength(20);
+  expect(pageReads()).toEqual([
+    [0, 10],
+    [10, 10],
+    [20, 10],
+  ]);
+});
+
+test('a refused first page is an empty list that pages no further', async () => {
+  setHolidays(20);
+  fake.setFault(URL, { envelope: 'false-with-message' });
+  const { result } = renderList(10);
+  await untilIdle(result);
+  expect(result.current).toMatchObject({ data: [], totalRecords: 0, isPending: false });
+  await endReached(result);
+  expect(pageReads()).toHaveLength(1);
+});
+
+test('a failed next page keeps the rows and is asked for again on the next end-reached', async () => {
+  setHolidays(15);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(10));
+  fake.setFault(URL, { status: 500, times: 1 });
+  await endReached(result);
+  expect(result.current.data).toHaveLength(10);
+  await endReached(result);
+  expect(result.current.data).toHaveLength(15);
+  expect(pageReads()).toEqual([
+    [0, 10],
+    [10, 10],
+    [10, 10],
+  ]);
+});
+
+test('an end-reached while a page is read sends nothing', async () => {
+  setHolidays(30);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(10));
+  fake.setFault(URL, { delayMs: 200, times: 1 });
+  act(() => {
+    result.current.onEndReached();
+    result.current.onEndReached();
+  });
+  await waitFor(() => expect(result.current.data).toHaveLength(20));
+  expect(pageReads()).toEqual([
+    [0, 10],
+    [10, 10],
+  ]);
+});
+
+test('two pulls within a second give one re-read, a second after the first pull', async () => {
+  setHolidays(5);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(5));
+  fake.clearLog();
+  fake.setFault(URL, { delayMs: 100, times: 1 });
+  const pulledAt = Date.now();
+  act(() => result.current.onRefresh());
+  expect(result.current.isRefreshing).toBe(true);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  act(() => result.current.onRefresh());
+  expect(pageReads()).toEqual([]);
+  await waitFor(() => expect(result.current.isRefreshing).toBe(false), { timeout: 2000 });
+  await waitFor(() => expect(result.current.isRefetching).toBe(true));
+  await untilIdle(result);
+  const reads = fake.log({ method: 'GET', path: URL });
+  expect(reads).toHaveLength(1);
+  expect(new Date(reads[0]!.time).getTime() - pulledAt).toBeGreaterThanOrEqual(990);
+});
+
+test('a refresh re-reads the held pages in order and stops after a short one', async () => {
+  setHolidays(25);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(10));
+  await endReached(result);
+  await endReached(result);
+  expect(result.current.data).toHaveLength(25);
+  setHolidays(15);
+  fake.clearLog();
+  act(() => {
+    result.current.refetch();
+  });
+  await waitFor(() => expect(result.current.data).toHaveLength(15));
+  expect(pageReads()).toEqual([
+    [0, 10],
+    [10, 10],
+  ]);
+  await endReached(result);
+  expect(pageReads()).toHaveLength(2);
+});
+
+test('totalRecords comes from the first page', async () => {
+  setHolidays(12);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.totalRecords).toBe(12));
+  setHolidays(40);
+  await endReached(result);
+  expect(result.current.data).toHaveLength(20);
+  expect(result.current.totalRecords).toBe(12);
+});
+
+test('another filter is another list; going back shows the held rows at once and re-reads them', async () => {
+  setHolidays(3, 4);
+  const { result, rerender } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(3));
+  rerender({ filters: { type: 'passed' } });
+  expect(result.current).toMatchObject({ data: [], isPending: true });
+  await waitFor(() => expect(result.current.data).toHaveLength(4));
+  fake.clearLog();
+  rerender({ filters: { type: 'upcoming' } });
+  expect(result.current.data).toHaveLength(3);
+  expect(result.current.isRefetching).toBe(true);
+  await untilIdle(result);
+  expect(fake.log({ path: URL }).map((entry) => entry.query.type)).toEqual(['upcoming']);
+});

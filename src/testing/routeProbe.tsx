@@ -1,0 +1,39 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { STACK_ROUTES, type StackRouteName } from '@/app/routes';
+import { setTopLevelNavigator } from '@/app/TopLevelNavigator';
+
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator();
+
+/** Stands in for a screen: "Route: <name> <params as JSON>", so a test can read where it landed. */
+function RouteStandIn() {
+  const route = useRoute();
+  return <Text>{`Route: ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The text a stand-in shows for a route and its params. */
+export const routeText = (name: string, params: object = {}) => `Route: ${name} ${JSON.stringify(params)}`;
+
+/**
+ * Every stack route of the app inside a container that TopLevelNavigator drives, as the root does.
+ * `screens` puts real screens on some routes; the rest are stand-ins.
+ */
+export function renderRouteProbe({
+  initialRoute = 'Dashboard',
+  screens = {},
+}: { initialRoute?: StackRouteName; screens?: Partial<Record<StackRouteName, ComponentType<any>>> } = {}) {
+  return renderWithProviders(
+    <NavigationContainer ref={setTopLevelNavigator}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
