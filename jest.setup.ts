@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-// Each Jest worker talks to its own fake HR service on a port of its own (see src/testing/fakeService.ts).
-process.env.EXPO_PUBLIC_HR_API_URL = `http://127.0.0.1:${4100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+// No test reaches a real service: until a test starts the fake one, calls go to a closed port.
+process.env.EXPO_PUBLIC_HR_API_URL = 'http://127.0.0.1:9';
 
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

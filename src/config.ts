@@ -1,6 +1,5 @@
 // Build settings: every EXPO_PUBLIC_* value is read here once. Defaults point at the local fake HR service.
 const env = {
-  HR_API_URL: process.env.EXPO_PUBLIC_HR_API_URL,
   WALLET_API_URL: process.env.EXPO_PUBLIC_WALLET_API_URL,
   WALLET_API_KEY: process.env.EXPO_PUBLIC_WALLET_API_KEY,
   IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
@@ -15,8 +14,13 @@ function withoutTrailingSlash(url: string): string {
 }
 
 export const Config = {
-  /** The HR service's base address: scheme and host, no trailing "/". */
-  Domain_Name: withoutTrailingSlash(env.HR_API_URL || 'http://127.0.0.1:4000'),
+  /**
+   * The HR service's base address: scheme and host, no trailing "/". Read on use: builds inline the
+   * value, and tests point it at a fake service started on a free port.
+   */
+  get Domain_Name(): string {
+    return withoutTrailingSlash(process.env.EXPO_PUBLIC_HR_API_URL || 'http://127.0.0.1:4000');
+  },
   walletApiUrl: withoutTrailingSlash(env.WALLET_API_URL || 'http://127.0.0.1:4000'),
   walletApiKey: env.WALLET_API_KEY || 'fake-wallet-key',
   iosStoreUrl: env.IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',

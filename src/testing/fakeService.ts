@@ -1,5 +1,3 @@
-import { Config } from '@/config';
-
 // The fake HR service is plain Node code outside the app; tests reach it only through this helper.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startFakeHr } = require('../../tools/fake-hr') as { startFakeHr: (options: { port: number }) => Promise<FakeHr> };
@@ -45,8 +43,9 @@ export interface FakeHr {
   revokeTokens(email: string): void;
 }
 
-/** Starts the fake on the port this worker's app build points at (set in jest.setup.ts). */
-export function startFakeService(): Promise<FakeHr> {
-  const port = Number(new URL(Config.Domain_Name).port);
-  return startFakeHr({ port });
+/** Starts the fake on a free port and points the app's client at it. */
+export async function startFakeService(): Promise<FakeHr> {
+  const fake = await startFakeHr({ port: 0 });
+  process.env.EXPO_PUBLIC_HR_API_URL = fake.url;
+  return fake;
 }
