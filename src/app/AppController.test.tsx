@@ -44,7 +44,7 @@ test.each([
   fake.patchUser(email, { initPasswordChanged: changed });
   await signIn(email);
   render(<App />);
-  expect(await screen.findByText(route)).toBeTruthy();
+  expect(await screen.findByLabelText(`${route} screen`)).toBeTruthy();
   expect(tabs()).toEqual([]);
   expect(fake.log({ path: '/API/AppAdmin/GetUpdatedUser/Employee' })).toHaveLength(1);
 });

@@ -1,23 +1,42 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { Header } from '@/components/Header/Header';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
-import { font } from '@/utils/responsive';
+
+import { ROUTES } from '../routes';
+
+const TAB_ROUTES: ReadonlySet<string> = new Set([
+  ROUTES.Home,
+  ROUTES.Teams,
+  ROUTES.Profile,
+  ROUTES.More,
+  ROUTES.AdminDashboard,
+  ROUTES.AllEmployees,
+  ROUTES.AllAttendance,
+  ROUTES.AdminRequest,
+]);
 
 /** Stands in for every screen that is not built yet, naming its route. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const isTab = TAB_ROUTES.has(route.name);
   return (
-    <View style={styles.page} accessibilityLabel={`${route.name} screen`}>
-      <TextOutfit style={styles.title}>{route.name}</TextOutfit>
-      <TextOutfit style={styles.note}>This screen is coming soon.</TextOutfit>
+    <View style={styles.page}>
+      <Header text={route.name} isBack={!isTab} BellIcon={isTab} />
+      <View style={styles.body} accessibilityLabel={`${route.name} screen`}>
+        <TextOutfit textDetails={[AppColors.black, 20]}>{route.name}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.grey, 14]} style={styles.note}>
+          This screen is coming soon.
+        </TextOutfit>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 24 },
-  title: { fontSize: font(20), color: AppColors.black },
-  note: { fontSize: font(14), color: AppColors.grey, marginTop: 8 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { marginTop: 8 },
 });
