@@ -49,3 +49,20 @@ export async function startFakeService(): Promise<FakeHr> {
   process.env.EXPO_PUBLIC_HR_API_URL = fake.url;
   return fake;
 }
+
+/**
+ * Wires a fake HR service into the current test file: started once, reset before each test,
+ * closed at the end. Call at the top level of a test file; use the returned getter inside tests.
+ */
+export function useFakeService(): () => FakeHr {
+  let fake: FakeHr | undefined;
+  beforeAll(async () => {
+    fake = await startFakeService();
+  });
+  afterAll(() => fake?.close());
+  beforeEach(() => fake?.reset());
+  return () => {
+    if (!fake) throw new Error('The fake HR service is not started yet.');
+    return fake;
+  };
+}
