@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { AuthLogin } from '@/services/auth/authLogin';

@@ -3,7 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { CheckBox } from './CheckBox';
 
 test('a press on the box reports it; a press on the label does not', async () => {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const user = userEvent.setup();
   const onPress = jest.fn();
   render(<CheckBox text="Select multiple days" onPress={onPress} />);
   await user.press(screen.getByText('Select multiple days'));

@@ -1,11 +1,11 @@
-import { useFakeService } from '@/testing/fakeService';
+import { withFakeService } from '@/testing/fakeService';
 
 import { AuthLogin } from './auth/authLogin';
 import { ApiUtility } from './client';
 import { buildMultipart } from './multipart';
 import { store } from '@/store';
 
-const fake = useFakeService();
+const fake = withFakeService();
 
 test('text fields and file parts arrive as multipart, with the bearer token', async () => {
   await store.dispatch(AuthLogin({ userName: 'employee@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));

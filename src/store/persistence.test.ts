@@ -10,6 +10,8 @@ type StoreModule = typeof import('./index');
 async function bootStore(): Promise<StoreModule> {
   let loaded!: StoreModule;
   jest.isolateModules(() => {
+    // A fresh module instance per boot: the store restores itself when it is loaded.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./index');
   });
   await new Promise<void>((resolve) => {

@@ -54,7 +54,7 @@ export async function startFakeService(): Promise<FakeHr> {
  * Wires a fake HR service into the current test file: started once, reset before each test,
  * closed at the end. Call at the top level of a test file; use the returned getter inside tests.
  */
-export function useFakeService(): () => FakeHr {
+export function withFakeService(): () => FakeHr {
   let fake: FakeHr | undefined;
   beforeAll(async () => {
     fake = await startFakeService();

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomSvg } from '@/components/CustomSvg';
@@ -65,7 +65,7 @@ export function ImagePickerModal({ show, close, takePhotoFromCamera, choosePhoto
     setTimeout(close, CLOSE_DELAY_MS);
   };
 
-  const unlessClosing = (action: () => void) => () => {
+  const unlessClosing = (action: () => void) => {
     if (!closing.current) action();
   };
 
@@ -83,9 +83,9 @@ export function ImagePickerModal({ show, close, takePhotoFromCamera, choosePhoto
       <Animated.View testID="image-picker-pill" style={[styles.anchor, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}>
         {/* Taps between the buttons fall through to the closing layer behind. */}
         <LinearGradient colors={['#E7F2FF', '#A5CEFF']} style={styles.pill}>
-          <Choice label="Camera" glyph={cameraGlyph} onPress={unlessClosing(openCamera)} />
-          {choosePhotoFromLibrary ? <Choice label="Gallery" glyph={pictureGlyph} onPress={unlessClosing(choosePhotoFromLibrary)} /> : null}
-          {isFile && chooseFromFiles ? <Choice label="Files" glyph={folderGlyph} onPress={unlessClosing(chooseFromFiles)} /> : null}
+          <Choice label="Camera" glyph={cameraGlyph} onPress={() => unlessClosing(openCamera)} />
+          {choosePhotoFromLibrary ? <Choice label="Gallery" glyph={pictureGlyph} onPress={() => unlessClosing(choosePhotoFromLibrary)} /> : null}
+          {isFile && chooseFromFiles ? <Choice label="Files" glyph={folderGlyph} onPress={() => unlessClosing(chooseFromFiles)} /> : null}
         </LinearGradient>
       </Animated.View>
     </Modal>
