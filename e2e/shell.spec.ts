@@ -103,6 +103,20 @@ test('the admin menu offers Switch without Dashboard.View and it shows the emplo
   await expect.poll(() => tabLabels(page)).toEqual(['Dashboard', 'Profile', 'More']);
 });
 
+test('the header switch moves an admin between the two tab sets', async ({ page }) => {
+  await loginAs(page, 'admin');
+  await page.getByRole('switch', { name: 'Switch to employee panel' }).click();
+  await expect.poll(() => tabLabels(page)).toEqual(['Dashboard', 'Profile', 'More']);
+  await page.getByRole('switch', { name: 'Switch to admin panel' }).click();
+  await expect.poll(() => tabLabels(page)).toEqual(['Dashboard', 'Employees', 'Attendance', 'Request', 'More']);
+});
+
+test('an employee holding no admin permission gets no panel switch', async ({ page }) => {
+  await loginAs(page, 'employee');
+  await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveCount(0);
+});
+
 test('signing out from the admin menu returns to the login screen', async ({ page }) => {
   await loginAs(page, 'admin');
   await openTab(page, 'More');

@@ -18,13 +18,16 @@ const TAB_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.AdminRequest,
 ]);
 
+// The two dashboards carry the panel switch in their header.
+const SWITCH_ROUTES: ReadonlySet<string> = new Set([ROUTES.Home, ROUTES.AdminDashboard]);
+
 /** Stands in for every screen that is not built yet, naming its route. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const isTab = TAB_ROUTES.has(route.name);
   return (
     <View style={styles.page}>
-      <Header text={route.name} isBack={!isTab} BellIcon={isTab} />
+      <Header text={route.name} isBack={!isTab} BellIcon={isTab} switchTab={SWITCH_ROUTES.has(route.name)} />
       <View style={styles.body} accessibilityLabel={`${route.name} screen`}>
         <TextOutfit textDetails={[AppColors.black, 20]}>{route.name}</TextOutfit>
         <TextOutfit textDetails={[AppColors.grey, 14]} style={styles.note}>
