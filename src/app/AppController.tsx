@@ -53,6 +53,8 @@ export function AppController() {
 
   return (
     <ControllerContext.Provider value={controller}>
+      {/* First, so the screens' own status-bar settings mounted after it win. */}
+      <AndroidStatusBar />
       {authorised ? (
         <Suspense fallback={null}>
           <SignedInStack initialRoute={firstRoute(role, initPasswordChanged)} />
@@ -62,7 +64,6 @@ export function AppController() {
       )}
       {/* Overlays come after the screens so they draw above them. */}
       {isNetwork ? null : <NoNetwork />}
-      <AndroidStatusBar />
       <MoreModal show={moreShown} close={() => setMoreShown(false)} onLogout={() => setLogoutShown(true)} />
       <UpdateModal show={updateShown} onPress={openStore} />
       <Logout

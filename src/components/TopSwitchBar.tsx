@@ -69,6 +69,8 @@ export function TopSwitchBar<T, V extends keyof T>({
           if (hasItems) listRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0.5 });
         }}
         renderItem={({ item }) => {
+          // A null row from the service is skipped instead of breaking the bar.
+          if (item == null) return null;
           const value = item[valueField];
           const label = String(item[labelField] ?? '');
           const selected = value === selectedValue;

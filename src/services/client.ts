@@ -95,8 +95,9 @@ class ApiUtilityClass {
   }
 
   async get<T = unknown>(path: string, params: QueryParams = {}): Promise<ApiResponse<T>> {
-    const branchId = store.getState().auth.selectedBranch?.id;
-    const query = getParams({ ...params, branchId });
+    // The selected branch replaces any the caller gave, and goes last.
+    const { branchId: _callerBranch, ...callerParams } = params;
+    const query = getParams({ ...callerParams, branchId: store.getState().auth.selectedBranch?.id });
     const headers = await this.getAuthHeader();
     return this.send<T>(path, () => http.get(this.url(path, query), { headers }));
   }

@@ -67,3 +67,10 @@ test('updateUser replaces flags and permissions but not the panel or the branch'
   );
   expect(state).toMatchObject({ permissions: [], adminPanel: true, selectedBranch: { id: '1' }, isWFHAllowed: false, isSelfieAttAllowed: false, isTeamLeader: false });
 });
+
+test.each([
+  ['an object', { text: 'x' }],
+  ['a number', 42],
+])('a message that is %s is shown as no text rather than breaking the snackbar', (_name, message) => {
+  expect(authReducer(signedIn, setMessage({ message: message as unknown as string, messageStatus: true })).message).toBe('');
+});

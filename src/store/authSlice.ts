@@ -64,8 +64,9 @@ export const loginFailed = createAction<string>('auth/loginStatus/rejected');
 
 function applySignIn(state: AuthState, outcome: SignInOutcome) {
   const { login, flags } = outcome;
-  const permissions = login.userPermission?.permissions ?? [];
-  const branches = login.assignedBranches ?? [];
+  // The answer is outside input: only real lists count.
+  const permissions = Array.isArray(login.userPermission?.permissions) ? login.userPermission.permissions.filter((p) => typeof p === 'string') : [];
+  const branches = Array.isArray(login.assignedBranches) ? login.assignedBranches : [];
   Object.assign(state, {
     employeeId: login.employeeId,
     name: login.name,
@@ -121,7 +122,8 @@ const authSlice = createSlice({
       state.adminPanel = false;
     },
     setMessage(state, { payload }: PayloadAction<MessagePayload>) {
-      state.message = payload.message;
+      // Messages often come straight from the service; anything but text would break the snackbar.
+      state.message = typeof payload.message === 'string' ? payload.message : '';
       state.messageStatus = payload.messageStatus;
       state.snackbarVariant = payload.snackbarVariant;
     },
@@ -164,7 +166,7 @@ const authSlice = createSlice({
         state.authLoading = false;
         state.token = '';
         state.authorised = false;
-        state.message = payload;
+        state.message = typeof payload === 'string' ? payload : '';
         state.messageStatus = true;
         state.snackbarVariant = 'warning';
         state.status = 0;

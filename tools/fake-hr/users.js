@@ -4,7 +4,9 @@
 
 /** `{ userPermission: { permissions } }`, or nothing when a test set the user's permissions to null. */
 function userPermission(user) {
-  return user.permissions === null ? {} : { userPermission: { permissions: [...user.permissions] } };
+  if (user.permissions === null) return {};
+  // Tests may patch in a malformed value on purpose; it goes out as it is.
+  return { userPermission: { permissions: Array.isArray(user.permissions) ? [...user.permissions] : user.permissions } };
 }
 
 function updatedUser(user) {

@@ -45,6 +45,8 @@ export function LoginScreen() {
   }, [messageStatus, dispatch]);
 
   const onLoginPress = () => {
+    // The return key can fire while the spinner bar is up: one sign-in at a time.
+    if (authLoading) return;
     const valid = validate();
     if (valid) dispatch(AuthLogin(valid));
   };

@@ -53,3 +53,9 @@ test('a user holding no permissions, missing the list entirely, is an employee',
   expect(store.getState().auth).toMatchObject({ permissions: [], adminPanel: false });
   expect(fake.log({ path: '/API/AppAdmin/GetUpdatedUser/Employee' })).toHaveLength(1);
 });
+
+test('a sign-in answer with lists of the wrong type signs in as an employee without branches', async () => {
+  fake.patchUser('limited@morvu.test', { permissions: 'Employee.View', assignedBranches: { id: '1' } });
+  await signIn('limited@morvu.test');
+  expect(store.getState().auth).toMatchObject({ authorised: true, permissions: [], adminPanel: false, assignedBranches: [], selectedBranch: { name: '', id: '' } });
+});

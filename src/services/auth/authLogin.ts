@@ -45,7 +45,7 @@ export function AuthLogin(request: LoginRequest) {
     try {
       const answer = await AuthService.AuthLogin(request);
       if (answer.status !== true || !isLoginResult(answer.result)) {
-        dispatch(loginFailed(answer.message || ErrorMessage.FRONTEND_ERROR));
+        dispatch(loginFailed(typeof answer.message === 'string' && answer.message ? answer.message : ErrorMessage.FRONTEND_ERROR));
         return;
       }
       const flags = await readFlags(answer.result);

@@ -55,6 +55,7 @@ export function MARITALSTATUS(status?: number | null): string {
 export function employeeFormatter<T extends { name?: string | null }>(list?: readonly T[] | null): NamedGroup<T>[] {
   const groups = new Map<string | undefined, NamedGroup<T>>();
   for (const record of list ?? []) {
+    if (!record) continue;
     const key = typeof record.name === 'string' ? firstCharacter(record.name) : undefined;
     const group = groups.get(key);
     if (group) group.data.push(record);

@@ -15,7 +15,7 @@ const REFERENCES: [RegExp, string][] = [
 
 /** HTML as one line of plain text; nothing for an empty input. */
 export function strippedHtml(html?: string | null): string | undefined {
-  if (!html) return undefined;
+  if (!html || typeof html !== 'string') return undefined;
   const withoutTags = html.replace(/<[^>]+>/g, '');
   const decoded = REFERENCES.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), withoutTags);
   return decoded.replace(/\n/g, ' ');
