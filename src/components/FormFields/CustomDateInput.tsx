@@ -21,6 +21,8 @@ export type CustomDateInputProps = TouchableOpacityProps & {
   placeholderTextColor?: string;
   /** Also shows the time of day. */
   dateTime?: boolean;
+  /** A date format of its own instead of "DD/MM/YYYY". */
+  displayFormat?: string;
   error?: FieldError;
 };
 
@@ -34,10 +36,11 @@ export function CustomDateInput({
   placeholder = 'dd/mm/yyyy',
   placeholderTextColor = AppColors.textGrey,
   dateTime = false,
+  displayFormat,
   error,
   ...press
 }: CustomDateInputProps) {
-  const text = dateFieldText(value, dateTime);
+  const text = dateFieldText(value, dateTime, displayFormat);
   return (
     <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
       <TouchableOpacity

@@ -24,9 +24,12 @@ export function readDateText(text: string): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
-/** The text of a date field, or null for the placeholder (no date, or none that can be read). */
-export function dateFieldText(value: string, dateTime: boolean): string | null {
+/**
+ * The text of a date field, or null for the placeholder (no date, or none that can be read).
+ * `displayFormat` replaces the form's own formats where a screen shows dates its own way.
+ */
+export function dateFieldText(value: string, dateTime: boolean, displayFormat?: string): string | null {
   if (!value) return null;
   const date = readDateText(value);
-  return date ? date.format(dateTime ? 'DD/MM/YYYY hh:mm A' : 'DD/MM/YYYY') : null;
+  return date ? date.format(displayFormat ?? (dateTime ? 'DD/MM/YYYY hh:mm A' : 'DD/MM/YYYY')) : null;
 }
