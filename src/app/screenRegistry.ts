@@ -12,6 +12,7 @@ type AnyScreen = ComponentType<any>;
  * A route missing here shows the shared placeholder; each feature adds its routes as it lands.
  */
 const BUILT_SCREENS: Partial<Record<ScreenRoute, AnyScreen>> = {
+  Leave: lazyScreen(() => import('@/screens/Leave/LeaveScreen')),
   NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
   Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),
 };

@@ -23,6 +23,10 @@ export const QUERY_KEYS_USER = {
     getLeaveRequestById: 'Leave/GetById',
     getLeaveBalance: 'Leave/getLeaveBalance',
     getLeaveAttachment: 'Leave/GetAttachment',
+    // Saves: they name no cached read.
+    addLeaveRequest: 'Leave/Save',
+    cancelLeave: 'Leave/Cancel',
+    deleteLeaveAttachment: 'Leave/DeleteAttachment',
   },
   Payslip: {
     getEmpPayment: 'PaySlip/GetPayment',

@@ -4,7 +4,10 @@
 
 const { seedAdmin } = require('./seeds/admin');
 const { seedHome } = require('./seeds/home');
+const { seedLeave } = require('./seeds/leave');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
+const { seedReports } = require('./seeds/reports');
+const { seedResume } = require('./seeds/resume');
 
 const PASSWORD = 'Password@123';
 
@@ -179,7 +182,10 @@ function createSeed() {
     notifications: seedNotifications(users),
     discrepancies: seedDiscrepancies(users),
     ...seedHome(users),
+    ...seedLeave(users),
     ...seedAdmin(users, BRANCHES),
+    ...seedReports(),
+    ...seedResume(),
   });
 }
 

@@ -12,7 +12,7 @@ export function NoDataComponent(props: NoDataComponentProps) {
   return (
     <View style={styles.column}>
       {noDataPictures(props).map(({ name, size }, index) => (
-        <View key={`${index}-${name}`} accessibilityRole="image" accessibilityLabel={`${name} empty-state picture`}>
+        <View key={`${index}-${name}`} accessible accessibilityRole="image" accessibilityLabel={`${name} empty-state picture`}>
           <CustomSvg xml={NO_DATA_PICTURES[name]} size={size} />
         </View>
       ))}

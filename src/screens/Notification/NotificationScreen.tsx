@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -17,6 +17,10 @@ import { useNotificationActions } from './useNotificationActions';
 import { useSwipeRows } from './useSwipeRows';
 
 const keyOf = (item: NotificationItem) => item.id;
+
+/** A row the list can show and act on: a record with an id. */
+const isShowable = (row: unknown): row is NotificationItem =>
+  row !== null && typeof row === 'object' && typeof (row as NotificationItem).id === 'string' && (row as NotificationItem).id !== '';
 
 /** The signed-in user's notifications (the admin ones while the admin panel is on), page by page. */
 export default function NotificationScreen() {
@@ -39,6 +43,7 @@ export default function NotificationScreen() {
     [onRowPress, onDelete, swipeRows.register, swipeRows.onWillOpen],
   );
 
+  const rows = useMemo(() => list.data.filter(isShowable), [list.data]);
   const loading = list.isPending || list.isRefetching;
 
   return (
@@ -48,12 +53,12 @@ export default function NotificationScreen() {
       <NotificationExpandedDetail show={discrepanciesShown} close={() => setDiscrepanciesShown(false)} />
       {loading ? (
         <NotificationSkeleton />
-      ) : list.data.length === 0 ? (
+      ) : rows.length === 0 ? (
         <NoDataComponent />
       ) : (
         <FlatList
           accessibilityLabel="Notifications"
-          data={list.data}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={<NotificationActionBar onMarkAll={actions.onMarkAll} onDeleteAll={actions.onDeleteAll} />}

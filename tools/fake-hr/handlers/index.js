@@ -6,6 +6,9 @@ module.exports = [
   require('./adminDashboard'),
   require('./adminEmployee'),
   require('./home'),
+  require('./leave'),
   require('./notification'),
   require('./support'),
+  require('./reports'),
+  require('./resume'),
 ];

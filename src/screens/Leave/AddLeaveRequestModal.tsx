@@ -1,0 +1,183 @@
+import { Controller } from 'react-hook-form';
+import { Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { CheckBox } from '@/components/CheckBox';
+import { DropSkeleton } from '@/components/DropSkeleton';
+import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
+import { Attachment, CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { Header } from '@/components/Header/Header';
+import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { Loader } from '@/components/Loader';
+import { NotificationBar } from '@/components/NotificationBar';
+import { AndroidStatusBar } from '@/components/StatusBar';
+import { TextOutfit } from '@/components/TextOutfit';
+import type { LeaveRequestRecord, LeaveType } from '@/services/leave/types';
+import { AppColors } from '@/utils/colors';
+
+import { DayHalfType } from './DayHalfType';
+import { LeaveDateRow } from './LeaveDateRow';
+import { DAY_TYPES, dayFlagsFor, REASON_LIMIT, type LeaveFormValues } from './leaveForm';
+import { useLeaveFileViewer } from './useLeaveFileViewer';
+import { useLeaveRequestForm } from './useLeaveRequestForm';
+
+export interface AddLeaveRequestModalProps {
+  show: boolean;
+  close: () => void;
+  leaveTypes: LeaveType[];
+  /** The request to edit, or "" for a new one. */
+  data: LeaveRequestRecord | '';
+  onSuccess: (message: string) => void;
+}
+
+type FormProps = Omit<AddLeaveRequestModalProps, 'show'>;
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps) {
+  const state = useLeaveRequestForm({ data, close, onSuccess });
+  const { form, chosen, multiDay, change } = state;
+  const { control, watch, formState } = form;
+  const viewer = useLeaveFileViewer(state.editId, 'entry');
+  const values = watch();
+
+  // Messages show from the first "Save" on, then follow every change.
+  const fieldError = (message: string | undefined) => ({ error: message, touched: formState.isSubmitted });
+  const errors = formState.errors;
+  const flags = (choice: Parameters<typeof dayFlagsFor>[0]) => change(dayFlagsFor(choice, values));
+
+  return (
+    <>
+      <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Header isBack onBackPress={close} isTopMargin={false} />
+        <View style={styles.titleRow}>
+          <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']}>
+            {`${state.isEdit ? 'Edit' : 'Add'} Leave Request`}
+          </TextOutfit>
+          <TextOutfit textDetails={[AppColors.textGrey, 14]} style={styles.balance}>
+            {`(Leave Balance : ${state.balance})`}
+          </TextOutfit>
+        </View>
+        <TextOutfit textDetails={[AppColors.textGrey, 14]} style={styles.subtitle}>
+          Please fill this form with all required information
+        </TextOutfit>
+        {state.loadingRecord ? (
+          PLACEHOLDERS.map((key) => <DropSkeleton key={key} />)
+        ) : (
+          <View>
+            <Controller
+              control={control}
+              name="type"
+              render={({ field }) => (
+                <CustomDropdownField
+                  label="Type"
+                  placeholder="Select Leave Type"
+                  data={leaveTypes}
+                  labelField="name"
+                  valueField="id"
+                  value={field.value}
+                  onChange={(item) => field.onChange(item.id)}
+                  error={fieldError(errors.type?.message)}
+                />
+              )}
+            />
+            <LeaveDateRow
+              date={values.date}
+              multiDay={multiDay}
+              onChange={(date: LeaveFormValues['date']) => change({ date })}
+              fromError={fieldError(errors.date?.from?.message)}
+              toError={fieldError(errors.date?.to?.message)}
+            />
+            <CheckBox isChecked={multiDay} onPress={state.toggleMultiDay} text="Select multiple days" style={styles.check} />
+            {multiDay ? null : (
+              <CustomDropdownField
+                label="Day Type"
+                data={DAY_TYPES}
+                labelField="name"
+                valueField="value"
+                value={values.isHalfDay ? DAY_TYPES[1]!.value : DAY_TYPES[0]!.value}
+                onChange={(item) => flags(item === DAY_TYPES[1] ? 'half' : 'full')}
+              />
+            )}
+            {!multiDay && values.isHalfDay ? (
+              <DayHalfType isFirstHalf={values.isFirstHalf} onFirstHalf={() => flags('first')} onSecondHalf={() => flags('second')} />
+            ) : null}
+            <Controller
+              control={control}
+              name="note"
+              render={({ field }) => (
+                <CustomMultilineTextInput
+                  label="Reason"
+                  placeholder="Add Reason"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  // Trimmed only on leaving the field: a focused reason is sent as typed.
+                  onBlur={() => {
+                    field.onChange(field.value.trim());
+                    field.onBlur();
+                  }}
+                  maxLength={REASON_LIMIT}
+                  showLengthLimit
+                  error={fieldError(errors.note?.message)}
+                />
+              )}
+            />
+            <CustomDocumentPicker
+              label="Upload File"
+              onPress={chosen.openChooser}
+              attachments={chosen.files}
+              onAttachmentView={viewer.viewPicked}
+              onAttachmentDelete={chosen.remove}
+              wrapperViewStyle={styles.upload}
+            />
+            {state.storedFiles.map((file, index) => (
+              <Attachment
+                key={file.id}
+                attachmentName={file.name}
+                onPress={() => viewer.viewStored(file)}
+                onDelete={() => state.deleteStoredFile(file)}
+                wrapperViewStyle={[styles.stored, index < state.storedFiles.length - 1 && styles.divided]}
+              />
+            ))}
+          </View>
+        )}
+        <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={state.submit} onDiscard={close} style={styles.buttons} />
+      </KeyboardAwareScrollView>
+      <ImagePickerModal
+        show={chosen.chooserShown}
+        close={chosen.closeChooser}
+        takePhotoFromCamera={chosen.fromCamera}
+        choosePhotoFromLibrary={chosen.fromGallery}
+        chooseFromFiles={chosen.fromFiles}
+        isFile
+      />
+      <ShowFileInsideModal show={viewer.shown} close={viewer.close} file={viewer.file} />
+      {state.busy || viewer.reading ? <Loader /> : null}
+      <NotificationBar />
+    </>
+  );
+}
+
+/** The full-screen leave form; each opening builds it afresh. */
+export function AddLeaveRequestModal({ show, ...form }: AddLeaveRequestModalProps) {
+  return (
+    <Modal visible={show} animationType="slide" onRequestClose={form.close}>
+      {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
+      {show ? <LeaveRequestFormView {...form} /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
+  balance: { marginLeft: 6 },
+  subtitle: { marginTop: 4, marginBottom: 10 },
+  check: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  upload: { marginTop: 15 },
+  stored: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  divided: { borderBottomWidth: 1, borderBottomColor: AppColors.divider },
+  buttons: { flexDirection: 'row', marginTop: 30 },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { CustomMultilineTextInput } from '@/components/FormFields';
+import { Loader } from '@/components/Loader';
+import { SheetModal } from '@/components/Modals/SheetModal';
+import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWrapper';
+import { TextOutfit } from '@/components/TextOutfit';
+import { useCancelLeave } from '@/services/leave/LeaveService';
+import { AppColors } from '@/utils/colors';
+import { ErrorMessage, showMessage } from '@/utils/messages';
+
+import { REASON_LIMIT } from './leaveForm';
+import { LEAVE_CANCELLED, refusalText } from './leaveMessages';
+import { SheetToast } from './SheetToast';
+
+export interface CancelLeaveModalProps {
+  show: boolean;
+  close: () => void;
+  leaveId: string;
+  onSuccess: (message: string) => void;
+}
+
+type SheetProps = Omit<CancelLeaveModalProps, 'show' | 'close'>;
+
+function CancelSheet({ leaveId, onSuccess }: SheetProps) {
+  const { handleClose } = useSlideContext();
+  const closeThen = useCloseThen();
+  const cancelLeave = useCancelLeave();
+  const [reason, setReason] = useState('');
+  const [touched, setTouched] = useState(false);
+
+  const confirm = async () => {
+    setTouched(true);
+    if (reason.trim() === '') return;
+    try {
+      // The reason goes as typed: only a blank one is refused.
+      const answer = await cancelLeave.mutateAsync({ leaveId, cancelReason: reason });
+      if (answer.status === true) closeThen(() => onSuccess(LEAVE_CANCELLED));
+      else showMessage(refusalText(answer), 'warning');
+    } catch {
+      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+    }
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 18]}>
+        Cancel Leave
+      </TextOutfit>
+      <CustomMultilineTextInput
+        label="Reason"
+        placeholder="Add Reason"
+        value={reason}
+        onChangeText={setReason}
+        maxLength={REASON_LIMIT}
+        showLengthLimit
+        error={{ error: reason.trim() === '' ? 'Required' : undefined, touched }}
+        wrapperViewStyle={styles.field}
+      />
+      <SaveDiscard submitLabel="Confirm" discardLabel="Cancel" onSubmit={confirm} onDiscard={handleClose} />
+      {cancelLeave.isPending ? <Loader /> : null}
+      <SheetToast />
+    </View>
+  );
+}
+
+/** Asks for a reason and cancels the request; each opening starts with an empty reason. */
+export function CancelLeaveModal({ show, close, ...sheet }: CancelLeaveModalProps) {
+  return (
+    <SheetModal show={show} close={close}>
+      {show ? <CancelSheet {...sheet} /> : null}
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  field: { marginTop: 10, marginBottom: 15 },
+});

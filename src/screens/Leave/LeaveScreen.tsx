@@ -1,0 +1,137 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
+import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
+import { Header } from '@/components/Header/Header';
+import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { dropLeaveAttachments, useGetAllLeaveRequest, useGetLeaveTypes } from '@/services/leave/LeaveService';
+import type { LeaveRequestRecord } from '@/services/leave/types';
+import { useAppSelector } from '@/store';
+import { AppColors } from '@/utils/colors';
+import { showMessage } from '@/utils/messages';
+
+import { AddLeaveRequestModal } from './AddLeaveRequestModal';
+import { CancelLeaveModal } from './CancelLeaveModal';
+import { LeaveAttachmentModal } from './LeaveAttachmentModal';
+import { leaveTypeChoices } from './leaveRules';
+import { RenderOlder } from './RenderOlder';
+import { RequestContentLoader } from './SkeletonCard';
+
+type Overlay = 'form' | 'year' | 'cancel' | 'attachments' | 'filter' | null;
+
+const ALL_STATUSES: FilterData = { status: 0 };
+// The host's message waits until the cancel sheet has slid away.
+const AFTER_SHEET_MS = 300;
+
+const keyOf = (item: LeaveRequestRecord) => item.id;
+
+/** The signed-in employee's leave requests of one year, by status, ten at a time. */
+export default function LeaveScreen() {
+  const employeeId = useAppSelector((state) => state.auth.employeeId);
+  const [status, setStatus] = useState(0);
+  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [editing, setEditing] = useState<LeaveRequestRecord | ''>('');
+  const [cancelId, setCancelId] = useState('');
+  const [filesOf, setFilesOf] = useState<LeaveRequestRecord | null>(null);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const hide = useCallback(() => setOverlay(null), []);
+
+  const list = useGetAllLeaveRequest(employeeId, { status, year });
+  const leaveTypes = leaveTypeChoices(useGetLeaveTypes(employeeId).data);
+
+  const openForm = useCallback((request: LeaveRequestRecord | '') => {
+    setEditing(request);
+    setOverlay('form');
+  }, []);
+  const openCancel = useCallback((leaveId: string) => {
+    setCancelId(leaveId);
+    setOverlay('cancel');
+  }, []);
+  const openFiles = useCallback((request: LeaveRequestRecord) => {
+    setFilesOf(request);
+    setOverlay('attachments');
+  }, []);
+  const closeFiles = useCallback(() => {
+    setOverlay(null);
+    dropLeaveAttachments();
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<LeaveRequestRecord>>(
+    ({ item }) => <RenderOlder item={item} onEdit={openForm} onCancel={openCancel} onAttachments={openFiles} />,
+    [openForm, openCancel, openFiles],
+  );
+
+  const loading = list.isPending || list.isRefetching;
+  const empty = !loading && list.data.length === 0;
+
+  return (
+    <View style={styles.page}>
+      <Header
+        text="Leave"
+        isBack
+        isAdd
+        onAdd={() => openForm('')}
+        todayCalender
+        currentDate={String(year)}
+        onCalenderPress={() => setOverlay('year')}
+        isFilter
+        onFilter={() => setOverlay('filter')}
+        style={styles.header}
+      />
+      <View style={[styles.list, { backgroundColor: empty ? AppColors.white : AppColors.lightBlueModal }]}>
+        {loading ? (
+          <RequestContentLoader />
+        ) : empty ? (
+          <NoDataComponent />
+        ) : (
+          <FlatList
+            accessibilityLabel="Leave requests"
+            data={list.data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={list.onEndReached}
+            onEndReachedThreshold={0.5}
+            contentContainerStyle={styles.rows}
+            ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+          />
+        )}
+      </View>
+      <AddLeaveRequestModal
+        show={overlay === 'form'}
+        close={hide}
+        leaveTypes={leaveTypes}
+        data={editing}
+        onSuccess={(message) => showMessage(message, 'success')}
+      />
+      <MonthYearPicker show={overlay === 'year'} close={hide} yearOnly current={`${year}-01-01`} onPress={(picked) => setYear(Number(picked))} />
+      <CancelLeaveModal
+        show={overlay === 'cancel'}
+        close={hide}
+        leaveId={cancelId}
+        onSuccess={(message) => setTimeout(() => showMessage(message ?? '', 'success'), AFTER_SHEET_MS)}
+      />
+      <LeaveAttachmentModal show={overlay === 'attachments'} close={closeFiles} leaveData={filesOf} />
+      <GlobalFilter
+        show={overlay === 'filter'}
+        close={hide}
+        header="Leave Filter"
+        status
+        isLeave
+        data={{ status }}
+        defaultFilterData={ALL_STATUSES}
+        // Only the status of the sheet's record belongs to this list.
+        onItemPress={(record) => setStatus(Number(record.status) || 0)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 15 },
+  list: { flex: 1 },
+  rows: { paddingBottom: 20 },
+  more: { marginVertical: 12 },
+});

@@ -1,0 +1,114 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useAddLeaveRequest, useDeleteLeaveAttachment, useGetLeaveBalance, useGetLeaveRequestById } from '@/services/leave/LeaveService';
+import type { LeaveAttachmentRef, LeaveRequestRecord } from '@/services/leave/types';
+import { useAppSelector } from '@/store';
+import { ErrorMessage, showMessage } from '@/utils/messages';
+
+import {
+  afterMultiDayToggle,
+  EMPTY_LEAVE_VALUES,
+  leaveSchema,
+  startsMultiDay,
+  toLeaveRequestForm,
+  valuesOf,
+  type LeaveFormContext,
+  type LeaveFormValues,
+} from './leaveForm';
+import { LEAVE_SAVED, refusalText } from './leaveMessages';
+import { useChosenFiles } from './useChosenFiles';
+
+export interface LeaveRequestFormArgs {
+  /** The request to edit, or "" for a new one. */
+  data: LeaveRequestRecord | '';
+  close: () => void;
+  onSuccess: (message: string) => void;
+}
+
+const NO_FILES: LeaveAttachmentRef[] = [];
+
+/** The state and actions of one opening of the leave form. */
+export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestFormArgs) {
+  const employeeId = useAppSelector((state) => state.auth.employeeId);
+  const editId = data && typeof data.id === 'string' ? data.id : '';
+  const isEdit = editId !== '';
+  const [multiDay, setMultiDay] = useState(() => startsMultiDay(data));
+  const form = useForm<LeaveFormValues, LeaveFormContext>({
+    defaultValues: EMPTY_LEAVE_VALUES,
+    resolver: yupResolver(leaveSchema),
+    context: { multiDay },
+  });
+  const { reset, getValues, setValue, formState } = form;
+
+  const balance = useGetLeaveBalance(employeeId, true);
+  const record = useGetLeaveRequestById(editId, isEdit);
+  const save = useAddLeaveRequest(employeeId);
+  const deleteStored = useDeleteLeaveAttachment();
+  const chosen = useChosenFiles();
+
+  // An edited request's fields come from the service's copy, built again after every read of it.
+  const stored = record.isError ? undefined : record.data?.result;
+  useEffect(() => {
+    if (isEdit && !record.isFetching) reset(valuesOf(stored));
+  }, [isEdit, record.isFetching, stored, reset]);
+
+  /** Changes values from outside their fields; once "Save" was pressed, messages follow. */
+  const change = useCallback(
+    (values: Partial<LeaveFormValues>) => {
+      for (const [name, value] of Object.entries(values) as [keyof LeaveFormValues, never][]) {
+        setValue(name, value, { shouldValidate: formState.isSubmitted });
+      }
+    },
+    [setValue, formState.isSubmitted],
+  );
+
+  const toggleMultiDay = () => {
+    setMultiDay((multi) => !multi);
+    const { date, isFullDay, isHalfDay, isFirstHalf, isSecondHalf } = afterMultiDayToggle(getValues());
+    change({ date, isFullDay, isHalfDay, isFirstHalf, isSecondHalf });
+  };
+
+  const submit = form.handleSubmit(async (values) => {
+    try {
+      const answer = await save.mutateAsync(toLeaveRequestForm(values, { id: editId || undefined, multiDay, files: chosen.files }));
+      if (answer.status === true) {
+        close();
+        onSuccess(LEAVE_SAVED);
+      } else {
+        showMessage(refusalText(answer), 'warning');
+      }
+    } catch {
+      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+    }
+  });
+
+  const deleteStoredFile = async (file: LeaveAttachmentRef) => {
+    try {
+      const answer = await deleteStored.mutateAsync({ leaveId: editId, docId: file.id });
+      // The service's copy is read again and the fields are rebuilt from it.
+      if (answer.status === true) record.refetch();
+      else showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
+    } catch {
+      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+    }
+  };
+
+  const balanceResult = balance.data?.result;
+  return {
+    form,
+    editId,
+    isEdit,
+    multiDay,
+    toggleMultiDay,
+    change,
+    balance: typeof balanceResult === 'number' ? balanceResult : 0,
+    loadingRecord: isEdit && record.isFetching,
+    storedFiles: isEdit && !record.isFetching && Array.isArray(stored?.attachments) ? stored.attachments : NO_FILES,
+    chosen,
+    submit,
+    deleteStoredFile,
+    busy: save.isPending || deleteStored.isPending,
+  };
+}
