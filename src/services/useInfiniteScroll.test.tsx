@@ -96,6 +96,20 @@ test('a refused first page is an empty list that pages no further', async () => 
   expect(pageReads()).toHaveLength(1);
 });
 
+test.each([['non-json' as const], ['empty' as const]])('a next page answered with a %s body ends the list', async (body) => {
+  setHolidays(15);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(10));
+  fake.setFault(URL, { body, times: 1 });
+  await endReached(result);
+  await endReached(result);
+  expect(result.current.data).toHaveLength(10);
+  expect(pageReads()).toEqual([
+    [0, 10],
+    [10, 10],
+  ]);
+});
+
 test('a failed next page keeps the rows and is asked for again on the next end-reached', async () => {
   setHolidays(15);
   const { result } = renderList(10);

@@ -2,6 +2,7 @@ import { hashKey, useInfiniteQuery, useQueryClient, type InfiniteData } from '@t
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiUtility } from './client';
+import { isApiError } from './apiTypes';
 import { nextPageAfter, pageFromAnswer, type ListPage } from './pagedList';
 import type { QueryParams } from './queryString';
 
@@ -51,8 +52,15 @@ export function useInfiniteScroll<T>({ url, key, limit, filters, extraDependents
   const query = useInfiniteQuery<ListPage<T>, Error, InfiniteData<ListPage<T>, number>, typeof queryKey, number>({
     queryKey,
     initialPageParam: 0,
-    queryFn: async ({ pageParam }) =>
-      pageFromAnswer<T>(await ApiUtility.get(url, { ...filters, start: pageParam * limit, length: limit })),
+    queryFn: async ({ pageParam }) => {
+      try {
+        return pageFromAnswer<T>(await ApiUtility.get(url, { ...filters, start: pageParam * limit, length: limit }));
+      } catch (error) {
+        // A 2xx answer without a readable body is an empty page that ends the list, not a failure.
+        if (isApiError(error) && error.kind === 'bad-data') return pageFromAnswer<T>(undefined);
+        throw error;
+      }
+    },
     getNextPageParam: (lastPage, _pages, lastPageParam) => nextPageAfter(lastPage, lastPageParam, limit),
   });
   const { fetchNextPage, refetch } = query;

@@ -40,6 +40,11 @@ describe('the type-to-screen table', () => {
   );
 });
 
+test('push fields that would steer nested navigation are not passed on', () => {
+  const target = notificationTarget({ type: '2', id: 'n1', screen: 'Admin Dashboard', params: { x: 1 }, initial: false, state: {} } as never);
+  expect(target?.params).toEqual({ type: '2', id: 'n1' });
+});
+
 describe('routing through the stored navigation reference', () => {
   beforeEach(() => fakeBiometrics.reset());
 

@@ -23,6 +23,12 @@ function bodyField(record: RoutableNotification, field: string): unknown {
   return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
 }
 
+/** Push fields that React Navigation would read as nested routing are not passed on. */
+function asParams(record: RoutableNotification): object {
+  const { screen: _screen, params: _params, initial: _initial, state: _state, ...rest } = record as Record<string, unknown>;
+  return rest;
+}
+
 /** Tabs live inside "Dashboard", so they are reached through it. */
 const inTabs = (tab: string, params?: object): NotificationTarget => ({ route: ROUTES.Dashboard, params: { screen: tab, params } });
 
@@ -30,21 +36,21 @@ const inTabs = (tab: string, params?: object): NotificationTarget => ({ route: R
 const TARGETS: Record<number, (record: RoutableNotification) => NotificationTarget> = {
   [NotificationType.AttendanceRequest]: (record) =>
     bodyField(record, 'reqType') === DOCUMENT_UPDATE_REQUEST
-      ? { route: ROUTES.DocumentUpdate, params: record }
-      : { route: ROUTES.Attendance, params: { ...record, request: true } },
-  [NotificationType.Leave]: (record) => ({ route: ROUTES.Leave, params: record }),
-  [NotificationType.TdsCertificate]: (record) => ({ route: ROUTES.TDSScreen, params: record, gated: true }),
-  [NotificationType.CompanyPolicy]: (record) => ({ route: ROUTES.CompanyPolicy, params: record }),
-  [NotificationType.Payslip]: (record) => ({ route: ROUTES.Payslip, params: record, gated: true }),
+      ? { route: ROUTES.DocumentUpdate, params: asParams(record) }
+      : { route: ROUTES.Attendance, params: { ...asParams(record), request: true } },
+  [NotificationType.Leave]: (record) => ({ route: ROUTES.Leave, params: asParams(record) }),
+  [NotificationType.TdsCertificate]: (record) => ({ route: ROUTES.TDSScreen, params: asParams(record), gated: true }),
+  [NotificationType.CompanyPolicy]: (record) => ({ route: ROUTES.CompanyPolicy, params: asParams(record) }),
+  [NotificationType.Payslip]: (record) => ({ route: ROUTES.Payslip, params: asParams(record), gated: true }),
   [NotificationType.Team]: () => inTabs(ROUTES.Teams),
   [NotificationType.TeamRequest]: (record) =>
     inTabs(ROUTES.Teams, { screen: bodyField(record, 'teamReqType') === TEAM_LEAVE_REQUEST ? TEAM_LEAVE_TAB : TEAM_ATTENDANCE_TAB }),
-  [NotificationType.AttendanceDiscrepancy]: (record) => ({ route: ROUTES.Attendance, params: { ...record, isCorrection: true } }),
-  [NotificationType.Interview]: (record) => ({ route: ROUTES.Interview, params: record }),
+  [NotificationType.AttendanceDiscrepancy]: (record) => ({ route: ROUTES.Attendance, params: { ...asParams(record), isCorrection: true } }),
+  [NotificationType.Interview]: (record) => ({ route: ROUTES.Interview, params: asParams(record) }),
   [NotificationType.CanteenWallet]: () => ({ route: ROUTES.KolvoCorner, params: { notification: true } }),
   [NotificationType.Meeting]: () => ({ route: ROUTES.Meetings }),
-  [NotificationType.AdminLeaveRequest]: (record) => inTabs(ROUTES.AdminRequest, record),
-  [NotificationType.AdminAttendanceRequest]: (record) => inTabs(ROUTES.AdminRequest, record),
+  [NotificationType.AdminLeaveRequest]: (record) => inTabs(ROUTES.AdminRequest, asParams(record)),
+  [NotificationType.AdminAttendanceRequest]: (record) => inTabs(ROUTES.AdminRequest, asParams(record)),
 };
 
 /** Where a notification leads, or null for a type without a screen. */

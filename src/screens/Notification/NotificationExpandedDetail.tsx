@@ -53,7 +53,8 @@ function PlaceholderBoxes() {
 }
 
 function rowsOf(result: unknown): DiscrepancyItem[] {
-  return Array.isArray(result) ? result : [];
+  // Rows that are not records would break the list; they are left out.
+  return Array.isArray(result) ? result.filter((row): row is DiscrepancyItem => row !== null && typeof row === 'object') : [];
 }
 
 /** The full-screen sheet of days with attendance inconsistencies, read afresh each time it opens. */
