@@ -1,6 +1,6 @@
 import { store } from '@/store';
 
-import { showMessage } from './messages';
+import { refusalText, showMessage } from './messages';
 
 const snackbar = () => {
   const { message, messageStatus, snackbarVariant } = store.getState().auth;
@@ -41,4 +41,15 @@ test('a message without a variant keeps no variant', () => {
   expect(snackbar()).toEqual({ message: 'Saved', messageStatus: true, snackbarVariant: undefined });
   jest.advanceTimersByTime(5000);
   expect(snackbar()).toEqual(cleared);
+});
+
+test.each([
+  [{ message: 'Account locked.' }, 'Account locked.'],
+  [{ message: '' }, 'Something went wrong. Please try again later.'],
+  [{ message: '   ' }, 'Something went wrong. Please try again later.'],
+  [{ message: null }, 'Something went wrong. Please try again later.'],
+  [{ message: { detail: 'x' } }, 'Something went wrong. Please try again later.'],
+  [null, 'Something went wrong. Please try again later.'],
+])('refusalText(%j) is %p', (answer, text) => {
+  expect(refusalText(answer)).toBe(text);
 });

@@ -31,3 +31,9 @@ export function showMessage(message: string, variant?: SnackbarVariant): void {
   );
   setTimeout(() => store.dispatch(setMessage(CLEARED_MESSAGE)), MESSAGE_LIFETIME_MS);
 }
+
+/** The text of a refusal: the service's own message when it is text, else the generic one. */
+export function refusalText(answer: { message?: unknown } | null | undefined): string {
+  const message = answer?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : ErrorMessage.FRONTEND_ERROR;
+}

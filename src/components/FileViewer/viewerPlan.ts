@@ -30,7 +30,7 @@ export function modalViewerPlan(file: ViewedFile | null | undefined): ViewerPlan
   const isPdf = file.contentType === PDF || file.type === PDF;
   const isStoredImage = Boolean(file.path) && majorType(file.contentType) === 'image';
   const isPickedImage = Boolean(file.uri) && majorType(file.type) === 'image';
-  const hasContent = 'content' in file;
+  const hasContent = typeof file === 'object' && 'content' in file;
   const noPreview = file.contentType !== PDF && majorType(file.contentType) !== 'image' && !isPicked;
   const address = file.uri ?? file.path;
   const loadable = (target: string | undefined): string | null => (isPicked ? (target ?? null) : serviceAddress(target));

@@ -39,7 +39,7 @@ export function CustomDocumentPicker<F extends ListedFile = ListedFile>({
   wrapperViewStyle,
   ...button
 }: CustomDocumentPickerProps<F>) {
-  const files = attachments ?? [];
+  const files = Array.isArray(attachments) ? attachments : [];
   return (
     <View style={wrapperViewStyle}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.7} style={styles.button} {...givenSettings(button)}>

@@ -56,7 +56,9 @@ export function DropdownControl<T>({
   const boxRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState<LayoutRectangle | null>(null);
-  const chosen = data.find(isChosen);
+  // Option lists often come straight from the service; anything but a list offers nothing.
+  const options = Array.isArray(data) ? data : [];
+  const chosen = options.find(isChosen);
 
   const openList = () => {
     setBox(null);
@@ -91,7 +93,7 @@ export function DropdownControl<T>({
         <Pressable accessibilityRole="button" accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         <View style={[styles.list, listPlacement(box, maxHeight), containerStyle]}>
           <FlatList
-            data={data}
+            data={options}
             keyboardShouldPersistTaps="handled"
             keyExtractor={(item, index) => `${index}:${itemLabel(item)}`}
             renderItem={({ item }) => {

@@ -25,6 +25,8 @@ test.each([
   ['', false, null],
   ['', true, null],
   ['not a date', false, null],
+  ['2025-03-05T00:00:00+05:30', false, '05/03/2025'],
+  ['2025-03-05T23:30:00-08:00', false, '05/03/2025'],
 ])('dateFieldText(%p, dateTime %p) is %p', (value, dateTime, shown) => {
   expect(dateFieldText(value, dateTime)).toBe(shown);
 });

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from '@/utils/dayjs';
 
 // What a platform date picker writes: "Tue Mar 05 2024", maybe followed by the time of day.
 const PICKER_TEXT = /^[A-Za-z]{3} ([A-Za-z]{3}) (\d{1,2}) (\d{4})(?: (\d{2}:\d{2}:\d{2}))?/;
+const ISO_DAY = /^(\d{4}-\d{2}-\d{2})T/;
 // The date library's own text of a moment: "Tue, 05 Mar 2024 10:15:00 GMT".
 const LIBRARY_TEXT = /^[A-Za-z]{3}, (\d{2} [A-Za-z]{3} \d{4} \d{2}:\d{2}:\d{2}) GMT$/;
 
@@ -30,6 +31,8 @@ export function readDateText(text: string): Dayjs | null {
  */
 export function dateFieldText(value: string, dateTime: boolean, displayFormat?: string): string | null {
   if (!value) return null;
-  const date = readDateText(value);
+  // A date field shows the day the text names, whatever offset a date-time carries.
+  const isoDay = dateTime ? null : ISO_DAY.exec(value);
+  const date = isoDay ? readDateText(isoDay[1]!) : readDateText(value);
   return date ? date.format(displayFormat ?? (dateTime ? 'DD/MM/YYYY hh:mm A' : 'DD/MM/YYYY')) : null;
 }

@@ -27,7 +27,8 @@ export function copyRecord(record: FilterData): FilterData {
   return copy;
 }
 
-export function firstDisplayRecord(data: FilterData = {}): FilterData {
+export function firstDisplayRecord(given?: FilterData | null): FilterData {
+  const data = given ?? {};
   return {
     status: 0,
     from: '',
@@ -58,7 +59,8 @@ export function firstDisplayRecord(data: FilterData = {}): FilterData {
  * The record an open starts from: the caller's values, except `search`, `attType`, `campaigns`
  * and `holiday`, which keep the sheet's last value.
  */
-export function recordOnOpen(previous: FilterData, data: FilterData = {}): FilterData {
+export function recordOnOpen(previous: FilterData, given?: FilterData | null): FilterData {
+  const data = given ?? {};
   return {
     ...previous,
     status: orZero(data.status),

@@ -40,11 +40,14 @@ test.each([
 test('web views run no scripts and allow only blank pages, the service and their own document', () => {
   const forHtml = webViewSettings({ html: '<p>Letter</p>' });
   expect(forHtml).toMatchObject({ javaScriptEnabled: false, domStorageEnabled: false, allowFileAccess: false, setSupportMultipleWindows: false });
-  expect(forHtml.originWhitelist).toEqual(['about:blank', originOf(SERVICE)]);
-  expect(forHtml.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/' })).toBe(false);
+  // Every request goes through our filter, so nothing outside it is handed to another app.
+  expect(forHtml.originWhitelist).toEqual(['*']);
+  for (const url of ['https://elsewhere.test/', 'tel:123', 'intent://x#Intent;end', `${SERVICE}/API/x`]) {
+    expect(forHtml.onShouldStartLoadWithRequest({ url })).toBe(false);
+  }
+  expect(forHtml.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
 
   const forFile = webViewSettings({ uri: 'https://files.example.com/a.pdf' });
-  expect(forFile.originWhitelist).toEqual(['about:blank', originOf(SERVICE), 'https://files.example.com']);
   expect(forFile.onShouldStartLoadWithRequest({ url: 'https://files.example.com/a.pdf' })).toBe(true);
   expect(forFile.onShouldStartLoadWithRequest({ url: 'https://files.example.com/next' })).toBe(false);
 });

@@ -4,7 +4,8 @@ import { Config } from '@/config';
 const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)/i;
 
 /** "scheme://host[:port]" of an absolute address, lower-cased; null for anything else. */
-export function originOf(address: string): string | null {
+export function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
   const found = ORIGIN.exec(address.trim());
   if (!found) return null;
   return `${found[1]!.toLowerCase()}://${found[2]!.toLowerCase()}`;

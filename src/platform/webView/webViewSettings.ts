@@ -8,9 +8,11 @@ import type { WebSource } from './types';
 export function webViewSettings(source: WebSource) {
   const startUrl = 'uri' in source ? source.uri : null;
   const startOrigin = startUrl ? originOf(startUrl) : null;
-  const originWhitelist = ['about:blank', serviceOrigin(), ...(startOrigin ? [startOrigin] : [])];
+  const allowed = new Set(['about:blank', serviceOrigin(), ...(startOrigin ? [startOrigin] : [])]);
   return {
-    originWhitelist: [...new Set(originWhitelist)],
+    // Every request reaches the filter below: an address outside a narrower list would be handed
+    // to the system (another app, the browser) instead of being refused.
+    originWhitelist: ['*'],
     javaScriptEnabled: false,
     domStorageEnabled: false,
     allowFileAccess: false,
@@ -18,6 +20,7 @@ export function webViewSettings(source: WebSource) {
     allowUniversalAccessFromFileURLs: false,
     allowsLinkPreview: false,
     setSupportMultipleWindows: false,
-    onShouldStartLoadWithRequest: (request: { url: string }) => mayNavigate(request.url, startUrl),
+    onShouldStartLoadWithRequest: (request: { url: string }) =>
+      mayNavigate(request.url, startUrl) && (request.url.startsWith('about:') || allowed.has(originOf(request.url) ?? '')),
   };
 }

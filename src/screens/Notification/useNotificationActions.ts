@@ -5,10 +5,7 @@ import { NotificationType, notificationTypeOf } from '@/app/notifications/types'
 import type { ApiResponse } from '@/services/apiTypes';
 import { useDeleteNotification, useMarkAllNotification, useReadNotification } from '@/services/notification/NotificationService';
 import type { NotificationItem } from '@/services/notification/types';
-import { ErrorMessage, showMessage, type SnackbarVariant } from '@/utils/messages';
-
-const refusalText = (answer: ApiResponse) =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : ErrorMessage.FRONTEND_ERROR;
+import { ErrorMessage, refusalText, showMessage, type SnackbarVariant } from '@/utils/messages';
 
 /**
  * Runs a change and reloads the list after a true status; a refusal shows its message as a

@@ -12,7 +12,7 @@ import { AndroidStatusBar } from '@/components/StatusBar';
 import { useSendSupport } from '@/services/profile/ProfileService';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
-import { ErrorMessage, showMessage } from '@/utils/messages';
+import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
 import { deviceWidth, font } from '@/utils/responsive';
 
 import { NOTE_LIMIT, SUPPORT_SENT, supportSchema, type SupportFormValues } from './supportForm';
@@ -44,7 +44,7 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
         close();
         onSuccess(SUPPORT_SENT);
       } else {
-        showMessage(answer.message || ErrorMessage.FRONTEND_ERROR, 'warning');
+        showMessage(refusalText(answer), 'warning');
       }
     } catch {
       showMessage(ErrorMessage.NETWORK_ERROR, 'error');

@@ -4,7 +4,7 @@ import { Config } from '@/config';
 import type { AppDispatch } from '@/store';
 import { loginFailed, loginStarted, loginSucceeded } from '@/store/authSlice';
 import type { LoginResult, UpdatedUser } from '@/store/types';
-import { ErrorMessage } from '@/utils/messages';
+import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import type { ApiResponse } from '../apiTypes';
 import { ApiError, isApiError } from '../apiTypes';
@@ -45,7 +45,7 @@ export function AuthLogin(request: LoginRequest) {
     try {
       const answer = await AuthService.AuthLogin(request);
       if (answer.status !== true || !isLoginResult(answer.result)) {
-        dispatch(loginFailed(typeof answer.message === 'string' && answer.message ? answer.message : ErrorMessage.FRONTEND_ERROR));
+        dispatch(loginFailed(refusalText(answer)));
         return;
       }
       const flags = await readFlags(answer.result);
