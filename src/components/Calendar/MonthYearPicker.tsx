@@ -53,11 +53,14 @@ function PickerSheet({ settings }: { settings: PickerSettings }) {
   const rowTop = (index: number) => index * ROW_HEIGHT + (yearOnly ? YEAR_LIST_TOP : 0);
   const centred = Math.max(0, rowTop(startRow) - Math.max(0, listHeight - ROW_HEIGHT) / 2);
 
+  // The delayed scroll reads the row's place when it fires, after the list has been measured.
+  const centredRef = useRef(centred);
   useEffect(() => {
-    const timer = setTimeout(() => list.current?.scrollTo({ y: centred, animated: true }), SCROLL_DELAY_MS);
+    centredRef.current = centred;
+  }, [centred]);
+  useEffect(() => {
+    const timer = setTimeout(() => list.current?.scrollTo({ y: centredRef.current, animated: true }), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once per opening, with the row's place as the list first measured it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const rows: Row[] = yearOnly
