@@ -20,6 +20,8 @@ export interface LoggedRequest {
   body: unknown;
   query: Record<string, unknown>;
   user: string | null;
+  /** Multipart file parts: their field, file name, type and size. */
+  files: { field: string; filename: string; contentType: string; size: number }[];
 }
 
 /** Drives the fake HR service's test controls over HTTP. */

@@ -9,10 +9,10 @@ import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWra
 import { TextOutfit } from '@/components/TextOutfit';
 import { useCancelLeave } from '@/services/leave/LeaveService';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, showMessage } from '@/utils/messages';
+import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
 
 import { REASON_LIMIT } from './leaveForm';
-import { LEAVE_CANCELLED, refusalText } from './leaveMessages';
+import { LEAVE_CANCELLED } from './leaveMessages';
 import { SheetToast } from './SheetToast';
 
 export interface CancelLeaveModalProps {

@@ -29,7 +29,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   // Let the last animation frames run while the test environment still stands.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   queryClient.clear();
   await fake.close();
   jest.useRealTimers();
@@ -50,6 +50,12 @@ async function openLeave() {
 const card = (id: string) => within(screen.getByTestId(`leave-card-${id}`));
 const calendarDay = (label: string) => screen.getByRole('button', { name: new RegExp(`day ${label}\\b`) });
 const posts = (path: string) => fake.log({ method: 'POST', path });
+
+/** Waits until the list was read this often and shows its rows again. */
+async function listReads(count: number) {
+  await waitFor(() => expect(fake.log({ path: LIST })).toHaveLength(count));
+  await waitFor(() => expect(screen.queryByLabelText('Loading requests')).not.toBeOnTheScreen());
+}
 
 function chooseStatus(word: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
@@ -123,8 +129,8 @@ describe('the list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose period, 2025' }));
     fireEvent.press(screen.getByRole('button', { name: '2021' }));
     await waitFor(() => expect(fake.log({ path: LIST }).at(-1)?.query.year).toBe('2021'));
-    await waitFor(() => expect(screen.queryByLabelText('Leave requests')).not.toBeOnTheScreen());
-    expect(screen.queryByLabelText('Loading requests')).not.toBeOnTheScreen();
+    expect(await screen.findByRole('image', { name: /empty-state picture$/ })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Leave requests')).not.toBeOnTheScreen();
   });
 });
 
@@ -155,7 +161,7 @@ describe('cancelling', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Too late to cancel.');
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Plans changed');
-    await waitFor(() => expect(fake.log({ path: LIST })).toHaveLength(2));
+    await listReads(2);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(posts(`/API/App/Leave/Cancel/${SOON}`)).toHaveLength(2));
   });
@@ -178,13 +184,13 @@ describe('applying', () => {
     await openForm();
     expect(await screen.findByText(`(Leave Balance : ${balance})`)).toBeOnTheScreen();
     expect(screen.queryByText('Required')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(3));
-    fireEvent.changeText(screen.getByLabelText('Reason'), 'Too short');
-    expect(await screen.findByText('Description should contain atleast 25 characters.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Select multiple days' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(screen.getAllByText('Required')).toHaveLength(3);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Reason'), 'Too short'));
+    expect(screen.getByText('Description should contain atleast 25 characters.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Select multiple days' })));
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
-    expect(store.getState().auth.message).toBe('Please enter start date');
+    expect(await screen.findByText('Please enter start date')).toBeOnTheScreen();
     expect(posts(`/API/App/Leave/Save/${EMPLOYEE}`)).toHaveLength(0);
   });
 
@@ -252,10 +258,10 @@ describe('applying', () => {
   });
 
   test.each([
-    ['a refusal shows its message', { envelope: 'false-with-message' as const, message: 'Balance exceeded.' }, 'Balance exceeded.', 'warning'],
-    ['a refusal without one the generic text', { envelope: 'false-without-message' as const }, 'Something went wrong. Please try again later.', 'warning'],
-    ['a failed call the network text', { status: 502 }, 'Network Error!. Please try again later.', 'error'],
-  ])('%s, and the form stays open', async (_, fault, message, variant) => {
+    ['a refusal shows its message', { envelope: 'false-with-message' as const, message: 'Balance exceeded.' }, 'Balance exceeded.', 'warning', 2],
+    ['a refusal without one the generic text', { envelope: 'false-without-message' as const }, 'Something went wrong. Please try again later.', 'warning', 2],
+    ['a failed call the network text', { status: 502 }, 'Network Error!. Please try again later.', 'error', 1],
+  ])('%s, and the form stays open', async (_, fault, message, variant, listReadsAfter) => {
     await openForm();
     fake.setFault(`/API/App/Leave/Save/${EMPLOYEE}`, { ...fault, times: 1 });
     chooseType('Casual Leave');
@@ -263,8 +269,10 @@ describe('applying', () => {
     fireEvent.press(calendarDay('14 March 2025'));
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Renewing my passport at the office.');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(store.getState().auth).toMatchObject({ message, snackbarVariant: variant }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(store.getState().auth.snackbarVariant).toBe(variant);
     expect(screen.getByRole('header', { name: 'Add Leave Request' })).toBeOnTheScreen();
+    await listReads(listReadsAfter);
   });
 
   test('with no leave type the form offers only "No Leave Available"', async () => {
@@ -325,8 +333,9 @@ describe('editing a pending request', () => {
     await openEdit();
     fake.setFault(`/API/App/Leave/DeleteAttachment/${SOON}/doc-${SOON}-1`, { envelope: 'false-with-message', message: 'Locked.', times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Delete prescription.jpg' }));
-    await waitFor(() => expect(store.getState().auth.message).toBe('Something went wrong. Please try again later.'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'prescription.jpg' })).toBeOnTheScreen();
+    await listReads(2);
   });
 });
 

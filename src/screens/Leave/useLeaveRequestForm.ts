@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useAddLeaveRequest, useDeleteLeaveAttachment, useGetLeaveBalance, useGetLeaveRequestById } from '@/services/leave/LeaveService';
 import type { LeaveAttachmentRef, LeaveRequestRecord } from '@/services/leave/types';
 import { useAppSelector } from '@/store';
-import { ErrorMessage, showMessage } from '@/utils/messages';
+import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
 
 import {
   afterMultiDayToggle,
@@ -17,7 +17,7 @@ import {
   type LeaveFormContext,
   type LeaveFormValues,
 } from './leaveForm';
-import { LEAVE_SAVED, refusalText } from './leaveMessages';
+import { LEAVE_SAVED } from './leaveMessages';
 import { useChosenFiles } from './useChosenFiles';
 
 export interface LeaveRequestFormArgs {
