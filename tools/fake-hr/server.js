@@ -7,6 +7,7 @@ const { refuse, isReply } = require('./envelope');
 const { takeFault, faultAnswer } = require('./faults');
 const { buildTable, match } = require('./routes');
 const { bearerOf, userOfToken } = require('./sessions');
+const { storedFile } = require('./storedFiles');
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -120,6 +121,7 @@ function createFakeServer(state, controlModule) {
       res.end();
       return;
     }
+    if (req.method === 'GET' && url.pathname.startsWith('/files/')) return send(res, 200, storedFile(url.pathname));
     const serve = url.pathname.startsWith('/__fake/') ? serveControl : serveService;
     serve(req, res, url).catch((error) => {
       console.error('fake HR service: handler failed', req.method, url.pathname, error);

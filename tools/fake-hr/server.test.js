@@ -231,3 +231,14 @@ test('reset restores the seed and clears the log and faults', async () => {
   expect(fake.state.versions).toEqual({ ios: '1.0.0', android: '1.0.0' });
   expect((await signIn('limited@morvu.test')).json.result.userPermission.permissions).toEqual(['Employee.View', 'Request.LeaveRequest.View']);
 });
+
+test.each([
+  ['/files/leave/L1/D1/scan.pdf', 'application/pdf', '%PDF-'],
+  ['/files/employees/E1/me.PNG', 'image/png', '\x89PNG'],
+])('stored files are served with bytes of their kind: %s', async (filePath, type, start) => {
+  const response = await call('GET', filePath);
+  expect(response.httpStatus).toBe(200);
+  expect(response.headers['content-type']).toBe(type);
+  expect(Buffer.from(response.text, 'utf8').length).toBeGreaterThan(start.length);
+  if (type === 'application/pdf') expect(response.text.startsWith(start)).toBe(true);
+});
