@@ -56,7 +56,10 @@ export function LoginScreen() {
       <StatusBar style="light" />
       <View style={styles.shade}>
         <CustomSvg xml={SHADE_BG} width={deviceWidth} height={deviceWidth} tab style={StyleSheet.absoluteFill} />
-        <CustomSvg xml={LOGO} width={deviceWidth * 0.6} height={(deviceWidth * 0.6 * 128) / 198} tab />
+        {/* In a view of its own so it stacks above the absolutely placed shade on the web too. */}
+        <View>
+          <CustomSvg xml={LOGO} width={deviceWidth * 0.6} height={(deviceWidth * 0.6 * 128) / 198} tab />
+        </View>
       </View>
       <View style={styles.card}>
         <TextOutfit textDetails={[AppColors.black, 22]} style={styles.title}>
