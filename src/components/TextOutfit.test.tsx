@@ -27,3 +27,8 @@ test.each([[0], [false], [''], [undefined]])('the child %p draws an empty text',
   render(<TextOutfit testID="text">{child}</TextOutfit>);
   expect(screen.getByTestId('text')).toHaveTextContent('', { exact: true });
 });
+
+test('a record from the service in place of a text draws as no text instead of failing', () => {
+  render(<TextOutfit testID="text">{{ name: 'x' } as never}</TextOutfit>);
+  expect(screen.getByTestId('text')).toHaveTextContent('', { exact: true });
+});

@@ -15,7 +15,8 @@ export function pageFromAnswer<T>(answer: unknown): ListPage<T> {
   if (!isRecord(answer) || answer.status !== true || !isRecord(answer.result)) return { rows: [], totalRecords: 0 };
   const result = answer.result as Partial<PagedListResult<T>>;
   return {
-    rows: Array.isArray(result.items) ? result.items : [],
+    // Rows that are not records would break every list that draws them.
+    rows: Array.isArray(result.items) ? result.items.filter((row) => row !== null && typeof row === 'object') : [],
     totalRecords: typeof result.totalRecords === 'number' ? result.totalRecords : 0,
   };
 }

@@ -10,6 +10,7 @@ import { formatDate } from '@/screens/Team/requestStatus';
 import { StatusBadge } from '@/screens/Team/StatusBadge';
 import { AppColors } from '@/utils/colors';
 
+import { validAttachments } from './leaveRules';
 import { useLeaveFileViewer } from './useLeaveFileViewer';
 
 export interface LeaveAttachmentModalProps {
@@ -21,7 +22,7 @@ export interface LeaveAttachmentModalProps {
 /** The request's summary and its stored files; a pressed file opens in the viewer. */
 export function AttachmentComp({ leaveData }: Pick<LeaveAttachmentModalProps, 'leaveData'>) {
   const viewer = useLeaveFileViewer(leaveData?.id ?? '', 'nothing');
-  const files = Array.isArray(leaveData?.attachments) ? leaveData.attachments : [];
+  const files = validAttachments(leaveData?.attachments);
 
   return (
     <View style={styles.sheet}>

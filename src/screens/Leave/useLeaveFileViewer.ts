@@ -1,3 +1,4 @@
+import { asStoredFile } from '@/services/storedFile';
 import { useCallback, useState } from 'react';
 
 import type { ViewedFile } from '@/components/FileViewer/viewerPlan';
@@ -31,7 +32,7 @@ export function useLeaveFileViewer(leaveId: string, emptyAnswer: 'entry' | 'noth
       setReading(true);
       try {
         const answer = await fetchLeaveAttachment(leaveId, attachment.id);
-        setViewed({ file: answer.result ?? (emptyAnswer === 'entry' ? attachment : null) });
+        setViewed({ file: asStoredFile(answer.result) ?? (emptyAnswer === 'entry' ? attachment : null) });
       } catch {
         // Nothing opens.
         showMessage(ErrorMessage.NETWORK_ERROR, 'error');

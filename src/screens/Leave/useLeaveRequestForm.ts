@@ -18,6 +18,7 @@ import {
   type LeaveFormValues,
 } from './leaveForm';
 import { LEAVE_SAVED } from './leaveMessages';
+import { balanceOf, validAttachments } from './leaveRules';
 import { useChosenFiles } from './useChosenFiles';
 
 export interface LeaveRequestFormArgs {
@@ -32,7 +33,7 @@ const NO_FILES: LeaveAttachmentRef[] = [];
 /** The state and actions of one opening of the leave form. */
 export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestFormArgs) {
   const employeeId = useAppSelector((state) => state.auth.employeeId);
-  const editId = data && typeof data.id === 'string' ? data.id : '';
+  const editId = data && (typeof data.id === 'string' || typeof data.id === 'number') ? String(data.id) : '';
   const isEdit = editId !== '';
   const [multiDay, setMultiDay] = useState(() => startsMultiDay(data));
   const form = useForm<LeaveFormValues, LeaveFormContext>({
@@ -103,9 +104,9 @@ export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestForm
     multiDay,
     toggleMultiDay,
     change,
-    balance: typeof balanceResult === 'number' ? balanceResult : 0,
+    balance: balanceOf(balanceResult),
     loadingRecord: isEdit && record.isFetching,
-    storedFiles: isEdit && !record.isFetching && Array.isArray(stored?.attachments) ? stored.attachments : NO_FILES,
+    storedFiles: isEdit && !record.isFetching && Array.isArray(stored?.attachments) ? validAttachments(stored.attachments) : NO_FILES,
     chosen,
     submit,
     deleteStoredFile,

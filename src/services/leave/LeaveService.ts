@@ -98,6 +98,8 @@ export function useGetLeaveTypes(employeeId: string) {
  * so every press reads the file again.
  */
 export function fetchLeaveAttachment(leaveId: string, docId: string) {
+  // Without both ids there is nothing to ask for.
+  if (!leaveId || !docId) return Promise.reject(new Error('An attachment needs its request and its own id.'));
   return queryClient.fetchQuery({
     queryKey: [KEYS.getLeaveAttachment, leaveId, docId],
     queryFn: () => LeaveService.getLeaveAttachment(leaveId, docId),
