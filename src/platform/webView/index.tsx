@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
 import { WebView } from 'react-native-webview';
 
 import type { PdfViewProps, SafeWebViewProps } from './types';
@@ -10,17 +12,21 @@ export function SafeWebView({ source, onLoadEnd, style }: SafeWebViewProps) {
   return <WebView {...webViewSettings(source)} source={source} onLoadEnd={onLoadEnd} style={style} />;
 }
 
-/** A PDF in the same locked-down web view, kept in the web view's cache. */
+/**
+ * A PDF in a native PDF view, since Android's web view cannot draw PDFs; no certificate check is relaxed.
+ */
 export function PdfView({ uri, onLoadEnd, onError, style }: PdfViewProps) {
   return (
-    <WebView
-      {...webViewSettings({ uri })}
-      source={{ uri }}
-      cacheEnabled
-      onLoadEnd={onLoadEnd}
-      onError={onError}
-      onHttpError={onError}
-      style={style}
+    <Pdf
+      source={{ uri, cache: true }}
+      trustAllCerts={false}
+      // Links are ignored: pressing one opens nothing outside the app.
+      onPressLink={() => undefined}
+      onLoadComplete={() => onLoadEnd?.()}
+      onError={() => onError?.()}
+      style={[styles.fill, style]}
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
