@@ -2,9 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { withFakeService } from '@/testing/fakeService';
 
 import { useGetEmpOverviewDetails } from './employee/EmployeeService';
 import { useGetNotifications } from './notification/NotificationService';
@@ -16,24 +14,12 @@ import { useInfiniteScroll } from './useInfiniteScroll';
 const HOLIDAYS = '/API/App/Holiday/GetAll/emp-1003';
 const KEY = 'Holiday/GetAll';
 
-let fake: FakeHr;
-beforeAll(async () => {
-  fake = await startFakeService();
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-});
-afterAll(async () => {
-  queryClient.clear();
-  await fake.close();
-});
-beforeEach(() => {
-  fake.reset();
-  queryClient.clear();
-});
+const fake = withFakeService({ signInAs: 'admin@morvu.test' });
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 const useHolidays = (filters: QueryParams, limit = 10) => useInfiniteScroll({ url: HOLIDAYS, key: KEY, limit, filters });
-const holidayReads = () => fake.log({ method: 'GET', path: HOLIDAYS });
+const holidayReads = () => fake().log({ method: 'GET', path: HOLIDAYS });
 
 type Lists = { current: { isFetching: boolean; data: unknown[] }[] };
 /** Both lists hold rows and neither is reading. */
@@ -51,12 +37,12 @@ test('records in keys are equal whatever the order of their fields', async () =>
 test('invalidating a key text re-reads every list under it; a longer key list only the lists it begins', async () => {
   const { result } = renderHook(() => [useHolidays({ type: 'upcoming' }), useHolidays({ type: 'passed' })], { wrapper });
   await settled(result);
-  fake.clearLog();
+  fake().clearLog();
   await act(() => queryClient.invalidateQueries({ queryKey: [KEY] }));
   await settled(result);
   expect(holidayReads().map((read) => read.query.type).sort()).toEqual(['passed', 'upcoming']);
 
-  fake.clearLog();
+  fake().clearLog();
   await act(() => queryClient.invalidateQueries({ queryKey: [KEY, HOLIDAYS, { type: 'passed' }] }));
   await settled(result);
   expect(holidayReads().map((read) => read.query.type)).toEqual(['passed']);
@@ -75,7 +61,7 @@ test('a removed key reads afresh with nothing held to show meanwhile', async () 
 test('the page size is not part of the key: a second size shares the entry and re-reads it at its own size', async () => {
   const large = renderHook(() => useHolidays({ type: 'upcoming' }, 10), { wrapper });
   await waitFor(() => expect(large.result.current.data).toHaveLength(10));
-  fake.clearLog();
+  fake().clearLog();
   const small = renderHook(() => useHolidays({ type: 'upcoming' }, 2), { wrapper });
   expect(small.result.current.data).toHaveLength(10);
   await waitFor(() => expect(small.result.current.data).toHaveLength(2));

@@ -2,10 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { withFakeService } from '@/testing/fakeService';
 
 import { DashboardService, useGetAdminDashData } from './dashboard/DashboardService';
 import { useUpdateProfilePic } from './employee/EmployeeService';
@@ -19,18 +18,8 @@ const BRANCHES = [
   { name: 'Pune', id: '2' },
 ];
 
-let fake: FakeHr;
-beforeAll(async () => {
-  fake = await startFakeService();
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-});
-afterAll(async () => {
-  queryClient.clear();
-  await fake.close();
-});
+const fake = withFakeService({ signInAs: 'admin@morvu.test' });
 beforeEach(() => {
-  fake.reset();
-  queryClient.clear();
   store.dispatch(setSelectedBranch(BRANCHES[0]!));
 });
 
@@ -56,15 +45,15 @@ describe('profile saves', () => {
   ])('%s re-reads the profile once, and the save completes with its own answer', async (_, envelope) => {
     const { result } = renderHook(() => ({ profile: useGetEmpDetails('emp-1003'), save: useSaveEmpDetails_information() }), { wrapper });
     await waitFor(() => expect(result.current.profile.data?.status).toBe(true));
-    if (envelope) fake.setFault('/API/App/Profile/SaveEmp/emp-1003', { envelope, times: 1 });
-    fake.clearLog();
+    if (envelope) fake().setFault('/API/App/Profile/SaveEmp/emp-1003', { envelope, times: 1 });
+    fake().clearLog();
     let answer: unknown;
     await act(async () => {
       answer = await result.current.save.mutateAsync(information);
     });
     expect(answer).toMatchObject({ status: !envelope });
-    await waitFor(() => expect(fake.log({ method: 'GET', path: PROFILE })).toHaveLength(1));
-    expect(fake.log({ method: 'POST' }).map((entry) => [entry.path, entry.body])).toEqual([['/API/App/Profile/SaveEmp/emp-1003', information]]);
+    await waitFor(() => expect(fake().log({ method: 'GET', path: PROFILE })).toHaveLength(1));
+    expect(fake().log({ method: 'POST' }).map((entry) => [entry.path, entry.body])).toEqual([['/API/App/Profile/SaveEmp/emp-1003', information]]);
   });
 });
 
@@ -75,7 +64,7 @@ test('the holiday lists "upcoming" and "passed" are separate, both paged by 10',
   await waitFor(() => expect(result.current.upcoming.data).toHaveLength(10));
   await waitFor(() => expect(result.current.passed.data).toHaveLength(10));
   expect(result.current.upcoming.data).not.toEqual(result.current.passed.data);
-  expect(fake.log({ path: '/API/App/Holiday/GetAll/emp-1003' }).map((entry) => [entry.query.type, entry.query.length]).sort()).toEqual([
+  expect(fake().log({ path: '/API/App/Holiday/GetAll/emp-1003' }).map((entry) => [entry.query.type, entry.query.length]).sort()).toEqual([
     ['passed', '10'],
     ['upcoming', '10'],
   ]);
@@ -84,7 +73,7 @@ test('the holiday lists "upcoming" and "passed" are separate, both paged by 10',
 test('the updated-user read names the panel at the end of its path', async () => {
   await DashboardService.getUpdatedUser(true);
   await DashboardService.getUpdatedUser(false);
-  expect(fake.log({ method: 'GET' }).map((entry) => entry.path)).toEqual([
+  expect(fake().log({ method: 'GET' }).map((entry) => entry.path)).toEqual([
     '/API/AppAdmin/GetUpdatedUser/Admin',
     '/API/AppAdmin/GetUpdatedUser/Employee',
   ]);
@@ -96,7 +85,7 @@ test.each([
 ])('the drill-down of %s', async (_, [projectId, departmentId], query, firstRow) => {
   const answer = await DashboardService.getDepartmentByProject(projectId!, departmentId!);
   expect(answer.result[0]?.name).toBe(firstRow);
-  expect(fake.log({ path: '/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList' })[0]?.query).toEqual(query);
+  expect(fake().log({ path: '/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList' })[0]?.query).toEqual(query);
 });
 
 test.each([
@@ -109,7 +98,7 @@ test.each([
 ] as const)('%s reads the %s choices', async (method, area) => {
   const answer = await DashboardService[method]();
   expect(answer.result.projects?.length).toBeGreaterThan(0);
-  expect(fake.log()[0]?.path).toBe(`/API/AppAdmin/${area}/GetFilterOptionsList`);
+  expect(fake().log()[0]?.path).toBe(`/API/AppAdmin/${area}/GetFilterOptionsList`);
 });
 
 test('a branch switch reads the admin dashboard again; going back shows the held answer at once and re-reads it', async () => {
@@ -127,7 +116,7 @@ test('a branch switch reads the admin dashboard again; going back shows the held
   expect(result.current.data?.result.totalEmployees).toBe(40);
   expect(result.current.isFetching).toBe(true);
   await waitFor(() => expect(result.current.isFetching).toBe(false));
-  expect(fake.log({ path: '/API/AppAdmin/Dashboard/Get' }).map((entry) => entry.query.branchId)).toEqual(['1', '2', '1']);
+  expect(fake().log({ path: '/API/AppAdmin/Dashboard/Get' }).map((entry) => entry.query.branchId)).toEqual(['1', '2', '1']);
 });
 
 test("an employee's photo goes up as the one multipart part \"Files\"", async () => {
@@ -136,6 +125,6 @@ test("an employee's photo goes up as the one multipart part \"Files\"", async ()
   postBody.append('Files', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'photo.png');
   act(() => result.current.mutate({ empId: 'emp-1001', postBody }));
   await waitFor(() => expect(result.current.data).toMatchObject({ status: true }));
-  const [upload] = fake.log({ method: 'POST', path: '/API/AppAdmin/Employee/UploadEmpProfilePic/emp-1001' });
+  const [upload] = fake().log({ method: 'POST', path: '/API/AppAdmin/Employee/UploadEmpProfilePic/emp-1001' });
   expect(upload?.files).toEqual([{ field: 'Files', filename: 'photo.png', contentType: 'image/png', size: 4 }]);
 });

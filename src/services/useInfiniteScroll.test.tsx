@@ -2,9 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { withFakeService } from '@/testing/fakeService';
 
 import { queryClient } from './queryClient';
 import { useInfiniteScroll, type InfiniteScrollArgs } from './useInfiniteScroll';
@@ -13,25 +11,13 @@ const URL = '/API/App/Holiday/GetAll/emp-1001';
 const KEY = 'Holiday/GetAll';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-let fake: FakeHr;
-beforeAll(async () => {
-  fake = await startFakeService();
-  await store.dispatch(AuthLogin({ userName: 'employee@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-});
-afterAll(async () => {
-  queryClient.clear();
-  await fake.close();
-});
-beforeEach(() => {
-  fake.reset();
-  queryClient.clear();
-});
+const fake = withFakeService({ signInAs: 'employee@morvu.test' });
 afterEach(() => jest.useRealTimers());
 
 /** Replaces the company's holidays: `upcoming` ahead of today and `passed` behind it. */
 function setHolidays(upcoming: number, passed = 0) {
   const day = (offset: number) => new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10) + 'T00:00:00';
-  fake.state.holidays = [
+  fake().state.holidays = [
     ...Array.from({ length: upcoming }, (_, i) => ({ name: `Ahead ${i + 1}`, from: day(i + 2), to: day(i + 2) })),
     ...Array.from({ length: passed }, (_, i) => ({ name: `Behind ${i + 1}`, from: day(-i - 2), to: day(-i - 2) })),
   ];
@@ -47,7 +33,7 @@ function renderList(limit: number, type = 'upcoming') {
 }
 
 /** [start, length] of every page read so far. */
-const pageReads = () => fake.log({ method: 'GET', path: URL }).map((entry) => [Number(entry.query.start), Number(entry.query.length)]);
+const pageReads = () => fake().log({ method: 'GET', path: URL }).map((entry) => [Number(entry.query.start), Number(entry.query.length)]);
 /** Lets answers arrive; no read may be left running unseen. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
@@ -88,7 +74,7 @@ test('a list of exactly two pages ends with one read that brings no rows', async
 
 test('a refused first page is an empty list that pages no further', async () => {
   setHolidays(20);
-  fake.setFault(URL, { envelope: 'false-with-message' });
+  fake().setFault(URL, { envelope: 'false-with-message' });
   const { result } = renderList(10);
   await untilIdle(result);
   expect(result.current).toMatchObject({ data: [], totalRecords: 0, isPending: false });
@@ -100,7 +86,7 @@ test.each([['non-json' as const], ['empty' as const]])('a next page answered wit
   setHolidays(15);
   const { result } = renderList(10);
   await waitFor(() => expect(result.current.data).toHaveLength(10));
-  fake.setFault(URL, { body, times: 1 });
+  fake().setFault(URL, { body, times: 1 });
   await endReached(result);
   await endReached(result);
   expect(result.current.data).toHaveLength(10);
@@ -114,7 +100,7 @@ test('a failed next page keeps the rows and is asked for again on the next end-r
   setHolidays(15);
   const { result } = renderList(10);
   await waitFor(() => expect(result.current.data).toHaveLength(10));
-  fake.setFault(URL, { status: 500, times: 1 });
+  fake().setFault(URL, { status: 500, times: 1 });
   await endReached(result);
   expect(result.current.data).toHaveLength(10);
   await endReached(result);
@@ -130,7 +116,7 @@ test('an end-reached while a page is read sends nothing', async () => {
   setHolidays(30);
   const { result } = renderList(10);
   await waitFor(() => expect(result.current.data).toHaveLength(10));
-  fake.setFault(URL, { delayMs: 200, times: 1 });
+  fake().setFault(URL, { delayMs: 200, times: 1 });
   act(() => {
     result.current.onEndReached();
     result.current.onEndReached();
@@ -146,8 +132,8 @@ test('two pulls within a second give one re-read, a second after the first pull'
   setHolidays(5);
   const { result } = renderList(10);
   await waitFor(() => expect(result.current.data).toHaveLength(5));
-  fake.clearLog();
-  fake.setFault(URL, { delayMs: 100, times: 1 });
+  fake().clearLog();
+  fake().setFault(URL, { delayMs: 100, times: 1 });
   const pulledAt = Date.now();
   act(() => result.current.onRefresh());
   expect(result.current.isRefreshing).toBe(true);
@@ -157,7 +143,7 @@ test('two pulls within a second give one re-read, a second after the first pull'
   await waitFor(() => expect(result.current.isRefreshing).toBe(false), { timeout: 2000 });
   await waitFor(() => expect(result.current.isRefetching).toBe(true));
   await untilIdle(result);
-  const reads = fake.log({ method: 'GET', path: URL });
+  const reads = fake().log({ method: 'GET', path: URL });
   expect(reads).toHaveLength(1);
   expect(new Date(reads[0]!.time).getTime() - pulledAt).toBeGreaterThanOrEqual(990);
 });
@@ -170,7 +156,7 @@ test('a refresh re-reads the held pages in order and stops after a short one', a
   await endReached(result);
   expect(result.current.data).toHaveLength(25);
   setHolidays(15);
-  fake.clearLog();
+  fake().clearLog();
   act(() => {
     result.current.refetch();
   });
@@ -200,10 +186,10 @@ test('another filter is another list; going back shows the held rows at once and
   rerender({ filters: { type: 'passed' } });
   expect(result.current).toMatchObject({ data: [], isPending: true });
   await waitFor(() => expect(result.current.data).toHaveLength(4));
-  fake.clearLog();
+  fake().clearLog();
   rerender({ filters: { type: 'upcoming' } });
   expect(result.current.data).toHaveLength(3);
   expect(result.current.isRefetching).toBe(true);
   await untilIdle(result);
-  expect(fake.log({ path: URL }).map((entry) => entry.query.type)).toEqual(['upcoming']);
+  expect(fake().log({ path: URL }).map((entry) => entry.query.type)).toEqual(['upcoming']);
 });

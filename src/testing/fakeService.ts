@@ -1,3 +1,7 @@
+import { AuthLogin } from '@/services/auth/authLogin';
+import { queryClient } from '@/services/queryClient';
+import { store } from '@/store';
+
 // The fake HR service is plain Node code outside the app; tests reach it only through this helper.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startFakeHr } = require('../../tools/fake-hr') as { startFakeHr: (options: { port: number }) => Promise<FakeHr> };
@@ -51,16 +55,26 @@ export async function startFakeService(): Promise<FakeHr> {
 }
 
 /**
- * Wires a fake HR service into the current test file: started once, reset before each test,
- * closed at the end. Call at the top level of a test file; use the returned getter inside tests.
+ * Wires a fake HR service into the current test file: started once (and, with `signInAs`, that
+ * user signed in), reset with an empty query cache before each test, closed at the end. Call at
+ * the top level of a test file; use the returned getter inside tests.
  */
-export function withFakeService(): () => FakeHr {
+export function withFakeService(options: { signInAs?: string } = {}): () => FakeHr {
   let fake: FakeHr | undefined;
   beforeAll(async () => {
     fake = await startFakeService();
+    if (options.signInAs) {
+      await store.dispatch(AuthLogin({ userName: options.signInAs, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+    }
   });
-  afterAll(() => fake?.close());
-  beforeEach(() => fake?.reset());
+  afterAll(async () => {
+    queryClient.clear();
+    await fake?.close();
+  });
+  beforeEach(() => {
+    fake?.reset();
+    queryClient.clear();
+  });
   return () => {
     if (!fake) throw new Error('The fake HR service is not started yet.');
     return fake;
