@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { SvgXml } from 'react-native-svg';
 
 import { chevronRotation, toggledHeight } from './accordion';
 import { Accordion } from './Accordion';
@@ -29,9 +30,9 @@ describe('the card', () => {
     fireEvent(screen.getByText('Ravi Patel, son').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
   const settle = () => act(() => jest.advanceTimersByTime(500));
 
-  function renderNominee(style?: object) {
+  function renderNominee(rightIcon?: string) {
     render(
-      <Accordion label="Ravi Patel" style={style}>
+      <Accordion label="Ravi Patel" rightIcon={rightIcon}>
         <Text>Ravi Patel, son</Text>
       </Accordion>,
     );
@@ -75,6 +76,43 @@ describe('the card', () => {
     settle();
     expect(bodyHeight()).toBe(0);
     expect(title).toBeCollapsed();
+  });
+
+  test('a press while closing still flips the flag; the body goes on closing', () => {
+    renderNominee();
+    layContent(120);
+    const title = screen.getByRole('button', { name: 'Ravi Patel' });
+    fireEvent.press(title);
+    settle();
+    fireEvent.press(title);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(title);
+    settle();
+    expect(title).toBeExpanded();
+    expect(bodyHeight()).toBe(0);
+  });
+
+  test('content that measures 0 high still flips the flag on every press', () => {
+    renderNominee();
+    layContent(0);
+    const title = screen.getByRole('button', { name: 'Ravi Patel' });
+    fireEvent.press(title);
+    settle();
+    expect(title).toBeExpanded();
+    expect(bodyHeight()).toBe(0);
+    fireEvent.press(title);
+    expect(title).toBeCollapsed();
+  });
+
+  test("a caller's icon is drawn in place of the chevron and turns like it", () => {
+    const plus = '<svg viewBox="0 0 10 10"><path d="M5 0v10M0 5h10"/></svg>';
+    renderNominee(plus);
+    const chevron = screen.getByTestId('accordion-chevron');
+    expect(within(chevron).UNSAFE_getByType(SvgXml).props.xml).toBe(plus);
+    expect(getAnimatedStyle(chevron).transform).toEqual([{ rotate: '-90deg' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ravi Patel' }));
+    settle();
+    expect(getAnimatedStyle(chevron).transform).toEqual([{ rotate: '-270deg' }]);
   });
 });
 

@@ -17,11 +17,11 @@ export interface ChevronProps {
 }
 
 /** A chevron turned by its progress: pointing down when closed, up when open. */
-export function Chevron({ progress, icon = accordionChevronIcon }: ChevronProps) {
+export function Chevron({ progress, icon }: ChevronProps) {
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: chevronRotation(progress.value) }] }));
   return (
-    <Animated.View style={turn}>
-      <CustomSvg xml={icon} size={10} color={AppColors.black} />
+    <Animated.View testID="accordion-chevron" style={turn}>
+      <CustomSvg xml={icon || accordionChevronIcon} size={10} color={AppColors.black} />
     </Animated.View>
   );
 }
@@ -51,13 +51,12 @@ function AccordionCard({ label, children, style, containerStyle, labelStyle, rig
   const onContentLayout = (event: LayoutChangeEvent) => {
     contentHeight.value = event.nativeEvent.layout.height;
   };
+  // Every press flips the flag, also one whose body has no height or is still on its way.
   const toggle = () => {
-    const target = toggledHeight(height.value, contentHeight.value);
-    // The flag follows where the body is going, so a press during a close reopens it chevron and all.
-    const opening = target > 0;
-    height.value = withTiming(target);
-    progress.value = withTiming(opening ? OPEN : CLOSED);
-    setOpen(opening);
+    const nextOpen = !open;
+    height.value = withTiming(toggledHeight(height.value, contentHeight.value));
+    progress.value = withTiming(nextOpen ? OPEN : CLOSED);
+    setOpen(nextOpen);
   };
   const body = useAnimatedStyle(() => ({ height: height.value }));
 
@@ -73,7 +72,7 @@ function AccordionCard({ label, children, style, containerStyle, labelStyle, rig
         <Text allowFontScaling={false} style={[labelStyle ?? styles.label, globalStyles.outfitN]}>
           {label}
         </Text>
-        {rightIcon ? <CustomSvg xml={rightIcon} size={10} /> : <Chevron progress={progress} />}
+        <Chevron progress={progress} icon={rightIcon} />
       </Pressable>
       <Animated.View testID="accordion-body" style={[styles.body, body]}>
         <View style={styles.content} onLayout={onContentLayout}>

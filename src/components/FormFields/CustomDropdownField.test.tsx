@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { AppColors } from '@/utils/colors';
+
 import { CustomDropdownField } from './CustomDropdownField';
 
 const TYPES = [
@@ -64,4 +66,19 @@ test('disable: no chevron and the list does not open', () => {
   fireEvent.press(box);
   expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
   expect(onFocus).not.toHaveBeenCalled();
+});
+
+test("a caller's style replaces the whole box style, the disabled look included", () => {
+  const field = (style?: object) => (
+    <CustomDropdownField label="Shift" data={TYPES} labelField="name" valueField="id" value="" onChange={jest.fn()} disable style={style} />
+  );
+  const { rerender } = render(field());
+  const box = () => screen.getByRole('combobox', { name: 'Shift' });
+  expect(box()).toHaveStyle({ paddingHorizontal: 10, borderWidth: 1, backgroundColor: AppColors.disabledGrey });
+
+  rerender(field({ height: 40 }));
+  expect(box()).toHaveStyle({ height: 40 });
+  expect(box()).not.toHaveStyle({ paddingHorizontal: 10 });
+  expect(box()).not.toHaveStyle({ borderWidth: 1 });
+  expect(box()).not.toHaveStyle({ backgroundColor: AppColors.disabledGrey });
 });

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { globalStyles } from '@/utils/globalStyles';
 
@@ -58,10 +58,14 @@ export function CustomDropdownField<T extends object>({
         accessibilityLabel={label || placeholder}
         placeholder={placeholder}
         disable={disable}
-        style={style ?? [globalStyles.dropdownStyle, disable && disabledLook]}
+        style={style ?? [styles.box, globalStyles.dropdownStyle, disable && disabledLook]}
         containerStyle={containerStyle}
       />
       <FieldMessage error={error} />
     </FieldFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 10 },
+});

@@ -82,12 +82,15 @@ export function DropdownControl<T>({
         accessibilityState={{ disabled: disable, expanded: open }}
         disabled={disable}
         onPress={openList}
-        style={[styles.box, style]}
+        style={style}
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={chosen ? [styles.text, globalStyles.dropdownItemTextStyle] : [styles.text, styles.placeholder]}>
-          {chosen ? itemLabel(chosen) : placeholder}
-        </Text>
-        {disable ? null : <CustomSvg xml={dropdownChevronIcon} size={10} />}
+        {/* The text and the chevron keep their row whatever box style the caller gives. */}
+        <View style={styles.row}>
+          <Text allowFontScaling={false} numberOfLines={1} style={chosen ? [styles.text, globalStyles.dropdownItemTextStyle] : [styles.text, styles.placeholder]}>
+            {chosen ? itemLabel(chosen) : placeholder}
+          </Text>
+          {disable ? null : <CustomSvg xml={dropdownChevronIcon} size={10} />}
+        </View>
       </Pressable>
       <Modal visible={open} transparent onRequestClose={() => setOpen(false)} statusBarTranslucent>
         <Pressable accessibilityRole="button" accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
@@ -120,7 +123,7 @@ export function DropdownControl<T>({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   placeholder: { ...StyleSheet.flatten(globalStyles.outfitN), color: AppColors.textGrey, fontSize: font(16) },
   list: {

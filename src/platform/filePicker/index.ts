@@ -1,11 +1,29 @@
 import { Camera } from 'expo-camera';
 import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { fitWithin, jpegFileName } from './jpegPicture';
 import { GALLERY_LIMIT, MIME_TYPES, type DeviceFile, type FilePicker } from './types';
 
-function fromImage(asset: ImagePicker.ImagePickerAsset): DeviceFile {
-  return { uri: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg', fileName: asset.fileName ?? null, size: asset.fileSize ?? 0 };
+/** Every picture is kept as a JPEG that fits within 1200 by 1200. */
+async function asFittedJpeg(asset: ImagePicker.ImagePickerAsset): Promise<DeviceFile> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const target = fitWithin(asset);
+  if (target.width !== asset.width || target.height !== asset.height) context.resize(target);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG });
+  image.release();
+  context.release();
+  return { uri: saved.uri, mimeType: 'image/jpeg', fileName: jpegFileName(asset.fileName ?? null), size: new File(saved.uri).size };
+}
+
+// One picture at a time: ten full-size photos decoded at once can run a phone out of memory.
+async function asFittedJpegs(assets: ImagePicker.ImagePickerAsset[]): Promise<DeviceFile[]> {
+  const pictures: DeviceFile[] = [];
+  for (const asset of assets) pictures.push(await asFittedJpeg(asset));
+  return pictures;
 }
 
 function fromDocument(asset: DocumentPicker.DocumentPickerAsset): DeviceFile {
@@ -27,7 +45,7 @@ export const filePicker: FilePicker = {
       cameraType: frontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
     });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? fromImage(asset) : null;
+    return asset ? asFittedJpeg(asset) : null;
   },
 
   async pickImages({ crop = true, multiple = false, limit = GALLERY_LIMIT } = {}) {
@@ -38,7 +56,7 @@ export const filePicker: FilePicker = {
       selectionLimit: multiple ? limit : 1,
       quality: 1,
     });
-    return result.canceled ? [] : result.assets.map(fromImage);
+    return result.canceled ? [] : asFittedJpegs(result.assets);
   },
 
   async pickDocuments({ kinds, multiple = false }) {

@@ -28,6 +28,7 @@ function chooseFiles(accept: string, multiple: boolean, capture?: 'user' | 'envi
   });
 }
 
+// Pictures go on as the browser picked them: the web neither scales them nor turns them into JPEG.
 export const filePicker: FilePicker = {
   // The browser asks for the camera itself when its chooser opens one.
   async requestCameraPermission() {

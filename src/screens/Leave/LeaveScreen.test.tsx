@@ -194,6 +194,18 @@ describe('applying', () => {
     expect(posts(`/API/App/Leave/Save/${EMPLOYEE}`)).toHaveLength(0);
   });
 
+  test('after the first "Save", ticking "Select multiple days" marks the empty "To" at once', async () => {
+    await openForm();
+    chooseType('Sick Leave');
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Visiting my grandparents for the festival.');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Select multiple days' })));
+    expect(screen.getByRole('button', { name: 'To' })).toBeOnTheScreen();
+    // "From" was emptied by the tick; "To" is now required too.
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+  });
+
   test('one half day with a document: the exact multipart, then the list leads with it', async () => {
     await openForm();
     chooseType('Sick Leave');
@@ -306,7 +318,8 @@ describe('editing a pending request', () => {
     expect(Object.keys(save?.body as object)[0]).toBe('id');
     expect(save?.body).toMatchObject({ id: SOON, from: '17-03-2025', to: '17-03-2025', isHalfDay: 'true', isFirstHalf: 'true' });
     expect(save?.files).toEqual([]);
-    expect(await card(SOON).findByText('Half Day (FH) | Mar 17, 2025')).toBeOnTheScreen();
+    await listReads(2);
+    expect(card(SOON).getByText('Half Day (FH) | Mar 17, 2025')).toBeOnTheScreen();
   });
 
   test('a stored file is read, then shown; closing drops it, so a second look reads again', async () => {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useAddLeaveRequest, useDeleteLeaveAttachment, useGetLeaveBalance, useGetLeaveRequestById } from '@/services/leave/LeaveService';
@@ -29,6 +29,7 @@ export interface LeaveRequestFormArgs {
 }
 
 const NO_FILES: LeaveAttachmentRef[] = [];
+const resolveLeave = yupResolver(leaveSchema);
 
 /** The state and actions of one opening of the leave form. */
 export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestFormArgs) {
@@ -36,12 +37,13 @@ export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestForm
   const editId = data && (typeof data.id === 'string' || typeof data.id === 'number') ? String(data.id) : '';
   const isEdit = editId !== '';
   const [multiDay, setMultiDay] = useState(() => startsMultiDay(data));
+  // The validator reads the flag when it runs: a toggle re-validates before the next render.
+  const multiDayNow = useRef(multiDay);
   const form = useForm<LeaveFormValues, LeaveFormContext>({
     defaultValues: EMPTY_LEAVE_VALUES,
-    resolver: yupResolver(leaveSchema),
-    context: { multiDay },
+    resolver: (values, _context, options) => resolveLeave(values, { multiDay: multiDayNow.current }, options),
   });
-  const { reset, getValues, setValue, formState } = form;
+  const { reset, getValues, setValue, trigger, formState } = form;
 
   const balance = useGetLeaveBalance(employeeId, true);
   const record = useGetLeaveRequestById(editId, isEdit);
@@ -58,15 +60,16 @@ export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestForm
   /** Changes values from outside their fields; once "Save" was pressed, messages follow. */
   const change = useCallback(
     (values: Partial<LeaveFormValues>) => {
-      for (const [name, value] of Object.entries(values) as [keyof LeaveFormValues, never][]) {
-        setValue(name, value, { shouldValidate: formState.isSubmitted });
-      }
+      for (const [name, value] of Object.entries(values) as [keyof LeaveFormValues, never][]) setValue(name, value);
+      // The whole form: checking `date` by its own name would drop the messages of its two days.
+      if (formState.isSubmitted) void trigger();
     },
-    [setValue, formState.isSubmitted],
+    [setValue, trigger, formState.isSubmitted],
   );
 
   const toggleMultiDay = () => {
-    setMultiDay((multi) => !multi);
+    multiDayNow.current = !multiDay;
+    setMultiDay(multiDayNow.current);
     const { date, isFullDay, isHalfDay, isFirstHalf, isSecondHalf } = afterMultiDayToggle(getValues());
     change({ date, isFullDay, isHalfDay, isFirstHalf, isSecondHalf });
   };
