@@ -13,6 +13,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
 };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SheetModal } from '@/components/Modals/SheetModal';
+import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useCloseThen } from '@/components/Modals/SlideModalWrapper';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
@@ -95,7 +95,7 @@ function PickerSheet({ settings }: { settings: PickerSettings }) {
   const unit = yearOnly ? 'years' : 'year';
 
   return (
-    <View style={styles.sheet}>
+    <View style={[sheetStyles.panel, styles.sheet]}>
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -160,12 +160,7 @@ export function MonthYearPicker({ show, close, ...settings }: MonthYearPickerPro
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.white,
-    maxHeight: phoneOrTablet(300, 500),
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
+  sheet: { maxHeight: phoneOrTablet(300, 500) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { margin: 10 },
   title: { ...StyleSheet.flatten(globalStyles.outfitM), color: AppColors.themeBlue, fontSize: font(20), marginHorizontal: font(20) },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { sheetStyles } from '@/components/Modals/SheetModal';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
@@ -19,7 +20,7 @@ export function PickerPanel({ show, onDone, onCancel, children }: PickerPanelPro
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <View style={styles.screen}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close picker" onPress={onCancel} style={[StyleSheet.absoluteFill, styles.backdrop]} />
-        <View style={styles.panel}>
+        <View style={[sheetStyles.panel, styles.panel]}>
           {children}
           <SaveDiscard submitLabel="Done" discardLabel="Cancel" onSubmit={onDone} onDiscard={onCancel} style={styles.buttons} />
         </View>
@@ -31,6 +32,6 @@ export function PickerPanel({ show, onDone, onCancel, children }: PickerPanelPro
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: AppColors.modalBg },
-  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, alignItems: 'stretch' },
+  panel: { padding: 20, alignItems: 'stretch' },
   buttons: { flexDirection: 'row', marginTop: 15, marginBottom: 20 },
 });

@@ -1,7 +1,6 @@
 // The filter sheet's own drawings: its tick box and the arrow between the two dates.
+import { svg } from '@/components/icons/svg';
 import { AppColors } from '@/utils/colors';
-
-const svg = (viewBox: string, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" fill="none">${body}</svg>`;
 
 export const tickedBoxIcon = svg(
   '0 0 22 22',

@@ -1,3 +1,4 @@
+import type { AdminFilterOptions } from '@/services/dashboard/types';
 import type { DomainGroup } from '@/services/resume/types';
 import type { YearEntry } from '@/services/reports/types';
 import type { OptionItem } from '@/utils/options';
@@ -55,14 +56,7 @@ export interface FilterData {
 export type YearType = 'fy' | 'cy';
 
 /** The lists the choice sections offer; a missing list gives its section no rows. */
-export interface FilterOptions {
-  projects?: OptionItem[];
-  departments?: OptionItem[];
-  designations?: OptionItem[];
-  shifts?: OptionItem[];
-  payLevels?: OptionItem[];
-  constraints?: OptionItem[];
-  teams?: OptionItem[];
+export interface FilterOptions extends AdminFilterOptions {
   PF_FY_Year?: YearEntry[];
   PF_CY_Year?: YearEntry[];
   qualifications?: OptionItem[];

@@ -5,7 +5,7 @@ import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
-import { SheetModal } from './SheetModal';
+import { SheetModal, sheetStyles } from './SheetModal';
 import { useCloseThen, useSlideContext } from './SlideModalWrapper';
 
 export interface ConfirmationModalProps {
@@ -35,7 +35,7 @@ function ConfirmationSheet({ onPress, text, children, primaryBtnText, apiToggle 
     });
 
   return (
-    <View style={styles.sheet}>
+    <View style={[sheetStyles.panel, styles.sheet]}>
       {children ?? (
         <>
           <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 18, 'semi_bold']}>
@@ -69,13 +69,7 @@ export function ConfirmationModal({ show, close, ...sheet }: ConfirmationModalPr
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
+  sheet: { paddingHorizontal: 20, paddingTop: 20 },
   question: { marginTop: 10 },
   buttons: { flexDirection: 'row', marginTop: 25, marginBottom: 30 },
 });

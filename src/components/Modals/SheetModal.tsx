@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
@@ -26,3 +26,8 @@ export function SheetModal({ show, close, closeOnPress, animationType = 'fade', 
     </Modal>
   );
 }
+
+/** The white, top-rounded panel every bottom sheet draws its content on; sheets add their own spacing. */
+export const sheetStyles = StyleSheet.create({
+  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});

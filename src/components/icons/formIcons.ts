@@ -1,8 +1,7 @@
 // Drawings of the form kit: field glyphs, the check box, the star halves and the pickers' arrows.
 import { AppColors } from '@/utils/colors';
 
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" fill="none">${body}</svg>`;
+import { svg } from './svg';
 
 const DOTS = [6, 10, 14]
   .flatMap((x) => [11, 15].map((y) => `<circle cx="${x}" cy="${y}" r="1.1" fill="#CED3E2"/>`))

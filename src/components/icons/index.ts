@@ -2,8 +2,7 @@
 // caller are functions of that colour; the others carry their own colours.
 import { AppColors } from '@/utils/colors';
 
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" fill="none">${body}</svg>`;
+import { svg } from './svg';
 
 export const backArrowIcon = (color: string) =>
   svg(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CustomMultilineTextInput } from '@/components/FormFields';
 import { Loader } from '@/components/Loader';
-import { SheetModal } from '@/components/Modals/SheetModal';
+import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWrapper';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useCancelLeave } from '@/services/leave/LeaveService';
@@ -13,7 +13,7 @@ import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
 
 import { REASON_LIMIT } from './leaveForm';
 import { LEAVE_CANCELLED } from './leaveMessages';
-import { SheetToast } from './SheetToast';
+import { SheetToast } from '@/components/SheetToast';
 
 export interface CancelLeaveModalProps {
   show: boolean;
@@ -45,7 +45,7 @@ function CancelSheet({ leaveId, onSuccess }: SheetProps) {
   };
 
   return (
-    <View style={styles.sheet}>
+    <View style={[sheetStyles.panel, styles.sheet]}>
       <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 18]}>
         Cancel Leave
       </TextOutfit>
@@ -76,12 +76,6 @@ export function CancelLeaveModal({ show, close, ...sheet }: CancelLeaveModalProp
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
+  sheet: { paddingHorizontal: 20, paddingTop: 20 },
   field: { marginTop: 10, marginBottom: 15 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
 import { Attachment } from '@/components/FormFields';
 import { Loader } from '@/components/Loader';
-import { SheetModal } from '@/components/Modals/SheetModal';
+import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { LeaveRequestRecord } from '@/services/leave/types';
 import { formatDate } from '@/screens/Team/requestStatus';
@@ -25,7 +25,7 @@ export function AttachmentComp({ leaveData }: Pick<LeaveAttachmentModalProps, 'l
   const files = validAttachments(leaveData?.attachments);
 
   return (
-    <View style={styles.sheet}>
+    <View style={[sheetStyles.panel, styles.sheet]}>
       <View style={styles.row}>
         <TextOutfit textDetails={[AppColors.themeBlue, 16, 'semi_bold']}>{leaveData?.leave?.name || 'Leave'}</TextOutfit>
         <StatusBadge status={leaveData?.status ?? 0} disable />
@@ -66,13 +66,7 @@ export function LeaveAttachmentModal({ show, close, leaveData }: LeaveAttachment
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: 500,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
+  sheet: { height: 500, padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { marginTop: 8 },
   heading: { marginTop: 15, marginBottom: 5 },

@@ -1,6 +1,5 @@
+import { svg } from '@/components/icons/svg';
 import { AppColors } from '@/utils/colors';
-
-const svg = (viewBox: string, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" fill="none">${body}</svg>`;
 
 export const trashIcon = svg(
   '0 0 14 14',

@@ -3,18 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NotificationBar } from '@/components/NotificationBar';
 import { store } from '@/store';
 import { clearMessage, logout } from '@/store/authSlice';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { withFakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
 
-let fake: FakeHr;
-beforeAll(async () => {
-  fake = await startFakeService();
-});
-afterAll(() => fake.close());
+const fake = withFakeService();
 beforeEach(() => {
-  fake.reset();
   store.dispatch(logout());
   store.dispatch(clearMessage());
 });
@@ -38,7 +33,7 @@ test('"Need Help?" opens an empty support form whose success shows in the snackb
   await waitFor(() => expect(screen.queryByLabelText('Official Email')).not.toBeOnTheScreen());
   expect(screen.getByText("Request sent successfully. We'll get back to you soon.")).toBeOnTheScreen();
   expect(store.getState().auth.snackbarVariant).toBe('success');
-  expect(fake.log({ method: 'POST', path: '/API/Auth/SendSuggestion/candidate%40morvu.test' })).toEqual([
+  expect(fake().log({ method: 'POST', path: '/API/Auth/SendSuggestion/candidate%40morvu.test' })).toEqual([
     expect.objectContaining({ bearer: false, body: expect.objectContaining({ note: 'I cannot sign in.' }) }),
   ]);
 });

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { withFakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
 import { deviceHeight, deviceWidth } from '@/utils/responsive';
@@ -14,13 +14,8 @@ import { SupportModal, type SupportModalProps } from './SupportModal';
 
 const SUPPORT_PATH = '/API/Auth/SendSuggestion/employee%40morvu.test';
 
-let fake: FakeHr;
-beforeAll(async () => {
-  fake = await startFakeService();
-});
-afterAll(() => fake.close());
+const fake = withFakeService();
 beforeEach(() => {
-  fake.reset();
   fakeDeviceInfo.reset();
   store.dispatch(clearMessage());
 });
@@ -52,7 +47,7 @@ test('submitting empty shows both messages and sends nothing; messages then foll
   await waitFor(() => expect(screen.queryByText('Required')).not.toBeOnTheScreen());
   fireEvent.changeText(emailField(), 'employee@morvu');
   expect(screen.getByText('Please enter valid e-mail')).toBeOnTheScreen();
-  expect(fake.log({ method: 'POST', path: SUPPORT_PATH })).toHaveLength(0);
+  expect(fake().log({ method: 'POST', path: SUPPORT_PATH })).toHaveLength(0);
 });
 
 test('no message shows before the first submit', () => {
@@ -67,12 +62,12 @@ test('sends the note and the device to the address path, then closes before repo
   submit();
   await waitFor(() => expect(calls).toEqual(['close', "Request sent successfully. We'll get back to you soon."]));
 
-  const [request] = fake.log({ method: 'POST', path: SUPPORT_PATH });
+  const [request] = fake().log({ method: 'POST', path: SUPPORT_PATH });
   expect(request?.body).toEqual({
     note: 'The payslip screen stays blank.',
     deviceDetails: { deviceName: 'Pixel 8', platform: 'android', systemVersion: '15', appVersion: '1.0.0', deviceWidth, deviceHeight },
   });
-  expect(fake.state.supportRequests).toEqual([expect.objectContaining({ email: 'employee@morvu.test', note: 'The payslip screen stays blank.' })]);
+  expect(fake().state.supportRequests).toEqual([expect.objectContaining({ email: 'employee@morvu.test', note: 'The payslip screen stays blank.' })]);
 });
 
 test('a given address fills the field and cannot be changed', () => {
@@ -98,7 +93,7 @@ describe('failures keep the form open with its values', () => {
     ['a failed call', { status: 500 }, ErrorMessage.NETWORK_ERROR, 'error'],
     ['an unreadable answer', { body: 'non-json' as const }, ErrorMessage.NETWORK_ERROR, 'error'],
   ])('%s', async (_case, fault, text, variant) => {
-    fake.setFault(SUPPORT_PATH, fault);
+    fake().setFault(SUPPORT_PATH, fault);
     const { close, onSuccess } = renderSupport();
     fillIn('employee@morvu.test', 'Help');
     submit();
@@ -122,7 +117,7 @@ function SupportHost() {
 }
 
 test('reopening after a failure starts with an empty description', async () => {
-  fake.setFault(SUPPORT_PATH, { status: 503 });
+  fake().setFault(SUPPORT_PATH, { status: 503 });
   renderWithProviders(<SupportHost />);
   fillIn('employee@morvu.test', 'Help');
   submit();
@@ -135,7 +130,7 @@ test('reopening after a failure starts with an empty description', async () => {
 });
 
 test('the loader covers the form while the send is pending', async () => {
-  fake.setFault(SUPPORT_PATH, { delayMs: 300 });
+  fake().setFault(SUPPORT_PATH, { delayMs: 300 });
   const { calls } = renderSupport();
   fillIn('employee@morvu.test', 'Help');
   submit();
@@ -148,5 +143,5 @@ test('the back arrow closes without sending', () => {
   const { close } = renderSupport();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(close).toHaveBeenCalledTimes(1);
-  expect(fake.log({ method: 'POST', path: SUPPORT_PATH })).toHaveLength(0);
+  expect(fake().log({ method: 'POST', path: SUPPORT_PATH })).toHaveLength(0);
 });

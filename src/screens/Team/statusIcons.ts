@@ -1,5 +1,5 @@
 // The status pill's icons; "Cancelled" and "Overdue" have none.
-const svg = (viewBox: string, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" fill="none">${body}</svg>`;
+import { svg } from '@/components/icons/svg';
 
 // Short rays around an empty centre.
 export const pendingIcon = svg(

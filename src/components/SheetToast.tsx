@@ -1,4 +1,4 @@
-import { ToastBar } from '@/components/ToastBar';
+import { ToastBar } from './ToastBar';
 import { useAppSelector } from '@/store';
 
 /** The store's message inside a sheet, while one is set. */
