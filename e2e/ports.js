@@ -1,6 +1,7 @@
-// Fixed local ports of the end-to-end run, apart from the demo's 4000/8081.
-const E2E_API_PORT = 4310;
-const E2E_WEB_PORT = 4311;
+// Local ports of the end-to-end run, apart from the demo's 4000/8081. Two checkouts running the
+// suite at once on one machine pick their own with E2E_API_PORT and E2E_WEB_PORT.
+const E2E_API_PORT = Number(process.env.E2E_API_PORT || 4310);
+const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 4311);
 
 module.exports = {
   E2E_API_PORT,

@@ -12,7 +12,7 @@ const { startStaticServer } = require('./static-server');
 const { startFakeHr } = require('../tools/fake-hr');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const API_PORT = 4320;
+const API_PORT = Number(process.env.BENCH_API_PORT || 4320);
 const OUT = 'dist-bench';
 
 const median = (values) => {
