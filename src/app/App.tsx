@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import type { RootStackParamList } from '@/navigation/routes';
+import { flushPendingNavigation, setTopLevelNavigator } from '@/navigation/TopLevelNavigator';
 import { enableLayoutAnimations, hideSplash, styleNavigationBar } from '@/platform/systemUi';
 import { queryClient } from '@/services/queryClient';
 import { persistor, store } from '@/store';
@@ -16,8 +18,6 @@ import { useAppFonts } from '@/utils/fonts';
 
 import { AppController } from './AppController';
 import { listenForegroundMessages, requestStartupPermissions } from './notifications/NotificationUtilities';
-import type { RootStackParamList } from './navigationTypes';
-import { flushPendingNavigation, setTopLevelNavigator } from './TopLevelNavigator';
 
 const SPLASH_HIDE_DELAY_MS = 500;
 

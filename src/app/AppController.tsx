@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { Config } from '@/config';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
+import { ROUTES, type StackRouteName } from '@/navigation/routes';
 import { MoreModal } from '@/screens/AdminMenu/MoreModal';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
 import { Logout } from '@/screens/Settings/Logout';
@@ -15,7 +16,6 @@ import { confirmedLogout, refreshUser } from './controller/session';
 import { useDeviceSync } from './controller/useDeviceSync';
 import { useVersionCheck } from './controller/useVersionCheck';
 import { ControllerContext } from './navigation/ControllerContext';
-import { ROUTES, type StackRouteName } from './routes';
 
 // The signed-in navigation is its own chunk: the sign-in screen's start loads none of it.
 const SignedInStack = lazy(() => import('./navigation/SignedInStack'));

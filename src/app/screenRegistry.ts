@@ -1,26 +1,34 @@
 import { lazy, type ComponentType } from 'react';
 
+import type { StackRouteName, TabRouteName } from '@/navigation/routes';
+import type { StackScreenProps, TabScreenProps } from '@/navigation/types';
+
 import { PlaceholderScreen } from './navigation/PlaceholderScreen';
-import type { AdminTabName, EmployeeTabName, StackRouteName } from './routes';
 
-type ScreenRoute = Exclude<StackRouteName, 'Dashboard'> | EmployeeTabName | AdminTabName;
+type StackScreen<Name extends StackRouteName> = ComponentType<StackScreenProps<Name>>;
+type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
 
-type AnyScreen = ComponentType<any>;
-
-/**
+/*
  * Screens that are built, each loaded on first use so the sign-in start carries none of them.
  * A route missing here shows the shared placeholder; each feature adds its routes as it lands.
+ * "Dashboard" is the bottom tabs themselves.
  */
-const BUILT_SCREENS: Partial<Record<ScreenRoute, AnyScreen>> = {
+const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: StackScreen<Name> } = {
   Leave: lazyScreen(() => import('@/screens/Leave/LeaveScreen')),
   NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
   Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),
 };
 
-export function screenFor(route: ScreenRoute): AnyScreen {
-  return BUILT_SCREENS[route] ?? PlaceholderScreen;
+const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {};
+
+export function stackScreenFor<Name extends Exclude<StackRouteName, 'Dashboard'>>(route: Name): StackScreen<Name> {
+  return (STACK_SCREENS[route] as StackScreen<Name> | undefined) ?? PlaceholderScreen;
 }
 
-export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
+export function tabScreenFor<Name extends TabRouteName>(route: Name): TabScreen<Name> {
+  return (TAB_SCREENS[route] as TabScreen<Name> | undefined) ?? PlaceholderScreen;
+}
+
+export function lazyScreen<Props extends object>(load: () => Promise<{ default: ComponentType<Props> }>): ComponentType<Props> {
   return lazy(load);
 }

@@ -5,16 +5,17 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/types';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export interface ScreenUnderTest {
-  name: string;
-  component: ComponentType<any>;
-  params?: object;
-}
+/** A route of the app with its screen and the parameters it opens with. */
+export type ScreenUnderTest = {
+  [Name in StackRouteName]: { name: Name; component: ComponentType<StackScreenProps<Name>>; params?: RootStackParamList[Name] };
+}[StackRouteName];
 
 /** Renders a tree inside the app's store and cached-query client. */
 export function renderWithProviders(ui: ReactElement) {
@@ -34,7 +35,7 @@ export function renderScreens(screens: ScreenUnderTest[]) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {screens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={s.params} />
+          <Stack.Screen key={s.name} name={s.name} component={s.component as ComponentType} initialParams={s.params} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { STACK_ROUTES, type StackRouteName } from '@/app/routes';
-import { setTopLevelNavigator } from '@/app/TopLevelNavigator';
+import { STACK_ROUTES, type RootStackParamList, type StackRouteName } from '@/navigation/routes';
+import { setTopLevelNavigator } from '@/navigation/TopLevelNavigator';
 
 import { renderWithProviders } from './renderWithProviders';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for a screen: "Route: <name> <params as JSON>", so a test can read where it landed. */
 function RouteStandIn() {
@@ -17,7 +17,7 @@ function RouteStandIn() {
 }
 
 /** The text a stand-in shows for a route and its params. */
-export const routeText = (name: string, params: object = {}) => `Route: ${name} ${JSON.stringify(params)}`;
+export const routeText = (name: StackRouteName, params: object = {}) => `Route: ${name} ${JSON.stringify(params)}`;
 
 /**
  * Every stack route of the app inside a container that TopLevelNavigator drives, as the root does.
@@ -26,7 +26,7 @@ export const routeText = (name: string, params: object = {}) => `Route: ${name} 
 export function renderRouteProbe({
   initialRoute = 'Dashboard',
   screens = {},
-}: { initialRoute?: StackRouteName; screens?: Partial<Record<StackRouteName, ComponentType<any>>> } = {}) {
+}: { initialRoute?: StackRouteName; screens?: { [Name in StackRouteName]?: ComponentType } } = {}) {
   return renderWithProviders(
     <NavigationContainer ref={setTopLevelNavigator}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

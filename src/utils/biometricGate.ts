@@ -1,17 +1,21 @@
+import type { NotificationParams } from '@/navigation/params';
 import { biometrics } from '@/platform/biometrics';
 
 const PROMPT_MESSAGE = 'Morvu Security';
 
-/** A screen's navigation or the stored navigation reference: anything that can open a route. */
+/** The pay documents, opened only behind the device check. */
+export type GatedRouteName = 'Payslip' | 'TDSScreen';
+
+/** A screen's navigation or the stored navigation reference: anything that can open the gated routes. */
 export interface RouteOpener {
-  navigate(routeName: string, params?: object): void;
+  navigate(routeName: GatedRouteName, params?: NotificationParams): void;
 }
 
 /**
  * Opens a route behind the device check (payslip, TDS certificate). Without a sensor or device
  * credential the route opens at once; a refused prompt or a failing service opens nothing.
  */
-export async function raiseBiomatric(navigation: RouteOpener, routeName: string, params?: object): Promise<void> {
+export async function raiseBiomatric(navigation: RouteOpener, routeName: GatedRouteName, params?: NotificationParams): Promise<void> {
   try {
     if (!(await biometrics.isCheckAvailable())) {
       navigation.navigate(routeName, params);

@@ -2,17 +2,16 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBarMetrics';
 import { useAppSelector } from '@/store';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
-import type { TabParamList } from '../navigationTypes';
-import { ROUTES } from '../routes';
-import { screenFor } from '../screenRegistry';
+import { tabScreenFor } from '../screenRegistry';
 import { useController } from './ControllerContext';
 import { TabBarIcon } from './TabBarIcon';
-import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 import { visibleAdminTabs, visibleEmployeeTabs, type TabDescription } from './tabSets';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -29,7 +28,7 @@ export function BottomTabs() {
   const { moreShown, toggleMore, focusedTab, onTabFocus } = useController();
   const insets = useSafeAreaInsets();
 
-  const tabs: TabDescription<keyof TabParamList>[] = adminPanel ? visibleAdminTabs() : visibleEmployeeTabs(isTeamLeader);
+  const tabs: TabDescription<TabRouteName>[] = adminPanel ? visibleAdminTabs() : visibleEmployeeTabs(isTeamLeader);
   // While the admin menu is open only "More" looks selected.
   const menuHidesFocus = adminPanel && moreShown && focusedTab !== ROUTES.More;
 
@@ -58,7 +57,7 @@ export function BottomTabs() {
             <Tab.Screen
               key={tab.name}
               name={tab.name}
-              component={isAdminMore ? EmptyView : screenFor(tab.name)}
+              component={isAdminMore ? EmptyView : tabScreenFor(tab.name)}
               initialParams={tab.name === ROUTES.AllAttendance ? { type: 0 } : undefined}
               options={{
                 tabBarLabel: tab.label,

@@ -3,20 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { TextOutfit } from '@/components/TextOutfit';
+import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { AppColors } from '@/utils/colors';
 
-import { ROUTES } from '../routes';
-
-const TAB_ROUTES: ReadonlySet<string> = new Set([
-  ROUTES.Home,
-  ROUTES.Teams,
-  ROUTES.Profile,
-  ROUTES.More,
-  ROUTES.AdminDashboard,
-  ROUTES.AllEmployees,
-  ROUTES.AllAttendance,
-  ROUTES.AdminRequest,
-]);
+const TABS: ReadonlySet<string> = new Set(TAB_ROUTES);
 
 // The two dashboards carry the panel switch in their header.
 const SWITCH_ROUTES: ReadonlySet<string> = new Set([ROUTES.Home, ROUTES.AdminDashboard]);
@@ -24,7 +14,7 @@ const SWITCH_ROUTES: ReadonlySet<string> = new Set([ROUTES.Home, ROUTES.AdminDas
 /** Stands in for every screen that is not built yet, naming its route. */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const isTab = TAB_ROUTES.has(route.name);
+  const isTab = TABS.has(route.name);
   return (
     <View style={styles.page}>
       <Header text={route.name} isBack={!isTab} BellIcon={isTab} switchTab={SWITCH_ROUTES.has(route.name)} />

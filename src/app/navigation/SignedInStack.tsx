@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../navigationTypes';
-import { ROUTES, STACK_ROUTES, type StackRouteName } from '../routes';
-import { screenFor } from '../screenRegistry';
+import { ROUTES, STACK_ROUTES, type RootStackParamList, type StackRouteName } from '@/navigation/routes';
+
+import { stackScreenFor } from '../screenRegistry';
 import { BottomTabs } from './BottomTabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,9 +18,13 @@ export default function SignedInStack({ initialRoute }: SignedInStackProps) {
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'slide_from_right', animationTypeForReplace: 'push' }}
     >
-      {STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={route === ROUTES.Dashboard ? BottomTabs : screenFor(route)} />
-      ))}
+      {STACK_ROUTES.map((route) =>
+        route === ROUTES.Dashboard ? (
+          <Stack.Screen key={route} name={route} component={BottomTabs} />
+        ) : (
+          <Stack.Screen key={route} name={route} component={stackScreenFor(route)} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

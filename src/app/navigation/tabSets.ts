@@ -1,6 +1,6 @@
 import { isPermissionAllowed } from '@/utils/permissions';
 
-import { ROUTES, type AdminTabName, type EmployeeTabName } from '../routes';
+import { ROUTES, type AdminTabName, type EmployeeTabName } from '@/navigation/routes';
 import { hexPersonIcon, peopleIcon, personCheckIcon, raysIcon, ringsIcon, teamIcon } from './tabIcons';
 
 export interface TabDescription<N extends string> {

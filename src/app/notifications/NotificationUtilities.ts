@@ -2,8 +2,8 @@ import { notifications } from '@/platform/notifications';
 import type { ChannelSettings, NotificationEvent, PermissionAnswer, PushMessage } from '@/platform/notifications/types';
 import { NotificationService } from '@/services/notification/NotificationService';
 
-import { notiRouting } from './notiRouting';
-import { NotificationType, notificationTypeOf, type PushNotificationData } from './types';
+import { notiRouting } from '@/navigation/notifications/notiRouting';
+import { NotificationType, notificationTypeOf, type PushNotificationData } from '@/navigation/notifications/types';
 
 export const NOTIFICATION_CHANNEL: ChannelSettings = {
   id: 'Morvu.Notifications',

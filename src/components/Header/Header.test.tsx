@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ROUTES } from '@/app/routes';
+import { ROUTES } from '@/navigation/routes';
 import { store } from '@/store';
 import { setAdminPanel, updateUser, type UpdateUserPayload } from '@/store/authSlice';
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ROUTES } from '@/app/routes';
+import { ROUTES } from '@/navigation/routes';
 import { AppColors } from '@/utils/colors';
 import { isMobile } from '@/utils/responsive';
 

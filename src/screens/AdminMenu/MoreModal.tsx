@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '@/app/navigation/tabBarMetrics';
-import { navigate } from '@/app/TopLevelNavigator';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBarMetrics';
+import { navigateTo } from '@/navigation/TopLevelNavigator';
 import { CustomSvg } from '@/components/CustomSvg';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -30,7 +30,7 @@ export function MoreModal({ show, close, onLogout }: MoreModalProps) {
 
   const run = (entry: AdminMenuEntry) => {
     const { action } = entry;
-    if (action.kind === 'navigate') navigate(action.route, action.params);
+    if (action.kind === 'navigate') navigateTo(action);
     else if (action.kind === 'switch') dispatch(setAdminPanel(!adminPanel));
     else onLogout();
     close();

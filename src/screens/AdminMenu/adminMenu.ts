@@ -1,7 +1,8 @@
-import { ROUTES } from '@/app/routes';
+import { ROUTES } from '@/navigation/routes';
+import type { RouteTarget } from '@/navigation/types';
 
 export type AdminMenuAction =
-  | { kind: 'navigate'; route: string; params?: object }
+  | ({ kind: 'navigate' } & RouteTarget)
   | { kind: 'switch' }
   | { kind: 'logout' };
 

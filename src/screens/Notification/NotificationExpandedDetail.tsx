@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { notiRouting } from '@/app/notifications/notiRouting';
-import { NotificationType } from '@/app/notifications/types';
+import { notiRouting } from '@/navigation/notifications/notiRouting';
+import { NotificationType } from '@/navigation/notifications/types';
 import { Header } from '@/components/Header/Header';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { AndroidStatusBar } from '@/components/StatusBar';

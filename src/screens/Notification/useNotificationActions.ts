@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { notiRouting } from '@/app/notifications/notiRouting';
-import { NotificationType, notificationTypeOf } from '@/app/notifications/types';
+import { notiRouting } from '@/navigation/notifications/notiRouting';
+import { NotificationType, notificationTypeOf } from '@/navigation/notifications/types';
 import type { ApiResponse } from '@/services/apiTypes';
 import { useDeleteNotification, useMarkAllNotification, useReadNotification } from '@/services/notification/NotificationService';
 import type { NotificationItem } from '@/services/notification/types';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_PREVIEW_TEXT } from '@/components/FileViewer/FileViewerBody';
 import { Config } from '@/config';
+import type { ResumeParams } from '@/navigation/params';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { renderScreens } from '@/testing/renderWithProviders';
@@ -17,7 +18,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const openResume = (params: object) => renderScreens([{ name: 'Resume', component: ResumeScreen, params }]);
+const openResume = (params: ResumeParams) => renderScreens([{ name: 'Resume', component: ResumeScreen, params }]);
 
 test('a letter given as HTML shows under its title, with no empty-state parts', () => {
   openResume({ name: 'Offer letter', content: '<h1>Welcome</h1>' });
@@ -37,6 +38,6 @@ test('a PDF that fails to load is reported as a warning', () => {
 });
 
 test('unusable parameters show the empty state rather than failing', () => {
-  openResume({ name: 42, file: 'nonsense', content: { html: true } });
+  openResume({ name: 42, file: 'nonsense', content: { html: true } } as never);
   expect(screen.getByLabelText(/empty-state picture/)).toBeOnTheScreen();
 });

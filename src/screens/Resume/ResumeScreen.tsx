@@ -1,16 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FileViewerBody } from '@/components/FileViewer/FileViewerBody';
 import { routeViewerPlan } from '@/components/FileViewer/viewerPlan';
 import { Header } from '@/components/Header/Header';
+import type { StackScreenProps } from '@/navigation/types';
 import { AppColors } from '@/utils/colors';
 
 import { readResumeParams } from './resumeParams';
 
 /** The document viewer route: a stored file, or an HTML letter, under its title. */
-export function ResumeScreen() {
-  const { name, file, content } = readResumeParams(useRoute().params);
+export function ResumeScreen({ route }: StackScreenProps<'Resume'>) {
+  // Callers hand on service records, so the fields are read as they come.
+  const { name, file, content } = readResumeParams(route.params);
   return (
     <View style={styles.page}>
       <View style={styles.header}>

@@ -1,19 +1,14 @@
-import { ROUTES, type StackRouteName } from '@/app/routes';
-import { TopLevelNavigator } from '@/app/TopLevelNavigator';
-import { raiseBiomatric } from '@/utils/biometricGate';
+import { raiseBiomatric, type GatedRouteName } from '@/utils/biometricGate';
 
+import type { NotificationParams } from '../params';
+import { ROUTES, type TeamTabName } from '../routes';
+import { TopLevelNavigator } from '../TopLevelNavigator';
+import type { RouteTarget } from '../types';
 import { NotificationType, notificationTypeOf, type RoutableNotification } from './types';
 
-export interface NotificationTarget {
-  route: StackRouteName;
-  params?: object;
-  /** Opened behind the biometric prompt. */
-  gated?: boolean;
-}
+/** Where a notification leads: a route, or one of the routes behind the biometric prompt. */
+export type NotificationTarget = RouteTarget | { route: GatedRouteName; params: NotificationParams; gated: true };
 
-// Top tabs of the team leader's hub.
-const TEAM_LEAVE_TAB = 'TeamLeaveScreen';
-const TEAM_ATTENDANCE_TAB = 'TeamAttReqScreen';
 const DOCUMENT_UPDATE_REQUEST = 6;
 const TEAM_LEAVE_REQUEST = 2;
 
@@ -24,13 +19,20 @@ function bodyField(record: RoutableNotification, field: string): unknown {
 }
 
 /** Push fields that React Navigation would read as nested routing are not passed on. */
-function asParams(record: RoutableNotification): object {
+function asParams(record: RoutableNotification): NotificationParams {
   const { screen: _screen, params: _params, initial: _initial, state: _state, ...rest } = record as Record<string, unknown>;
   return rest;
 }
 
-/** Tabs live inside "Dashboard", so they are reached through it. */
-const inTabs = (tab: string, params?: object): NotificationTarget => ({ route: ROUTES.Dashboard, params: { screen: tab, params } });
+// Tabs live inside "Dashboard", so they are reached through it.
+const teamsTab = (topTab?: TeamTabName): NotificationTarget => ({
+  route: ROUTES.Dashboard,
+  params: { screen: ROUTES.Teams, params: topTab ? { screen: topTab } : undefined },
+});
+const adminRequestTab = (record: RoutableNotification): NotificationTarget => ({
+  route: ROUTES.Dashboard,
+  params: { screen: ROUTES.AdminRequest, params: asParams(record) },
+});
 
 /** The one type-to-screen table of the app: pushes, the notification list and the discrepancy sheet use it. */
 const TARGETS: Record<number, (record: RoutableNotification) => NotificationTarget> = {
@@ -42,15 +44,15 @@ const TARGETS: Record<number, (record: RoutableNotification) => NotificationTarg
   [NotificationType.TdsCertificate]: (record) => ({ route: ROUTES.TDSScreen, params: asParams(record), gated: true }),
   [NotificationType.CompanyPolicy]: (record) => ({ route: ROUTES.CompanyPolicy, params: asParams(record) }),
   [NotificationType.Payslip]: (record) => ({ route: ROUTES.Payslip, params: asParams(record), gated: true }),
-  [NotificationType.Team]: () => inTabs(ROUTES.Teams),
+  [NotificationType.Team]: () => teamsTab(),
   [NotificationType.TeamRequest]: (record) =>
-    inTabs(ROUTES.Teams, { screen: bodyField(record, 'teamReqType') === TEAM_LEAVE_REQUEST ? TEAM_LEAVE_TAB : TEAM_ATTENDANCE_TAB }),
+    teamsTab(bodyField(record, 'teamReqType') === TEAM_LEAVE_REQUEST ? 'TeamLeaveScreen' : 'TeamAttReqScreen'),
   [NotificationType.AttendanceDiscrepancy]: (record) => ({ route: ROUTES.Attendance, params: { ...asParams(record), isCorrection: true } }),
   [NotificationType.Interview]: (record) => ({ route: ROUTES.Interview, params: asParams(record) }),
   [NotificationType.CanteenWallet]: () => ({ route: ROUTES.KolvoCorner, params: { notification: true } }),
   [NotificationType.Meeting]: () => ({ route: ROUTES.Meetings }),
-  [NotificationType.AdminLeaveRequest]: (record) => inTabs(ROUTES.AdminRequest, asParams(record)),
-  [NotificationType.AdminAttendanceRequest]: (record) => inTabs(ROUTES.AdminRequest, asParams(record)),
+  [NotificationType.AdminLeaveRequest]: adminRequestTab,
+  [NotificationType.AdminAttendanceRequest]: adminRequestTab,
 };
 
 /** Where a notification leads, or null for a type without a screen. */
@@ -64,6 +66,6 @@ export function notificationTarget(record: RoutableNotification): NotificationTa
 export function notiRouting(record: RoutableNotification): void {
   const target = notificationTarget(record);
   if (!target) return;
-  if (target.gated) raiseBiomatric(TopLevelNavigator, target.route, target.params);
-  else TopLevelNavigator.navigate(target.route, target.params);
+  if ('gated' in target) raiseBiomatric(TopLevelNavigator, target.route, target.params);
+  else TopLevelNavigator.navigateTo(target);
 }

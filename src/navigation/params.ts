@@ -1,0 +1,73 @@
+import type { StoredFile } from '@/store/types';
+
+/**
+ * A pressed notification handed on as it came: push data (every value a text) or a row of the
+ * notification list. Screens read the fields they need defensively.
+ */
+export type NotificationParams = Readonly<Record<string, unknown>>;
+
+export interface AttendanceParams extends NotificationParams {
+  /** Opens on the "Attendance Request" tab. */
+  request?: boolean;
+  /** Opens the request form as a correction of `date`. */
+  isCorrection?: boolean;
+  date?: string;
+  /** The day's shift, shown on the daily view. */
+  shift?: { tsIn?: string; tsOut?: string };
+}
+
+/** The document viewer: a stored file, or an HTML letter as `content`, under the title `name`. */
+export interface ResumeParams {
+  name: string;
+  file?: StoredFile | null;
+  content?: string;
+}
+
+export interface MeetingsParams {
+  /** Reads the admin meeting endpoints. */
+  fromAdmin?: boolean;
+}
+
+export interface KolvoCornerParams {
+  notification?: boolean;
+}
+
+export interface AllAttendanceParams {
+  /** The status tab shown: 0 All, 1 Presence, 2 Absence, 3 Leave, 4 Work From Home. */
+  type: number;
+}
+
+/** Written by the admin dashboard, its department sheet and the teams report; read by the employee list. */
+export interface EmployeeListParams {
+  header?: string;
+  /** Which list: "dept", "joinLeft" or "teamListFromAdminReports". */
+  api?: 'dept' | 'joinLeft' | 'teamListFromAdminReports';
+  /** 1 joined, 2 left. */
+  type?: number;
+  projectId?: string;
+  deptId?: string;
+  desigId?: string;
+  teamId?: string;
+}
+
+/** One employee's record id. */
+export interface EmployeeParams {
+  id: string;
+}
+
+/** The candidate screen's parameters, handed unchanged to its tabs and to the employment form. */
+export interface ResumeControllerParams {
+  empId: string;
+  isDeleted: boolean;
+  resumeId: string;
+  candidateName: string;
+  joiningDate: string;
+  email: string;
+}
+
+export interface PayslipDetailsParams {
+  /** The payslip's month as an ISO 8601 date text. */
+  date: string;
+  /** The payslip as one HTML document. */
+  content: string;
+}

@@ -1,0 +1,150 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  AllAttendanceParams,
+  AttendanceParams,
+  EmployeeListParams,
+  EmployeeParams,
+  KolvoCornerParams,
+  MeetingsParams,
+  NotificationParams,
+  PayslipDetailsParams,
+  ResumeControllerParams,
+  ResumeParams,
+} from './params';
+
+declare const PARAMS: unique symbol;
+
+/** One route of a navigator table: it carries the route's parameter type for the compiler, nothing at run time. */
+export interface Route<Params> {
+  readonly [PARAMS]: Params;
+}
+
+const takes = <Params>() => ({}) as Route<Params>;
+const NONE = takes<undefined>();
+
+type ParamListOf<Table> = { [Name in keyof Table]: Table[Name] extends Route<infer Params> ? Params : never };
+
+/*
+ * Each navigator is one table: its route names in the order they are registered, each with the
+ * parameters its screen reads. The param lists, the registration order, the route constants and
+ * the placeholder's tab list all derive from these tables, so a route is written exactly once.
+ */
+
+/** The top tabs of the team leader's hub. */
+export const TEAM_TABS = {
+  TeamsListScreen: NONE,
+  TeamLeaveScreen: NONE,
+  TeamAttReqScreen: NONE,
+  performanceReviews: NONE,
+  teamReports: NONE,
+};
+
+export const EMPLOYEE_TABS = {
+  Home: NONE,
+  Teams: takes<NavigatorScreenParams<TeamTabParamList> | undefined>(),
+  Profile: NONE,
+  More: NONE,
+};
+
+/** The admin set; "More" is shared with the employee set. */
+export const ADMIN_TABS = {
+  'Admin Dashboard': NONE,
+  AllEmployees: NONE,
+  AllAttendance: takes<AllAttendanceParams>(),
+  AdminRequest: takes<NotificationParams | undefined>(),
+  More: NONE,
+};
+
+/** The signed-in stack. */
+export const STACK = {
+  Dashboard: takes<NavigatorScreenParams<TabParamList> | undefined>(),
+  NotificationScreen: NONE,
+  KolvoCorner: takes<KolvoCornerParams | undefined>(),
+  Leave: takes<NotificationParams | undefined>(),
+  Attendance: takes<AttendanceParams | undefined>(),
+  Payslip: takes<NotificationParams | undefined>(),
+  Holidays: NONE,
+  PayslipDetails: takes<PayslipDetailsParams>(),
+  CompanyPolicy: takes<NotificationParams | undefined>(),
+  TDSScreen: takes<NotificationParams | undefined>(),
+  Interview: takes<NotificationParams | undefined>(),
+  TeamMembersScreen: NONE,
+  'Interview Detail': NONE,
+  Resume: takes<ResumeParams>(),
+  ChangeOldPass: NONE,
+  Onboarding: NONE,
+  OnboardingPassChangeScreen: NONE,
+  IdentityCard: NONE,
+  Meetings: takes<MeetingsParams | undefined>(),
+  MeetingDetails: NONE,
+  DocumentUpdate: takes<NotificationParams | undefined>(),
+  AllEmployeeScreen: NONE,
+  AllEmpDetails: takes<EmployeeParams>(),
+  EmployeeList: takes<EmployeeListParams>(),
+  DetailedAtt: NONE,
+  DetailControllerScreen: NONE,
+  Performance: NONE,
+  PerformanceDetail: NONE,
+  Email: NONE,
+  EmailDetail: NONE,
+  ComposeEmail: NONE,
+  CompanyInfo: NONE,
+  PaymentsTotalReport: NONE,
+  EmpWisePayments: NONE,
+  OnbDetails: NONE,
+  AnnualTotalReport: NONE,
+  AnnualAllEmployees: NONE,
+  PfEsiReport: NONE,
+  PfEsiAllEmployees: NONE,
+  ReportsScreen: NONE,
+  PayslipReport: NONE,
+  GratuityTotalReport: NONE,
+  GratuityAllEmployees: NONE,
+  MonthlyPayrollSummaryReport: NONE,
+  EmployeesCTCReport: NONE,
+  EmployeesCTCAllEmp: NONE,
+  JoinedEmployeesReport: NONE,
+  TeamsReport: NONE,
+  AttendanceSummaryReport: NONE,
+  MonthlyAttendanceReport: NONE,
+  MonthlyAttEmpList: NONE,
+  AttendanceIrregularityReport: NONE,
+  AllResumeScreen: NONE,
+  ResumeController: takes<ResumeControllerParams>(),
+  AddResumeModal: NONE,
+  EmploymentFormController: takes<ResumeControllerParams>(),
+};
+
+export type TeamTabParamList = ParamListOf<typeof TEAM_TABS>;
+export type EmployeeTabParamList = ParamListOf<typeof EMPLOYEE_TABS>;
+export type AdminTabParamList = ParamListOf<typeof ADMIN_TABS>;
+/** Both sets live in one tab navigator, which shows one set at a time. */
+export type TabParamList = EmployeeTabParamList & AdminTabParamList;
+export type RootStackParamList = ParamListOf<typeof STACK>;
+
+export type StackRouteName = keyof RootStackParamList;
+export type EmployeeTabName = keyof EmployeeTabParamList;
+export type AdminTabName = keyof AdminTabParamList;
+export type TabRouteName = keyof TabParamList;
+export type TeamTabName = keyof TeamTabParamList;
+
+const namesOf = <Table extends object>(table: Table) => Object.keys(table) as (keyof Table & string)[];
+
+/** The stack routes in the order they are registered. */
+export const STACK_ROUTES = namesOf(STACK);
+export const EMPLOYEE_TAB_ROUTES = namesOf(EMPLOYEE_TABS);
+export const ADMIN_TAB_ROUTES = namesOf(ADMIN_TABS);
+export const TEAM_TAB_ROUTES = namesOf(TEAM_TABS);
+export const TAB_ROUTES: readonly TabRouteName[] = [...new Set<TabRouteName>([...EMPLOYEE_TAB_ROUTES, ...ADMIN_TAB_ROUTES])];
+
+/** "Interview Detail" is reached as `ROUTES.InterviewDetail`. */
+type Constant<Name extends string> = Name extends `${infer Head} ${infer Tail}` ? `${Head}${Constant<Tail>}` : Name;
+type Constants<Name extends string> = { readonly [N in Name as Constant<N>]: N };
+
+function constantsOf<Name extends string>(names: readonly Name[]): Constants<Name> {
+  return Object.fromEntries(names.map((name) => [name.replace(/ /g, ''), name])) as Constants<Name>;
+}
+
+/** Every stack and bottom-tab route name, for code that names a route. */
+export const ROUTES = constantsOf<StackRouteName | TabRouteName>([...STACK_ROUTES, ...TAB_ROUTES]);
