@@ -1,11 +1,13 @@
-// Exports the web build pointed at a given HR service address (default: the local fake service).
+// Exports a web build pointed at a given HR service address (default: the local fake service).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-function buildWeb({ apiUrl = 'http://127.0.0.1:4000', outDir = 'dist' } = {}) {
+const ROOT = path.resolve(__dirname, '..');
+
+function buildWeb({ apiUrl = 'http://127.0.0.1:4000', outDir = 'dist', projectDir = ROOT } = {}) {
   // --clear: the transform cache would otherwise keep the address of an earlier build.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: path.resolve(__dirname, '..'),
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(ROOT, outDir)], {
+    cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_HR_API_URL: apiUrl, EXPO_PUBLIC_WALLET_API_URL: apiUrl },
   });
@@ -13,4 +15,4 @@ function buildWeb({ apiUrl = 'http://127.0.0.1:4000', outDir = 'dist' } = {}) {
 
 if (require.main === module) buildWeb({ apiUrl: process.env.EXPO_PUBLIC_HR_API_URL });
 
-module.exports = { buildWeb };
+module.exports = { buildWeb, ROOT };
