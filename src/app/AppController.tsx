@@ -8,11 +8,12 @@ import { ROUTES, type StackRouteName } from '@/navigation/routes';
 import { MoreModal } from '@/screens/AdminMenu/MoreModal';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
 import { Logout } from '@/screens/Settings/Logout';
+import { confirmedLogout } from '@/services/auth/signOut';
 import { useAppSelector } from '@/store';
 
 import { NoNetwork } from './controller/NoNetwork';
 import { UpdateModal } from './controller/UpdateModal';
-import { confirmedLogout, refreshUser } from './controller/session';
+import { refreshUser } from './controller/session';
 import { useDeviceSync } from './controller/useDeviceSync';
 import { useVersionCheck } from './controller/useVersionCheck';
 import { ControllerContext } from './navigation/ControllerContext';

@@ -61,8 +61,9 @@ class ApiUtilityClass {
     return getParams(params);
   }
 
-  async getAuthHeader(contentType?: string): Promise<Record<string, string>> {
-    const token = await this.getAuthToken();
+  /** `asToken` signs the call as that user, whatever the store holds by the time it goes out. */
+  async getAuthHeader(contentType?: string, asToken?: string): Promise<Record<string, string>> {
+    const token = asToken ?? (await this.getAuthToken());
     const headers: Record<string, string> = {
       'Content-Type': contentType || 'application/json',
       Accept: 'application/json',
@@ -102,8 +103,8 @@ class ApiUtilityClass {
     return this.send<T>(path, () => http.get(this.url(path, query), { headers }));
   }
 
-  async post<T = unknown>(path: string, body: PostBody, contentType?: string): Promise<ApiResponse<T>> {
-    const headers = await this.getAuthHeader(contentType);
+  async post<T = unknown>(path: string, body: PostBody, contentType?: string, asToken?: string): Promise<ApiResponse<T>> {
+    const headers = await this.getAuthHeader(contentType, asToken);
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
     // Let the HTTP layer write the multipart boundary into the content type.
     if (isForm) delete headers['Content-Type'];
@@ -134,7 +135,8 @@ class ApiUtilityClass {
   }
 
   private signOutRefused(path: string, status: number): void {
-    this.post('/API/Auth/ClearFcmToken', { token: store.getState().auth.fcm_token }).catch(() => undefined);
+    const { fcm_token, token } = store.getState().auth;
+    this.post('/API/Auth/ClearFcmToken', { token: fcm_token }, undefined, token).catch(() => undefined);
     store.dispatch(logout());
     store.dispatch(removeRoles());
     // After the sign-out, whose own clearing of the snackbar would otherwise hide it.

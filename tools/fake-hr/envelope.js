@@ -20,6 +20,16 @@ function isReply(value) {
   return Boolean(value && value[REPLY]);
 }
 
+/** A file answer (bytes, not an envelope), as the service's download endpoints send. */
+function fileReply(raw, contentType, fileName) {
+  return { [FILE]: true, raw, contentType, fileName };
+}
+const FILE = Symbol('file');
+
+function isFileReply(value) {
+  return Boolean(value && value[FILE]);
+}
+
 function toIndex(text, fallback) {
   const n = Number.parseInt(text, 10);
   return Number.isFinite(n) && n >= 0 ? n : fallback;
@@ -32,4 +42,4 @@ function page(items, query = {}) {
   return { items: items.slice(start, start + length), totalRecords: items.length };
 }
 
-module.exports = { ok, refuse, reply, isReply, page };
+module.exports = { ok, refuse, reply, isReply, fileReply, isFileReply, page };

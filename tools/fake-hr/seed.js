@@ -5,6 +5,7 @@
 const { seedAdmin } = require('./seeds/admin');
 const { seedHome } = require('./seeds/home');
 const { seedLeave } = require('./seeds/leave');
+const { seedPayDocuments } = require('./seeds/payDocuments');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
 const { seedReports } = require('./seeds/reports');
 const { seedResume } = require('./seeds/resume');
@@ -186,6 +187,7 @@ function createSeed() {
     ...seedAdmin(users, BRANCHES),
     ...seedReports(),
     ...seedResume(),
+    ...seedPayDocuments(users),
   });
 }
 

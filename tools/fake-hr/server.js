@@ -3,7 +3,7 @@
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const { parseBody } = require('./body');
-const { refuse, isReply } = require('./envelope');
+const { refuse, isReply, isFileReply } = require('./envelope');
 const { takeFault, faultAnswer } = require('./faults');
 const { buildTable, match } = require('./routes');
 const { bearerOf, userOfToken } = require('./sessions');
@@ -17,13 +17,14 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res, httpStatus, { json, raw, contentType }) {
+function send(res, httpStatus, { json, raw, contentType, fileName }) {
   if (res.writableEnded || res.destroyed) return;
   const text = json !== undefined ? JSON.stringify(json) : raw;
   res.writeHead(httpStatus, {
     ...CORS_HEADERS,
     'Content-Type': json !== undefined ? 'application/json; charset=utf-8' : contentType,
     'Content-Length': Buffer.byteLength(text),
+    ...(fileName ? { 'Content-Disposition': `attachment; filename="${fileName}"` } : {}),
   });
   res.end(text);
 }
@@ -74,6 +75,7 @@ function createFakeServer(state, controlModule) {
 
   async function run(handle, ctx) {
     const answer = await handle(ctx);
+    if (isFileReply(answer)) return { httpStatus: 200, raw: answer.raw, contentType: answer.contentType, fileName: answer.fileName };
     return isReply(answer) ? { httpStatus: answer.httpStatus, json: answer.body } : { httpStatus: 200, json: answer };
   }
 

@@ -17,13 +17,6 @@ export async function forceLogout(): Promise<void> {
   showMessage('Please login again.', 'warning');
 }
 
-/** The confirmed sign-out: the token clearing is not waited for and its failure is ignored. */
-export function confirmedLogout(): void {
-  AuthService.clearToken(store.getState().auth.fcm_token).catch(() => undefined);
-  store.dispatch(logout());
-  store.dispatch(removeRoles());
-}
-
 /** Re-reads the user's flags and permissions; a failed or refused read changes nothing. */
 export async function refreshUser(): Promise<void> {
   let result;

@@ -93,3 +93,9 @@ export const exclamationCircleIcon = (color: string) =>
     '0 0 18 18',
     `<circle cx="9" cy="9" r="7.75" stroke="${color}" stroke-width="1.5"/><path d="M9 5V10" stroke="${color}" stroke-width="1.5" stroke-linecap="round"/><circle cx="9" cy="12.8" r="0.9" fill="${color}"/>`,
   );
+
+export const chevronRightIcon = (color: string) =>
+  svg(
+    '0 0 8 12',
+    `<path d="M1.5 1L6.5 6L1.5 11" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );

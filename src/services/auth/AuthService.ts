@@ -16,7 +16,8 @@ export class AuthService {
     return ApiUtility.getResult<AppVersionInfo>('/API/App/AppVersion/Get');
   }
 
-  static clearToken(token: string) {
-    return ApiUtility.post('/API/Auth/ClearFcmToken', { token });
+  /** Lets go of the device's push token; `asToken` is the sign-in of the user it belongs to. */
+  static clearToken(token: string, asToken?: string) {
+    return ApiUtility.post('/API/Auth/ClearFcmToken', { token }, undefined, asToken);
   }
 }

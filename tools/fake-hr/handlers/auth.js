@@ -49,6 +49,18 @@ function clearFcmToken({ state, body }) {
   return ok(null, 'Token cleared.');
 }
 
+/** The signed-in user's own change: the current password must match, the two new ones agree. */
+function changePassword({ user, body }) {
+  if (!isRecord(body) || !['currentPassword', 'newPassword', 'confirmPassword'].every((field) => isText(body[field]) && body[field] !== '')) {
+    return refuse('All three passwords are required.');
+  }
+  if (body.currentPassword !== user.password) return refuse('Current password is incorrect.');
+  if (body.newPassword !== body.confirmPassword) return refuse('The new passwords do not match.');
+  user.password = body.newPassword;
+  user.initPasswordChanged = true;
+  return ok(null, 'Password changed.');
+}
+
 function appVersion({ state }) {
   return ok({ ...state.versions });
 }
@@ -57,6 +69,7 @@ module.exports = {
   routes: [
     { method: 'POST', path: '/API/Auth/AppLogin', auth: 'none', handle: appLogin },
     { method: 'POST', path: '/API/Auth/ClearFcmToken', auth: 'none', handle: clearFcmToken },
+    { method: 'POST', path: '/API/Auth/ChangePassword', handle: changePassword },
     { method: 'GET', path: '/API/App/AppVersion/Get', handle: appVersion },
   ],
 };

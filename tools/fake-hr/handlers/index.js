@@ -11,4 +11,5 @@ module.exports = [
   require('./support'),
   require('./reports'),
   require('./resume'),
+  require('./payDocuments'),
 ];

@@ -1,0 +1,39 @@
+import type { PagedListResult } from '../apiTypes';
+import { ApiUtility } from '../client';
+import { QUERY_KEYS_USER } from '../queryKeys';
+import { path } from '../queryString';
+import { useInfiniteScroll } from '../useInfiniteScroll';
+import type { CompanyPolicyItem, TdsCertificate } from './types';
+
+export const TDS_PAGE_SIZE = 10;
+export const POLICY_PAGE_SIZE = 10;
+
+const KEYS = QUERY_KEYS_USER.Settings;
+
+const tdsListPath = (employeeId: string) => path('/API/App/TDSCertificate/GetAll', employeeId);
+const policyListPath = (employeeId: string) => path('/API/App/Policy/GetAll', employeeId);
+
+/** The employee's TDS certificates and the company's policies. */
+export class SettingsService {
+  static getTDSCertificates(employeeId: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<TdsCertificate>>(tdsListPath(employeeId), { start, length });
+  }
+
+  static getCompanyPolicy(employeeId: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<CompanyPolicyItem>>(policyListPath(employeeId), { start, length });
+  }
+
+  /** The address of one certificate's PDF: absolute, on the HR service. */
+  static tdsDownloadAddress(certificateId: string) {
+    return ApiUtility.url(path('/API/App/TDSCertificate/Download', certificateId));
+  }
+}
+
+export function useGetTDSCertificates(employeeId: string) {
+  return useInfiniteScroll<TdsCertificate>({ url: tdsListPath(employeeId), key: KEYS.getTDSCertificates, limit: TDS_PAGE_SIZE });
+}
+
+/** The policy list; screens that page it in other sizes share one cached copy. */
+export function useGetCompanyPolicy(employeeId: string, limit = POLICY_PAGE_SIZE) {
+  return useInfiniteScroll<CompanyPolicyItem>({ url: policyListPath(employeeId), key: KEYS.getCompanyPolicy, limit });
+}
