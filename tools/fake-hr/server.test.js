@@ -242,3 +242,45 @@ test.each([
   expect(Buffer.from(response.text, 'utf8').length).toBeGreaterThan(start.length);
   if (type === 'application/pdf') expect(response.text.startsWith(start)).toBe(true);
 });
+
+describe('pay documents', () => {
+  const lastMonth = () => {
+    const now = new Date();
+    const date = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    return `year=${date.getFullYear()}&month=${date.getMonth() + 1}`;
+  };
+
+  test('a payslip downloads as a well-formed PDF whose cross-references point at its objects', async () => {
+    const token = fake.issueToken('employee@morvu.test');
+    const answer = await call('GET', `/API/App/PaySlip/Download/emp-1001?${lastMonth()}`, { token });
+    expect(answer.httpStatus).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    const pdf = answer.text;
+    const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)[1]);
+    expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
+    const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((offset, i) => pdf.slice(offset, offset + `${i + 1} 0 obj`.length))).toEqual(offsets.map((_, i) => `${i + 1} 0 obj`));
+    expect(pdf).toContain('(Payslip ');
+  });
+
+  test.each([
+    ['another employee’s payslip', (q) => `/API/App/PaySlip/Download/emp-1002?${q}`, 403],
+    ['a month without a payslip', () => '/API/App/PaySlip/Download/emp-1001?year=2001&month=1', 404],
+    ['another employee’s certificate', () => '/API/App/TDSCertificate/Download/tds-emp-1002-2024', 403],
+    ['an unknown certificate', () => '/API/App/TDSCertificate/Download/nope', 404],
+  ])('refuses %s with HTTP %s and an envelope', async (_case, address, status) => {
+    const token = fake.issueToken('employee@morvu.test');
+    const answer = await call('GET', address(lastMonth()), { token });
+    expect(answer.httpStatus).toBe(status);
+    expect(answer.json).toMatchObject({ status: false });
+  });
+
+  test('a password change needs the current password and two equal new ones', async () => {
+    const token = fake.issueToken('employee@morvu.test');
+    const change = (body) => call('POST', '/API/Auth/ChangePassword', { token, json: body });
+    expect((await change({ currentPassword: 'wrong', newPassword: 'abcdef', confirmPassword: 'abcdef' })).json.message).toBe('Current password is incorrect.');
+    expect((await change({ currentPassword: PASSWORD, newPassword: 'abcdef', confirmPassword: 'abcdeg' })).json.status).toBe(false);
+    expect((await change({ currentPassword: PASSWORD, newPassword: 'abcdef', confirmPassword: 'abcdef' })).json.status).toBe(true);
+    expect((await signIn('employee@morvu.test', 'abcdef')).json.status).toBe(true);
+  });
+});
