@@ -17,10 +17,11 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: StackScr
   Leave: lazyScreen(() => import('@/screens/Leave/LeaveScreen')),
   NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
   Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),
-  More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
 };
 
-const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {};
+const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {
+  More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
+};
 
 export function stackScreenFor<Name extends Exclude<StackRouteName, 'Dashboard'>>(route: Name): StackScreen<Name> {
   return (STACK_SCREENS[route] as StackScreen<Name> | undefined) ?? PlaceholderScreen;

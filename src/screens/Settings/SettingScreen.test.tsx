@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
+import type { StackRouteName } from '@/navigation/routes';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setFcmToken, updateUser } from '@/store/authSlice';
@@ -65,7 +66,7 @@ test('the build’s test account has no "Company Policy"', async () => {
   expect(screen.getByRole('button', { name: 'Change Password' })).toBeOnTheScreen();
 });
 
-test.each([
+test.each<[string, StackRouteName]>([
   ['Meetings', 'Meetings'],
   ['Document Update', 'DocumentUpdate'],
   ['Identity Card', 'IdentityCard'],

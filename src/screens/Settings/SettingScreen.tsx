@@ -32,7 +32,7 @@ export function SettingScreen() {
   const run = (action: SettingAction) => {
     if (action.kind === 'support') setSupportShown(true);
     else if (action.kind === 'biometric') raiseBiomatric(navigation, action.route);
-    else navigation.dispatch(CommonActions.navigate(action.route));
+    else navigation.dispatch(CommonActions.navigate(action.target.route, action.target.params));
   };
 
   return (

@@ -1,4 +1,6 @@
-import { ROUTES, type StackRouteName } from '@/app/routes';
+import { ROUTES } from '@/navigation/routes';
+import type { RouteTarget } from '@/navigation/types';
+import type { GatedRouteName } from '@/utils/biometricGate';
 
 import {
   badgeIcon,
@@ -12,9 +14,9 @@ import {
 } from './settingsIcons';
 
 export type SettingAction =
-  | { kind: 'navigate'; route: StackRouteName }
+  | { kind: 'navigate'; target: RouteTarget }
   /** Behind the device's biometric prompt. */
-  | { kind: 'biometric'; route: StackRouteName }
+  | { kind: 'biometric'; route: GatedRouteName }
   | { kind: 'support' };
 
 export interface SettingRow {
@@ -28,19 +30,19 @@ export interface SettingUser {
   employeeId: string;
 }
 
-const navigate = (route: StackRouteName): SettingAction => ({ kind: 'navigate', route });
+const navigate = (target: RouteTarget): SettingAction => ({ kind: 'navigate', target });
 
 /** The More tab's rows, in order, for the signed-in user; `testUserID` is the build's test account. */
 export function settingRows({ isInterviewer, employeeId }: SettingUser, testUserID: string): SettingRow[] {
   const rows: (SettingRow | false)[] = [
-    { text: 'Meetings', icon: projectorIcon, action: navigate(ROUTES.Meetings) },
-    { text: 'Document Update', icon: documentSyncIcon, action: navigate(ROUTES.DocumentUpdate) },
-    isInterviewer && { text: 'Interview Feedback', icon: speechBubbleIcon, action: navigate(ROUTES.Interview) },
-    { text: 'Identity Card', icon: badgeIcon, action: navigate(ROUTES.IdentityCard) },
+    { text: 'Meetings', icon: projectorIcon, action: navigate({ route: ROUTES.Meetings }) },
+    { text: 'Document Update', icon: documentSyncIcon, action: navigate({ route: ROUTES.DocumentUpdate }) },
+    isInterviewer && { text: 'Interview Feedback', icon: speechBubbleIcon, action: navigate({ route: ROUTES.Interview }) },
+    { text: 'Identity Card', icon: badgeIcon, action: navigate({ route: ROUTES.IdentityCard }) },
     { text: 'TDS Certificate', icon: tdsDocumentIcon, action: { kind: 'biometric', route: ROUTES.TDSScreen } },
-    employeeId !== testUserID && { text: 'Company Policy', icon: policyDocumentIcon, action: navigate(ROUTES.CompanyPolicy) },
+    employeeId !== testUserID && { text: 'Company Policy', icon: policyDocumentIcon, action: navigate({ route: ROUTES.CompanyPolicy }) },
     { text: 'Support', icon: cogIcon, action: { kind: 'support' } },
-    { text: 'Change Password', icon: dotsCircleIcon, action: navigate(ROUTES.ChangeOldPass) },
+    { text: 'Change Password', icon: dotsCircleIcon, action: navigate({ route: ROUTES.ChangeOldPass }) },
   ];
   return rows.filter((row): row is SettingRow => row !== false);
 }
