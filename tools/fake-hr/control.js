@@ -5,6 +5,7 @@
 const { ok, refuse, reply } = require('./envelope');
 const { setFault, clearFaults } = require('./faults');
 const { createSeed } = require('./seed');
+const { seedMeetings } = require('./seeds/meetings');
 const { issueToken, revokeTokens } = require('./sessions');
 const { findByEmail } = require('./users');
 
@@ -43,6 +44,13 @@ function createControls(state) {
     },
     /** A valid bearer token for a seeded user, without going through the sign-in. */
     issueToken: (email) => issueToken(state, userOrThrow(email)).token,
+    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings around it. */
+    setClock: (now) => {
+      const moment = new Date(now).getTime();
+      if (!Number.isFinite(moment)) throw new Error('now must be a date-time text.');
+      state.clockOffsetMs = moment - Date.now();
+      Object.assign(state, seedMeetings(state.users, moment));
+    },
     /** Makes the user's tokens unknown, as if the service had dropped the sessions. */
     revokeTokens: (email) => revokeTokens(state, userOrThrow(email)),
   };
@@ -77,6 +85,7 @@ function controlModule(controls) {
       route('POST', '/__fake/fault/clear', ({ body }) => attempt(() => controls.clearFaults(isRecord(body) ? body.path : undefined))),
       route('POST', '/__fake/user', withRecord((body) => patchUserWithoutPassword(controls, body))),
       route('POST', '/__fake/version', withRecord((versions) => controls.setVersions(versions))),
+      route('POST', '/__fake/clock', withRecord(({ now }) => controls.setClock(now))),
       route('POST', '/__fake/revoke', withRecord(({ email }) => controls.revokeTokens(email))),
     ],
   };

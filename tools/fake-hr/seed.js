@@ -6,6 +6,7 @@ const { seedAdmin } = require('./seeds/admin');
 const { seedHome } = require('./seeds/home');
 const { seedLeave } = require('./seeds/leave');
 const { seedPayDocuments } = require('./seeds/payDocuments');
+const { seedMeetings } = require('./seeds/meetings');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
 const { seedReports } = require('./seeds/reports');
 const { seedResume } = require('./seeds/resume');
@@ -188,6 +189,9 @@ function createSeed() {
     ...seedReports(),
     ...seedResume(),
     ...seedPayDocuments(users),
+    ...seedMeetings(users),
+    // The service's clock reads the machine's until a run moves it (/__fake/clock).
+    clockOffsetMs: 0,
   });
 }
 

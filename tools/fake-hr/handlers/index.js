@@ -12,4 +12,5 @@ module.exports = [
   require('./reports'),
   require('./resume'),
   require('./payDocuments'),
+  require('./meetings'),
 ];
