@@ -3,9 +3,8 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import NotificationScreen from '@/screens/Notification/NotificationScreen';
 import { AuthLogin } from '@/services/auth/authLogin';
-import { NOTIFICATION_PAGE_SIZE } from '@/services/notification/NotificationService';
+import { NOTIFICATION_PAGE_SIZE, notificationKeys } from '@/services/notification/NotificationService';
 import { queryClient } from '@/services/queryClient';
-import { pagedListKey } from '@/services/useInfiniteScroll';
 import { store } from '@/store';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderRouteProbe } from '@/testing/routeProbe';
@@ -24,7 +23,7 @@ const PAGES = [1, 50, 120] as const;
 const WINDOW = { width: 390, height: 844 };
 const ROW_HEIGHT = 96;
 const LIST_PATH = '/API/App/Notification/GetAll/Employee';
-const LIST_KEY = pagedListKey('Notification/GetAll', LIST_PATH);
+const LIST_KEY = notificationKeys.list('Employee');
 // Holds the page's answer back until the scroll that asked for it has settled.
 const ANSWER_DELAY_MS = 800;
 

@@ -10,6 +10,7 @@ import { LoginScreen } from '@/screens/Login/LoginScreen';
 import { Logout } from '@/screens/Settings/Logout';
 import { confirmedLogout } from '@/services/auth/signOut';
 import { useAppSelector } from '@/store';
+import { selectAuthorised, selectInitPasswordChanged, selectIsNetwork, selectRole } from '@/store/selectors';
 
 import { NoNetwork } from './controller/NoNetwork';
 import { UpdateModal } from './controller/UpdateModal';
@@ -27,10 +28,10 @@ function firstRoute(role: string, initPasswordChanged: boolean): StackRouteName 
 }
 
 export function AppController() {
-  const authorised = useAppSelector((s) => s.auth.authorised);
-  const role = useAppSelector((s) => s.auth.role);
-  const initPasswordChanged = useAppSelector((s) => s.auth.initPasswordChanged);
-  const isNetwork = useAppSelector((s) => s.auth.isNetwork);
+  const authorised = useAppSelector(selectAuthorised);
+  const role = useAppSelector(selectRole);
+  const initPasswordChanged = useAppSelector(selectInitPasswordChanged);
+  const isNetwork = useAppSelector(selectIsNetwork);
 
   const [logoutShown, setLogoutShown] = useState(false);
   const [updateShown, setUpdateShown] = useState(false);

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { useAppSelector } from '@/store';
+import { selectMessage, selectMessageStatus, selectSnackbarVariant } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 
@@ -14,9 +15,9 @@ import { TextOutfit } from './TextOutfit';
  * the message is cleared; "Dismiss" closes only this bar, so the same message never reopens it.
  */
 export function NotificationBar() {
-  const message = useAppSelector((state) => state.auth.message);
-  const messageStatus = useAppSelector((state) => state.auth.messageStatus);
-  const variant = useAppSelector((state) => state.auth.snackbarVariant);
+  const message = useAppSelector(selectMessage);
+  const messageStatus = useAppSelector(selectMessageStatus);
+  const variant = useAppSelector(selectSnackbarVariant);
 
   const [open, setOpen] = useState(messageStatus);
   const [seenStatus, setSeenStatus] = useState(messageStatus);

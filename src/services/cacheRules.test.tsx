@@ -7,18 +7,19 @@ import { withFakeService } from '@/testing/fakeService';
 import { useGetEmpOverviewDetails } from './employee/EmployeeService';
 import { useGetNotifications } from './notification/NotificationService';
 import { queryClient } from './queryClient';
+import { QUERY_KEYS_USER } from './queryKeys';
 import type { QueryParams } from './queryString';
 import { useInfiniteScroll } from './useInfiniteScroll';
 
 // Signed in as the full admin, whose own holidays are read under this path.
 const HOLIDAYS = '/API/App/Holiday/GetAll/emp-1003';
-const KEY = 'Holiday/GetAll';
+const KEY = QUERY_KEYS_USER.Holidays.getHolidays;
 
 const fake = withFakeService({ signInAs: 'admin@morvu.test' });
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
-const useHolidays = (filters: QueryParams, limit = 10) => useInfiniteScroll({ url: HOLIDAYS, key: KEY, limit, filters });
+const useHolidays = (filters: QueryParams, limit = 10) => useInfiniteScroll({ queryKey: [KEY, HOLIDAYS, filters], url: HOLIDAYS, limit, filters });
 const holidayReads = () => fake().log({ method: 'GET', path: HOLIDAYS });
 
 type Lists = { current: { isFetching: boolean; data: unknown[] }[] };

@@ -1,6 +1,7 @@
-// The key texts of every cached read. A key is a list that starts with one of these texts;
-// the values a read depends on (a record's id, a list's path, its filters) follow it, so
-// invalidating [text] reaches every entry of that read.
+// The key texts of every cached read. Each service module has one key factory of its own
+// (`leaveKeys`, `notificationKeys`...): a key is one of these texts followed by the values the
+// read depends on (a record's id, the employee, the filters), so invalidating [text] reaches
+// every entry of that read.
 
 export const QUERY_KEYS_USER = {
   Dashboard: {
@@ -124,7 +125,5 @@ type KeyTextsOf<T> = { [G in keyof T]: T[G][keyof T[G]] }[keyof T];
 
 export type QueryKeyText = KeyTextsOf<typeof QUERY_KEYS_USER> | KeyTextsOf<typeof QUERY_KEYS_ADMIN>;
 
-/** The key of one record's read: records of different ids never share an answer. */
-export function recordKey(text: QueryKeyText, id: string | number): readonly [QueryKeyText, string] {
-  return [text, String(id)];
-}
+/** A cached read's key as a factory builds it: a key text, then what tells one answer from another. */
+export type QueryKeyOf = readonly [QueryKeyText, ...unknown[]];

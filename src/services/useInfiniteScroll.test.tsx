@@ -5,10 +5,12 @@ import type { ReactNode } from 'react';
 import { withFakeService } from '@/testing/fakeService';
 
 import { queryClient } from './queryClient';
-import { useInfiniteScroll, type InfiniteScrollArgs } from './useInfiniteScroll';
+import { QUERY_KEYS_USER } from './queryKeys';
+import type { QueryParams } from './queryString';
+import { useInfiniteScroll } from './useInfiniteScroll';
 
 const URL = '/API/App/Holiday/GetAll/emp-1001';
-const KEY = 'Holiday/GetAll';
+const KEY = QUERY_KEYS_USER.Holidays.getHolidays;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const fake = withFakeService({ signInAs: 'employee@morvu.test' });
@@ -26,7 +28,7 @@ function setHolidays(upcoming: number, passed = 0) {
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 function renderList(limit: number, type = 'upcoming') {
-  return renderHook((args: Partial<InfiniteScrollArgs>) => useInfiniteScroll<{ name: string }>({ url: URL, key: KEY, limit, filters: { type }, ...args }), {
+  return renderHook(({ filters = { type } }: { filters?: QueryParams }) => useInfiniteScroll<{ name: string }>({ queryKey: [KEY, filters], url: URL, limit, filters }), {
     wrapper,
     initialProps: {},
   });

@@ -4,20 +4,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiUtility } from './client';
 import { isApiError } from './apiTypes';
 import { nextPageAfter, pageFromAnswer, type ListPage } from './pagedList';
+import type { QueryKeyOf } from './queryKeys';
 import type { QueryParams } from './queryString';
 
 export const REFRESH_DELAY_MS = 1000;
 
 export interface InfiniteScrollArgs {
+  /** From the module's key factory: the key text, then whatever tells this list from others (its owner, its filters). */
+  queryKey: QueryKeyOf;
   /** The list's path, ids already joined in through `path()`. */
   url: string;
-  /** The key text, as a rule from QUERY_KEYS_USER or QUERY_KEYS_ADMIN. */
-  key: string;
   /** Page size; not part of the key, so screens with other sizes share one entry. */
   limit: number;
+  /** The query of every page; the key must carry them too. */
   filters?: QueryParams;
-  /** Values that only separate keys (for example a selected tab). */
-  extraDependents?: unknown;
 }
 
 export interface InfiniteScrollResult<T> {
@@ -35,19 +35,13 @@ export interface InfiniteScrollResult<T> {
 
 const NO_ROWS: never[] = [];
 
-/** The key of a paged list: its text, its path (two lists of one text never mix) and what it is filtered by. */
-export function pagedListKey(key: string, url: string, filters?: QueryParams, extraDependents?: unknown) {
-  return [key, url, filters, extraDependents] as const;
-}
-
 /** One paged list: pages of `limit` rows read on demand, re-read together on refresh or invalidation. */
-export function useInfiniteScroll<T>({ url, key, limit, filters, extraDependents }: InfiniteScrollArgs): InfiniteScrollResult<T> {
+export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters }: InfiniteScrollArgs): InfiniteScrollResult<T> {
   const client = useQueryClient();
-  const rawKey = pagedListKey(key, url, filters, extraDependents);
-  const keyHash = hashKey(rawKey);
+  const keyHash = hashKey(givenKey);
   // Equal keys keep one identity, so a caller's fresh filters object with equal fields changes nothing.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const queryKey = useMemo(() => rawKey, [keyHash]);
+  const queryKey = useMemo(() => givenKey, [keyHash]);
 
   const query = useInfiniteQuery<ListPage<T>, Error, InfiniteData<ListPage<T>, number>, typeof queryKey, number>({
     queryKey,

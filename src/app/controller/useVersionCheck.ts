@@ -4,12 +4,13 @@ import { Platform } from 'react-native';
 import { installedVersion } from '@/platform/appInfo';
 import { AuthService } from '@/services/auth/AuthService';
 import { useAppSelector } from '@/store';
+import { selectAuthorised } from '@/store/selectors';
 
 import { needsUpdate } from './versionCheck';
 
 /** After every sign-in (and at a start with a restored one) the installed version is checked. */
 export function useVersionCheck(onUpdateRequired: () => void): void {
-  const authorised = useAppSelector((s) => s.auth.authorised);
+  const authorised = useAppSelector(selectAuthorised);
 
   useEffect(() => {
     if (!authorised) return;

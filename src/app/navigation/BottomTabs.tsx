@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBarMetrics';
 import { useAppSelector } from '@/store';
+import { usePermissions } from '@/store/permissions';
+import { selectAdminPanel, selectIsTeamLeader } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
@@ -21,14 +23,13 @@ function EmptyView() {
 }
 
 export function BottomTabs() {
-  const adminPanel = useAppSelector((s) => s.auth.adminPanel);
-  const isTeamLeader = useAppSelector((s) => s.auth.isTeamLeader);
-  // Selected so the admin set is rebuilt whenever the permissions are refreshed.
-  useAppSelector((s) => s.auth.permissions);
+  const adminPanel = useAppSelector(selectAdminPanel);
+  const isTeamLeader = useAppSelector(selectIsTeamLeader);
+  const allows = usePermissions();
   const { moreShown, toggleMore, focusedTab, onTabFocus } = useController();
   const insets = useSafeAreaInsets();
 
-  const tabs: TabDescription<TabRouteName>[] = adminPanel ? visibleAdminTabs() : visibleEmployeeTabs(isTeamLeader);
+  const tabs: TabDescription<TabRouteName>[] = adminPanel ? visibleAdminTabs(allows) : visibleEmployeeTabs(isTeamLeader);
   // While the admin menu is open only "More" looks selected.
   const menuHidesFocus = adminPanel && moreShown && focusedTab !== ROUTES.More;
 

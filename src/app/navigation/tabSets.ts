@@ -1,6 +1,6 @@
-import { isPermissionAllowed } from '@/utils/permissions';
 
 import { ROUTES, type AdminTabName, type EmployeeTabName } from '@/navigation/routes';
+import type { PermissionNeed } from '@/store/permissions';
 import { hexPersonIcon, peopleIcon, personCheckIcon, raysIcon, ringsIcon, teamIcon } from './tabIcons';
 
 export interface TabDescription<N extends string> {
@@ -37,8 +37,8 @@ const EMPLOYEE_TABS: (TabDescription<EmployeeTabName> & { leaderOnly?: boolean }
 ];
 
 /** The admin tabs the signed-in user may see now; "More" is always there. */
-export function visibleAdminTabs(): TabDescription<AdminTabName>[] {
-  return ADMIN_TABS.filter((tab) => !tab.permission || isPermissionAllowed(tab.permission));
+export function visibleAdminTabs(allows: (permission: PermissionNeed) => boolean): TabDescription<AdminTabName>[] {
+  return ADMIN_TABS.filter((tab) => !tab.permission || allows(tab.permission));
 }
 
 export function visibleEmployeeTabs(isTeamLeader: boolean): TabDescription<EmployeeTabName>[] {

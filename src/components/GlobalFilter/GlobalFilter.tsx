@@ -9,9 +9,10 @@ import { Header } from '@/components/Header/Header';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { useAppSelector } from '@/store';
+import { usePermissions } from '@/store/permissions';
+import { selectIsSelfieAttAllowed, selectIsWFHAllowed } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { showMessage } from '@/utils/messages';
-import { isPermissionAllowed } from '@/utils/permissions';
 
 import { calendarSetup, pickDay, SINGLE_DATE_FORMAT, type CalendarTarget } from './dateRules';
 import { DateRangeSection } from './DateRangeSection';
@@ -59,8 +60,9 @@ export function GlobalFilter({
   const [calendarShown, setCalendarShown] = useState(false);
   const [target, setTarget] = useState<CalendarTarget>('');
   const { options, periods } = useOptionState(show, mode.read);
-  const isWFHAllowed = useAppSelector((state) => state.auth.isWFHAllowed);
-  const isSelfieAttAllowed = useAppSelector((state) => state.auth.isSelfieAttAllowed);
+  const isWFHAllowed = useAppSelector(selectIsWFHAllowed);
+  const isSelfieAttAllowed = useAppSelector(selectIsSelfieAttAllowed);
+  const allows = usePermissions();
 
   // Opening rebuilds the working record from the caller's; opening and hiding both reset the open section.
   const [seenShow, setSeenShow] = useState(false);
@@ -104,7 +106,7 @@ export function GlobalFilter({
     flags,
     record,
     options,
-    user: { isWFHAllowed, isSelfieAttAllowed, hasPermission: isPermissionAllowed },
+    user: { isWFHAllowed, isSelfieAttAllowed, hasPermission: allows },
   });
   const pressIn = (section: BuiltSection) => (row: FilterRow) => setRecord((working) => pressRow(working, section, row.value));
 

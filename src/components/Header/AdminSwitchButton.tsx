@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { CustomSvg } from '@/components/CustomSvg';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAdminPanel } from '@/store/authSlice';
-import { isPermissionAllowed } from '@/utils/permissions';
+import { usePermissions } from '@/store/permissions';
+import { selectAdminPanel } from '@/store/selectors';
 
 import { adminSwitchIcon } from '../icons';
 import { ADMIN_SWITCH_PERMISSIONS } from './adminSwitchPermissions';
@@ -11,10 +12,9 @@ import { ADMIN_SWITCH_PERMISSIONS } from './adminSwitchPermissions';
 /** Flips between the employee and the admin tab sets; the tab sets follow the store. */
 export function AdminSwitchButton() {
   const dispatch = useAppDispatch();
-  const adminPanel = useAppSelector((state) => state.auth.adminPanel);
-  // Selected through the store so the switch follows every permission refresh.
-  const allowed = useAppSelector(() => isPermissionAllowed(ADMIN_SWITCH_PERMISSIONS));
-  if (!allowed) return null;
+  const adminPanel = useAppSelector(selectAdminPanel);
+  const allows = usePermissions();
+  if (!allows(ADMIN_SWITCH_PERMISSIONS)) return null;
   return (
     <TouchableOpacity
       accessibilityRole="switch"

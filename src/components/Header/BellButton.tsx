@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { useAppSelector } from '@/store';
+import { selectIsNewNotification } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { isMobile } from '@/utils/responsive';
 
@@ -11,7 +12,7 @@ const CIRCLE = isMobile ? 44 : 58;
 const DOT = isMobile ? 6 : 8;
 
 export function BellButton({ onPress }: { onPress: () => void }) {
-  const hasNew = useAppSelector((state) => state.auth.isNewNotification);
+  const hasNew = useAppSelector(selectIsNewNotification);
   return (
     <TouchableOpacity
       accessibilityRole="button"

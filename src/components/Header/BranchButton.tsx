@@ -2,13 +2,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { useAppSelector } from '@/store';
+import { selectAssignedBranches } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 
 import { chevronDownIcon } from '../icons';
 
 /** Opens the branch picker; there is nothing to pick with a single branch. */
 export function BranchButton({ onPress }: { onPress?: () => void }) {
-  const branchCount = useAppSelector((state) => state.auth.assignedBranches?.length ?? 0);
+  const branchCount = useAppSelector((state) => selectAssignedBranches(state)?.length ?? 0);
   if (branchCount <= 1) return null;
   return (
     <TouchableOpacity

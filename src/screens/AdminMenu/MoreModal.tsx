@@ -9,8 +9,9 @@ import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAdminPanel } from '@/store/authSlice';
+import { usePermissions } from '@/store/permissions';
+import { selectAdminPanel } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { isPermissionAllowed } from '@/utils/permissions';
 import { isMobile } from '@/utils/responsive';
 
 import { visibleMenuEntries, type AdminMenuEntry } from './adminMenu';
@@ -24,9 +25,8 @@ export interface MoreModalProps {
 /** The admin panel's "More" sheet: shortcuts to the areas without a tab of their own. */
 export function MoreModal({ show, close, onLogout }: MoreModalProps) {
   const dispatch = useAppDispatch();
-  const adminPanel = useAppSelector((s) => s.auth.adminPanel);
-  // Selected so the entries follow a refresh of the permissions.
-  useAppSelector((s) => s.auth.permissions);
+  const adminPanel = useAppSelector(selectAdminPanel);
+  const allows = usePermissions();
 
   const run = (entry: AdminMenuEntry) => {
     const { action } = entry;
@@ -43,7 +43,7 @@ export function MoreModal({ show, close, onLogout }: MoreModalProps) {
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
         <LinearGradient colors={[AppColors.lightBlueModal, AppColors.white]} style={[styles.panel, { marginBottom: TAB_BAR_HEIGHT }]}>
           <View style={styles.grid}>
-            {visibleMenuEntries((p) => isPermissionAllowed(p)).map((entry) => (
+            {visibleMenuEntries(allows).map((entry) => (
               <Pressable
                 key={entry.label}
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}

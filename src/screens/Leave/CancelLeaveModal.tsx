@@ -9,7 +9,7 @@ import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWra
 import { TextOutfit } from '@/components/TextOutfit';
 import { useCancelLeave } from '@/services/leave/LeaveService';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+import { reportSave } from '@/services/reportSave';
 
 import { REASON_LIMIT } from './leaveForm';
 import { LEAVE_CANCELLED } from './leaveMessages';
@@ -34,14 +34,9 @@ function CancelSheet({ leaveId, onSuccess }: SheetProps) {
   const confirm = async () => {
     setTouched(true);
     if (reason.trim() === '') return;
-    try {
-      // The reason goes as typed: only a blank one is refused.
-      const answer = await cancelLeave.mutateAsync({ leaveId, cancelReason: reason });
-      if (answer.status === true) closeThen(() => onSuccess(LEAVE_CANCELLED));
-      else showMessage(refusalText(answer), 'warning');
-    } catch {
-      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-    }
+    // The reason goes as typed: only a blank one is refused.
+    const cancelled = await reportSave(cancelLeave.mutateAsync({ leaveId, cancelReason: reason }));
+    if (cancelled) closeThen(() => onSuccess(LEAVE_CANCELLED));
   };
 
   return (

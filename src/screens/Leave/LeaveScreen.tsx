@@ -8,6 +8,7 @@ import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { dropLeaveAttachments, useGetAllLeaveRequest, useGetLeaveTypes } from '@/services/leave/LeaveService';
 import type { LeaveRequestRecord } from '@/services/leave/types';
 import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { showMessage } from '@/utils/messages';
 
@@ -28,7 +29,7 @@ const keyOf = (item: LeaveRequestRecord) => item.id;
 
 /** The signed-in employee's leave requests of one year, by status, ten at a time. */
 export default function LeaveScreen() {
-  const employeeId = useAppSelector((state) => state.auth.employeeId);
+  const employeeId = useAppSelector(selectEmployeeId);
   const [status, setStatus] = useState(0);
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [editing, setEditing] = useState<LeaveRequestRecord | ''>('');

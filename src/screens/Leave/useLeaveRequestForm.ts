@@ -5,7 +5,8 @@ import { useForm } from 'react-hook-form';
 import { useAddLeaveRequest, useDeleteLeaveAttachment, useGetLeaveBalance, useGetLeaveRequestById } from '@/services/leave/LeaveService';
 import type { LeaveAttachmentRef, LeaveRequestRecord } from '@/services/leave/types';
 import { useAppSelector } from '@/store';
-import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+import { selectEmployeeId } from '@/store/selectors';
+import { reportSave } from '@/services/reportSave';
 
 import {
   afterMultiDayToggle,
@@ -33,7 +34,7 @@ const resolveLeave = yupResolver(leaveSchema);
 
 /** The state and actions of one opening of the leave form. */
 export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestFormArgs) {
-  const employeeId = useAppSelector((state) => state.auth.employeeId);
+  const employeeId = useAppSelector(selectEmployeeId);
   const editId = data && (typeof data.id === 'string' || typeof data.id === 'number') ? String(data.id) : '';
   const isEdit = editId !== '';
   const [multiDay, setMultiDay] = useState(() => startsMultiDay(data));
@@ -75,28 +76,16 @@ export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestForm
   };
 
   const submit = form.handleSubmit(async (values) => {
-    try {
-      const answer = await save.mutateAsync(toLeaveRequestForm(values, { id: editId || undefined, multiDay, files: chosen.files }));
-      if (answer.status === true) {
-        close();
-        onSuccess(LEAVE_SAVED);
-      } else {
-        showMessage(refusalText(answer), 'warning');
-      }
-    } catch {
-      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-    }
+    const saved = await reportSave(save.mutateAsync(toLeaveRequestForm(values, { id: editId || undefined, multiDay, files: chosen.files })));
+    if (!saved) return;
+    close();
+    onSuccess(LEAVE_SAVED);
   });
 
   const deleteStoredFile = async (file: LeaveAttachmentRef) => {
-    try {
-      const answer = await deleteStored.mutateAsync({ leaveId: editId, docId: file.id });
-      // The service's copy is read again and the fields are rebuilt from it.
-      if (answer.status === true) record.refetch();
-      else showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
-    } catch {
-      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-    }
+    const deleted = await reportSave(deleteStored.mutateAsync({ leaveId: editId, docId: file.id }), { refusal: 'generic' });
+    // The service's copy is read again and the fields are rebuilt from it.
+    if (deleted) record.refetch();
   };
 
   const balanceResult = balance.data?.result;

@@ -9,6 +9,7 @@ import { TextOutfit } from '@/components/TextOutfit';
 import { getDevicePushToken } from '@/platform/push';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAuthLoading, selectMessageStatus } from '@/store/selectors';
 import { setFcmToken, setMessage } from '@/store/authSlice';
 import { Medium } from '@/utils/buildSettings';
 import { AppColors } from '@/utils/colors';
@@ -22,8 +23,8 @@ import { useLoginForm } from './useLoginForm';
 
 export function LoginScreen() {
   const dispatch = useAppDispatch();
-  const authLoading = useAppSelector((s) => s.auth.authLoading);
-  const messageStatus = useAppSelector((s) => s.auth.messageStatus);
+  const authLoading = useAppSelector(selectAuthLoading);
+  const messageStatus = useAppSelector(selectMessageStatus);
   const { request, errors, setEmail, setPassword, setPushToken, validate } = useLoginForm(Medium);
   const [masked, setMasked] = useState(true);
   const [supportOpen, setSupportOpen] = useState(false);

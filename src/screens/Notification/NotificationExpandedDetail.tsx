@@ -9,6 +9,7 @@ import { TextOutfit } from '@/components/TextOutfit';
 import { useGetDiscrepancies } from '@/services/notification/NotificationService';
 import type { DiscrepancyItem } from '@/services/notification/types';
 import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
 
@@ -59,7 +60,7 @@ function rowsOf(result: unknown): DiscrepancyItem[] {
 
 /** The full-screen sheet of days with attendance inconsistencies, read afresh each time it opens. */
 export function NotificationExpandedDetail({ show, close }: NotificationExpandedDetailProps) {
-  const employeeId = useAppSelector((s) => s.auth.employeeId);
+  const employeeId = useAppSelector(selectEmployeeId);
   const { data, isFetching } = useGetDiscrepancies(employeeId, show);
   const rows = data?.status === true ? rowsOf(data.result) : [];
 

@@ -7,6 +7,7 @@ import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { useGetNotifications } from '@/services/notification/NotificationService';
 import type { NotificationItem } from '@/services/notification/types';
 import { useAppSelector } from '@/store';
+import { selectAdminPanel } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 
 import { NotificationActionBar } from './NotificationActionBar';
@@ -24,7 +25,7 @@ const isShowable = (row: unknown): row is NotificationItem =>
 
 /** The signed-in user's notifications (the admin ones while the admin panel is on), page by page. */
 export default function NotificationScreen() {
-  const adminPanel = useAppSelector((s) => s.auth.adminPanel);
+  const adminPanel = useAppSelector(selectAdminPanel);
   const list = useGetNotifications(adminPanel);
   const { refetch } = list;
   const [discrepanciesShown, setDiscrepanciesShown] = useState(false);

@@ -3,26 +3,23 @@ import { useCallback } from 'react';
 import { notiRouting } from '@/navigation/notifications/notiRouting';
 import { NotificationType, notificationTypeOf } from '@/navigation/notifications/types';
 import type { ApiResponse } from '@/services/apiTypes';
+import { reportSave } from '@/services/reportSave';
 import { useDeleteNotification, useMarkAllNotification, useReadNotification } from '@/services/notification/NotificationService';
 import type { NotificationItem } from '@/services/notification/types';
-import { ErrorMessage, refusalText, showMessage, type SnackbarVariant } from '@/utils/messages';
+import { useAppSelector } from '@/store';
+import { selectSelectedBranchId } from '@/store/selectors';
+import type { SnackbarVariant } from '@/utils/messages';
 
-/**
- * Runs a change and reloads the list after a true status; a refusal shows its message as a
- * warning, a failed call the network text in `failureVariant`.
- */
+/** Runs a change and reloads the list after a true status; failures are reported with the network text in `failureVariant`. */
 function settle(change: Promise<ApiResponse>, reload: () => void, failureVariant: SnackbarVariant): void {
-  change.then(
-    (answer) => (answer.status === true ? reload() : showMessage(refusalText(answer), 'warning')),
-    () => showMessage(ErrorMessage.NETWORK_ERROR, failureVariant),
-  );
+  void reportSave(change, { failureVariant }).then((answer) => answer && reload());
 }
 
 /** What the list's presses do; `busy` is true while a delete or a mark-all runs. */
 export function useNotificationActions(adminPanel: boolean, reload: () => void, openDiscrepancies: () => void) {
   const { mutateAsync: read } = useReadNotification();
   const { mutateAsync: remove, isPending: deleting } = useDeleteNotification();
-  const { mutateAsync: markAll, isPending: marking } = useMarkAllNotification(adminPanel);
+  const { mutateAsync: markAll, isPending: marking } = useMarkAllNotification(adminPanel, useAppSelector(selectSelectedBranchId));
 
   const onRowPress = useCallback(
     (item: NotificationItem) => {

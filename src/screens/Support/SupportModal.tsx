@@ -12,7 +12,7 @@ import { AndroidStatusBar } from '@/components/StatusBar';
 import { useSendSupport } from '@/services/profile/ProfileService';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
-import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+import { reportSave } from '@/services/reportSave';
 import { deviceWidth, font } from '@/utils/responsive';
 
 import { NOTE_LIMIT, SUPPORT_SENT, supportSchema, type SupportFormValues } from './supportForm';
@@ -38,17 +38,9 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
   });
 
   const send = async (values: SupportFormValues) => {
-    try {
-      const answer = await sendSupport.mutateAsync(values);
-      if (answer.status === true) {
-        close();
-        onSuccess(SUPPORT_SENT);
-      } else {
-        showMessage(refusalText(answer), 'warning');
-      }
-    } catch {
-      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-    }
+    if (!(await reportSave(sendSupport.mutateAsync(values)))) return;
+    close();
+    onSuccess(SUPPORT_SENT);
   };
 
   // Messages show from the first submit on, then follow every change.

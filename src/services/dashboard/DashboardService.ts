@@ -3,11 +3,16 @@ import { useQuery } from '@tanstack/react-query';
 import type { UpdatedUser } from '@/store/types';
 
 import { ApiUtility } from '../client';
-import { QUERY_KEYS_ADMIN, recordKey } from '../queryKeys';
+import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
 import type { AdminDashData, AdminFilterOptions, DashMenuItem } from './types';
 
 const filterOptions = (area: string) => ApiUtility.get<AdminFilterOptions>(path('/API/AppAdmin', area, 'GetFilterOptionsList'));
+
+export const dashboardKeys = {
+  // Keyed by branch: switching the selected branch reads again, and going back shows the held answer first.
+  adminDashData: (branchId: string) => [QUERY_KEYS_ADMIN.Dashboard.getAdminDashData, branchId] as const,
+};
 
 /** The admin dashboard area: the dashboard record, its drill-down menu and the filter sheet's choices. */
 export class DashboardService {
@@ -51,10 +56,9 @@ export class DashboardService {
   }
 }
 
-/** Keyed by branch: switching the selected branch reads again, and going back shows the held answer first. */
 export function useGetAdminDashData(branchId: string) {
   return useQuery({
-    queryKey: recordKey(QUERY_KEYS_ADMIN.Dashboard.getAdminDashData, branchId),
+    queryKey: dashboardKeys.adminDashData(branchId),
     queryFn: DashboardService.getAdminDashData,
   });
 }

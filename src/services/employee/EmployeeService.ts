@@ -1,9 +1,17 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ApiUtility } from '../client';
-import { QUERY_KEYS_ADMIN, recordKey } from '../queryKeys';
+import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
 import type { EmpBasicDetails, EmpOverviewDetails, ProfilePicUpload } from './types';
+
+const KEYS = QUERY_KEYS_ADMIN.Employee;
+
+/** Keyed by the record's id: one employee's record never stands in for another's. */
+export const employeeKeys = {
+  overview: (id: string) => [KEYS.getOverview, id] as const,
+  overviewDetails: (id: string) => [KEYS.getEmpOverviewDetails, id] as const,
+};
 
 /** The admin employee records area. */
 export class EmployeeService {
@@ -22,7 +30,7 @@ export class EmployeeService {
 
 export function useGetOverview(id: string) {
   return useQuery({
-    queryKey: recordKey(QUERY_KEYS_ADMIN.Employee.getOverview, id),
+    queryKey: employeeKeys.overview(id),
     queryFn: () => EmployeeService.getOverview(id),
     enabled: id !== '',
   });
@@ -30,7 +38,7 @@ export function useGetOverview(id: string) {
 
 export function useGetEmpOverviewDetails(id: string) {
   return useQuery({
-    queryKey: recordKey(QUERY_KEYS_ADMIN.Employee.getEmpOverviewDetails, id),
+    queryKey: employeeKeys.overviewDetails(id),
     queryFn: () => EmployeeService.getEmpOverviewDetails(id),
     enabled: id !== '',
   });

@@ -22,6 +22,21 @@ export const LEAVE_PAGE_SIZE = 10;
 
 const KEYS = QUERY_KEYS_USER.Leave;
 
+/** The leave area's cache keys. Reads are keyed by the employee, so the next user to sign in never sees the previous one's answer. */
+export const leaveKeys = {
+  lists: [KEYS.getAllLeaveRequest] as const,
+  list: (employeeId: string, filter: LeaveListFilter) => [KEYS.getAllLeaveRequest, employeeId, { status: filter.status, year: filter.year }] as const,
+  byId: (id: string) => [KEYS.getLeaveRequestById, id] as const,
+  balance: (employeeId: string) => [KEYS.getLeaveBalance, employeeId] as const,
+  types: (employeeId: string) => [KEYS.getLeaveTypes, employeeId] as const,
+  attachments: [KEYS.getLeaveAttachment] as const,
+  // Attachment ids need only be unique within their request.
+  attachment: (leaveId: string, docId: string) => [KEYS.getLeaveAttachment, leaveId, docId] as const,
+  save: [KEYS.addLeaveRequest] as const,
+  cancel: [KEYS.cancelLeave] as const,
+  deleteAttachment: [KEYS.deleteLeaveAttachment] as const,
+};
+
 /** The employee's own leave endpoints. */
 export class LeaveService {
   static getAllLeaveRequests(employeeId: string, status: number, year: number, start: number, length: number) {
@@ -60,8 +75,8 @@ export class LeaveService {
 /** The employee's requests of one year and status, ten at a time. */
 export function useGetAllLeaveRequest(employeeId: string, filter: LeaveListFilter) {
   return useInfiniteScroll<LeaveRequestRecord>({
+    queryKey: leaveKeys.list(employeeId, filter),
     url: path('/API/App/Leave/GetAll', employeeId),
-    key: KEYS.getAllLeaveRequest,
     limit: LEAVE_PAGE_SIZE,
     filters: { status: filter.status, year: filter.year },
   });
@@ -69,16 +84,15 @@ export function useGetAllLeaveRequest(employeeId: string, filter: LeaveListFilte
 
 export function useGetLeaveRequestById(id: string, enabled = false) {
   return useQuery({
-    queryKey: [KEYS.getLeaveRequestById, id],
+    queryKey: leaveKeys.byId(id),
     queryFn: () => LeaveService.getLeaveRequestById(id),
     enabled: enabled && id !== '',
   });
 }
 
-// Keyed by the employee, so the next user to sign in never sees the previous one's answer.
 export function useGetLeaveBalance(employeeId: string, enabled = true) {
   return useQuery({
-    queryKey: [KEYS.getLeaveBalance, employeeId],
+    queryKey: leaveKeys.balance(employeeId),
     queryFn: () => LeaveService.getLeaveBalance(employeeId),
     enabled: enabled && employeeId !== '',
   });
@@ -86,40 +100,36 @@ export function useGetLeaveBalance(employeeId: string, enabled = true) {
 
 export function useGetLeaveTypes(employeeId: string) {
   return useQuery({
-    queryKey: [KEYS.getLeaveTypes, employeeId],
+    queryKey: leaveKeys.types(employeeId),
     queryFn: () => LeaveService.getLeaveTypes(employeeId),
     enabled: employeeId !== '',
   });
 }
 
-/**
- * One stored file, read when the user presses it: through the cache, keyed by both ids, as
- * attachment ids need only be unique within their request. Held answers are stale at once,
- * so every press reads the file again.
- */
+/** One stored file, read when the user presses it, through the cache; held answers are stale at once, so every press reads the file again. */
 export function fetchLeaveAttachment(leaveId: string, docId: string) {
   // Without both ids there is nothing to ask for.
   if (!leaveId || !docId) return Promise.reject(new Error('An attachment needs its request and its own id.'));
   return queryClient.fetchQuery({
-    queryKey: [KEYS.getLeaveAttachment, leaveId, docId],
+    queryKey: leaveKeys.attachment(leaveId, docId),
     queryFn: () => LeaveService.getLeaveAttachment(leaveId, docId),
   });
 }
 
 /** Drops every held attachment answer, so the next look reads the file afresh. */
 export function dropLeaveAttachments(): void {
-  queryClient.removeQueries({ queryKey: [KEYS.getLeaveAttachment] });
+  queryClient.removeQueries({ queryKey: leaveKeys.attachments });
 }
 
 // Every answered save changes the list, a refusal included; a call that failed changes nothing.
 // The save completes with its own answer, without waiting for the list to read again.
 function refreshLeaveList(): void {
-  void queryClient.invalidateQueries({ queryKey: [KEYS.getAllLeaveRequest] });
+  void queryClient.invalidateQueries({ queryKey: leaveKeys.lists });
 }
 
 export function useAddLeaveRequest(employeeId: string) {
   return useMutation({
-    mutationKey: [KEYS.addLeaveRequest],
+    mutationKey: leaveKeys.save,
     mutationFn: (form: LeaveRequestForm) => LeaveService.addLeaveRequest(employeeId, form),
     onSuccess: refreshLeaveList,
   });
@@ -127,7 +137,7 @@ export function useAddLeaveRequest(employeeId: string) {
 
 export function useCancelLeave() {
   return useMutation({
-    mutationKey: [KEYS.cancelLeave],
+    mutationKey: leaveKeys.cancel,
     mutationFn: ({ leaveId, cancelReason }: CancelLeaveArgs) => LeaveService.cancelLeave(leaveId, cancelReason),
     onSuccess: refreshLeaveList,
   });
@@ -135,7 +145,7 @@ export function useCancelLeave() {
 
 export function useDeleteLeaveAttachment() {
   return useMutation({
-    mutationKey: [KEYS.deleteLeaveAttachment],
+    mutationKey: leaveKeys.deleteAttachment,
     mutationFn: ({ leaveId, docId }: DeleteLeaveAttachmentArgs) => LeaveService.deleteLeaveAttachment(leaveId, docId),
     onSuccess: refreshLeaveList,
   });

@@ -1,7 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { store } from '@/store';
-
 import { ApiUtility } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
@@ -14,6 +12,15 @@ export const NOTIFICATION_PAGE_SIZE = 15;
 const EMPLOYEE_BRANCH_SEGMENT = '123';
 
 const panelOf = (adminPanel: boolean): NotificationPanel => (adminPanel ? 'Admin' : 'Employee');
+
+const KEYS = QUERY_KEYS_USER.Notification;
+
+export const notificationKeys = {
+  // The admin and the employee lists are separate entries: their paths differ.
+  list: (panel: NotificationPanel) => [KEYS.getNotifications, panel] as const,
+  // The shown flag is part of the key, so every opening of the sheet reads again.
+  discrepancies: (employeeId: string, shown: boolean) => [KEYS.getDiscrepancies, employeeId, shown] as const,
+};
 
 /** Every notification endpoint. No change here invalidates a cached read: the list reloads itself. */
 export class NotificationService {
@@ -29,16 +36,16 @@ export class NotificationService {
     return ApiUtility.post(path('/API/App/Notification/MarkAll', branch, role, String(isDelete)), {});
   }
 
-  static getDiscrepancies(employeeId: string = store.getState().auth.employeeId) {
+  static getDiscrepancies(employeeId: string) {
     return ApiUtility.get<DiscrepancyItem[]>(path('/API/App/Notification/GetAttDiscrepancy', employeeId));
   }
 }
 
-/** The admin and the employee lists are separate entries: their paths differ. */
 export function useGetNotifications(adminPanel: boolean) {
+  const panel = panelOf(adminPanel);
   return useInfiniteScroll<NotificationItem>({
-    url: path('/API/App/Notification/GetAll', panelOf(adminPanel)),
-    key: QUERY_KEYS_USER.Notification.getNotifications,
+    queryKey: notificationKeys.list(panel),
+    url: path('/API/App/Notification/GetAll', panel),
     limit: NOTIFICATION_PAGE_SIZE,
   });
 }
@@ -51,22 +58,18 @@ export function useDeleteNotification() {
   return useMutation({ mutationFn: (id: string) => NotificationService.deleteNotification(id) });
 }
 
-/** The admin side names the selected branch as it is when the request goes out. */
-export function useMarkAllNotification(adminPanel: boolean) {
+/** The admin side names the selected branch; the employee side a fixed segment. */
+export function useMarkAllNotification(adminPanel: boolean, selectedBranchId: string) {
   return useMutation({
     mutationFn: (isDelete: boolean) =>
-      NotificationService.markAllNotification(
-        adminPanel ? store.getState().auth.selectedBranch.id : EMPLOYEE_BRANCH_SEGMENT,
-        panelOf(adminPanel),
-        isDelete,
-      ),
+      NotificationService.markAllNotification(adminPanel ? selectedBranchId : EMPLOYEE_BRANCH_SEGMENT, panelOf(adminPanel), isDelete),
   });
 }
 
-/** Read only while the sheet shows; the shown flag is part of the key, so every opening reads again. */
+/** Read only while the sheet shows. */
 export function useGetDiscrepancies(employeeId: string, shown: boolean) {
   return useQuery({
-    queryKey: [QUERY_KEYS_USER.Notification.getDiscrepancies, employeeId, shown],
+    queryKey: notificationKeys.discrepancies(employeeId, shown),
     queryFn: () => NotificationService.getDiscrepancies(employeeId),
     enabled: shown,
   });

@@ -1,5 +1,5 @@
-import { store } from '@/store';
-import { logout, updateUser } from '@/store/authSlice';
+import { store } from './index';
+import { logout, updateUser } from './authSlice';
 
 import { isPermissionAllowed } from './permissions';
 

@@ -1,0 +1,29 @@
+import { ErrorMessage, refusalText, showMessage, type SnackbarVariant } from '@/utils/messages';
+
+import type { ApiResponse } from './apiTypes';
+
+export interface ReportSaveOptions {
+  /** The variant of the network text when the call fails; "error" unless the screen's rule says "warning". */
+  failureVariant?: SnackbarVariant;
+  /** A refusal shows the service's own message (or the generic text when it has none), or always the generic text. */
+  refusal?: 'service-message' | 'generic';
+}
+
+/**
+ * Runs a save and reports its failure the one way every save does: a refusal (a false `status`)
+ * as a "warning", a failed call (no connection, an error status, an unreadable answer) as the
+ * network text. Resolves with the answer of a true `status`, or null once the failure is shown;
+ * it never rejects, so no handler writes its own catch.
+ */
+export async function reportSave<T>(call: Promise<ApiResponse<T>>, options: ReportSaveOptions = {}): Promise<ApiResponse<T> | null> {
+  let answer: ApiResponse<T>;
+  try {
+    answer = await call;
+  } catch {
+    showMessage(ErrorMessage.NETWORK_ERROR, options.failureVariant ?? 'error');
+    return null;
+  }
+  if (answer.status === true) return answer;
+  showMessage(options.refusal === 'generic' ? ErrorMessage.FRONTEND_ERROR : refusalText(answer), 'warning');
+  return null;
+}
