@@ -9,6 +9,7 @@ import { TextOutfit } from '@/components/TextOutfit';
 import { installedVersion } from '@/platform/appInfo';
 import { confirmedLogout } from '@/services/auth/signOut';
 import { useAppSelector } from '@/store';
+import { selectEmployeeId, selectIsInterviewer, selectUserEmail } from '@/store/selectors';
 import { raiseBiomatric } from '@/utils/biometricGate';
 import { testUserID } from '@/utils/buildSettings';
 import { AppColors } from '@/utils/colors';
@@ -23,9 +24,9 @@ import { settingRows, type SettingAction } from './settingsMenu';
 /** The employee's "More" tab: the menu of other screens, the app version and sign-out. */
 export function SettingScreen() {
   const navigation = useNavigation();
-  const isInterviewer = useAppSelector((s) => s.auth.isInterviewer);
-  const employeeId = useAppSelector((s) => s.auth.employeeId);
-  const email = useAppSelector((s) => s.auth.email);
+  const isInterviewer = useAppSelector(selectIsInterviewer);
+  const employeeId = useAppSelector(selectEmployeeId);
+  const email = useAppSelector(selectUserEmail);
   const [supportShown, setSupportShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
 

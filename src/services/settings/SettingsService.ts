@@ -10,6 +10,12 @@ export const POLICY_PAGE_SIZE = 10;
 
 const KEYS = QUERY_KEYS_USER.Settings;
 
+export const settingsKeys = {
+  tdsCertificates: (employeeId: string) => [KEYS.getTDSCertificates, employeeId] as const,
+  // Without the page size: screens that page the policies in other sizes share one cached copy.
+  companyPolicies: (employeeId: string) => [KEYS.getCompanyPolicy, employeeId] as const,
+};
+
 const tdsListPath = (employeeId: string) => path('/API/App/TDSCertificate/GetAll', employeeId);
 const policyListPath = (employeeId: string) => path('/API/App/Policy/GetAll', employeeId);
 
@@ -30,10 +36,10 @@ export class SettingsService {
 }
 
 export function useGetTDSCertificates(employeeId: string) {
-  return useInfiniteScroll<TdsCertificate>({ url: tdsListPath(employeeId), key: KEYS.getTDSCertificates, limit: TDS_PAGE_SIZE });
+  return useInfiniteScroll<TdsCertificate>({ queryKey: settingsKeys.tdsCertificates(employeeId), url: tdsListPath(employeeId), limit: TDS_PAGE_SIZE });
 }
 
 /** The policy list; screens that page it in other sizes share one cached copy. */
 export function useGetCompanyPolicy(employeeId: string, limit = POLICY_PAGE_SIZE) {
-  return useInfiniteScroll<CompanyPolicyItem>({ url: policyListPath(employeeId), key: KEYS.getCompanyPolicy, limit });
+  return useInfiniteScroll<CompanyPolicyItem>({ queryKey: settingsKeys.companyPolicies(employeeId), url: policyListPath(employeeId), limit });
 }
