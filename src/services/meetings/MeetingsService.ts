@@ -23,6 +23,7 @@ export function meetingKeys(fromAdmin = false) {
   const texts = keyTexts(fromAdmin);
   return {
     lists: [texts.getAllMeetings] as const,
+    list: (days: MeetingsWindowDays) => [texts.getAllMeetings, { from: days.from, to: days.to }] as const,
     byId: (meetingId: string) => [texts.getMeetingById, meetingId] as const,
     places: [texts.getPlacesAndAttendees] as const,
     withNext: (meetingId: string) => [texts.getMeetingAndNextMeeting, meetingId] as const,
@@ -71,8 +72,8 @@ async function withResult<T>(answer: Promise<ApiResponse<unknown>>, read: (value
 /** The meetings of a window, ten at a time; rows that are no meeting are dropped. */
 export function useGetAllMeetings(days: MeetingsWindowDays, fromAdmin = false) {
   const list = useInfiniteScroll<unknown>({
+    queryKey: meetingKeys(fromAdmin).list(days),
     url: MeetingsService.allMeetingsPath(fromAdmin),
-    key: keyTexts(fromAdmin).getAllMeetings,
     limit: MEETINGS_PAGE_SIZE,
     filters: { from: days.from, to: days.to },
   });
