@@ -17,6 +17,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: StackScr
   Leave: lazyScreen(() => import('@/screens/Leave/LeaveScreen')),
   NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
   Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),
+  Payslip: lazyScreen(() => import('@/screens/Payslip/PayslipScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { STACK_ROUTES, type RootStackParamList, type StackRouteName } from '@/navigation/routes';
 import { setTopLevelNavigator } from '@/navigation/TopLevelNavigator';
+import type { StackScreenProps } from '@/navigation/types';
 
 import { renderWithProviders } from './renderWithProviders';
 
@@ -26,12 +27,12 @@ export const routeText = (name: StackRouteName, params: object = {}) => `Route: 
 export function renderRouteProbe({
   initialRoute = 'Dashboard',
   screens = {},
-}: { initialRoute?: StackRouteName; screens?: { [Name in StackRouteName]?: ComponentType } } = {}) {
+}: { initialRoute?: StackRouteName; screens?: { [Name in StackRouteName]?: ComponentType<StackScreenProps<Name>> } } = {}) {
   return renderWithProviders(
     <NavigationContainer ref={setTopLevelNavigator}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
+          <Stack.Screen key={name} name={name} component={(screens[name] as ComponentType | undefined) ?? RouteStandIn} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -86,3 +86,13 @@ export const pictureGlyph = glyph(
 export const folderGlyph = glyph(
   `<path d="M4 8C4 6.9 4.9 6 6 6H11L13.5 8.5H22C23.1 8.5 24 9.4 24 10.5V20C24 21.1 23.1 22 22 22H6C4.9 22 4 21.1 4 20V8Z" stroke="BLUE" stroke-width="1.8" stroke-linejoin="round"/>`,
 );
+
+// The stepper's outer arrows: a double chevron on a white circle.
+const doubleArrow = (chevrons: string) =>
+  svg(
+    '0 0 35 35',
+    `<circle cx="17.5" cy="17.5" r="17" fill="#FFFFFF" stroke="#E8F0F9"/><path d="${chevrons}" stroke="#8B9EB6" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+export const previousDoubleArrowIcon = doubleArrow('M17 12.5L12 17.5L17 22.5M23 12.5L18 17.5L23 22.5');
+export const nextDoubleArrowIcon = doubleArrow('M12 12.5L17 17.5L12 22.5M18 12.5L23 17.5L18 22.5');
