@@ -26,7 +26,7 @@ beforeEach(() => {
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 const information: EmpInformationBody = {
-  pEmail: 'meera@mail.test',
+  pEmail: 'meera@mail.in',
   pMobileNo: '9800000001',
   aMobileNo: '',
   qualifications: [{ id: 'q-1' }],

@@ -18,6 +18,8 @@ export interface FakeRequest {
   user: string | null;
   body: unknown;
   files: { field: string; filename: string; contentType: string; size: number }[];
+  /** A multipart body's parts in the order they came: text parts with their value, file parts with their name. */
+  parts?: ({ name: string; value: string } | { name: string; filename: string })[];
   httpStatus: number;
 }
 

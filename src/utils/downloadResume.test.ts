@@ -1,3 +1,4 @@
+import { Config } from '@/config';
 import { fakeFiles } from '@/platform/files/fake';
 import { store } from '@/store';
 import { loginSucceeded } from '@/store/authSlice';
@@ -6,7 +7,7 @@ import { downloadResumeForIOS, resumeFileName } from './downloadResume';
 
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 
-const resume = { name: 'Asha CV.docx', path: 'http://127.0.0.1:4000/files/42' };
+const resume = { name: 'Asha CV.docx', path: `${Config.Domain_Name}/files/42` };
 
 function snackbar() {
   const { message, snackbarVariant } = store.getState().auth;
@@ -52,6 +53,15 @@ test('asks for the file with the signed-in token and keeps it under "Resume_" + 
     message: 'Successfully downloaded\n Go to Files > On My iPhone > Morvu',
     snackbarVariant: 'success',
   });
+});
+
+test.each([
+  ['another host', 'https://files.example.com/cv.docx'],
+  ['another port of the same host', `${Config.Domain_Name.replace(/:\d+$/, '')}:8443/files/42`],
+  ['no address', ''],
+])('a file on %s is asked for without the token', async (_where, path) => {
+  await downloadResumeForIOS({ ...resume, path }, jest.fn());
+  expect(fakeFiles.downloads).toEqual([{ url: path, fileName: 'Resume_Asha CV.docx', headers: {} }]);
 });
 
 test.each([

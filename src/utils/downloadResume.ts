@@ -1,4 +1,5 @@
 import { files } from '@/platform/files';
+import { originOf, serviceOrigin } from '@/platform/webView/addressPolicy';
 import { store } from '@/store';
 import type { StoredFile } from '@/store/types';
 
@@ -13,17 +14,20 @@ export function resumeFileName(name?: string | null): string {
   return `Resume_${/\.[^.]+$/.test(base) ? base : `${base}.doc`}`;
 }
 
+/** The signed-in token, for the HR service's own address only: a file stored elsewhere never sees it. */
+function credentialsFor(address: string): Record<string, string> {
+  const { token } = store.getState().auth;
+  return token && originOf(address) === serviceOrigin() ? { Authorization: `bearer ${token}` } : {};
+}
+
 /**
  * Keeps a resume that the document viewer can't show (iOS, neither PDF nor image) in the
  * app's documents folder. `done` runs on every path so the caller's waiting flag clears.
  */
 export async function downloadResumeForIOS(file: Pick<StoredFile, 'name' | 'path'>, done: () => void): Promise<void> {
-  const { token } = store.getState().auth;
   let status: number;
   try {
-    ({ status } = await files.downloadToDocuments(file.path, resumeFileName(file.name), {
-      Authorization: `bearer ${token}`,
-    }));
+    ({ status } = await files.downloadToDocuments(file.path, resumeFileName(file.name), credentialsFor(file.path)));
   } catch {
     done();
     showMessage(DOWNLOAD_FAILED_MESSAGE, 'error');

@@ -7,4 +7,9 @@ const hasAdminRights = (user) => Array.isArray(user.permissions) && user.permiss
 
 const adminOnly = (handle) => (ctx) => (hasAdminRights(ctx.user) ? handle(ctx) : reply(403, refuse('Forbidden')));
 
-module.exports = { hasAdminRights, adminOnly };
+const holds = (user, permission) => Array.isArray(user.permissions) && user.permissions.includes(permission);
+
+/** The endpoint answers only users who hold the permission; the others get a 403, as the real service does. */
+const requires = (permission, handle) => (ctx) => (holds(ctx.user, permission) ? handle(ctx) : reply(403, refuse('Forbidden')));
+
+module.exports = { hasAdminRights, adminOnly, holds, requires };

@@ -57,6 +57,8 @@ function parseMultipart(buffer, contentType) {
   const delimiter = Buffer.from(`--${boundary}`);
   const fields = {};
   const files = [];
+  // Every part in the order it came, so a test can check the order the service relies on.
+  const parts = [];
   let pos = buffer.indexOf(delimiter);
   if (pos < 0) throw new BodyError(400, 'The multipart body has no parts.');
   for (;;) {
@@ -75,12 +77,14 @@ function parseMultipart(buffer, contentType) {
     const filename = headerParam(disposition, 'filename');
     if (filename !== null) {
       files.push({ field: name, filename, contentType: headers['content-type'] || '', size: data.length, data });
+      parts.push({ name, filename });
     } else if (name !== null) {
       collect(fields, name, data.toString('utf8'));
+      parts.push({ name, value: data.toString('utf8') });
     }
     pos = next + 2;
   }
-  return { fields, files };
+  return { fields, files, parts };
 }
 
 function parseUrlencoded(text) {
@@ -106,8 +110,8 @@ async function parseBody(req) {
   if (raw.length === 0) return { body: '', files: [], error: null };
   if (type === 'multipart/form-data') {
     try {
-      const { fields, files } = parseMultipart(raw, contentType);
-      return { body: fields, files, error: null };
+      const { fields, files, parts } = parseMultipart(raw, contentType);
+      return { body: fields, files, parts, error: null };
     } catch (error) {
       return { body: '', files: [], error: asBodyError(error) };
     }

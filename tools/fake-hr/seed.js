@@ -9,7 +9,7 @@ const { seedPayDocuments } = require('./seeds/payDocuments');
 const { seedMeetings } = require('./seeds/meetings');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
 const { seedReports } = require('./seeds/reports');
-const { seedResume } = require('./seeds/resume');
+const { seedResume } = require('./seeds/recruitment');
 
 const PASSWORD = 'Password@123';
 
@@ -158,6 +158,17 @@ function seedUsers() {
       role: 'ADMIN',
       assignedBranches: [BRANCHES[1]],
       permissions: ['Employee.View', 'Request.LeaveRequest.View'],
+    }),
+    user({
+      key: 'recruiter',
+      id: 'usr-1006',
+      employeeId: 'emp-1006',
+      name: 'Farah Khan',
+      email: 'recruiter@morvu.test',
+      role: 'ADMIN',
+      assignedBranches: [BRANCHES[0]],
+      // Reads and edits resumes and moves interviews, but adds, deletes, notes and scores nothing.
+      permissions: ['Resume.View', 'Resume.Update', 'Resume.InterviewStatus.Update'],
     }),
     user({
       key: 'candidate',

@@ -51,6 +51,7 @@ function logEntry(req, url, parsed, user) {
     user: user ? user.email : null,
     body: parsed.body,
     files: parsed.files.map(({ data, ...file }) => file),
+    ...(parsed.parts ? { parts: parsed.parts } : null),
     httpStatus: null,
   };
 }

@@ -1,9 +1,259 @@
-import { ApiUtility } from '../client';
-import type { ResumeFilterOptions } from './types';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-/** The admin resume area. */
+import type { PickedFile } from '@/utils/pickedFile';
+
+import type { PagedListResult } from '../apiTypes';
+import { ApiUtility } from '../client';
+import { queryClient } from '../queryClient';
+import { QUERY_KEYS_ADMIN } from '../queryKeys';
+import { path } from '../queryString';
+import { useInfiniteScroll } from '../useInfiniteScroll';
+import { resumeSaveBody, resumeUploadBody } from './resumeForms';
+import { scorecardForForm } from './scorecardRecord';
+import type {
+  CandidateDetails,
+  CandidateLogEntry,
+  CandidateNote,
+  CompanyDetails,
+  EmploymentForm,
+  InterviewerItem,
+  InterviewLogRecord,
+  InterviewScorecardBody,
+  InterviewScorecardRecord,
+  InterviewStatusBody,
+  JoiningOptions,
+  NoteBody,
+  ResumeFilterOptions,
+  ResumeListItem,
+  ResumeListQuery,
+  ResumeRecord,
+  ResumeSaveForm,
+  ResumeStatusBody,
+  ResumeTask,
+  ResumeTaskBody,
+  SaveAsEmployeeBody,
+  SaveScorecardArgs,
+  ScorecardForwardBody,
+  ScorecardListItem,
+} from './types';
+
+const BASE = '/API/AppAdmin/Resume';
+const KEYS = QUERY_KEYS_ADMIN.Resume;
+export const SCORECARD_PAGE_SIZE = 10;
+const MULTIPART = 'multipart/form-data';
+
+/** The admin recruitment endpoints: one method per endpoint, each answering the envelope. */
 export class ResumeService {
-  static getFilterOptionslist() {
-    return ApiUtility.get<ResumeFilterOptions | null>('/API/AppAdmin/Resume/GetFilterOptionList');
+  static getAll(query: ResumeListQuery) {
+    // The parameters go in this order, whatever order the caller built them in.
+    const { start, search, qlfsIds, domIds, expIds, campId, modeId, interviewStatus, resumeStatus, type, resumeType, length } = query;
+    const ordered = { start, search, qlfsIds, domIds, expIds, campId, modeId, interviewStatus, resumeStatus, type, resumeType, length };
+    return ApiUtility.get<PagedListResult<ResumeListItem>>(`${BASE}/GetAll`, ordered);
   }
+
+  static getFilterOptionslist() {
+    return ApiUtility.get<ResumeFilterOptions | null>(`${BASE}/GetFilterOptionList`);
+  }
+
+  static getAllInterviewersList() {
+    return ApiUtility.get<InterviewerItem[]>(`${BASE}/GetAllInterviewersList`);
+  }
+
+  static saveInterviewStatus(resumeId: string, body: InterviewStatusBody) {
+    return ApiUtility.post(path(`${BASE}/InterviewStatus/Save`, resumeId), { ...body });
+  }
+
+  static saveResumeStatus(resumeId: string, body: ResumeStatusBody) {
+    return ApiUtility.post(path(`${BASE}/ResumeStatus/Save`, resumeId), { ...body });
+  }
+
+  static getCandidateDetails(resumeId: string) {
+    return ApiUtility.get<CandidateDetails>(path(`${BASE}/CandidateDetails/GetById`, resumeId));
+  }
+
+  static getCandidateLog(resumeId: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<CandidateLogEntry>>(path(`${BASE}/CandidateLog/GetById`, resumeId), { start, length });
+  }
+
+  static async uploadResume(resumeId: string, file: PickedFile) {
+    return ApiUtility.post(path(`${BASE}/UploadResume`, resumeId), await resumeUploadBody(file), MULTIPART);
+  }
+
+  static getResume(resumeId: string) {
+    return ApiUtility.get<unknown>(path(`${BASE}/ViewResume`, resumeId));
+  }
+
+  static getResumeById(resumeId: string) {
+    return ApiUtility.get<ResumeRecord>(path(`${BASE}/GetById`, resumeId));
+  }
+
+  static async saveResume(form: ResumeSaveForm) {
+    return ApiUtility.post(`${BASE}/Save`, await resumeSaveBody(form), MULTIPART);
+  }
+
+  static deleteResume(resumeId: string) {
+    return ApiUtility.post(path(`${BASE}/Delete`, resumeId), {});
+  }
+
+  static recoverResume(resumeId: string) {
+    return ApiUtility.post(path(`${BASE}/Recover`, resumeId), {});
+  }
+
+  static getEmploymentForm(resumeId: string) {
+    return ApiUtility.get<EmploymentForm>(path(`${BASE}/EmploymentForm/GetById`, resumeId));
+  }
+
+  static forwardInterviewScorecard(resumeId: string, body: ScorecardForwardBody) {
+    return ApiUtility.post(path(`${BASE}/InterviewScorecard/Forward`, resumeId), { ...body });
+  }
+
+  static getAllNote(resumeId: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<CandidateNote>>(path(`${BASE}/Note/GetAll`, resumeId), { start, length });
+  }
+
+  static saveNote(resumeId: string, body: NoteBody) {
+    return ApiUtility.post(path(`${BASE}/Note/Save`, resumeId), { ...body });
+  }
+
+  static saveAsEmployee(resumeId: string, body: SaveAsEmployeeBody) {
+    return ApiUtility.post(path(`${BASE}/SaveAsEmployee`, resumeId), { ...body });
+  }
+
+  static getJoiningOptionsList() {
+    return ApiUtility.get<JoiningOptions>(`${BASE}/GetJoiningOptionsList`);
+  }
+
+  static getAllResumeTasks(resumeId: string, status: number, from: string, to: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<ResumeTask>>(path(`${BASE}/Task/GetAll`, resumeId, status), { from, to, start, length });
+  }
+
+  static saveResumeTask(resumeId: string, body: ResumeTaskBody) {
+    return ApiUtility.post(path(`${BASE}/Task/Save`, resumeId), { ...body });
+  }
+
+  static updateResumeTaskStatus(resumeId: string, taskId: string, status: number) {
+    return ApiUtility.post(path(`${BASE}/Task/UpdateStatus`, resumeId, taskId, status), {});
+  }
+
+  static getInterviewLog(resumeId: string, scorId: string) {
+    return ApiUtility.get<InterviewLogRecord>(path(`${BASE}/GetInterviewLog`, resumeId, scorId));
+  }
+
+  static getCompanyDetails() {
+    return ApiUtility.get<CompanyDetails>('/API/AppAdmin/GetCompanyDetails');
+  }
+
+  static getAllInterviewScorecard(resumeId: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<ScorecardListItem>>(path(`${BASE}/InterviewScorecard/GetAll`, resumeId), { start, length });
+  }
+
+  static getInterviewScorecardById(resumeId: string, scorecardId: string) {
+    return ApiUtility.get<InterviewScorecardRecord>(path(`${BASE}/InterviewScorecard/GetById`, resumeId, scorecardId));
+  }
+
+  /** A new scorecard has no id: its path ends in the text "null", as the service expects. */
+  static saveInterviewScorecard(resumeId: string, scorecardId: string | null, body: InterviewScorecardBody) {
+    return ApiUtility.post(path(`${BASE}/InterviewScorecard/Save`, resumeId, scorecardId ?? 'null'), { ...body });
+  }
+
+  static saveAdminViewOnly(resumeId: string, flag: boolean) {
+    return ApiUtility.post(path(`${BASE}/MakeAdminViewOnly`, resumeId, String(flag)), {});
+  }
+}
+
+/** One key factory: the key texts first, then what tells one answer from another. */
+export const resumeKeys = {
+  scorecards: [KEYS.getAllInterviewScorecards] as const,
+  scorecard: (resumeId: string, scorecardId: string) => [KEYS.getInterviewScorecardById, resumeId, scorecardId] as const,
+  allScorecards: [KEYS.getInterviewScorecardById] as const,
+  interviewers: [KEYS.getAllInterviewersList] as const,
+};
+
+/** A candidate's scorecards, ten at a time. */
+export function useGetAllScorecards(resumeId: string) {
+  return useInfiniteScroll<ScorecardListItem>({
+    url: path(`${BASE}/InterviewScorecard/GetAll`, resumeId),
+    key: KEYS.getAllInterviewScorecards,
+    limit: SCORECARD_PAGE_SIZE,
+  });
+}
+
+/** One stored scorecard shaped for the form; runs only while there is an id to read. */
+export function useGetInterviewScorecardById(resumeId: string, scorecardId: string | null) {
+  const id = scorecardId ?? '';
+  return useQuery({
+    queryKey: resumeKeys.scorecard(resumeId, id),
+    queryFn: async () => scorecardForForm(await ResumeService.getInterviewScorecardById(resumeId, id)),
+    enabled: id !== '',
+  });
+}
+
+export function useGetAllInterviewersList() {
+  return useQuery({ queryKey: resumeKeys.interviewers, queryFn: () => ResumeService.getAllInterviewersList() });
+}
+
+/**
+ * Every answer, a refusal included, makes the scorecard lists and the saved scorecard read again,
+ * and the save finishes only once they have: the form closes on fresh data, and a second edit
+ * starts from the first one's result. A call that failed changes nothing.
+ */
+export function useSaveInterviewScorecard() {
+  return useMutation({
+    mutationFn: ({ resumeId, scorecardId, body }: SaveScorecardArgs) => ResumeService.saveInterviewScorecard(resumeId, scorecardId, body),
+    onSuccess: () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: resumeKeys.scorecards }),
+        queryClient.invalidateQueries({ queryKey: resumeKeys.allScorecards }),
+      ]),
+  });
+}
+
+// The saves below change no cached read: the screens that show their data read again themselves.
+
+export function useSaveInterviewStatus() {
+  return useMutation({ mutationFn: ({ resumeId, body }: { resumeId: string; body: InterviewStatusBody }) => ResumeService.saveInterviewStatus(resumeId, body) });
+}
+
+export function useSaveResumeStatus() {
+  return useMutation({ mutationFn: ({ resumeId, body }: { resumeId: string; body: ResumeStatusBody }) => ResumeService.saveResumeStatus(resumeId, body) });
+}
+
+export function useSaveResume() {
+  return useMutation({ mutationFn: (form: ResumeSaveForm) => ResumeService.saveResume(form) });
+}
+
+/** Deletes, or in the deleted view recovers, one resume. */
+export function useDeleteOrRecoverResume() {
+  return useMutation({
+    mutationFn: ({ resumeId, recover }: { resumeId: string; recover: boolean }) =>
+      recover ? ResumeService.recoverResume(resumeId) : ResumeService.deleteResume(resumeId),
+  });
+}
+
+export function useUploadResume() {
+  return useMutation({ mutationFn: ({ resumeId, file }: { resumeId: string; file: PickedFile }) => ResumeService.uploadResume(resumeId, file) });
+}
+
+export function useSaveNote() {
+  return useMutation({ mutationFn: ({ resumeId, body }: { resumeId: string; body: NoteBody }) => ResumeService.saveNote(resumeId, body) });
+}
+
+export function useSaveResumeTask() {
+  return useMutation({ mutationFn: ({ resumeId, body }: { resumeId: string; body: ResumeTaskBody }) => ResumeService.saveResumeTask(resumeId, body) });
+}
+
+export function useUpdateResumeTaskStatus() {
+  return useMutation({
+    mutationFn: ({ resumeId, taskId, status }: { resumeId: string; taskId: string; status: number }) => ResumeService.updateResumeTaskStatus(resumeId, taskId, status),
+  });
+}
+
+export function useSaveAsEmployee() {
+  return useMutation({ mutationFn: ({ resumeId, body }: { resumeId: string; body: SaveAsEmployeeBody }) => ResumeService.saveAsEmployee(resumeId, body) });
+}
+
+export function useForwardInterviewScorecard() {
+  return useMutation({
+    mutationFn: ({ resumeId, body }: { resumeId: string; body: ScorecardForwardBody }) => ResumeService.forwardInterviewScorecard(resumeId, body),
+  });
 }

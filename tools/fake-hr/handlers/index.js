@@ -13,4 +13,6 @@ module.exports = [
   require('./resume'),
   require('./payDocuments'),
   require('./meetings'),
+  require('./candidate'),
+  require('./interviews'),
 ];

@@ -95,7 +95,7 @@ function basicDetailsOf(user, i) {
     maritalStatus: 1,
     bloodGroup: 'O+',
     officeEmail: user.email,
-    personalEmail: `${user.key}@mail.test`,
+    personalEmail: `${user.key}@mail.in`,
     mobileNumber: `98980${String(10000 + i)}`,
     alternateMobileNumber: '',
     qualifications: [{ name: 'B.Com', id: 'q-2' }],

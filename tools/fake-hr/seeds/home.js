@@ -17,7 +17,7 @@ function profileOf(user, i) {
     profilePic: null,
     profilePicPath: '',
     officeEmail: user.email,
-    personalEmail: `${user.key}@mail.test`,
+    personalEmail: `${user.key}@mail.in`,
     mobileNumber: `98250${String(10000 + i)}`,
     alternateMobileNumber: '',
     fatherName: 'R. Patel',

@@ -1,0 +1,44 @@
+import type { StoredFile } from '@/store/types';
+
+import type { CategoryRating } from '../resume/types';
+
+/** One interview assigned to the signed-in interviewer. */
+export interface InterviewListItem {
+  resumeId: string;
+  feedbackId: string;
+  name?: string | null;
+  experience?: string | null;
+  interviewDate?: string | null;
+  domain?: string | null;
+  qualifications?: { name?: string | null }[] | null;
+  otherQualification?: string | null;
+  file?: StoredFile | null;
+  isFeedbackSubmit?: boolean | null;
+  totalFeedbacks?: number | null;
+}
+
+/** One review given on an interview. */
+export interface InterviewReview {
+  name?: string | null;
+  designation?: string | null;
+  profilePicPath?: string | null;
+  categories?: CategoryRating[] | null;
+  additionalRemarks?: string | null;
+  interviewDate?: string | null;
+}
+
+/** The interviewer's feedback: criteria codes as text ("0" until chosen) and the remark. */
+export interface InterviewFeedbackBody {
+  categories: { category: string; ranking: string; comments: string }[];
+  additionalRemarks: string;
+}
+
+export interface FeedbackResult {
+  isFeedbackSubmit?: boolean | null;
+}
+
+export interface PostFeedbackArgs {
+  resumeId: string;
+  feedbackId: string;
+  data: InterviewFeedbackBody;
+}
