@@ -29,6 +29,7 @@ export class InterviewService {
 }
 
 export const interviewKeys = {
+  list: (employeeId: string) => [KEYS.getAllInterviews, employeeId] as const,
   reviews: [KEYS.getInterviewById] as const,
   // The ids are in the key, so one interview's reviews are never shown as another's.
   review: (resumeId: string, feedbackId: string) => [KEYS.getInterviewById, resumeId, feedbackId] as const,
@@ -36,7 +37,7 @@ export const interviewKeys = {
 
 /** The interviews assigned to the signed-in employee, ten at a time. */
 export function useGetAllInterviews(employeeId: string) {
-  return useInfiniteScroll<InterviewListItem>({ url: path(`${BASE}/GetAll`, employeeId), key: KEYS.getAllInterviews, limit: INTERVIEW_PAGE_SIZE });
+  return useInfiniteScroll<InterviewListItem>({ queryKey: interviewKeys.list(employeeId), url: path(`${BASE}/GetAll`, employeeId), limit: INTERVIEW_PAGE_SIZE });
 }
 
 export function useGetInterviewById(resumeId: string, feedbackId: string) {

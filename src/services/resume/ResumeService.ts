@@ -164,6 +164,8 @@ export class ResumeService {
 /** One key factory: the key texts first, then what tells one answer from another. */
 export const resumeKeys = {
   scorecards: [KEYS.getAllInterviewScorecards] as const,
+  // A candidate's own entry: another candidate's rows never stand in for these.
+  scorecardList: (resumeId: string) => [KEYS.getAllInterviewScorecards, resumeId] as const,
   scorecard: (resumeId: string, scorecardId: string) => [KEYS.getInterviewScorecardById, resumeId, scorecardId] as const,
   allScorecards: [KEYS.getInterviewScorecardById] as const,
   interviewers: [KEYS.getAllInterviewersList] as const,
@@ -172,8 +174,8 @@ export const resumeKeys = {
 /** A candidate's scorecards, ten at a time. */
 export function useGetAllScorecards(resumeId: string) {
   return useInfiniteScroll<ScorecardListItem>({
+    queryKey: resumeKeys.scorecardList(resumeId),
     url: path(`${BASE}/InterviewScorecard/GetAll`, resumeId),
-    key: KEYS.getAllInterviewScorecards,
     limit: SCORECARD_PAGE_SIZE,
   });
 }
