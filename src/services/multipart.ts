@@ -3,13 +3,20 @@ import type { UploadFile } from '@/platform/uploads/types';
 
 export type MultipartValue = string | number | boolean | null | undefined;
 
-/** Builds a multipart body of text fields and file parts; empty text fields are left out. */
-export async function buildMultipart(fields: Record<string, MultipartValue>, files: { field: string; file: UploadFile }[] = []): Promise<FormData> {
+/** One part of a multipart body: a text field, or a file. */
+export type MultipartPart = { field: string; value: MultipartValue } | { field: string; file: UploadFile };
+
+/** Builds a multipart body with its parts in the given order; null and missing values are left out. */
+export async function buildOrderedMultipart(parts: readonly MultipartPart[]): Promise<FormData> {
   const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) {
-    if (value === null || value === undefined) continue;
-    form.append(key, String(value));
+  for (const part of parts) {
+    if ('file' in part) await uploads.appendFile(form, part.field, part.file);
+    else if (part.value !== null && part.value !== undefined) form.append(part.field, String(part.value));
   }
-  for (const { field, file } of files) await uploads.appendFile(form, field, file);
   return form;
+}
+
+/** Builds a multipart body of text fields followed by file parts; null and missing values are left out. */
+export function buildMultipart(fields: Record<string, MultipartValue>, files: { field: string; file: UploadFile }[] = []): Promise<FormData> {
+  return buildOrderedMultipart([...Object.entries(fields).map(([field, value]) => ({ field, value })), ...files]);
 }

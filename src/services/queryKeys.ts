@@ -17,6 +17,8 @@ export const QUERY_KEYS_USER = {
     getAttRequestById: 'AttendanceRequest/GetById',
     getDocumentTypes: 'GetDocumentTypes',
     getFileById: 'AttendanceRequest/GetFileById',
+    // A save: it names no cached read.
+    saveAttRequest: 'AttendanceRequest/Save',
   },
   Leave: {
     getAllLeaveRequest: 'Leave/GetAll',

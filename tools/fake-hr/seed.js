@@ -3,6 +3,7 @@
 // The seeded company. `createSeed()` builds a fresh copy each time, so a reset undoes every change a test made.
 
 const { seedAdmin } = require('./seeds/admin');
+const { seedAttendance } = require('./seeds/attendance');
 const { seedHome } = require('./seeds/home');
 const { seedLeave } = require('./seeds/leave');
 const { seedPayDocuments } = require('./seeds/payDocuments');
@@ -10,6 +11,7 @@ const { seedMeetings } = require('./seeds/meetings');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
 const { seedReports } = require('./seeds/reports');
 const { seedResume } = require('./seeds/recruitment');
+const { seedTeams } = require('./seeds/team');
 
 const PASSWORD = 'Password@123';
 
@@ -203,6 +205,8 @@ function createSeed() {
     ...seedMeetings(users),
     // The service's clock reads the machine's until a run moves it (/__fake/clock).
     clockOffsetMs: 0,
+    ...seedAttendance(users),
+    ...seedTeams(),
   });
 }
 

@@ -15,4 +15,6 @@ module.exports = [
   require('./meetings'),
   require('./candidate'),
   require('./interviews'),
+  require('./attendance'),
+  require('./team'),
 ];

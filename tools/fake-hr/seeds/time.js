@@ -13,4 +13,4 @@ function serviceDateTime(date) {
 const hoursAgo = (hours, now = Date.now()) => serviceDateTime(new Date(now - hours * HOUR_MS));
 const daysFromToday = (days, now = Date.now()) => `${serviceDateTime(new Date(now + days * DAY_MS)).slice(0, 10)}T00:00:00`;
 
-module.exports = { serviceDateTime, hoursAgo, daysFromToday, DAY_MS };
+module.exports = { serviceDateTime, hoursAgo, daysFromToday, DAY_MS, HOUR_MS };
