@@ -5,7 +5,9 @@
 const { ok, refuse, reply } = require('./envelope');
 const { setFault, clearFaults } = require('./faults');
 const { createSeed } = require('./seed');
+const { seedAttendance } = require('./seeds/attendance');
 const { seedMeetings } = require('./seeds/meetings');
+const { seedTeams } = require('./seeds/team');
 const { issueToken, revokeTokens } = require('./sessions');
 const { findByEmail } = require('./users');
 
@@ -44,12 +46,12 @@ function createControls(state) {
     },
     /** A valid bearer token for a seeded user, without going through the sign-in. */
     issueToken: (email) => issueToken(state, userOrThrow(email)).token,
-    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings around it. */
+    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings, attendance and teams around it. */
     setClock: (now) => {
       const moment = new Date(now).getTime();
       if (!Number.isFinite(moment)) throw new Error('now must be a date-time text.');
       state.clockOffsetMs = moment - Date.now();
-      Object.assign(state, seedMeetings(state.users, moment));
+      Object.assign(state, seedMeetings(state.users, moment), seedAttendance(state.users, moment), seedTeams(moment));
     },
     /** Makes the user's tokens unknown, as if the service had dropped the sessions. */
     revokeTokens: (email) => revokeTokens(state, userOrThrow(email)),

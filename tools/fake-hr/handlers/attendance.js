@@ -1,5 +1,6 @@
 'use strict';
 
+const { serviceNow } = require('../clock');
 const { ok, page, refuse } = require('../envelope');
 const { monthOf } = require('../seeds/attendanceMonth');
 const { serviceDateTime } = require('../seeds/time');
@@ -30,8 +31,8 @@ const FIELDS_OF = {
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isMultipart = (headers) => String(headers['content-type'] || '').toLowerCase().startsWith('multipart/form-data');
 const isOwn = (user, employeeId) => employeeId === user.employeeId;
-const startOfToday = () => {
-  const now = new Date();
+const startOfToday = (state) => {
+  const now = new Date(serviceNow(state));
   return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
 };
 
@@ -54,7 +55,7 @@ function getEmpMonthlyAtt({ state, user, params, query }) {
   if (!isOwn(user, params.employeeId)) return refuse('Employee not found.');
   if (!YEAR.test(String(query.year)) || !MONTH.test(String(query.month))) return refuse('Please choose a month.');
   const profile = state.profiles[user.employeeId] || { name: user.name, joinDate: '' };
-  return ok(monthOf(profile, Number(query.year), Number(query.month)));
+  return ok(monthOf(profile, Number(query.year), Number(query.month), new Date(serviceNow(state))));
 }
 
 /** A request counts in the month of its day, or of its asking when it has no day. */
@@ -116,12 +117,12 @@ function punchTimes(body) {
 }
 
 /** The day of a request of types 1 to 5 as the service stores it, or the refusal. */
-function requestDay(type, text) {
+function requestDay(state, type, text) {
   const found = SLASH_DAY.exec(typeof text === 'string' ? text : '');
   const day = found && realDay(found[1], found[2], found[3]);
   if (!day) return { problem: 'Please send the date as YYYY/MM/DD.' };
-  if (day > startOfToday()) return { problem: 'A request cannot be raised for a future day.' };
-  if ((type === 2 || type === 5) && day !== startOfToday()) return { problem: 'Check-ins are sent for today only.' };
+  if (day > startOfToday(state)) return { problem: 'A request cannot be raised for a future day.' };
+  if ((type === 2 || type === 5) && day !== startOfToday(state)) return { problem: 'Check-ins are sent for today only.' };
   return { date: `${found[1]}-${found[2]}-${found[3]}T00:00:00` };
 }
 
@@ -143,7 +144,7 @@ function readSave(state, body, files) {
     if (!documentType) return 'Please choose a document type.';
     return { ...fields, date: serviceDateTime(new Date(body.date)), documentType: { ...documentType } };
   }
-  const { date, problem } = requestDay(type, body.date);
+  const { date, problem } = requestDay(state, type, body.date);
   if (problem) return problem;
   const times = punchTimes(body);
   if (!times) return 'Send each time as dayTrans[n] in the form hh:mm AM.';
@@ -152,8 +153,8 @@ function readSave(state, body, files) {
   return { ...fields, date, dayTrans: times, ...(type === 5 ? { latitude: body.latitude, longitude: body.longitude } : null) };
 }
 
-const clockNow = () => {
-  const now = new Date();
+const clockNow = (state) => {
+  const now = new Date(serviceNow(state));
   const hours = now.getHours() % 12 || 12;
   return `${String(hours).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
 };
@@ -169,7 +170,7 @@ function save({ state, user, params, body, files, headers }) {
   if (body.id !== undefined && body.id !== '') {
     const existing = ownRequest(state, user, body.id);
     if (!existing || existing.requestType !== fields.requestType) return refuse('Attendance request not found.');
-    existing.dayTrans.push(clockNow());
+    existing.dayTrans.push(clockNow(state));
     return ok(null, 'Request saved.');
   }
   const file = files[0];
@@ -178,8 +179,8 @@ function save({ state, user, params, body, files, headers }) {
     id,
     employeeId: user.employeeId,
     ...fields,
-    ...(fields.requestType === 2 || fields.requestType === 5 ? { dayTrans: [clockNow()] } : null),
-    createdDate: serviceDateTime(new Date()),
+    ...(fields.requestType === 2 || fields.requestType === 5 ? { dayTrans: [clockNow(state)] } : null),
+    createdDate: serviceDateTime(new Date(serviceNow(state))),
     status: PENDING,
     adminNote: '',
     ...(file ? { document: { id: `file-${id}`, name: file.filename, contentType: file.contentType, length: file.size }, fileLost: false } : null),

@@ -1,5 +1,6 @@
 'use strict';
 
+const { serviceNow } = require('../clock');
 const { ok, page, refuse, reply } = require('../envelope');
 const { monthOf } = require('../seeds/attendanceMonth');
 const { serviceDateTime } = require('../seeds/time');
@@ -39,8 +40,8 @@ function localDay(year, month, day) {
   return date.getDate() === Number(day) && date.getMonth() === Number(month) - 1 ? date : null;
 }
 
-function notAfterToday(date) {
-  const now = new Date();
+function notAfterToday(state, date) {
+  const now = new Date(serviceNow(state));
   return date && date.getTime() <= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() ? date : null;
 }
 
@@ -80,7 +81,7 @@ function membersOn(state, teamIds, date) {
 /** Every led team with its counts of the day (`TeamSummary`). */
 function getAllTeams({ state, user, query }) {
   const found = ISO_DAY.exec(String(query.date || ''));
-  const date = found && notAfterToday(localDay(found[1], found[2], found[3]));
+  const date = found && notAfterToday(state, localDay(found[1], found[2], found[3]));
   if (!date) return refuse('Please choose a day up to today.');
   return ok(
     ledTeams(state, user).map((team) => {
@@ -107,7 +108,7 @@ function getAllMembers({ state, user, params, query, headers }) {
   const teams = chosenTeams(state, user, query);
   if (!teams) return forbidden();
   const found = DASHED_DAY.exec(String(query.date || ''));
-  const date = found && notAfterToday(localDay(found[3], found[1], found[2]));
+  const date = found && notAfterToday(state, localDay(found[3], found[1], found[2]));
   if (!date) return refuse('Please choose a day up to today.');
   const days = membersOn(state, teams, date);
   const count = (status) => days.filter((day) => day.status === status).length;
@@ -290,7 +291,7 @@ function getMemberAttendance({ state, user, params, query }) {
   const member = ledMember(state, user, params.memberId);
   if (!member) return forbidden();
   if (!YEAR.test(String(query.year)) || !MONTH.test(String(query.month))) return refuse('Please choose a month.');
-  return ok(monthOf({ name: member.name, joinDate: member.joinDate }, Number(query.year), Number(query.month)));
+  return ok(monthOf({ name: member.name, joinDate: member.joinDate }, Number(query.year), Number(query.month), new Date(serviceNow(state))));
 }
 
 function getReviewTypes({ state }) {
@@ -330,7 +331,7 @@ function saveReview({ state, user, body, files, headers }) {
     remark: body.remark,
     weightage: Number(body.weightage),
     attachment: files.map((file, i) => ({ id: `${id}-a${i + 1}`, name: file.filename })),
-    createdBy: { date: serviceDateTime(new Date()), name: leaderName(state, user.employeeId) },
+    createdBy: { date: serviceDateTime(new Date(serviceNow(state))), name: leaderName(state, user.employeeId) },
   });
   return ok(null, 'Review saved.');
 }

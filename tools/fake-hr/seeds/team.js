@@ -67,7 +67,7 @@ function memberRecord([id, name, teamId], index) {
     oEmail: MAILS(name)[index % 3],
     // One member's day is recorded under a status of its own.
     fixedStatus: id === 'emp-2024' ? 'Comp Off' : null,
-    joinDate: `${new Date().getFullYear() - 2}-06-01T00:00:00`,
+    joinDate: '2024-06-01T00:00:00',
   };
 }
 
