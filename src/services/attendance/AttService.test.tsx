@@ -199,7 +199,7 @@ describe('saving a request', () => {
       { requestType: '6', date: dayjs('2026-12-30T10:20:30').format('YYYY-MM-DDTHH:mm:ssZ'), 'documentType.id': 'dt-pan', description: 'New PAN card issued.' },
     ],
   ])('%s', async (_name, form, parts, fields) => {
-    const { result } = renderHook(() => useAddtAttRequest(), { wrapper });
+    const { result } = renderHook(() => useAddtAttRequest(EMPLOYEE), { wrapper });
     await act(async () => {
       await result.current.mutateAsync(form);
     });
@@ -219,7 +219,7 @@ describe('saving a request', () => {
     const list = renderHook(() => useGetAllAttRequest(EMPLOYEE, THIS_MONTH), { wrapper });
     await waitFor(() => expect(list.result.current.isPending).toBe(false));
     if ('envelope' in fault || 'status' in fault) fake.setFault(SAVE, { ...fault, times: 1 });
-    const save = renderHook(() => useAddtAttRequest(), { wrapper });
+    const save = renderHook(() => useAddtAttRequest(EMPLOYEE), { wrapper });
     await act(async () => {
       await save.result.current.mutateAsync(correction()).catch(() => undefined);
     });
@@ -263,7 +263,7 @@ describe('reads by id', () => {
   test('file reads with an empty id send nothing', async () => {
     renderHook(
       () => ({
-        file: useGetFileById(''),
+        file: useGetFileById('', EMPLOYEE),
         leave: useGetTeamLeaveAttachment('tlv-05', ''),
         selfie: useGetTeamSelfieAttachment('', 'tar-03-s1'),
       }),
@@ -275,7 +275,7 @@ describe('reads by id', () => {
 
   test('the detail of a second request shows nothing of the first while it loads', async () => {
     await signIn('leader@morvu.test');
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useGetTeamAttRequestById(id, true), { wrapper, initialProps: { id: 'tar-03' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useGetTeamAttRequestById(id, true, LEADER), { wrapper, initialProps: { id: 'tar-03' } });
     await waitFor(() => expect(result.current.data?.result?.selfieAttDetails).toHaveLength(2));
     fake.setFault('/API/App/Team/GetAttReqById/tar-01', { delayMs: 200, times: 1 });
     rerender({ id: 'tar-01' });
@@ -285,7 +285,7 @@ describe('reads by id', () => {
 
   test('a request outside the leader’s teams is refused', async () => {
     await signIn('leader@morvu.test');
-    const { result } = renderHook(() => useGetTeamAttRequestById('tar-19', true), { wrapper });
+    const { result } = renderHook(() => useGetTeamAttRequestById('tar-19', true, LEADER), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fake.log({ path: '/API/App/Team/GetAttReqById/tar-19' })).toMatchObject([{ httpStatus: 403 }]);
   });

@@ -1,10 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { useAppSelector } from '@/store';
 import dayjs, { type ConfigType } from '@/utils/dayjs';
 
 import { queryClient } from '../queryClient';
-import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { attRequests, AttService } from './AttService';
@@ -14,9 +12,6 @@ import type { AttRequestFilter, AttRequestForm, AttRequestRecord } from './types
 
 export const ATT_PAGE_SIZE = 10;
 
-const ATT = QUERY_KEYS_USER.Attendance;
-
-const useSignedInId = () => useAppSelector((state) => state.auth.employeeId);
 const given = (...ids: string[]) => ids.every((id) => typeof id === 'string' && id !== '');
 
 // A save, delete or decision changes its lists as soon as the service answers, a refusal
@@ -27,17 +22,17 @@ const invalidate = (queryKey: readonly unknown[]) => () => void queryClient.inva
 /** The own requests of one month, by type and status, ten at a time (also the document updates, type 6). */
 export function useGetAllAttRequest(employeeId: string, filter: AttRequestFilter) {
   return useInfiniteScroll<AttRequestRecord>({
+    queryKey: attendanceKeys.list(employeeId, filter),
     url: path('/API/App/AttendanceRequest/GetAll', employeeId),
-    key: ATT.getAllAttRequest,
     limit: ATT_PAGE_SIZE,
     filters: { type: filter.type, status: filter.status, month: filter.month, year: filter.year },
   });
 }
 
-export function useAddtAttRequest() {
+export function useAddtAttRequest(employeeId: string) {
   return useMutation({
-    mutationKey: [ATT.saveAttRequest],
-    mutationFn: (form: AttRequestForm) => AttService.addtAttRequest(form),
+    mutationKey: attendanceKeys.save,
+    mutationFn: (form: AttRequestForm) => attRequests.save(employeeId, form),
     onSuccess: invalidate(attendanceKeys.requestLists),
   });
 }
@@ -61,8 +56,7 @@ export function useGetEmpAttendance(employeeId: string, date: ConfigType) {
   });
 }
 
-export function useGetAttRequestById(requestId: string, enabled: boolean) {
-  const employeeId = useSignedInId();
+export function useGetAttRequestById(requestId: string, enabled: boolean, employeeId: string) {
   return useQuery({
     queryKey: attendanceKeys.requestById(employeeId, requestId),
     queryFn: () => AttService.getAttRequestById(requestId),
@@ -83,13 +77,11 @@ export function useGetTeams(leaderId: string) {
 }
 
 /** Every led team's counts on a day; the service knows the leader by the token. */
-export function useGetAllTeamsDetail(date: string) {
-  const leaderId = useSignedInId();
+export function useGetAllTeamsDetail(date: string, leaderId: string) {
   return useQuery({ queryKey: teamKeys.teamsOfDay(leaderId, date), queryFn: () => attRequests.teamsOfDay(date), enabled: given(leaderId) });
 }
 
-export function useGetTeamLeaveRequestById(requestId: string, enabled: boolean) {
-  const leaderId = useSignedInId();
+export function useGetTeamLeaveRequestById(requestId: string, enabled: boolean, leaderId: string) {
   return useQuery({
     queryKey: teamKeys.leaveById(leaderId, requestId),
     queryFn: () => AttService.getTeamLeaveRequestById(requestId),
@@ -97,8 +89,7 @@ export function useGetTeamLeaveRequestById(requestId: string, enabled: boolean) 
   });
 }
 
-export function useGetTeamAttRequestById(requestId: string, enabled: boolean) {
-  const leaderId = useSignedInId();
+export function useGetTeamAttRequestById(requestId: string, enabled: boolean, leaderId: string) {
   return useQuery({
     queryKey: teamKeys.attendanceById(leaderId, requestId),
     queryFn: () => AttService.getTeamAttRequestById(requestId),
@@ -125,8 +116,7 @@ export function useGetDocumentsTypes(enabled: boolean) {
 }
 
 /** A document update's stored file, while a request id is given. */
-export function useGetFileById(requestId: string) {
-  const employeeId = useSignedInId();
+export function useGetFileById(requestId: string, employeeId: string) {
   return useQuery({
     queryKey: attendanceKeys.fileById(employeeId, requestId),
     queryFn: () => attRequests.fileById(requestId),

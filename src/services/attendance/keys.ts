@@ -1,4 +1,5 @@
 import { QUERY_KEYS_USER } from '../queryKeys';
+import type { AttRequestFilter } from './types';
 
 const ATT = QUERY_KEYS_USER.Attendance;
 const TEAMS = QUERY_KEYS_USER.Teams;
@@ -9,9 +10,12 @@ export const attendanceKeys = {
   month: (employeeId: string, year: number, month: number) => [ATT.getEmpAttendance, employeeId, year, month] as const,
   /** Every own request list, whatever its filters: what a save or a delete changes. */
   requestLists: [ATT.getAllAttRequest] as const,
+  list: (employeeId: string, filter: AttRequestFilter) =>
+    [ATT.getAllAttRequest, employeeId, { type: filter.type, status: filter.status, month: filter.month, year: filter.year }] as const,
   requestById: (employeeId: string, requestId: string) => [ATT.getAttRequestById, employeeId, requestId] as const,
   documentTypes: [ATT.getDocumentTypes] as const,
   fileById: (employeeId: string, requestId: string) => [ATT.getFileById, employeeId, requestId] as const,
+  save: [ATT.saveAttRequest] as const,
 };
 
 export const teamKeys = {
