@@ -18,6 +18,8 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: StackScr
   NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
   Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),
   Payslip: lazyScreen(() => import('@/screens/Payslip/PayslipScreen')),
+  PayslipDetails: lazyScreen(() => import('@/screens/Payslip/PayslipDetails')),
+  TDSScreen: lazyScreen(() => import('@/screens/Payslip/TDSScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {

@@ -23,6 +23,11 @@ export class PayslipService {
   static getPayslipDetail(employeeId: string, year: number, month: number) {
     return ApiUtility.get<PayslipView>(path('/API/App/PaySlip/GetView', employeeId), { year, month });
   }
+
+  /** The address of the month's payslip PDF: absolute, on the HR service, with no branch. */
+  static downloadAddress(employeeId: string, date: Dayjs) {
+    return ApiUtility.url(path('/API/App/PaySlip/Download', employeeId), payMonth(date));
+  }
 }
 
 // Each month's answers live under that month, so a late answer never lands on another month.

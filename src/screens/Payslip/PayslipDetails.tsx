@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
+import { Header } from '@/components/Header/Header';
+import { Loader } from '@/components/Loader';
+import { AndroidStatusBar } from '@/components/StatusBar';
+import type { StackScreenProps } from '@/navigation/types';
+import { SafeWebView } from '@/platform/webView';
+import { PayslipService } from '@/services/payslip/PayslipService';
+import { useAppSelector } from '@/store';
+import { AppColors } from '@/utils/colors';
+import dayjs from '@/utils/dayjs';
+import { downloadToDevice, permissionAndroid } from '@/utils/downloadToDevice';
+import { isMobile, phoneOrTablet } from '@/utils/responsive';
+
+import { downloadIcon } from './payslipIcons';
+import { payslipFileName, withViewport } from './payslipPage';
+
+/** One month's payslip as the service wrote it, with its PDF to download. */
+export function PayslipDetails({ navigation, route }: StackScreenProps<'PayslipDetails'>) {
+  const { date, content } = route.params ?? {};
+  const employeeId = useAppSelector((s) => s.auth.employeeId);
+  const [downloading, setDownloading] = useState(false);
+  const month = dayjs(date);
+
+  // The PDF is asked for afresh for the month; it does not depend on the page shown.
+  const downloadPayslip = () => {
+    setDownloading(true);
+    downloadToDevice(
+      {
+        url: PayslipService.downloadAddress(employeeId, month),
+        fileName: payslipFileName(month),
+        successText: 'Successfully downloaded',
+        failureText: 'Error while downloading.',
+      },
+      () => setDownloading(false),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AndroidStatusBar color={AppColors.statusBarModalBg} />
+      <View style={styles.header}>
+        <Header text="Payslip" isBack navigation={navigation} />
+      </View>
+      <SafeWebView source={{ html: withViewport(typeof content === 'string' ? content : '', isMobile) }} style={styles.document} />
+      <View style={styles.floating}>
+        <NewThemeButton text="Download" isGradient icon={downloadIcon(AppColors.white)} style={styles.download} onPress={() => permissionAndroid(downloadPayslip)} />
+      </View>
+      {downloading ? <Loader /> : null}
+    </View>
+  );
+}
+
+export default PayslipDetails;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 20 },
+  document: { flex: 1, margin: 10 },
+  floating: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
+  download: { width: phoneOrTablet(159, 300), borderRadius: 10 },
+});
