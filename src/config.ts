@@ -21,6 +21,14 @@ export const Config = {
   get Domain_Name(): string {
     return withoutTrailingSlash(process.env.EXPO_PUBLIC_HR_API_URL || 'http://127.0.0.1:4000');
   },
+  /**
+   * How long any request to the HR service may take before it fails as timed out (30 s). Read on
+   * use, like the address, so tests can shorten it.
+   */
+  get requestTimeoutMs(): number {
+    const given = Number(process.env.EXPO_PUBLIC_HR_TIMEOUT_MS);
+    return Number.isFinite(given) && given > 0 ? given : 30_000;
+  },
   walletApiUrl: withoutTrailingSlash(env.WALLET_API_URL || 'http://127.0.0.1:4000'),
   walletApiKey: env.WALLET_API_KEY || 'fake-wallet-key',
   iosStoreUrl: env.IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',

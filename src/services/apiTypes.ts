@@ -18,7 +18,8 @@ export type ApiFailureKind =
   | 'unauthorized' // HTTP 401 or 403
   | 'not-found'
   | 'server' // any other HTTP status outside 200-299
-  | 'bad-data' // an answer that is not an envelope
+  | 'unreadable' // a body that is not JSON
+  | 'bad-data' // a readable (or empty) body that is not an envelope
   | 'unknown';
 
 export class ApiError extends Error {

@@ -1,8 +1,9 @@
+import { Config } from '@/config';
 import { fakeSecureValues } from '@/platform/secureStorage/fake';
 import { store } from '@/store';
 import { logout, setFcmToken, setSelectedBranch } from '@/store/authSlice';
 import { TOKEN_KEY } from '@/store/persistence';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { shortRequestTimeout, startFakeService, type FakeHr } from '@/testing/fakeService';
 
 import { ApiError } from './apiTypes';
 import { AuthLogin } from './auth/authLogin';
@@ -72,14 +73,38 @@ describe('failures are typed, and only the guarded read signs out', () => {
     [{ status: 401 }, 'unauthorized'],
     [{ status: 403 }, 'unauthorized'],
     [{ status: 500 }, 'server'],
-    [{ body: 'non-json' as const }, 'bad-data'],
+    [{ body: 'non-json' as const }, 'unreadable'],
     [{ body: 'empty' as const }, 'bad-data'],
+    [{ answer: 'drop' as const }, 'cannot-connect'],
   ])('get with %j fails as %s and the user stays signed in', async (fault, kind) => {
     fake.setFault(READ, fault);
     const failure = await ApiUtility.get(READ).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ kind });
     expect(store.getState().auth.authorised).toBe(true);
+  });
+
+  describe('with a service that never answers', () => {
+    shortRequestTimeout();
+
+    test.each([
+      ['a read', () => ApiUtility.get(READ)],
+      ['a save', () => ApiUtility.post('/API/Auth/ClearFcmToken', { token: 'push-1' })],
+    ])('%s fails as a time-out once the request time-out has passed', async (_, call) => {
+      fake.setFault(READ, { answer: 'never' });
+      fake.setFault('/API/Auth/ClearFcmToken', { answer: 'never' });
+      await expect(call()).rejects.toMatchObject({ kind: 'timeout' });
+      expect(store.getState().auth.authorised).toBe(true);
+    });
+
+    test('the guarded read gives null', async () => {
+      fake.setFault(VERSION, { answer: 'never' });
+      await expect(ApiUtility.getResult(VERSION)).resolves.toBeNull();
+    });
+  });
+
+  test('the request time-out is 30 s unless the build sets another', () => {
+    expect(Config.requestTimeoutMs).toBe(30_000);
   });
 
   test('the version read refused with 401 clears the push token with the old bearer and signs out', async () => {

@@ -7,8 +7,9 @@ import { logout, removeRoles } from '@/store/authSlice';
 import { TOKEN_KEY } from '@/store/persistence';
 import { showMessage } from '@/utils/messages';
 
-import { ApiError, type ApiFailureKind, type ApiResponse } from './apiTypes';
+import { ApiError, isApiError, type ApiFailureKind, type ApiResponse } from './apiTypes';
 import { encodeQuery, getParams, type QueryParams } from './queryString';
+import { withTimeLimit } from './timeLimit';
 
 export type PostBody = Record<string, unknown> | unknown[] | '' | FormData;
 
@@ -23,13 +24,15 @@ function isEnvelope(body: unknown): body is ApiResponse {
   return body !== null && typeof body === 'object' && !Array.isArray(body) && 'status' in body;
 }
 
+const UNREADABLE = Symbol('unreadable');
+
 function parseBody(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   if (raw.trim() === '') return undefined;
   try {
     return JSON.parse(raw);
   } catch {
-    return undefined;
+    return UNREADABLE;
   }
 }
 
@@ -79,18 +82,22 @@ class ApiUtilityClass {
     return `${joined}${joined.includes('?') ? '&' : '?'}${query}`;
   }
 
-  /** Settles one HTTP exchange: the envelope on a 2xx answer, a typed ApiError otherwise. */
-  private async send<T>(path: string, request: () => Promise<AxiosResponse<unknown>>): Promise<ApiResponse<T>> {
+  /**
+   * Settles one HTTP exchange: the envelope on a 2xx answer, a typed ApiError otherwise. Every
+   * exchange, body included, ends within the request time-out, so no screen waits for ever.
+   */
+  private async send<T>(path: string, request: (signal: AbortSignal) => Promise<AxiosResponse<unknown>>): Promise<ApiResponse<T>> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await request();
+      response = await withTimeLimit(path, request);
     } catch (error) {
-      throw transportFailure(error, path);
+      throw isApiError(error) ? error : transportFailure(error, path);
     }
     if (response.status < 200 || response.status > 299) {
       throw new ApiError(failureKindForStatus(response.status), response.status, path);
     }
     const body = this.handleResponse(response);
+    if (body === UNREADABLE) throw new ApiError('unreadable', response.status, path);
     if (!isEnvelope(body)) throw new ApiError('bad-data', response.status, path);
     return body as ApiResponse<T>;
   }
@@ -100,7 +107,7 @@ class ApiUtilityClass {
     const { branchId: _callerBranch, ...callerParams } = params;
     const query = getParams({ ...callerParams, branchId: store.getState().auth.selectedBranch?.id });
     const headers = await this.getAuthHeader();
-    return this.send<T>(path, () => http.get(this.url(path, query), { headers }));
+    return this.send<T>(path, (signal) => http.get(this.url(path, query), { headers, signal }));
   }
 
   async post<T = unknown>(path: string, body: PostBody, contentType?: string, asToken?: string): Promise<ApiResponse<T>> {
@@ -109,7 +116,7 @@ class ApiUtilityClass {
     // Let the HTTP layer write the multipart boundary into the content type.
     if (isForm) delete headers['Content-Type'];
     const data = isForm ? body : body === '' ? '' : JSON.stringify(body);
-    return this.send<T>(path, () => http.post(this.url(path), data, { headers }));
+    return this.send<T>(path, (signal) => http.post(this.url(path), data, { headers, signal }));
   }
 
   /** The one guarded read: a refused token signs the user out; every failure gives null. */
@@ -125,6 +132,7 @@ class ApiUtilityClass {
     }
   }
 
+  /** The answer's parsed body: nothing for an empty one, `UNREADABLE` for one that is not JSON. */
   handleResponse(response: AxiosResponse<unknown> | undefined): unknown {
     return response ? parseBody(response.data) : undefined;
   }

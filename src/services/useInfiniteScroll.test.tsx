@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { withFakeService } from '@/testing/fakeService';
+import { withFakeService, type FakeFault } from '@/testing/fakeService';
 
 import { queryClient } from './queryClient';
 import { QUERY_KEYS_USER } from './queryKeys';
@@ -79,16 +79,55 @@ test('a refused first page is an empty list that pages no further', async () => 
   fake().setFault(URL, { envelope: 'false-with-message' });
   const { result } = renderList(10);
   await untilIdle(result);
-  expect(result.current).toMatchObject({ data: [], totalRecords: 0, isPending: false });
+  expect(result.current).toMatchObject({ data: [], totalRecords: 0, isPending: false, isError: false });
   await endReached(result);
   expect(pageReads()).toHaveLength(1);
 });
 
-test.each([['non-json' as const], ['empty' as const]])('a next page answered with a %s body ends the list', async (body) => {
+test.each<[string, FakeFault]>([
+  ['an HTTP error', { status: 500 }],
+  ['an unreadable body', { body: 'non-json' }],
+  ['a cut connection', { answer: 'drop' }],
+])('a first page that fails with %s is a failure, not an empty list; a retry loads it', async (_, fault) => {
+  setHolidays(3);
+  fake().setFault(URL, { ...fault, times: 1 });
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current).toMatchObject({ data: [], isPending: false, totalRecords: 0 });
+  act(() => {
+    result.current.refetch();
+  });
+  await waitFor(() => expect(result.current.data).toHaveLength(3));
+  expect(result.current.isError).toBe(false);
+});
+
+test('a first page with an empty body is an empty list, not a failure', async () => {
+  setHolidays(3);
+  fake().setFault(URL, { body: 'empty', times: 1 });
+  const { result } = renderList(10);
+  await untilIdle(result);
+  expect(result.current).toMatchObject({ data: [], isError: false });
+});
+
+test('a failed re-read keeps the held rows and is no failure state', async () => {
+  setHolidays(3);
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(3));
+  fake().setFault(URL, { status: 500, times: 1 });
+  act(() => {
+    result.current.refetch();
+  });
+  await settle();
+  await untilIdle(result);
+  expect(result.current).toMatchObject({ isError: false });
+  expect(result.current.data).toHaveLength(3);
+});
+
+test('a next page answered with an empty body ends the list', async () => {
   setHolidays(15);
   const { result } = renderList(10);
   await waitFor(() => expect(result.current.data).toHaveLength(10));
-  fake().setFault(URL, { body, times: 1 });
+  fake().setFault(URL, { body: 'empty', times: 1 });
   await endReached(result);
   await endReached(result);
   expect(result.current.data).toHaveLength(10);
@@ -98,11 +137,14 @@ test.each([['non-json' as const], ['empty' as const]])('a next page answered wit
   ]);
 });
 
-test('a failed next page keeps the rows and is asked for again on the next end-reached', async () => {
+test.each<[string, FakeFault]>([
+  ['an HTTP error', { status: 500 }],
+  ['an unreadable body', { body: 'non-json' }],
+])('a next page failing with %s keeps the rows and is asked for again on the next end-reached', async (_, fault) => {
   setHolidays(15);
   const { result } = renderList(10);
   await waitFor(() => expect(result.current.data).toHaveLength(10));
-  fake().setFault(URL, { status: 500, times: 1 });
+  fake().setFault(URL, { ...fault, times: 1 });
   await endReached(result);
   expect(result.current.data).toHaveLength(10);
   await endReached(result);

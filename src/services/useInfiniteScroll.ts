@@ -29,6 +29,12 @@ export interface InfiniteScrollResult<T> {
   isPending: boolean;
   isRefetching: boolean;
   isFetching: boolean;
+  /**
+   * The first page's read failed (no connection, time-out, HTTP error, unreadable body) and no page is
+   * held: the screen shows the failure with a retry (`refetch`), never an empty list. A refusal is an
+   * empty page, not a failure.
+   */
+  isError: boolean;
   totalRecords: number;
   refetch: () => Promise<unknown>;
 }
@@ -50,7 +56,7 @@ export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters }
       try {
         return pageFromAnswer<T>(await ApiUtility.get(url, { ...filters, start: pageParam * limit, length: limit }));
       } catch (error) {
-        // A 2xx answer without a readable body is an empty page that ends the list, not a failure.
+        // A 2xx answer without a body, or one that is no envelope, is an empty page that ends the list.
         if (isApiError(error) && error.kind === 'bad-data') return pageFromAnswer<T>(undefined);
         throw error;
       }
@@ -100,6 +106,7 @@ export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters }
     isPending: query.isPending,
     isRefetching: query.isRefetching,
     isFetching: query.isFetching,
+    isError: query.isError && !pages,
     totalRecords: pages?.[0]?.totalRecords ?? 0,
     refetch,
   };

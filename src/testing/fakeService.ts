@@ -29,6 +29,8 @@ export interface FakeFault {
   delayMs?: number;
   body?: 'non-json' | 'empty';
   envelope?: 'false-with-message' | 'false-without-message' | 'result-null';
+  /** "never": the request is held open; "drop": the connection is cut without a reply. */
+  answer?: 'never' | 'drop';
   message?: string;
   times?: number;
 }
@@ -81,4 +83,17 @@ export function withFakeService(options: { signInAs?: string } = {}): () => Fake
     if (!fake) throw new Error('The fake HR service is not started yet.');
     return fake;
   };
+}
+
+/**
+ * Shortens the client's request time-out for the tests of the surrounding block, so a request the
+ * fake never answers fails within a blink instead of 30 s.
+ */
+export function shortRequestTimeout(ms = 300): void {
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_HR_TIMEOUT_MS = String(ms);
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_HR_TIMEOUT_MS;
+  });
 }

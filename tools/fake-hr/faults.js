@@ -1,9 +1,12 @@
 'use strict';
 
 // Faults make a path misbehave until reset (or for `times` requests): a delay, an HTTP status,
-// an unreadable or empty body, or a refusing / result-less envelope.
+// an unreadable or empty body, a refusing / result-less envelope, or no answer at all:
+// `answer: 'never'` holds the request open (a service that hangs), `answer: 'drop'` cuts the
+// connection without a reply (as if the service could not be reached).
 
 const BODIES = ['non-json', 'empty'];
+const ANSWERS = ['never', 'drop'];
 const ENVELOPES = ['false-with-message', 'false-without-message', 'result-null'];
 
 function checkFault(path, fault) {
@@ -15,6 +18,7 @@ function checkFault(path, fault) {
   if (given('delayMs') && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0)) problems.push('delayMs must be >= 0');
   if (given('body') && !BODIES.includes(fault.body)) problems.push(`body must be one of ${BODIES.join(', ')}`);
   if (given('envelope') && !ENVELOPES.includes(fault.envelope)) problems.push(`envelope must be one of ${ENVELOPES.join(', ')}`);
+  if (given('answer') && !ANSWERS.includes(fault.answer)) problems.push(`answer must be one of ${ANSWERS.join(', ')}`);
   if (given('times') && !(Number.isInteger(fault.times) && fault.times > 0)) problems.push('times must be a positive whole number');
   if (problems.length) throw new Error(problems.join('; '));
 }

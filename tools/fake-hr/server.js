@@ -64,6 +64,19 @@ function createFakeServer(state, controlModule) {
   const table = buildTable();
   const controlTable = buildTable([controlModule]);
   const timers = new Set();
+  // Requests held open by a never-answering fault; closing the fake lets them go.
+  const held = new Set();
+
+  /** Waits until the client gives up on the request (or the fake closes); nothing is sent. */
+  const holdOpen = (req) =>
+    new Promise((resolve) => {
+      const release = () => {
+        held.delete(release);
+        resolve(null);
+      };
+      held.add(release);
+      req.socket.once('close', release);
+    });
 
   const delay = (ms) =>
     new Promise((resolve) => {
@@ -97,6 +110,7 @@ function createFakeServer(state, controlModule) {
     const entry = logEntry(req, url, parsed, user);
     state.requests.push(entry);
     const answer = await answerFor(req, url, parsed, user);
+    if (!answer) return;
     entry.httpStatus = answer.httpStatus;
     send(res, answer.httpStatus, answer);
   }
@@ -104,6 +118,11 @@ function createFakeServer(state, controlModule) {
   async function answerFor(req, url, parsed, user) {
     const fault = takeFault(state, req.method, url.pathname);
     if (fault && fault.delayMs) await delay(fault.delayMs);
+    if (fault && fault.answer === 'never') return holdOpen(req);
+    if (fault && fault.answer === 'drop') {
+      req.socket.destroy();
+      return null;
+    }
     const injected = fault && faultAnswer(fault);
     if (injected) return injected;
 
@@ -135,6 +154,7 @@ function createFakeServer(state, controlModule) {
   function close() {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
+    for (const release of held) release();
     return new Promise((resolve, reject) => {
       server.close((error) => (error ? reject(error) : resolve()));
       server.closeAllConnections();

@@ -175,8 +175,31 @@ describe('faults', () => {
     expect((await call('GET', '/API/App/AppVersion/Get')).httpStatus).toBe(401);
   });
 
+  test('answer "drop" cuts the connection without a reply', async () => {
+    fake.setFault(path, { answer: 'drop' });
+    await expect(post()).rejects.toThrow();
+    expect(fake.log({ path })).toHaveLength(1);
+  });
+
+  test('answer "never" holds the request open until the caller gives up', async () => {
+    fake.setFault(path, { answer: 'never' });
+    const req = http.request(fake.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    const outcome = new Promise((resolve) => {
+      req.on('response', () => resolve('answered'));
+      req.on('error', () => resolve('given up'));
+    });
+    req.end(JSON.stringify({ token: 't' }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    req.destroy();
+    expect(await outcome).toBe('given up');
+    // The next request is answered as usual once the fault is cleared.
+    fake.clearFaults(path);
+    expect((await post()).json.status).toBe(true);
+  });
+
   test('an unknown fault mode is refused', async () => {
     expect((await call('POST', '/__fake/fault', { json: { path, body: 'garbage' } })).httpStatus).toBe(400);
+    expect((await call('POST', '/__fake/fault', { json: { path, answer: 'later' } })).httpStatus).toBe(400);
   });
 });
 

@@ -9,6 +9,7 @@ import { ErrorMessage, refusalText } from '@/utils/messages';
 import type { ApiResponse } from '../apiTypes';
 import { ApiError, isApiError } from '../apiTypes';
 import { encodeQuery } from '../queryString';
+import { withTimeLimit } from '../timeLimit';
 import { AuthService } from './AuthService';
 import type { LoginRequest } from './types';
 
@@ -17,9 +18,12 @@ async function readFlags(login: LoginResult): Promise<UpdatedUser | null> {
   const panel = (login.userPermission?.permissions?.length ?? 0) > 0 ? 'Admin' : 'Employee';
   const branchId = login.assignedBranches?.[0]?.id || '123';
   const url = `${Config.Domain_Name}/API/AppAdmin/GetUpdatedUser/${panel}?${encodeQuery({ branchId })}`;
-  const answer = await axios.get<ApiResponse<UpdatedUser>>(url, {
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${login.token}` },
-  });
+  const answer = await withTimeLimit(url, (signal) =>
+    axios.get<ApiResponse<UpdatedUser>>(url, {
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${login.token}` },
+      signal,
+    }),
+  );
   const body: unknown = answer.data;
   if (!body || typeof body !== 'object') throw new ApiError('bad-data', answer.status, url);
   // A refused flags read still signs the user in, with every flag off.
