@@ -1,14 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '@/utils/colors';
 
 import { TextOutfit } from '../TextOutfit';
+import { useOnePress, type PressHandler } from './useOnePress';
 
 export type NewThemeButtonProps = {
   text?: string;
-  onPress?: () => void;
+  /** A handler that returns its save's promise keeps the button busy until the promise settles. */
+  onPress?: PressHandler;
+  /**
+   * The work the button starts is under way (as a rule a mutation's `isPending`): presses are
+   * ignored, a spinner follows the label, and the button reads as busy while staying in place.
+   */
+  busy?: boolean;
   /** "fill" draws the filled look; anything else (callers use "outline") the outlined one. */
   type?: string;
   isGradient?: boolean;
@@ -33,6 +40,7 @@ const SIZES = {
 export function NewThemeButton({
   text,
   onPress,
+  busy = false,
   type = 'fill',
   isGradient = false,
   disable = false,
@@ -49,15 +57,26 @@ export function NewThemeButton({
 }: NewThemeButtonProps) {
   const size = isSmall ? SIZES.small : SIZES.normal;
   const isFill = type === 'fill';
+  const labelColor = isFill ? textColor : AppColors.black;
+  const once = useOnePress(onPress, busy);
+  const pressable = {
+    accessibilityRole: 'button',
+    accessibilityLabel: text,
+    'aria-busy': once.busy,
+    activeOpacity: 0.7,
+    disabled: disable,
+    onPress: once.press,
+  } as const;
 
   const content = (
     <View style={styles.content}>
       {icon ? (
         <SvgXml xml={icon} height={iconSize} stroke={iconStroke} color={iconColor} style={styles.icon} />
       ) : null}
-      <TextOutfit textDetails={[isFill ? textColor : AppColors.black, size.label]} style={styles.label}>
+      <TextOutfit textDetails={[labelColor, size.label]} style={styles.label}>
         {text}
       </TextOutfit>
+      {once.busy ? <ActivityIndicator color={labelColor} style={styles.spinner} /> : null}
     </View>
   );
 
@@ -66,15 +85,7 @@ export function NewThemeButton({
     return (
       <View style={[styles.shadow, surfaceStyle, { boxShadow: `0px 3px 5px 0px ${shadowColor}1A` }]}>
         <LinearGradient colors={[startColor, endColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={surfaceStyle}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            accessibilityState={{ disabled: disable }}
-            activeOpacity={0.7}
-            disabled={disable}
-            onPress={onPress}
-            style={[{ padding: size.gradientPadding }, style]}
-          >
+          <TouchableOpacity {...pressable} style={[{ padding: size.gradientPadding }, style]}>
             {content}
           </TouchableOpacity>
         </LinearGradient>
@@ -84,12 +95,7 @@ export function NewThemeButton({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: disable }}
-      activeOpacity={0.7}
-      disabled={disable}
-      onPress={onPress}
+      {...pressable}
       style={[
         { borderRadius: size.radius, padding: size.padding },
         isFill ? { backgroundColor: disable ? AppColors.borderGrey : AppColors.themeBlue } : styles.outline,
@@ -107,4 +113,5 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 8 },
   label: { textAlign: 'center' },
+  spinner: { marginLeft: 10 },
 });

@@ -3,11 +3,15 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { AppColors } from '@/utils/colors';
 
 import { NewThemeButton } from './NewThemeButton';
+import type { PressHandler } from './useOnePress';
 
 export type SaveDiscardProps = {
   submitLabel: string;
   discardLabel: string;
-  onSubmit?: () => void;
+  /** Returning the save's promise keeps the submit button busy until it settles. */
+  onSubmit?: PressHandler;
+  /** The save is under way (as a rule the mutation's `isPending`): the submit button takes no presses. */
+  busy?: boolean;
   onDiscard?: () => void;
   /** Replaces the row's own style as a whole. */
   style?: StyleProp<ViewStyle>;
@@ -15,7 +19,7 @@ export type SaveDiscardProps = {
   disableSubmit?: boolean;
 };
 
-export function SaveDiscard({ submitLabel, discardLabel, onSubmit, onDiscard, style, disableSubmit }: SaveDiscardProps) {
+export function SaveDiscard({ submitLabel, discardLabel, onSubmit, busy, onDiscard, style, disableSubmit }: SaveDiscardProps) {
   const colors = disableSubmit
     ? { startColor: AppColors.cardGreyText, endColor: AppColors.ContactGrey, shadowColor: AppColors.disabledGrey }
     : { startColor: AppColors.blueStartGradient, endColor: AppColors.blueEndGradient, shadowColor: AppColors.themeBlue };
@@ -25,7 +29,7 @@ export function SaveDiscard({ submitLabel, discardLabel, onSubmit, onDiscard, st
         <NewThemeButton type="outline" text={discardLabel} onPress={onDiscard} />
       </View>
       <View style={[styles.half, styles.gap]}>
-        <NewThemeButton isGradient text={submitLabel} onPress={onSubmit} {...colors} />
+        <NewThemeButton isGradient text={submitLabel} onPress={onSubmit} busy={busy} {...colors} />
       </View>
     </View>
   );

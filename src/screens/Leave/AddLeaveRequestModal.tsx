@@ -142,7 +142,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
             ))}
           </View>
         )}
-        <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={state.submit} onDiscard={close} style={styles.buttons} />
+        <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={state.submit} busy={state.busy} onDiscard={close} style={styles.buttons} />
       </KeyboardAwareScrollView>
       <ImagePickerModal
         show={chosen.chooserShown}

@@ -31,12 +31,15 @@ function CancelSheet({ leaveId, onSuccess }: SheetProps) {
   const [reason, setReason] = useState('');
   const [touched, setTouched] = useState(false);
 
-  const confirm = async () => {
-    setTouched(true);
-    if (reason.trim() === '') return;
+  const send = async () => {
     // The reason goes as typed: only a blank one is refused.
     const cancelled = await reportSave(cancelLeave.mutateAsync({ leaveId, cancelReason: reason }));
     if (cancelled) closeThen(() => onSuccess(LEAVE_CANCELLED));
+  };
+  // Only a started cancellation keeps "Confirm" busy.
+  const confirm = () => {
+    setTouched(true);
+    return reason.trim() === '' ? undefined : send();
   };
 
   return (
@@ -54,7 +57,7 @@ function CancelSheet({ leaveId, onSuccess }: SheetProps) {
         error={{ error: reason.trim() === '' ? 'Required' : undefined, touched }}
         wrapperViewStyle={styles.field}
       />
-      <SaveDiscard submitLabel="Confirm" discardLabel="Cancel" onSubmit={confirm} onDiscard={handleClose} />
+      <SaveDiscard submitLabel="Confirm" discardLabel="Cancel" onSubmit={confirm} busy={cancelLeave.isPending} onDiscard={handleClose} />
       {cancelLeave.isPending ? <Loader /> : null}
       <SheetToast />
     </View>

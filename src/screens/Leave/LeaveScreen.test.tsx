@@ -5,8 +5,9 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { LeaveService } from '@/services/leave/LeaveService';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { shortRequestTimeout, startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { ErrorMessage } from '@/utils/messages';
 
 import LeaveScreen from './LeaveScreen';
 
@@ -124,6 +125,29 @@ describe('the list', () => {
     expect(fake.log({ path: LIST }).at(-1)?.query).toMatchObject({ status: '3', year: '2025' });
   });
 
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['an unreadable body', { body: 'non-json' }],
+    ['a cut connection', { answer: 'drop' }],
+  ])('a first page failing with %s shows the network text and a retry instead of "no data"', async (_, fault) => {
+    fake.setFault(LIST, { ...fault, times: 1 });
+    renderScreens([{ name: 'Leave', component: LeaveScreen }]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.queryByRole('image', { name: /empty-state picture$/ })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId(`leave-card-${SOON}`)).toBeOnTheScreen();
+  });
+
+  describe('with a service that never answers', () => {
+    shortRequestTimeout();
+    test('the list times out into the network text', async () => {
+      fake.setFault(LIST, { answer: 'never', times: 1 });
+      renderScreens([{ name: 'Leave', component: LeaveScreen }]);
+      expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+      expect(screen.queryByLabelText('Loading requests')).not.toBeOnTheScreen();
+    });
+  });
+
   test('an empty year shows the no-data picture', async () => {
     await openLeave();
     fireEvent.press(screen.getByRole('button', { name: 'Choose period, 2025' }));
@@ -151,6 +175,18 @@ describe('cancelling', () => {
     await waitFor(() => expect(store.getState().auth.message).toBe('Request cancelled successfully'));
     expect(await card(SOON).findByRole('button', { name: 'Cancelled' })).toBeDisabled();
     expect(card(SOON).queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
+  });
+
+  test('a double press on "Confirm" cancels once', async () => {
+    await openLeave();
+    fake.setFault(`/API/App/Leave/Cancel/${SOON}`, { delayMs: 300 });
+    fireEvent.press(card(SOON).getByRole('button', { name: 'Cancel' }));
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Plans changed');
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Cancel Leave' })).not.toBeOnTheScreen());
+    expect(posts(`/API/App/Leave/Cancel/${SOON}`)).toHaveLength(1);
   });
 
   test('a refusal keeps the sheet and the reason, shows its message, and the list reads again', async () => {
@@ -285,6 +321,38 @@ describe('applying', () => {
     expect(store.getState().auth.snackbarVariant).toBe(variant);
     expect(screen.getByRole('header', { name: 'Add Leave Request' })).toBeOnTheScreen();
     await listReads(listReadsAfter);
+  });
+
+  async function fillOneDay() {
+    chooseType('Casual Leave');
+    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+    fireEvent.press(calendarDay('14 March 2025'));
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Renewing my passport at the office.');
+  }
+
+  test('a double press on "Save" sends one save', async () => {
+    await openForm();
+    await fillOneDay();
+    fake.setFault(`/API/App/Leave/Save/${EMPLOYEE}`, { delayMs: 300 });
+    const save = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Add Leave Request' })).not.toBeOnTheScreen());
+    expect(posts(`/API/App/Leave/Save/${EMPLOYEE}`)).toHaveLength(1);
+  });
+
+  describe('with a service that never answers', () => {
+    shortRequestTimeout();
+    test('a save that is never answered times out into the network text; the form keeps what was typed', async () => {
+      await openForm();
+      await fillOneDay();
+      fake.setFault(`/API/App/Leave/Save/${EMPLOYEE}`, { answer: 'never' });
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(store.getState().auth).toMatchObject({ message: ErrorMessage.NETWORK_ERROR, snackbarVariant: 'error' }));
+      expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+      expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Renewing my passport at the office.');
+      expect(screen.getByRole('button', { name: 'Date' })).toHaveTextContent('14/03/2025');
+    });
   });
 
   test('with no leave type the form offers only "No Leave Available"', async () => {

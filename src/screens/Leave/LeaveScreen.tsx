@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
+import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
@@ -64,6 +65,7 @@ export default function LeaveScreen() {
   );
 
   const loading = list.isPending || list.isRefetching;
+  const failed = !loading && list.isError;
   const empty = !loading && list.data.length === 0;
 
   return (
@@ -83,6 +85,8 @@ export default function LeaveScreen() {
       <View style={[styles.list, { backgroundColor: empty ? AppColors.white : AppColors.lightBlueModal }]}>
         {loading ? (
           <RequestContentLoader />
+        ) : failed ? (
+          <FailedRead onRetry={list.refetch} />
         ) : empty ? (
           <NoDataComponent />
         ) : (

@@ -4,7 +4,7 @@ import { NotificationBar } from '@/components/NotificationBar';
 import { fakePush } from '@/platform/push/fake';
 import { store } from '@/store';
 import { logout, setMessage } from '@/store/authSlice';
-import { startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
+import { shortRequestTimeout, startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Medium } from '@/utils/buildSettings';
 import { ErrorMessage } from '@/utils/messages';
@@ -150,14 +150,34 @@ describe('every way the sign-in can fail shows a text and keeps what was typed',
   });
 });
 
-test('while signing in, a bar that cannot be pressed stands in for the button', async () => {
+test('while signing in, the button stays, reads busy and takes no second press', async () => {
   fake.setFault('/API/Auth/AppLogin', { delayMs: 300 });
   renderLogin();
   typeCredentials('employee@morvu.test', 'Password@123');
   pressLogin();
-  expect(screen.getByRole('progressbar', { name: 'Signing in' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+  const busy = screen.getByRole('button', { name: 'Login', busy: true });
+  fireEvent.press(busy);
+  fireEvent(screen.getByLabelText('Password'), 'submitEditing');
   await waitFor(() => expect(store.getState().auth.authorised).toBe(true));
   expect(fake.log({ path: '/API/Auth/AppLogin' })).toHaveLength(1);
+});
+
+describe('with a service that never answers', () => {
+  shortRequestTimeout();
+
+  test.each([['the sign-in', '/API/Auth/AppLogin'], ['the flags read after it', '/API/AppAdmin/GetUpdatedUser/Employee']])(
+    '%s times out into the network text; what was typed stays and the button comes back',
+    async (_, path) => {
+      fake.setFault(path, { answer: 'never' });
+      renderLogin();
+      typeCredentials('employee@morvu.test', 'Password@123');
+      pressLogin();
+      expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Login', busy: false })).toBeTruthy();
+      expect(screen.getByLabelText('Email').props.value).toBe('employee@morvu.test');
+      expect(screen.getByLabelText('Password').props.value).toBe('Password@123');
+      expect(store.getState().auth.authorised).toBe(false);
+    },
+  );
 });
 

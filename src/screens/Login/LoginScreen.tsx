@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
@@ -20,6 +20,9 @@ import { deviceWidth, font, isMobile, phoneOrTablet } from '@/utils/responsive';
 import { SupportModal } from '../Support/SupportModal';
 import { EYE_MASKED, EYE_VISIBLE, LOGO, SHADE_BG } from './loginPictures';
 import { useLoginForm } from './useLoginForm';
+
+const SIGNING_IN = `${AppColors.themeBlue}B3`;
+const SIGNING_IN_LOOK = { startColor: SIGNING_IN, endColor: SIGNING_IN } as const;
 
 export function LoginScreen() {
   const dispatch = useAppDispatch();
@@ -108,14 +111,16 @@ export function LoginScreen() {
         {errors.password ? <TextOutfit style={globalStyles.error}>{errors.password}</TextOutfit> : null}
 
         <View style={styles.buttonArea}>
-          {authLoading ? (
-            <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityLabel="Signing in">
-              <TextOutfit textDetails={[AppColors.white, 16]}>Login</TextOutfit>
-              <ActivityIndicator color={AppColors.white} style={styles.spinner} />
-            </View>
-          ) : (
-            <NewThemeButton text="Login" type="fill" isGradient onPress={onLoginPress} style={styles.loginButton} />
-          )}
+          {/* One button throughout: while signing in it turns into the paler bar with a spinner and reads busy. */}
+          <NewThemeButton
+            text="Login"
+            type="fill"
+            isGradient
+            busy={authLoading}
+            onPress={onLoginPress}
+            style={authLoading ? styles.busy : styles.loginButton}
+            {...(authLoading && SIGNING_IN_LOOK)}
+          />
         </View>
         <Pressable
           onPress={() => setSupportOpen(true)}
@@ -166,13 +171,5 @@ const styles = StyleSheet.create({
   buttonArea: { marginTop: 24 },
   help: { alignSelf: 'center', marginTop: 16 },
   loginButton: { height: phoneOrTablet(51, 70), borderRadius: 10 },
-  busy: {
-    height: phoneOrTablet(50, 70),
-    borderRadius: 10,
-    backgroundColor: `${AppColors.themeBlue}B3`,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spinner: { marginLeft: 10 },
+  busy: { height: phoneOrTablet(50, 70), borderRadius: 10 },
 });

@@ -146,11 +146,26 @@ test('an empty list shows only the primary empty-state picture', async () => {
 
 test.each<[string, FakeFault]>([
   ['an answer without a result', { envelope: 'result-null' }],
-  ['an unreadable body', { status: 502, body: 'non-json' }],
+  ['a refusal', { envelope: 'false-with-message' }],
 ])('%s reads as an empty list', async (_, fault) => {
   fake.setFault(EMPLOYEE_LIST, fault);
   renderRouteProbe({ initialRoute: 'NotificationScreen', screens: { NotificationScreen } });
   expect(await screen.findByRole('image', { name: 'primary empty-state picture' })).toBeOnTheScreen();
+  expect(screen.queryByText(ErrorMessage.NETWORK_ERROR)).not.toBeOnTheScreen();
+});
+
+test.each<[string, FakeFault]>([
+  ['an HTTP error', { status: 500 }],
+  ['an unreadable body', { status: 502, body: 'non-json' }],
+  ['a cut connection', { answer: 'drop' }],
+])('a first page failing with %s shows the network text and a retry, which loads the list', async (_, fault) => {
+  fake.setFault(EMPLOYEE_LIST, { ...fault, times: 1 });
+  renderRouteProbe({ initialRoute: 'NotificationScreen', screens: { NotificationScreen } });
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.queryByRole('image', { name: /empty-state picture$/ })).not.toBeOnTheScreen();
+  press('Retry');
+  expect(await screen.findByText('Attendance request approved')).toBeOnTheScreen();
+  expect(listReads()).toEqual(['0', '0']);
 });
 
 test('a row with missing fields still shows, and pressing it opens nothing', async () => {

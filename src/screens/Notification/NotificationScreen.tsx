@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
@@ -54,6 +55,8 @@ export default function NotificationScreen() {
       <NotificationExpandedDetail show={discrepanciesShown} close={() => setDiscrepanciesShown(false)} />
       {loading ? (
         <NotificationSkeleton />
+      ) : list.isError ? (
+        <FailedRead onRetry={reload} />
       ) : rows.length === 0 ? (
         <NoDataComponent />
       ) : (

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
 import { deviceHeight, deviceWidth } from '@/utils/responsive';
@@ -137,6 +137,30 @@ test('the loader covers the form while the send is pending', async () => {
   expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
   await waitFor(() => expect(calls).toContain('close'));
   await act(async () => undefined);
+});
+
+test('a double press on "Submit" sends once', async () => {
+  fake().setFault(SUPPORT_PATH, { delayMs: 300 });
+  const { calls } = renderSupport();
+  fillIn('employee@morvu.test', 'Help');
+  submit();
+  submit();
+  await waitFor(() => expect(calls).toContain('close'));
+  expect(fake().log({ method: 'POST', path: SUPPORT_PATH })).toHaveLength(1);
+});
+
+describe('with a service that never answers', () => {
+  shortRequestTimeout();
+  test('a send times out into the network text and keeps what was typed', async () => {
+    fake().setFault(SUPPORT_PATH, { answer: 'never' });
+    const { close } = renderSupport();
+    fillIn('employee@morvu.test', 'Help');
+    submit();
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ message: ErrorMessage.NETWORK_ERROR, snackbarVariant: 'error' }));
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(noteField()).toHaveDisplayValue('Help');
+    expect(close).not.toHaveBeenCalled();
+  });
 });
 
 test('the back arrow closes without sending', () => {

@@ -96,7 +96,7 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
           />
         </View>
         <View style={styles.submit}>
-          <NewThemeButton text="Submit" isGradient onPress={handleSubmit(send)} />
+          <NewThemeButton text="Submit" isGradient onPress={handleSubmit(send)} busy={sendSupport.isPending} />
         </View>
       </KeyboardAwareScrollView>
       {sendSupport.isPending ? <Loader /> : null}
