@@ -1,9 +1,8 @@
 import { files } from '@/platform/files';
-import { originOf, serviceOrigin } from '@/platform/webView/addressPolicy';
-import { store } from '@/store';
 import type { StoredFile } from '@/store/types';
 
 import { ErrorMessage, showMessage } from './messages';
+import { credentialsFor } from './serviceCredentials';
 
 const DOWNLOADED_MESSAGE = 'Successfully downloaded\n Go to Files > On My iPhone > Morvu';
 const DOWNLOAD_FAILED_MESSAGE = 'Error in downloading';
@@ -12,12 +11,6 @@ const DOWNLOAD_FAILED_MESSAGE = 'Error in downloading';
 export function resumeFileName(name?: string | null): string {
   const base = (name ?? '').replace(/[/\\]/g, '_');
   return `Resume_${/\.[^.]+$/.test(base) ? base : `${base}.doc`}`;
-}
-
-/** The signed-in token, for the HR service's own address only: a file stored elsewhere never sees it. */
-function credentialsFor(address: string): Record<string, string> {
-  const { token } = store.getState().auth;
-  return token && originOf(address) === serviceOrigin() ? { Authorization: `bearer ${token}` } : {};
 }
 
 /**

@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
 
 import { files } from '@/platform/files';
-import { originOf, serviceOrigin } from '@/platform/webView/addressPolicy';
-import { store } from '@/store';
 
 import { showMessage } from './messages';
+import { credentialsFor } from './serviceCredentials';
 
 /** What one download saves and says. */
 export interface DeviceDownloadRequest {
@@ -30,13 +29,6 @@ export function downloadedText(text: string, os: string = Platform.OS): string {
   return os === 'ios' ? `${text}${IOS_FILES_PLACE}` : text;
 }
 
-/** The sign-in token goes to the HR service's own origin only, never to an address elsewhere. */
-function authorisationFor(url: string): Record<string, string> {
-  const { token } = store.getState().auth;
-  if (!token || originOf(url) !== serviceOrigin()) return {};
-  return { Authorization: `bearer ${token}` };
-}
-
 /**
  * Saves one of the service's PDFs into the device's folders and says how it went. `done` runs
  * once the transfer has ended, either way, before the message. An answer that is not 2xx is a
@@ -48,7 +40,7 @@ export async function downloadToDevice(request: DeviceDownloadRequest, done: () 
     ({ status } = await files.saveToDevice({
       url: request.url,
       fileName: safeFileName(request.fileName),
-      headers: authorisationFor(request.url),
+      headers: credentialsFor(request.url),
       mimeType: 'application/pdf',
     }));
   } catch {

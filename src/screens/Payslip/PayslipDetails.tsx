@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@/navigation/types';
 import { SafeWebView } from '@/platform/webView';
 import { PayslipService } from '@/services/payslip/PayslipService';
 import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 import { downloadToDevice, permissionAndroid } from '@/utils/downloadToDevice';
@@ -20,7 +21,7 @@ import { payslipFileName, withViewport } from './payslipPage';
 /** One month's payslip as the service wrote it, with its PDF to download. */
 export function PayslipDetails({ navigation, route }: StackScreenProps<'PayslipDetails'>) {
   const { date, content } = route.params ?? {};
-  const employeeId = useAppSelector((s) => s.auth.employeeId);
+  const employeeId = useAppSelector(selectEmployeeId);
   const [downloading, setDownloading] = useState(false);
   const month = dayjs(date);
 

@@ -9,6 +9,7 @@ import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetEmpPayment, useGetPayslipDetail } from '@/services/payslip/PayslipService';
 import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { phoneOrTablet } from '@/utils/responsive';
 
@@ -21,7 +22,7 @@ const DELAY_NOTICE = 'We apologize for the delay in generating your pay slips fo
 
 /** One month's pay of the signed-in employee, stepped month by month. */
 export function Payslip({ navigation, route }: StackScreenProps<'Payslip'>) {
-  const employeeId = useAppSelector((s) => s.auth.employeeId);
+  const employeeId = useAppSelector(selectEmployeeId);
   const [customDate, setCustomDate] = useState(() => startMonth(route.params));
   const payment = useGetEmpPayment(employeeId, customDate);
   const view = useGetPayslipDetail(employeeId, customDate);

@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@/navigation/types';
 import { SettingsService, useGetTDSCertificates } from '@/services/settings/SettingsService';
 import type { TdsCertificate } from '@/services/settings/types';
 import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { downloadToDevice, permissionAndroid } from '@/utils/downloadToDevice';
 import { ErrorMessage } from '@/utils/messages';
@@ -20,7 +21,7 @@ const keyOf = (certificate: TdsCertificate, index: number) => `${String(certific
 
 /** The employee's TDS certificates, one a year, each saved as a PDF. */
 export function TDSScreen({ navigation }: StackScreenProps<'TDSScreen'>) {
-  const employeeId = useAppSelector((s) => s.auth.employeeId);
+  const employeeId = useAppSelector(selectEmployeeId);
   const list = useGetTDSCertificates(employeeId);
   const [downloading, setDownloading] = useState(false);
 
