@@ -1,10 +1,42 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// One direction of dependency: app → screens → components → services → navigation → store → utils →
+// platform → config. Each layer may import only the layers after it; nothing imports tests' tooling.
+const LAYERS = ['app', 'screens', 'components', 'services', 'navigation', 'store', 'utils', 'platform', 'config'];
+const layerPath = (layer) => (layer === 'config' ? './src/config.ts' : `./src/${layer}`);
+
+const layerZones = LAYERS.map((layer, index) => ({
+  target: layerPath(layer),
+  from: [...LAYERS.slice(0, index).map(layerPath), './src/testing'],
+  message: `${layer} sits below ${LAYERS.slice(0, index).join(', ') || 'nothing'}: import downwards only.`,
+}));
+
+// A feature folder never imports another's: what two share moves into the kit or utils.
+const featureZones = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message: 'A feature never imports another feature: move what two share into src/components or src/utils.',
+  }));
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'bench-results/*'] },
+  {
+    settings: {
+      // Resolves the "@/" paths, so the import rules see through them.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
   {
     // Jest's module factories must require lazily.
     files: ['jest.setup.ts'],
@@ -15,20 +47,24 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    // One direction of dependency: nothing in the app reaches into the fake service or the e2e suite,
-    // and services never depend on screens or the kit.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/tools/**', '**/e2e/**'], message: 'The app never imports test tooling.' }] }],
+      'import/no-cycle': 'error',
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
-    files: ['src/services/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/screens/*', '@/components/*', '@/app/*', '**/tools/**', '**/e2e/**'], message: 'Services, store and utils sit below screens, the kit and the app.' }] },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
 ]);

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { Config } from '@/config';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
+import { Config } from '@/config';
 import { ROUTES, type StackRouteName } from '@/navigation/routes';
 import { MoreModal } from '@/screens/AdminMenu/MoreModal';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
@@ -13,8 +13,8 @@ import { useAppSelector } from '@/store';
 import { selectAuthorised, selectInitPasswordChanged, selectIsNetwork, selectRole } from '@/store/selectors';
 
 import { NoNetwork } from './controller/NoNetwork';
-import { UpdateModal } from './controller/UpdateModal';
 import { refreshUser } from './controller/session';
+import { UpdateModal } from './controller/UpdateModal';
 import { useDeviceSync } from './controller/useDeviceSync';
 import { useVersionCheck } from './controller/useVersionCheck';
 import { ControllerContext } from './navigation/ControllerContext';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { showMessage } from '@/utils/messages';
+import { showMessage } from '@/store/messages';
 
 import { NotificationBar } from './NotificationBar';
 

@@ -1,6 +1,7 @@
-import { ToastBar } from './ToastBar';
 import { useAppSelector } from '@/store';
 import { selectMessage, selectMessageStatus } from '@/store/selectors';
+
+import { ToastBar } from './ToastBar';
 
 /** The store's message inside a sheet, while one is set. */
 export function SheetToast() {

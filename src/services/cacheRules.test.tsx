@@ -2,6 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { persistor, store } from '@/store';
+import { logout } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 
 import { useGetEmpOverviewDetails } from './employee/EmployeeService';
@@ -84,4 +86,16 @@ test('the admin and the employee notification lists are held apart', async () =>
   await waitFor(() => expect(result.current.admin.data.length && result.current.employee.data.length).toBeGreaterThan(0));
   expect(result.current.admin.data.every((row) => row.id.includes('-A'))).toBe(true);
   expect(result.current.employee.data.every((row) => row.id.includes('-E'))).toBe(true);
+});
+
+// Last: it signs the file's user out.
+test('a sign-out drops every held answer, so the next user starts with none', async () => {
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const { result, unmount } = renderHook(() => useHolidays({ type: 'upcoming' }), { wrapper });
+  await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
+  unmount();
+  act(() => {
+    store.dispatch(logout());
+  });
+  expect(queryClient.getQueryCache().getAll()).toEqual([]);
 });

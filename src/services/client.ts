@@ -4,8 +4,8 @@ import { Config } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { store } from '@/store';
 import { logout, removeRoles } from '@/store/authSlice';
+import { showMessage } from '@/store/messages';
 import { TOKEN_KEY } from '@/store/persistence';
-import { showMessage } from '@/utils/messages';
 
 import { ApiError, isApiError, type ApiFailureKind, type ApiResponse } from './apiTypes';
 import { encodeQuery, getParams, type QueryParams } from './queryString';

@@ -1,9 +1,9 @@
+import { store } from '@/store';
 import { withFakeService } from '@/testing/fakeService';
 
 import { AuthLogin } from './auth/authLogin';
 import { ApiUtility } from './client';
 import { buildMultipart } from './multipart';
-import { store } from '@/store';
 
 const fake = withFakeService();
 

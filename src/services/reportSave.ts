@@ -1,4 +1,6 @@
-import { ErrorMessage, refusalText, showMessage, type SnackbarVariant } from '@/utils/messages';
+import { showMessage } from '@/store/messages';
+import type { SnackbarVariant } from '@/store/types';
+import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import type { ApiResponse } from './apiTypes';
 

@@ -1,8 +1,8 @@
 import { hashKey, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiUtility } from './client';
 import { isApiError } from './apiTypes';
+import { ApiUtility } from './client';
 import { nextPageAfter, pageFromAnswer, type ListPage } from './pagedList';
 import type { QueryKeyOf } from './queryKeys';
 import type { QueryParams } from './queryString';

@@ -1,9 +1,8 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { OptionItem } from '@/utils/options';
-import type { SnackbarVariant } from '@/utils/messages';
 
-import type { AuthState, LoginResult, UpdatedUser } from './types';
+import type { AuthState, LoginResult, SnackbarVariant, UpdatedUser } from './types';
 
 export const EMPTY_BRANCH: OptionItem = { name: '', id: '' };
 

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { queryClient } from '@/services/queryClient';
 
 import { adminReducer, initialAdminState } from './adminSlice';
 import { authReducer, clearMessage, initialAuthState, removeRoles } from './authSlice';
@@ -27,6 +26,14 @@ export type AppStore = typeof store;
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
+const signOutListeners = new Set<() => void>();
+
+/** Runs `listener` inside the dispatch of every sign-out, before anything else sees the signed-out state. */
+export function onSignedOut(listener: () => void): () => void {
+  signOutListeners.add(listener);
+  return () => signOutListeners.delete(listener);
+}
+
 let restored = false;
 let lastToken = store.getState().auth.token;
 let wasAuthorised = store.getState().auth.authorised;
@@ -49,8 +56,7 @@ store.subscribe(() => {
   lastToken = token;
   if (restored && authorised !== wasAuthorised) {
     wasAuthorised = authorised;
-    // A sign-out also drops every cached read, so the next user never sees the previous user's data.
-    if (!authorised) queryClient.clear();
+    if (!authorised) signOutListeners.forEach((listener) => listener());
     settleSignInChange(authorised);
   }
 });

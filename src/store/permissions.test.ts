@@ -1,6 +1,5 @@
-import { store } from './index';
 import { logout, updateUser } from './authSlice';
-
+import { store } from './index';
 import { isPermissionAllowed } from './permissions';
 
 function signInWith(permissions: string[]) {

@@ -1,5 +1,13 @@
 import type { OptionItem } from '@/utils/options';
-import type { SnackbarVariant } from '@/utils/messages';
+
+export type SnackbarVariant = 'success' | 'warning' | 'error';
+
+/** The one message of the whole app, kept in the signed-in user record. */
+export interface SnackbarMessage {
+  message: string;
+  messageStatus: boolean;
+  snackbarVariant?: SnackbarVariant;
+}
 
 export interface AuthState {
   id: string;

@@ -2,7 +2,7 @@ import { AuthService } from '@/services/auth/AuthService';
 import { DashboardService } from '@/services/dashboard/DashboardService';
 import { store } from '@/store';
 import { logout, removeRoles, updateUser } from '@/store/authSlice';
-import { showMessage } from '@/utils/messages';
+import { showMessage } from '@/store/messages';
 
 /** Signs out only once the service has let go of the device's push token; otherwise the next focus retries. */
 export async function forceLogout(): Promise<void> {

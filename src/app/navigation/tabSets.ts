@@ -1,6 +1,7 @@
 
 import { ROUTES, type AdminTabName, type EmployeeTabName } from '@/navigation/routes';
 import type { PermissionNeed } from '@/store/permissions';
+
 import { hexPersonIcon, peopleIcon, personCheckIcon, raysIcon, ringsIcon, teamIcon } from './tabIcons';
 
 export interface TabDescription<N extends string> {

@@ -1,9 +1,9 @@
+import { notiRouting } from '@/navigation/notifications/notiRouting';
+import { NotificationType, notificationTypeOf, type PushNotificationData } from '@/navigation/notifications/types';
 import { notifications } from '@/platform/notifications';
 import type { ChannelSettings, NotificationEvent, PermissionAnswer, PushMessage } from '@/platform/notifications/types';
 import { NotificationService } from '@/services/notification/NotificationService';
 
-import { notiRouting } from '@/navigation/notifications/notiRouting';
-import { NotificationType, notificationTypeOf, type PushNotificationData } from '@/navigation/notifications/types';
 
 export const NOTIFICATION_CHANNEL: ChannelSettings = {
   id: 'Morvu.Notifications',

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { CustomSvg } from '@/components/CustomSvg';
 import { nextArrowIcon, nextDoubleArrowIcon, previousArrowIcon, previousDoubleArrowIcon } from '@/components/icons/formIcons';
 import { TextOutfit } from '@/components/TextOutfit';
+import { showMessage } from '@/store/messages';
 import dayjs, { type Dayjs } from '@/utils/dayjs';
-import { showMessage } from '@/utils/messages';
 
 import { stepLabel, steppedDate, stepperTitle, type StepControl, type StepMode } from './calenderSteps';
 

@@ -4,8 +4,10 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { TextOutfit } from '@/components/TextOutfit';
 import { PdfView, SafeWebView } from '@/platform/webView';
+import { showMessage } from '@/store/messages';
+import type { SnackbarVariant } from '@/store/types';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, showMessage, type SnackbarVariant } from '@/utils/messages';
+import { ErrorMessage } from '@/utils/messages';
 
 import type { ViewerPlan } from './viewerPlan';
 

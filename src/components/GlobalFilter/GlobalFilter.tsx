@@ -9,13 +9,13 @@ import { Header } from '@/components/Header/Header';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { useAppSelector } from '@/store';
+import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
 import { selectIsSelfieAttAllowed, selectIsWFHAllowed } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { showMessage } from '@/utils/messages';
 
-import { calendarSetup, pickDay, SINGLE_DATE_FORMAT, type CalendarTarget } from './dateRules';
 import { DateRangeSection } from './DateRangeSection';
+import { calendarSetup, pickDay, SINGLE_DATE_FORMAT, type CalendarTarget } from './dateRules';
 import { FilterAccordin } from './FilterAccordin';
 import { DEFAULT_FILTER_MODE, filterModeRules, type FilterMode } from './filterModes';
 import { copyRecord, DATE_HEADING, firstDisplayRecord, mayApply, openSectionFor, recordOnOpen, resetRecord } from './filterRecord';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomDropdownField } from '@/components/FormFields';
 
-import { FilterSectionFrame } from './FilterSectionFrame';
 import { YEAR_HEADING } from './filterRecord';
+import { FilterSectionFrame } from './FilterSectionFrame';
 import type { DefaultPeriods, FilterData, FilterOptions, YearType } from './types';
 import { chooseYearType, YEAR_KINDS, yearItems } from './yearChoices';
 

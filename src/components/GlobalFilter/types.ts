@@ -1,6 +1,6 @@
 import type { AdminFilterOptions } from '@/services/dashboard/types';
-import type { DomainGroup } from '@/services/resume/types';
 import type { YearEntry } from '@/services/reports/types';
+import type { DomainGroup } from '@/services/resume/types';
 import type { OptionItem } from '@/utils/options';
 
 /** A code of the sheet's choices: the sections hand back numbers or texts exactly as their rows give them. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showMessage } from '@/utils/messages';
+import { showMessage } from '@/store/messages';
 
 import type { OptionRead } from './optionReads';
 import type { OptionState } from './types';

@@ -1,5 +1,4 @@
-import { raiseBiomatric, type GatedRouteName } from '@/utils/biometricGate';
-
+import { raiseBiomatric, type GatedRouteName } from '../biometricGate';
 import type { NotificationParams } from '../params';
 import { ROUTES, type TeamTabName } from '../routes';
 import { TopLevelNavigator } from '../TopLevelNavigator';

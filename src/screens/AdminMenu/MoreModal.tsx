@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '@/navigation/tabBarMetrics';
-import { navigateTo } from '@/navigation/TopLevelNavigator';
 import { CustomSvg } from '@/components/CustomSvg';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBarMetrics';
+import { navigateTo } from '@/navigation/TopLevelNavigator';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAdminPanel } from '@/store/authSlice';
 import { usePermissions } from '@/store/permissions';

@@ -6,14 +6,14 @@ import { CustomMultilineTextInput } from '@/components/FormFields';
 import { Loader } from '@/components/Loader';
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWrapper';
+import { SheetToast } from '@/components/SheetToast';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useCancelLeave } from '@/services/leave/LeaveService';
-import { AppColors } from '@/utils/colors';
 import { reportSave } from '@/services/reportSave';
+import { AppColors } from '@/utils/colors';
 
 import { REASON_LIMIT } from './leaveForm';
 import { LEAVE_CANCELLED } from './leaveMessages';
-import { SheetToast } from '@/components/SheetToast';
 
 export interface CancelLeaveModalProps {
   show: boolean;

@@ -4,11 +4,11 @@ import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal
 import { Attachment } from '@/components/FormFields';
 import { Loader } from '@/components/Loader';
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
+import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { LeaveRequestRecord } from '@/services/leave/types';
-import { formatDate } from '@/screens/Team/requestStatus';
-import { StatusBadge } from '@/screens/Team/StatusBadge';
 import { AppColors } from '@/utils/colors';
+import { formatDate } from '@/utils/requestStatus';
 
 import { validAttachments } from './leaveRules';
 import { useLeaveFileViewer } from './useLeaveFileViewer';

@@ -5,8 +5,8 @@ import { CalendarModal } from '@/components/Calendar/CalendarModal';
 import { CustomSvg } from '@/components/CustomSvg';
 import { CustomDateInput, type FieldError } from '@/components/FormFields';
 import { backArrowIcon } from '@/components/icons';
+import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
-import { showMessage } from '@/utils/messages';
 
 import { calendarSettings, type CalendarMode, type LeaveFormValues } from './leaveForm';
 

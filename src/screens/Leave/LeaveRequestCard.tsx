@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
+import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { LeaveRequestRecord } from '@/services/leave/types';
-import { StatusBadge } from '@/screens/Team/StatusBadge';
 import { AppColors } from '@/utils/colors';
 
 import { formatDate } from './leaveDate';

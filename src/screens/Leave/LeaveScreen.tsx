@@ -9,9 +9,9 @@ import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { dropLeaveAttachments, useGetAllLeaveRequest, useGetLeaveTypes } from '@/services/leave/LeaveService';
 import type { LeaveRequestRecord } from '@/services/leave/types';
 import { useAppSelector } from '@/store';
+import { showMessage } from '@/store/messages';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { showMessage } from '@/utils/messages';
 
 import { AddLeaveRequestModal } from './AddLeaveRequestModal';
 import { CancelLeaveModal } from './CancelLeaveModal';

@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/services/apiTypes';
 import type { LeaveRequestRecord, LeaveType } from '@/services/leave/types';
-import { RequestStatus } from '@/screens/Team/requestStatus';
 import dayjs, { type Dayjs } from '@/utils/dayjs';
 import { DateFormats, formatDate as serviceDate } from '@/utils/formats/dates';
+import { RequestStatus } from '@/utils/requestStatus';
 
 type Dated = Pick<LeaveRequestRecord, 'from' | 'status'>;
 

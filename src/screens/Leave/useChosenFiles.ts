@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { pickFromCamera, pickFromFiles, pickFromGallery } from '@/utils/pickFiles';
 import type { PickedFile } from '@/utils/pickedFile';
+import { pickFromCamera, pickFromFiles, pickFromGallery } from '@/utils/pickFiles';
 
 import { withoutFile } from './leaveForm';
 

@@ -1,10 +1,11 @@
-import { asStoredFile } from '@/services/storedFile';
 import { useCallback, useState } from 'react';
 
 import type { ViewedFile } from '@/components/FileViewer/viewerPlan';
 import { dropLeaveAttachments, fetchLeaveAttachment } from '@/services/leave/LeaveService';
 import type { LeaveAttachmentRef } from '@/services/leave/types';
-import { ErrorMessage, showMessage } from '@/utils/messages';
+import { asStoredFile } from '@/services/storedFile';
+import { showMessage } from '@/store/messages';
+import { ErrorMessage } from '@/utils/messages';
 import type { PickedFile } from '@/utils/pickedFile';
 
 export interface LeaveFileViewer {

@@ -4,9 +4,9 @@ import { useForm } from 'react-hook-form';
 
 import { useAddLeaveRequest, useDeleteLeaveAttachment, useGetLeaveBalance, useGetLeaveRequestById } from '@/services/leave/LeaveService';
 import type { LeaveAttachmentRef, LeaveRequestRecord } from '@/services/leave/types';
+import { reportSave } from '@/services/reportSave';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
-import { reportSave } from '@/services/reportSave';
 
 import {
   afterMultiDayToggle,

@@ -5,19 +5,19 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomSvg } from '@/components/CustomSvg';
+import { SupportModal } from '@/components/Support/SupportModal';
 import { TextOutfit } from '@/components/TextOutfit';
 import { getDevicePushToken } from '@/platform/push';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectAuthLoading, selectMessageStatus } from '@/store/selectors';
 import { setFcmToken, setMessage } from '@/store/authSlice';
+import { MESSAGE_LIFETIME_MS, showMessage } from '@/store/messages';
+import { selectAuthLoading, selectMessageStatus } from '@/store/selectors';
 import { Medium } from '@/utils/buildSettings';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
-import { MESSAGE_LIFETIME_MS, showMessage } from '@/utils/messages';
 import { deviceWidth, font, isMobile, phoneOrTablet } from '@/utils/responsive';
 
-import { SupportModal } from '../Support/SupportModal';
 import { EYE_MASKED, EYE_VISIBLE, LOGO, SHADE_BG } from './loginPictures';
 import { useLoginForm } from './useLoginForm';
 

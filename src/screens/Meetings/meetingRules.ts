@@ -1,7 +1,7 @@
 import type { Meeting } from '@/services/meetings/types';
 import { MeetingStatus } from '@/services/meetings/types';
-import dayjs from '@/utils/dayjs';
 import { isPermissionAllowed } from '@/store/permissions';
+import dayjs from '@/utils/dayjs';
 
 import { momentMs, readMoment } from './meetingTimes';
 

@@ -1,5 +1,5 @@
-import { formatDate, handleDate } from '@/utils/formats';
 import dayjs, { type Dayjs } from '@/utils/dayjs';
+import { formatDate, handleDate } from '@/utils/formats';
 
 // Service date texts with an offset or "Z" are instants; without one they are local time.
 

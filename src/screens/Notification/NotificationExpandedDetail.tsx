@@ -1,11 +1,11 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { notiRouting } from '@/navigation/notifications/notiRouting';
-import { NotificationType } from '@/navigation/notifications/types';
 import { Header } from '@/components/Header/Header';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
+import { notiRouting } from '@/navigation/notifications/notiRouting';
+import { NotificationType } from '@/navigation/notifications/types';
 import { useGetDiscrepancies } from '@/services/notification/NotificationService';
 import type { DiscrepancyItem } from '@/services/notification/types';
 import { useAppSelector } from '@/store';

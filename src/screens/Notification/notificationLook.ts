@@ -1,5 +1,5 @@
-import dayjs from '@/utils/dayjs';
 import { AppColors } from '@/utils/colors';
+import dayjs from '@/utils/dayjs';
 import { handleDate } from '@/utils/formats';
 
 /** "2 hours ago" and the like; nothing for a missing or unreadable date. */

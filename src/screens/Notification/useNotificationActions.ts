@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { notiRouting } from '@/navigation/notifications/notiRouting';
 import { NotificationType, notificationTypeOf } from '@/navigation/notifications/types';
 import type { ApiResponse } from '@/services/apiTypes';
-import { reportSave } from '@/services/reportSave';
 import { useDeleteNotification, useMarkAllNotification, useReadNotification } from '@/services/notification/NotificationService';
 import type { NotificationItem } from '@/services/notification/types';
+import { reportSave } from '@/services/reportSave';
 import { useAppSelector } from '@/store';
 import { selectSelectedBranchId } from '@/store/selectors';
-import type { SnackbarVariant } from '@/utils/messages';
+import type { SnackbarVariant } from '@/store/types';
 
 /** Runs a change and reloads the list after a true status; failures are reported with the network text in `failureVariant`. */
 function settle(change: Promise<ApiResponse>, reload: () => void, failureVariant: SnackbarVariant): void {

@@ -7,12 +7,12 @@ import { Loader } from '@/components/Loader';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import type { StackScreenProps } from '@/navigation/types';
 import { SafeWebView } from '@/platform/webView';
+import { downloadToDevice, permissionAndroid } from '@/services/downloads/downloadToDevice';
 import { PayslipService } from '@/services/payslip/PayslipService';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
-import { downloadToDevice, permissionAndroid } from '@/utils/downloadToDevice';
 import { isMobile, phoneOrTablet } from '@/utils/responsive';
 
 import { downloadIcon } from './payslipIcons';

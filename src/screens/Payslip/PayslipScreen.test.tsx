@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NotificationParams } from '@/navigation/params';
 import { navigate } from '@/navigation/TopLevelNavigator';
-
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { withFixedClock } from '@/testing/clock';

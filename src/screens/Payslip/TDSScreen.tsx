@@ -5,12 +5,12 @@ import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import type { StackScreenProps } from '@/navigation/types';
+import { downloadToDevice, permissionAndroid } from '@/services/downloads/downloadToDevice';
 import { SettingsService, useGetTDSCertificates } from '@/services/settings/SettingsService';
 import type { TdsCertificate } from '@/services/settings/types';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { downloadToDevice, permissionAndroid } from '@/utils/downloadToDevice';
 import { ErrorMessage } from '@/utils/messages';
 
 import { TdsRow } from './TdsRow';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { StackRouteName } from '@/navigation/routes';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
-import type { StackRouteName } from '@/navigation/routes';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setFcmToken, updateUser } from '@/store/authSlice';

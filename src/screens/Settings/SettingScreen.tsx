@@ -5,18 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/Buttons/CustomButton';
 import { CustomSvg } from '@/components/CustomSvg';
+import { SupportModal } from '@/components/Support/SupportModal';
 import { TextOutfit } from '@/components/TextOutfit';
+import { raiseBiomatric } from '@/navigation/biometricGate';
 import { installedVersion } from '@/platform/appInfo';
 import { confirmedLogout } from '@/services/auth/signOut';
 import { useAppSelector } from '@/store';
+import { showMessage } from '@/store/messages';
 import { selectEmployeeId, selectIsInterviewer, selectUserEmail } from '@/store/selectors';
-import { raiseBiomatric } from '@/utils/biometricGate';
 import { testUserID } from '@/utils/buildSettings';
 import { AppColors } from '@/utils/colors';
-import { showMessage } from '@/utils/messages';
 import { phoneOrTablet } from '@/utils/responsive';
 
-import { SupportModal } from '../Support/SupportModal';
 import { Logout } from './Logout';
 import { exitIcon } from './settingsIcons';
 import { settingRows, type SettingAction } from './settingsMenu';

@@ -1,6 +1,6 @@
+import type { GatedRouteName } from '@/navigation/biometricGate';
 import { ROUTES } from '@/navigation/routes';
 import type { RouteTarget } from '@/navigation/types';
-import type { GatedRouteName } from '@/utils/biometricGate';
 
 import {
   badgeIcon,

@@ -1,6 +1,6 @@
-import { ApiUtility } from '../client';
 import type { LoginResult } from '@/store/types';
 
+import { ApiUtility } from '../client';
 import type { AppVersionInfo, ChangePasswordBody, LoginRequest } from './types';
 
 export class AuthService {

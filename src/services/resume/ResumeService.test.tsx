@@ -1,6 +1,6 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { files } from '@/platform/files';
+import { showMessage } from '@/store/messages';
 
-import { showMessage } from './messages';
 import { credentialsFor } from './serviceCredentials';
 
 /** What one download saves and says. */

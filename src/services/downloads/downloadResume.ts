@@ -1,7 +1,8 @@
 import { files } from '@/platform/files';
+import { showMessage } from '@/store/messages';
 import type { StoredFile } from '@/store/types';
+import { ErrorMessage } from '@/utils/messages';
 
-import { ErrorMessage, showMessage } from './messages';
 import { credentialsFor } from './serviceCredentials';
 
 const DOWNLOADED_MESSAGE = 'Successfully downloaded\n Go to Files > On My iPhone > Morvu';

@@ -58,6 +58,8 @@ test('asks for the file with the signed-in token and keeps it under "Resume_" + 
 test.each([
   ['another host', 'https://files.example.com/cv.docx'],
   ['another port of the same host', `${Config.Domain_Name.replace(/:\d+$/, '')}:8443/files/42`],
+  ['a look-alike host', `${Config.Domain_Name}.elsewhere.test/files/42`],
+  ['the service host under another scheme', Config.Domain_Name.replace(/^http:/, 'https:') + '/files/42'],
   ['no address', ''],
 ])('a file on %s is asked for without the token', async (_where, path) => {
   await downloadResumeForIOS({ ...resume, path }, jest.fn());

@@ -10,9 +10,9 @@ import { Loader } from '@/components/Loader';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { useSendSupport } from '@/services/profile/ProfileService';
+import { reportSave } from '@/services/reportSave';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
-import { reportSave } from '@/services/reportSave';
 import { deviceWidth, font } from '@/utils/responsive';
 
 import { NOTE_LIMIT, SUPPORT_SENT, supportSchema, type SupportFormValues } from './supportForm';

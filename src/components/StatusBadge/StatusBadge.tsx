@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CustomSvg } from '@/components/CustomSvg';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
+import { RequestStatus, Status } from '@/utils/requestStatus';
 
-import { RequestStatus, Status } from './requestStatus';
 import { approvedIcon, pendingIcon, rejectedIcon } from './statusIcons';
 
 export interface StatusBadgeProps {

@@ -1,5 +1,6 @@
-import type { NotificationParams } from '@/navigation/params';
 import { biometrics } from '@/platform/biometrics';
+
+import type { NotificationParams } from './params';
 
 const PROMPT_MESSAGE = 'Morvu Security';
 
