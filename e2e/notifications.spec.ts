@@ -12,5 +12,5 @@ test('the bell opens the notification list; a pressed notification opens its scr
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
   await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
   await page.getByRole('button', { name: 'Company policy updated', exact: true }).click();
-  await expect(page.getByLabel('CompanyPolicy screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Company Policies' })).toBeVisible();
 });

@@ -20,6 +20,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: StackScr
   Payslip: lazyScreen(() => import('@/screens/Payslip/PayslipScreen')),
   PayslipDetails: lazyScreen(() => import('@/screens/Payslip/PayslipDetails')),
   TDSScreen: lazyScreen(() => import('@/screens/Payslip/TDSScreen')),
+  CompanyPolicy: lazyScreen(() => import('@/screens/Settings/CompanyPolicyScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {

@@ -1,0 +1,87 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, LayoutAnimation, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Header } from '@/components/Header/Header';
+import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { SearchFilter } from '@/components/SearchFilter';
+import type { StackScreenProps } from '@/navigation/types';
+import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
+import type { CompanyPolicyItem } from '@/services/settings/types';
+import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
+import { AppColors } from '@/utils/colors';
+
+import { policyMatches, toggledRow } from './policyRules';
+import { PolicyRow } from './PolicyRow';
+import { PolicySkeleton } from './PolicySkeleton';
+
+/** A loaded policy with its position in the loaded list, which is what the open row refers to. */
+interface PlacedPolicy {
+  policy: CompanyPolicyItem;
+  position: number;
+}
+
+const keyOf = ({ policy, position }: PlacedPolicy) => `${String(policy.id)}-${position}`;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The company's policies: titles that open one at a time, filtered by a search over the loaded rows. */
+export function CompanyPolicyScreen({ navigation }: StackScreenProps<'CompanyPolicy'>) {
+  const employeeId = useAppSelector(selectEmployeeId);
+  const list = useGetCompanyPolicy(employeeId);
+  const [search, setSearch] = useState('');
+  const [openRow, setOpenRow] = useState<number | null>(null);
+
+  const shown = useMemo(
+    () => list.data.map((policy, position) => ({ policy, position })).filter(({ policy }) => policyMatches(policy.title, search)),
+    [list.data, search],
+  );
+
+  const handleOnPress = (position: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpenRow((open) => toggledRow(open, position));
+  };
+
+  const renderItem: ListRenderItem<PlacedPolicy> = ({ item: { policy, position } }) => (
+    <PolicyRow
+      title={text(policy.title)}
+      content={text(policy.content)}
+      open={openRow === position}
+      searching={search !== ''}
+      onPress={() => handleOnPress(position)}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header text="Company Policies" isBack navigation={navigation} />
+      <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Policy" isFilter={false} />
+      <View style={styles.list}>
+        {list.isPending || list.isRefetching ? (
+          <PolicySkeleton />
+        ) : list.data.length === 0 ? (
+          <NoDataComponent />
+        ) : (
+          <FlatList
+            accessibilityLabel="Company policies"
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={list.onEndReached}
+            automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+            keyboardShouldPersistTaps="handled"
+            ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default CompanyPolicyScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 20 },
+  list: { flex: 1, marginTop: 15 },
+  more: { marginVertical: 12 },
+});
