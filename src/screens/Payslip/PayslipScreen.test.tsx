@@ -7,6 +7,7 @@ import { clearMessage } from '@/store/authSlice';
 import { withFixedClock } from '@/testing/clock';
 import { withFakeService } from '@/testing/fakeService';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { ErrorMessage } from '@/utils/messages';
 
 import { Payslip } from './PayslipScreen';
 
@@ -101,15 +102,24 @@ test('a payslip notification of this month opens on it, and the forward arrow is
   expect(store.getState().auth.message).toBe("Can't perform this action");
 });
 
-test.each([
-  ['fails', { status: 500 }],
-  ['answers something unreadable', { body: 'non-json' as const }],
-  ['refuses', { envelope: 'false-with-message' as const, message: 'Try later.' }],
-])('a summary read that %s shows the delay notice and no message', async (_case, fault) => {
-  fake().setFault(PAYMENT, fault);
+test('a refused summary shows the delay notice and no message', async () => {
+  fake().setFault(PAYMENT, { envelope: 'false-with-message', message: 'Try later.' });
   await openPayslip();
   expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
   expect(store.getState().auth.message).toBe('');
+});
+
+test.each([
+  ['fails', { status: 500 }],
+  ['answers something unreadable', { body: 'non-json' as const }],
+])('a summary read that %s shows the network text with a retry, which reads the month again', async (_case, fault) => {
+  fake().setFault(PAYMENT, { ...fault, times: 1 });
+  await openPayslip();
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('₹ 86,250.00')).toBeOnTheScreen();
+  expect(fake().log({ path: PAYMENT })).toHaveLength(2);
 });
 
 test('a late answer for a month no longer shown never replaces the shown month', async () => {

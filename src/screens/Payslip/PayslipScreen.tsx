@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CalenderHeader } from '@/components/Calendar/CalenderHeader';
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -44,6 +45,8 @@ export function Payslip({ navigation, route }: StackScreenProps<'Payslip'>) {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {loading ? (
           <PayslipSkeleton />
+        ) : payment.isError ? (
+          <FailedRead onRetry={() => Promise.all([payment.refetch(), view.refetch()])} />
         ) : summary ? (
           <PaySummary summary={summary} month={customDate} />
         ) : (

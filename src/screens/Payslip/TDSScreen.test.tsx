@@ -59,13 +59,20 @@ test('exactly ten certificates: the end asks once more, gets nothing, and asks n
 
 test.each([
   ['no certificates', 'admin@morvu.test', undefined],
-  ['a list that fails', 'employee@morvu.test', { status: 500 }],
-  ['a list that is refused', 'employee@morvu.test', { envelope: 'false-with-message' as const }],
+  ['a refused list', 'employee@morvu.test', { envelope: 'false-with-message' as const }],
 ])('%s shows the empty picture and no message', async (_case, email, fault) => {
   if (fault) fake().setFault(list('emp-1001'), fault);
   await openAs(email);
   expect(screen.getByRole('image', { name: 'primary empty-state picture' })).toBeOnTheScreen();
   expect(store.getState().auth.message).toBe('');
+});
+
+test('a list that fails shows the network text; "Retry" reads it again', async () => {
+  fake().setFault(list('emp-1001'), { status: 500, times: 1 });
+  await openAs('employee@morvu.test');
+  expect(screen.getByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Certificate - Year 2024-2025')).toBeOnTheScreen();
 });
 
 describe('downloading', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
@@ -47,6 +48,8 @@ export function TDSScreen({ navigation }: StackScreenProps<'TDSScreen'>) {
       <Header text="TDS Certificate" isBack navigation={navigation} />
       {list.isPending || list.isRefetching ? (
         <TdsSkeleton />
+      ) : list.isError ? (
+        <FailedRead onRetry={list.refetch} />
       ) : list.data.length === 0 ? (
         <NoDataComponent />
       ) : (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/store';
 import { withFakeService } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { ErrorMessage } from '@/utils/messages';
 
 import { CompanyPolicyScreen } from './CompanyPolicyScreen';
 
@@ -73,13 +74,20 @@ test('a policy without a title or text still lists; without a title it matches n
   expect(titles()).toEqual(['Policy Without Text']);
 });
 
-test.each([
-  ['fails', { status: 500 }],
-  ['is refused', { envelope: 'false-with-message' as const }],
-  ['is unreadable', { body: 'non-json' as const }],
-])('a list that %s shows the empty picture and no message', async (_case, fault) => {
-  fake().setFault(LIST, fault);
+test('a refused list shows the empty picture and no message', async () => {
+  fake().setFault(LIST, { envelope: 'false-with-message' });
   await openPolicies();
   expect(screen.getByRole('image', { name: 'primary empty-state picture' })).toBeOnTheScreen();
   expect(store.getState().auth.message).toBe('');
+});
+
+test.each([
+  ['fails', { status: 500 }],
+  ['is unreadable', { body: 'non-json' as const }],
+])('a list that %s shows the network text; "Retry" reads it again', async (_case, fault) => {
+  fake().setFault(LIST, { ...fault, times: 1 });
+  await openPolicies();
+  expect(screen.getByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Leave Policy' })).toBeOnTheScreen();
 });

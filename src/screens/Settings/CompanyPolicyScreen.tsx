@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { SearchFilter } from '@/components/SearchFilter';
@@ -58,6 +59,8 @@ export function CompanyPolicyScreen({ navigation }: StackScreenProps<'CompanyPol
       <View style={styles.list}>
         {list.isPending || list.isRefetching ? (
           <PolicySkeleton />
+        ) : list.isError ? (
+          <FailedRead onRetry={list.refetch} />
         ) : list.data.length === 0 ? (
           <NoDataComponent />
         ) : (
