@@ -2,8 +2,6 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +15,7 @@ import { AppColors } from '@/utils/colors';
 import { useAppFonts } from '@/utils/fonts';
 
 import { AppController } from './AppController';
+import { DeviceRoot } from './DeviceRoot';
 import { listenForegroundMessages, requestStartupPermissions } from './notifications/NotificationUtilities';
 
 const SPLASH_HIDE_DELAY_MS = 500;
@@ -39,23 +38,21 @@ export default function App() {
   const navigatorRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => setTopLevelNavigator(ref), []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <DeviceRoot style={styles.root}>
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <QueryClientProvider client={queryClient}>
-            <Provider store={store}>
-              <PersistGate loading={null} persistor={persistor}>
-                {fontsLoaded || fontError ? (
-                  <NavigationContainer ref={navigatorRef} onReady={flushPendingNavigation}>
-                    <AppController />
-                  </NavigationContainer>
-                ) : null}
-              </PersistGate>
-            </Provider>
-          </QueryClientProvider>
-        </KeyboardProvider>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              {fontsLoaded || fontError ? (
+                <NavigationContainer ref={navigatorRef} onReady={flushPendingNavigation}>
+                  <AppController />
+                </NavigationContainer>
+              ) : null}
+            </PersistGate>
+          </Provider>
+        </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </DeviceRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { NotificationBar } from '@/components/NotificationBar';
@@ -9,18 +9,18 @@ import { MoreModal } from '@/screens/AdminMenu/MoreModal';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
 import { Logout } from '@/screens/Settings/Logout';
 import { confirmedLogout } from '@/services/auth/signOut';
+import { preloadHttp } from '@/services/lazyHttp';
 import { useAppSelector } from '@/store';
 import { selectAuthorised, selectInitPasswordChanged, selectIsNetwork, selectRole } from '@/store/selectors';
+import { whenIdle } from '@/utils/loadable';
 
 import { NoNetwork } from './controller/NoNetwork';
 import { refreshUser } from './controller/session';
+import { prefetchSignedIn, SignedInArea } from './controller/SignedInArea';
 import { UpdateModal } from './controller/UpdateModal';
 import { useDeviceSync } from './controller/useDeviceSync';
 import { useVersionCheck } from './controller/useVersionCheck';
 import { ControllerContext } from './navigation/ControllerContext';
-
-// The signed-in navigation is its own chunk: the sign-in screen's start loads none of it.
-const SignedInStack = lazy(() => import('./navigation/SignedInStack'));
 
 function firstRoute(role: string, initPasswordChanged: boolean): StackRouteName {
   if (role !== 'CANDIDATE') return ROUTES.Dashboard;
@@ -41,6 +41,15 @@ export function AppController() {
   useDeviceSync();
   useVersionCheck(useCallback(() => setUpdateShown(true), []));
 
+  // While the sign-in screen waits for the user, the HTTP client and the signed-in code are fetched ahead.
+  useEffect(() => {
+    if (authorised) return;
+    return whenIdle(() => {
+      preloadHttp().catch(() => undefined);
+      prefetchSignedIn().catch(() => undefined);
+    });
+  }, [authorised]);
+
   const onTabFocus = useCallback((routeKey: string | undefined) => {
     setFocusedTab(routeKey ? (routeKey.split('-')[0] ?? '') : '');
     refreshUser();
@@ -58,9 +67,7 @@ export function AppController() {
       {/* First, so the screens' own status-bar settings mounted after it win. */}
       <AndroidStatusBar />
       {authorised ? (
-        <Suspense fallback={null}>
-          <SignedInStack initialRoute={firstRoute(role, initPasswordChanged)} />
-        </Suspense>
+        <SignedInArea initialRoute={firstRoute(role, initPasswordChanged)} />
       ) : (
         <LoginScreen />
       )}

@@ -1,19 +1,21 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { StackRouteName, TabRouteName } from '@/navigation/routes';
 import type { StackScreenProps, TabScreenProps } from '@/navigation/types';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './navigation/PlaceholderScreen';
 
 type StackScreen<Name extends StackRouteName> = ComponentType<StackScreenProps<Name>>;
 type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
 
 /*
- * Screens that are built, each loaded on first use so the sign-in start carries none of them.
+ * Screens that are built, each registered with `lazyScreen` so its code is its own chunk, fetched on
+ * first use (or ahead, for the first screens) and never part of the sign-in start.
  * A route missing here shows the shared placeholder; each feature adds its routes as it lands.
  * "Dashboard" is the bottom tabs themselves.
  */
-const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: StackScreen<Name> } = {
+const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScreen<StackScreenProps<Name>> } = {
   Leave: lazyScreen(() => import('@/screens/Leave/LeaveScreen')),
   NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
   Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),
@@ -23,7 +25,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: StackScr
   CompanyPolicy: lazyScreen(() => import('@/screens/Settings/CompanyPolicyScreen')),
 };
 
-const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {
+const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
   More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
 };
 
@@ -35,6 +37,10 @@ export function tabScreenFor<Name extends TabRouteName>(route: Name): TabScreen<
   return (TAB_SCREENS[route] as TabScreen<Name> | undefined) ?? PlaceholderScreen;
 }
 
-export function lazyScreen<Props extends object>(load: () => Promise<{ default: ComponentType<Props> }>): ComponentType<Props> {
-  return lazy(load);
+const FIRST_ROUTES = ['Onboarding', 'OnboardingPassChangeScreen'] as const;
+
+/** Fetches ahead the screens a sign-in can open first: every tab and the new hire's first routes. */
+export function preloadFirstScreens(): Promise<unknown> {
+  const first = [...Object.values(TAB_SCREENS), ...FIRST_ROUTES.map((route) => STACK_SCREENS[route])];
+  return Promise.all(first.map((screen) => screen?.preload()));
 }

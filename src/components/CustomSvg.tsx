@@ -1,7 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { isMobile, TABLET_SIZE_BONUS } from '@/utils/responsive';
+
+import { SvgMarkup } from './SvgMarkup';
 
 interface BaseProps {
   /** The SVG markup to draw. */
@@ -36,7 +37,7 @@ export function CustomSvg({
 }: CustomSvgProps) {
   const bonus = isMobile || tab ? 0 : TABLET_SIZE_BONUS;
   const icon = (
-    <SvgXml
+    <SvgMarkup
       xml={xml}
       width={(width || size) + bonus}
       height={(height || size) + bonus}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { starHalfIcons } from './icons/formIcons';
 import { isHalfFilled, STAR_HALVES, type StarHalf } from './starRating';
+import { SvgMarkup } from './SvgMarkup';
 
 export interface StarRatingProps {
   /** The rating shown, 0 to 5. */
@@ -62,7 +62,7 @@ export function StarRating({ value, onSelect }: StarRatingProps) {
             style={half.side === 'left' ? styles.left : styles.right}
           >
             <Animated.View testID={`star-half-${half.rating}`} style={filled ? pulseStyle(half) : undefined}>
-              <SvgXml
+              <SvgMarkup
                 xml={starHalfIcons[half.side][filled ? 'filled' : 'empty']}
                 width={HALF_WIDTH}
                 height={HALF_HEIGHT}

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { Config } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
@@ -8,12 +8,13 @@ import { showMessage } from '@/store/messages';
 import { TOKEN_KEY } from '@/store/persistence';
 
 import { ApiError, isApiError, type ApiFailureKind, type ApiResponse } from './apiTypes';
+import { isAxiosError, lazyHttp } from './lazyHttp';
 import { encodeQuery, getParams, type QueryParams } from './queryString';
 import { withTimeLimit } from './timeLimit';
 
 export type PostBody = Record<string, unknown> | unknown[] | '' | FormData;
 
-const http = create({
+const http = lazyHttp({
   // Bodies are parsed here so an unreadable one becomes a typed failure, not an exception in a screen.
   transformResponse: [(data: unknown) => data],
   responseType: 'text',

@@ -28,3 +28,5 @@ export default function SignedInStack({ initialRoute }: SignedInStackProps) {
     </Stack.Navigator>
   );
 }
+
+export { preloadFirstScreens } from '../screenRegistry';

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '@/utils/colors';
 
+import { SvgMarkup } from '../SvgMarkup';
 import { TextOutfit } from '../TextOutfit';
 import { useOnePress, type PressHandler } from './useOnePress';
 
@@ -71,7 +71,7 @@ export function NewThemeButton({
   const content = (
     <View style={styles.content}>
       {icon ? (
-        <SvgXml xml={icon} height={iconSize} stroke={iconStroke} color={iconColor} style={styles.icon} />
+        <SvgMarkup xml={icon} height={iconSize} stroke={iconStroke} color={iconColor} style={styles.icon} />
       ) : null}
       <TextOutfit textDetails={[labelColor, size.label]} style={styles.label}>
         {text}

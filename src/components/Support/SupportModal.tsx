@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomMultilineTextInput, CustomTextInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
@@ -48,7 +48,7 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
 
   return (
     <>
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         style={styles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -98,7 +98,7 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
         <View style={styles.submit}>
           <NewThemeButton text="Submit" isGradient onPress={handleSubmit(send)} busy={sendSupport.isPending} />
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       {sendSupport.isPending ? <Loader /> : null}
       <NotificationBar />
     </>

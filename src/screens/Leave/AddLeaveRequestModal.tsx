@@ -1,6 +1,5 @@
 import { Controller } from 'react-hook-form';
 import { Modal, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
@@ -9,6 +8,7 @@ import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal
 import { Attachment, CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
@@ -49,7 +49,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
 
   return (
     <>
-      <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Header isBack onBackPress={close} isTopMargin={false} />
         <View style={styles.titleRow}>
           <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']}>
@@ -143,7 +143,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
           </View>
         )}
         <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={state.submit} busy={state.busy} onDiscard={close} style={styles.buttons} />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <ImagePickerModal
         show={chosen.chooserShown}
         close={chosen.closeChooser}

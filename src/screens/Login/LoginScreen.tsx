@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomSvg } from '@/components/CustomSvg';
-import { SupportModal } from '@/components/Support/SupportModal';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { LazySupportModal, preloadSupportModal } from '@/components/Support/LazySupportModal';
 import { TextOutfit } from '@/components/TextOutfit';
 import { getDevicePushToken } from '@/platform/push';
 import { AuthLogin } from '@/services/auth/authLogin';
@@ -16,6 +16,7 @@ import { selectAuthLoading, selectMessageStatus } from '@/store/selectors';
 import { Medium } from '@/utils/buildSettings';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
+import { whenIdle } from '@/utils/loadable';
 import { deviceWidth, font, isMobile, phoneOrTablet } from '@/utils/responsive';
 
 import { EYE_MASKED, EYE_VISIBLE, LOGO, SHADE_BG } from './loginPictures';
@@ -31,6 +32,15 @@ export function LoginScreen() {
   const { request, errors, setEmail, setPassword, setPushToken, validate } = useLoginForm(Medium);
   const [masked, setMasked] = useState(true);
   const [supportOpen, setSupportOpen] = useState(false);
+  const [supportOpened, setSupportOpened] = useState(false);
+  const closeSupport = useCallback(() => setSupportOpen(false), []);
+  const openSupport = () => {
+    setSupportOpened(true);
+    setSupportOpen(true);
+  };
+
+  // Fetched while the screen waits for the user, so "Need Help?" opens at once.
+  useEffect(() => whenIdle(() => void preloadSupportModal().catch(() => undefined)), []);
 
   useEffect(() => {
     getDevicePushToken().then((token) => {
@@ -56,7 +66,7 @@ export function LoginScreen() {
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.page} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" bounces={false}>
+    <KeyboardAwareScroll style={styles.page} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" bounces={false}>
       <StatusBar style="light" />
       <View style={styles.shade}>
         <CustomSvg xml={SHADE_BG} width={deviceWidth} height={deviceWidth} tab style={StyleSheet.absoluteFill} />
@@ -123,7 +133,7 @@ export function LoginScreen() {
           />
         </View>
         <Pressable
-          onPress={() => setSupportOpen(true)}
+          onPress={openSupport}
           accessibilityRole="button"
           accessibilityLabel="Need Help?"
           hitSlop={8}
@@ -132,8 +142,8 @@ export function LoginScreen() {
           <TextOutfit textDetails={[AppColors.themeBlue, 14]}>Need Help?</TextOutfit>
         </Pressable>
       </View>
-      <SupportModal show={supportOpen} close={() => setSupportOpen(false)} onSuccess={(text) => showMessage(text, 'success')} />
-    </KeyboardAwareScrollView>
+      {supportOpened ? <LazySupportModal show={supportOpen} close={closeSupport} onSuccess={(text) => showMessage(text, 'success')} /> : null}
+    </KeyboardAwareScroll>
   );
 }
 

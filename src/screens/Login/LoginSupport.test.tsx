@@ -22,7 +22,8 @@ test('"Need Help?" opens an empty support form whose success shows in the snackb
     </>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Need Help?' }));
-  const email = screen.getByLabelText('Official Email');
+  // The form's code arrives on its first opening.
+  const email = await screen.findByLabelText('Official Email');
   expect(email).toHaveDisplayValue('');
   expect(email).toHaveProp('editable', true);
 

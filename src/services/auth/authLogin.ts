@@ -1,5 +1,3 @@
-import axios, { isAxiosError } from 'axios';
-
 import { Config } from '@/config';
 import type { AppDispatch } from '@/store';
 import { loginFailed, loginStarted, loginSucceeded } from '@/store/authSlice';
@@ -8,10 +6,13 @@ import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import type { ApiResponse } from '../apiTypes';
 import { ApiError, isApiError } from '../apiTypes';
+import { isAxiosError, lazyHttp } from '../lazyHttp';
 import { encodeQuery } from '../queryString';
 import { withTimeLimit } from '../timeLimit';
 import { AuthService } from './AuthService';
 import type { LoginRequest } from './types';
+
+const flagsHttp = lazyHttp();
 
 /** Reads the new user's flags; the store has no token yet, so this request carries its own. */
 async function readFlags(login: LoginResult): Promise<UpdatedUser | null> {
@@ -19,7 +20,7 @@ async function readFlags(login: LoginResult): Promise<UpdatedUser | null> {
   const branchId = login.assignedBranches?.[0]?.id || '123';
   const url = `${Config.Domain_Name}/API/AppAdmin/GetUpdatedUser/${panel}?${encodeQuery({ branchId })}`;
   const answer = await withTimeLimit(url, (signal) =>
-    axios.get<ApiResponse<UpdatedUser>>(url, {
+    flagsHttp.get<ApiResponse<UpdatedUser>>(url, {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${login.token}` },
       signal,
     }),

@@ -1,0 +1,22 @@
+import { InPlaceLoader } from '@/components/InPlaceLoader';
+import { LoadFailed } from '@/components/LoadFailed';
+import type { StackRouteName } from '@/navigation/routes';
+import { loadable, useLoadable } from '@/utils/loadable';
+
+// The signed-in navigation, the kit and the libraries only its screens use arrive in their own chunks.
+const signedInCode = loadable(() => import('../navigation/SignedInStack'));
+
+/** Fetches the signed-in navigation and the screens a sign-in opens first; failures are left to the view. */
+export function prefetchSignedIn(): Promise<unknown> {
+  return signedInCode.load().then((code) => code.preloadFirstScreens());
+}
+
+/** The signed-in stack once its code is in; until then a loader, and the network text with a retry if it can't be fetched. */
+export function SignedInArea({ initialRoute }: { initialRoute: StackRouteName }) {
+  const { status, retry } = useLoadable(signedInCode);
+  if (status.state === 'ready') {
+    const SignedInStack = status.value.default;
+    return <SignedInStack initialRoute={initialRoute} />;
+  }
+  return status.state === 'failed' ? <LoadFailed onRetry={retry} /> : <InPlaceLoader />;
+}

@@ -1,0 +1,35 @@
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
+
+/** True for axios's failures, which carry this flag (what axios's own check reads). */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+// A request that can't even fetch the HTTP code is a network failure like any other.
+const unreachable = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+
+let axiosCode: Promise<typeof import('axios')> | null = null;
+
+/** Fetches axios once (again after a failed fetch); the web build keeps it out of the sign-in screen's start. */
+export function preloadHttp(): Promise<typeof import('axios')> {
+  axiosCode ??= import('axios').catch(() => {
+    axiosCode = null;
+    throw unreachable();
+  });
+  return axiosCode;
+}
+
+export interface LazyHttp {
+  get: <T = unknown>(url: string, config?: AxiosRequestConfig) => Promise<AxiosResponse<T>>;
+  post: <T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig) => Promise<AxiosResponse<T>>;
+}
+
+/** An axios instance with these defaults, created on its first request. */
+export function lazyHttp(defaults?: CreateAxiosDefaults): LazyHttp {
+  let instance: AxiosInstance | null = null;
+  const ready = () => (instance ? Promise.resolve(instance) : preloadHttp().then((axios) => (instance ??= axios.create(defaults))));
+  return {
+    get: (url, config) => ready().then((http) => http.get(url, config)),
+    post: (url, data, config) => ready().then((http) => http.post(url, data, config)),
+  };
+}
