@@ -1,0 +1,64 @@
+import { expect, test, type Route } from '@playwright/test';
+
+import { loginAs, openApp, signIn } from './support/app';
+import { FakeService, USERS } from './support/fake';
+
+const NETWORK_TEXT = 'Network Error!. Please try again later.';
+
+test.beforeEach(async ({ request }) => {
+  await new FakeService(request).reset();
+});
+
+test('a screen whose code is slow shows its header and a loader; when the fetch fails offline it offers Retry, which loads it once the network is back', async ({ page, context }) => {
+  await loginAs(page, 'employee');
+  let held: Route | undefined;
+  await page.route('**/NotificationScreen-*.js', (route) => {
+    held = route;
+  });
+
+  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+
+  await context.setOffline(true);
+  await expect.poll(() => held).toBeDefined();
+  await held!.abort('internetdisconnected');
+  await expect(page.getByText('No internet Connection')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.unroute('**/NotificationScreen-*.js');
+  await expect(page.getByText('No internet Connection')).toBeHidden();
+  await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
+  await expect(page.getByText(NETWORK_TEXT)).toBeHidden();
+});
+
+test('a signed-in start whose navigation code cannot be fetched shows the network text with a retry, never a blank app', async ({ page }) => {
+  await loginAs(page, 'employee');
+  // Storage is written just after the sign-in; a reload before that would start signed out.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
+  await page.route('**/SignedInStack-*.js', (route) => route.abort('internetdisconnected'));
+
+  await page.reload();
+  await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+
+  await page.unroute('**/SignedInStack-*.js');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('[data-testid="tab-Home"]')).toBeVisible();
+});
+
+test('the sign-in screen fetches the signed-in code while idle, so signing in fetches no more code', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  await expect.poll(() => scripts.some((path) => /SignedInStack-/.test(path))).toBe(true);
+  await page.waitForLoadState('networkidle');
+  const beforeSignIn = scripts.length;
+
+  await signIn(page, USERS.employee);
+  await expect(page.locator('[data-testid="tab-Home"]')).toBeVisible();
+  expect(scripts.slice(beforeSignIn)).toEqual([]);
+});
