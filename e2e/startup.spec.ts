@@ -1,6 +1,6 @@
 import { expect, test, type Route } from '@playwright/test';
 
-import { loginAs, openApp, signIn } from './support/app';
+import { loginAs, openApp, openTab, signIn } from './support/app';
 import { FakeService, USERS } from './support/fake';
 
 const NETWORK_TEXT = 'Network Error!. Please try again later.';
@@ -32,6 +32,29 @@ test('a screen whose code is slow shows its header and a loader; when the fetch 
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
   await expect(page.getByText(NETWORK_TEXT)).toBeHidden();
+});
+
+test('a tab whose code is still on its way shows a loader in its place while the tab bar stays drawn, and retries after a failed fetch', async ({ page, context }) => {
+  // Held from the start, so the fetch ahead at the sign-in screen waits too.
+  const held: Route[] = [];
+  await page.route('**/SettingScreen-*.js', (route) => {
+    held.push(route);
+  });
+  await loginAs(page, 'employee');
+
+  await openTab(page, 'More');
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.locator('[data-testid="tab-Home"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
+
+  await context.setOffline(true);
+  await Promise.all(held.map((route) => route.abort('internetdisconnected')));
+  await context.setOffline(false);
+  await page.unroute('**/SettingScreen-*.js');
+  await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+  await expect(page.locator('[data-testid="tab-Profile"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByLabel('Settings menu')).toBeVisible();
 });
 
 test('a signed-in start whose navigation code cannot be fetched shows the network text with a retry, never a blank app', async ({ page }) => {
