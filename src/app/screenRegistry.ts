@@ -23,6 +23,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   PayslipDetails: lazyScreen(() => import('@/screens/Payslip/PayslipDetails')),
   TDSScreen: lazyScreen(() => import('@/screens/Payslip/TDSScreen')),
   CompanyPolicy: lazyScreen(() => import('@/screens/Settings/CompanyPolicyScreen')),
+  ChangeOldPass: lazyScreen(() => import('@/screens/Settings/ChangeOldPass')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

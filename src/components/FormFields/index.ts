@@ -5,5 +5,6 @@ export { CustomDocumentPicker, type CustomDocumentPickerProps, type ListedFile }
 export { CustomDropdownField, type CustomDropdownFieldProps } from './CustomDropdownField';
 export { CustomMultilineTextInput, type CustomMultilineTextInputProps } from './CustomMultilineTextInput';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { readDateText } from './dateText';
 export { visibleMessage, type FieldError } from './fieldKit';

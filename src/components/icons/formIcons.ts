@@ -96,3 +96,9 @@ const doubleArrow = (chevrons: string) =>
 
 export const previousDoubleArrowIcon = doubleArrow('M17 12.5L12 17.5L17 22.5M23 12.5L18 17.5L23 22.5');
 export const nextDoubleArrowIcon = doubleArrow('M12 12.5L17 17.5L12 22.5M18 12.5L23 17.5L18 22.5');
+
+const eyeOutline = `<path d="M1.5 8C3.5 4.3 6.5 2.5 10 2.5C13.5 2.5 16.5 4.3 18.5 8C16.5 11.7 13.5 13.5 10 13.5C6.5 13.5 3.5 11.7 1.5 8Z" stroke="#8E9FB6" stroke-width="1.4" stroke-linejoin="round"/><circle cx="10" cy="8" r="2.6" stroke="#8E9FB6" stroke-width="1.4"/>`;
+
+// A password field's switch: the open eye shows the text, the struck one hides it again.
+export const passwordShownIcon = svg('0 0 20 16', eyeOutline);
+export const passwordHiddenIcon = svg('0 0 20 16', `${eyeOutline}<path d="M3 15L17 1" stroke="#8E9FB6" stroke-width="1.4" stroke-linecap="round"/>`);

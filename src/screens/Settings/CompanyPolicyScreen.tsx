@@ -12,8 +12,8 @@ import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 
-import { policyMatches, toggledRow } from './policyRules';
 import { PolicyRow } from './PolicyRow';
+import { policyMatches, toggledRow } from './policyRules';
 import { PolicySkeleton } from './PolicySkeleton';
 
 /** A loaded policy with its position in the loaded list, which is what the open row refers to. */
