@@ -153,7 +153,9 @@ async function main() {
     const signIns = [];
     for (let i = 0; i < RUNS; i++) signIns.push(await signInToFirstTab(browser, appWeb.url, appRoot));
     const firstTab = signIns[signIns.length - 1];
-    const largest = [...firstTab.chunks].sort((a, b) => b.raw - a.raw)[0];
+    // The start's own scripts are read above; what matters here is what the signed-in screens add.
+    const startFiles = new Set(appScripts.map((s) => s.file));
+    const largest = firstTab.chunks.filter((c) => !startFiles.has(c.file)).sort((a, b) => b.raw - a.raw)[0];
     const firstTabJs = total(firstTab.chunks);
 
     const appCold = median(appStarts);
@@ -168,7 +170,7 @@ async function main() {
     console.log(`\nScripts the sign-in screen loads: ${appScripts.map((s) => `${s.file} ${kb(s.gzip)} gzip`).join(', ')}`);
     console.log(`Sign-in to first tab (median): ${median(signIns.map((s) => s.ms)).toFixed(0)} ms, ${firstTab.afterPress} script(s) fetched after the press`);
     console.log(`JS loaded at the first tab: ${kb(firstTabJs.raw)} (${kb(firstTabJs.gzip)} gzip) in ${firstTab.chunks.length} scripts`);
-    console.log(`Largest chunk at the first tab: ${largest.file} ${kb(largest.raw)} (${kb(largest.gzip)} gzip)\n`);
+    console.log(largest ? `Largest chunk the first tab loads beyond the start: ${largest.file} ${kb(largest.raw)} (${kb(largest.gzip)} gzip)\n` : 'The first tab loads no chunk beyond the start\n');
 
     console.log(
       JSON.stringify(
