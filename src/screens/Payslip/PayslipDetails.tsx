@@ -47,7 +47,9 @@ export function PayslipDetails({ navigation, route }: StackScreenProps<'PayslipD
       </View>
       <SafeWebView source={{ html: withViewport(typeof content === 'string' ? content : '', isMobile) }} style={styles.document} />
       <View style={styles.floating}>
-        <NewThemeButton text="Download" isGradient icon={downloadIcon(AppColors.white)} style={styles.download} onPress={() => permissionAndroid(downloadPayslip)} />
+        <View style={styles.download}>
+          <NewThemeButton text="Download" isGradient icon={downloadIcon(AppColors.white)} onPress={() => permissionAndroid(downloadPayslip)} />
+        </View>
       </View>
       {downloading ? <Loader /> : null}
     </View>
@@ -61,5 +63,5 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
   document: { flex: 1, margin: 10 },
   floating: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
-  download: { width: phoneOrTablet(159, 300), borderRadius: 10 },
+  download: { width: phoneOrTablet(159, 300) },
 });
