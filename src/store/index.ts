@@ -34,6 +34,17 @@ export function onSignedOut(listener: () => void): () => void {
   return () => signOutListeners.delete(listener);
 }
 
+let session = 0;
+let sessionAuthorised = store.getState().auth.authorised;
+
+/**
+ * The sign-in session, counted up at every sign-in and sign-out: work started in one session
+ * compares it on completion and drops an answer that arrives in another.
+ */
+export function currentSession(): number {
+  return session;
+}
+
 let restored = false;
 let lastToken = store.getState().auth.token;
 let wasAuthorised = store.getState().auth.authorised;
@@ -52,6 +63,10 @@ function settleSignInChange(authorised: boolean) {
 // Runs right inside each dispatch, so a sign-out's own message (shown after it) survives the clearing.
 store.subscribe(() => {
   const { token, authorised } = store.getState().auth;
+  if (authorised !== sessionAuthorised) {
+    sessionAuthorised = authorised;
+    session += 1;
+  }
   if (restored && token !== lastToken) syncToken(token);
   lastToken = token;
   if (restored && authorised !== wasAuthorised) {

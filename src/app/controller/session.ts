@@ -1,24 +1,31 @@
 import { AuthService } from '@/services/auth/AuthService';
 import { DashboardService } from '@/services/dashboard/DashboardService';
-import { store } from '@/store';
+import { currentSession, store } from '@/store';
 import { logout, removeRoles, updateUser } from '@/store/authSlice';
 import { showMessage } from '@/store/messages';
 
 /** Signs out only once the service has let go of the device's push token; otherwise the next focus retries. */
 export async function forceLogout(): Promise<void> {
+  const session = currentSession();
   try {
     const answer = await AuthService.clearToken(store.getState().auth.fcm_token);
     if (answer.status !== true) return;
   } catch {
     return;
   }
+  // Signed out (or in again) meanwhile: the sign-out was someone else's to make.
+  if (currentSession() !== session) return;
   store.dispatch(logout());
   store.dispatch(removeRoles());
   showMessage('Please login again.', 'warning');
 }
 
-/** Re-reads the user's flags and permissions; a failed or refused read changes nothing. */
+/**
+ * Re-reads the user's flags and permissions; a failed or refused read changes nothing, and an
+ * answer that arrives after a sign-out or the next sign-in belongs to no one and is dropped.
+ */
 export async function refreshUser(): Promise<void> {
+  const session = currentSession();
   let result;
   try {
     const answer = await DashboardService.getUpdatedUser(store.getState().auth.adminPanel);
@@ -27,6 +34,7 @@ export async function refreshUser(): Promise<void> {
   } catch {
     return;
   }
+  if (currentSession() !== session) return;
   if (result.isForceLogout === true) {
     await forceLogout();
     return;
