@@ -137,6 +137,7 @@ describe('saves', () => {
   test('an empty-text body goes empty, as JSON content, without a branch', async () => {
     await ApiUtility.post('/API/Auth/ClearFcmToken', '').catch(() => undefined);
     const [entry] = fake.log({ path: '/API/Auth/ClearFcmToken' });
+    expect(entry?.rawBody).toBe('');
     expect(entry?.headers['content-type']).toBe('application/json');
     expect(entry?.rawQuery).toBe('');
   });

@@ -15,6 +15,8 @@ import { withTimeLimit } from './timeLimit';
 export type PostBody = Record<string, unknown> | unknown[] | '' | FormData;
 
 const http = lazyHttp({
+  // Bodies go as `post` wrote them: axios's own step would turn an empty text into the JSON text "".
+  transformRequest: [(data: unknown) => data],
   // Bodies are parsed here so an unreadable one becomes a typed failure, not an exception in a screen.
   transformResponse: [(data: unknown) => data],
   responseType: 'text',

@@ -17,6 +17,8 @@ export interface FakeRequest {
   bearer: boolean;
   user: string | null;
   body: unknown;
+  /** The body's text exactly as sent (absent for multipart): '' when nothing was sent. */
+  rawBody?: string;
   files: { field: string; filename: string; contentType: string; size: number }[];
   /** A multipart body's parts in the order they came: text parts with their value, file parts with their name. */
   parts?: ({ name: string; value: string } | { name: string; filename: string })[];

@@ -95,7 +95,9 @@ function parseUrlencoded(text) {
 
 /**
  * Parses by content type. `body` is the JSON value, the urlencoded or multipart fields,
- * the text of any other type (or of unreadable JSON), or '' when nothing was sent.
+ * the text of any other type (or of unreadable JSON), or '' when nothing was sent; `raw` is
+ * the text exactly as it came (none for multipart, whose parts are listed instead), so a
+ * test tells an empty body from the JSON text `""`.
  * `error` carries the HTTP status and message to answer with when the body can't be read.
  */
 async function parseBody(req) {
@@ -107,7 +109,7 @@ async function parseBody(req) {
   }
   const contentType = req.headers['content-type'] || '';
   const type = contentType.split(';')[0].trim().toLowerCase();
-  if (raw.length === 0) return { body: '', files: [], error: null };
+  if (raw.length === 0) return { body: '', raw: '', files: [], error: null };
   if (type === 'multipart/form-data') {
     try {
       const { fields, files, parts } = parseMultipart(raw, contentType);
@@ -117,15 +119,15 @@ async function parseBody(req) {
     }
   }
   const text = raw.toString('utf8');
-  if (type === 'application/x-www-form-urlencoded') return { body: parseUrlencoded(text), files: [], error: null };
+  if (type === 'application/x-www-form-urlencoded') return { body: parseUrlencoded(text), raw: text, files: [], error: null };
   if (type === 'application/json' || type.endsWith('+json')) {
     try {
-      return { body: JSON.parse(text), files: [], error: null };
+      return { body: JSON.parse(text), raw: text, files: [], error: null };
     } catch {
-      return { body: text, files: [], error: new BodyError(400, 'The request body is not valid JSON.') };
+      return { body: text, raw: text, files: [], error: new BodyError(400, 'The request body is not valid JSON.') };
     }
   }
-  return { body: text, files: [], error: null };
+  return { body: text, raw: text, files: [], error: null };
 }
 
 function asBodyError(error) {

@@ -50,6 +50,7 @@ function logEntry(req, url, parsed, user) {
     bearer: Boolean(authorization && /^Bearer\s/i.test(authorization)),
     user: user ? user.email : null,
     body: parsed.body,
+    ...(parsed.raw === undefined ? null : { rawBody: parsed.raw }),
     files: parsed.files.map(({ data, ...file }) => file),
     ...(parsed.parts ? { parts: parsed.parts } : null),
     httpStatus: null,

@@ -48,7 +48,8 @@ async function waitUntil(check: () => boolean, timeoutMs = 3000) {
   });
 }
 
-const posts = () => fake.log({ method: 'POST' }).map((entry) => [entry.path + (entry.rawQuery ? `?${entry.rawQuery}` : ''), entry.body]);
+/** Each post's address and its body byte for byte: a mark or delete sends no body at all. */
+const posts = () => fake.log({ method: 'POST' }).map((entry) => [entry.path + (entry.rawQuery ? `?${entry.rawQuery}` : ''), entry.rawBody]);
 const listReads = (path = EMPLOYEE_LIST) => fake.log({ method: 'GET', path }).map((entry) => entry.query.start);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const snackbar = () => {
@@ -108,8 +109,8 @@ test('"Mark all as read" and "Delete All" act at once for the employee side', as
   expect(screen.getByRole('image', { name: 'primary empty-state picture' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Delete All' })).not.toBeOnTheScreen();
   expect(posts()).toEqual([
-    ['/API/App/Notification/MarkAll/123/Employee/false', {}],
-    ['/API/App/Notification/MarkAll/123/Employee/true', {}],
+    ['/API/App/Notification/MarkAll/123/Employee/false', '{}'],
+    ['/API/App/Notification/MarkAll/123/Employee/true', '{}'],
   ]);
 });
 
@@ -190,6 +191,6 @@ describe('with the admin panel on', () => {
     expect(within(list).getAllByText('Attendance request approved').length).toBeGreaterThan(0);
     expect(fake.log({ method: 'GET', path: '/API/App/Notification/GetAll/Admin' })).toHaveLength(1);
     press('Mark all as read');
-    await waitFor(() => expect(posts()).toEqual([['/API/App/Notification/MarkAll/1/Admin/false', {}]]));
+    await waitFor(() => expect(posts()).toEqual([['/API/App/Notification/MarkAll/1/Admin/false', '{}']]));
   });
 });
