@@ -18,7 +18,7 @@ export function setTopLevelNavigator(ref: NavigatorRef): void {
 export function navigateTo(target: RouteTarget): void {
   if (_navigator?.isReady()) {
     // The container finds the route anywhere in the current tree, as its own navigate does.
-    _navigator.dispatch(CommonActions.navigate({ name: target.route, params: target.params }));
+    _navigator.dispatch(CommonActions.navigate(target.route, target.params));
   } else {
     pending = target;
   }
