@@ -24,6 +24,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   TDSScreen: lazyScreen(() => import('@/screens/Payslip/TDSScreen')),
   CompanyPolicy: lazyScreen(() => import('@/screens/Settings/CompanyPolicyScreen')),
   ChangeOldPass: lazyScreen(() => import('@/screens/Settings/ChangeOldPass')),
+  AllResumeScreen: lazyScreen(() => import('@/screens/Recruitment/ResumeList/AllResumeScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

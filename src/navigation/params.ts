@@ -56,6 +56,11 @@ export interface EmployeeParams {
 }
 
 /** The candidate screen's parameters, handed unchanged to its tabs and to the employment form. */
+/** The resume form: null adds a resume, an id edits that one. */
+export interface AddResumeParams {
+  resumeId: string | null;
+}
+
 export interface ResumeControllerParams {
   empId: string;
   isDeleted: boolean;

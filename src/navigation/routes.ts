@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
+  AddResumeParams,
   AllAttendanceParams,
   AttendanceParams,
   EmployeeListParams,
@@ -112,7 +113,7 @@ export const STACK = {
   AttendanceIrregularityReport: NONE,
   AllResumeScreen: NONE,
   ResumeController: takes<ResumeControllerParams>(),
-  AddResumeModal: NONE,
+  AddResumeModal: takes<AddResumeParams>(),
   EmploymentFormController: takes<ResumeControllerParams>(),
 };
 

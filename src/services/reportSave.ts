@@ -9,6 +9,8 @@ export interface ReportSaveOptions {
   failureVariant?: SnackbarVariant;
   /** A refusal shows the service's own message (or the generic text when it has none), or always the generic text. */
   refusal?: 'service-message' | 'generic';
+  /** The text of a failed call where the screen's rule names another than the network text. */
+  failureText?: string;
 }
 
 /**
@@ -22,7 +24,7 @@ export async function reportSave<T>(call: Promise<ApiResponse<T>>, options: Repo
   try {
     answer = await call;
   } catch {
-    showMessage(ErrorMessage.NETWORK_ERROR, options.failureVariant ?? 'error');
+    showMessage(options.failureText ?? ErrorMessage.NETWORK_ERROR, options.failureVariant ?? 'error');
     return null;
   }
   if (answer.status === true) return answer;

@@ -24,3 +24,5 @@ export const selectFcmToken = (state: RootState) => state.auth.fcm_token;
 export const selectMessage = (state: RootState) => state.auth.message;
 export const selectMessageStatus = (state: RootState) => state.auth.messageStatus;
 export const selectSnackbarVariant = (state: RootState) => state.auth.snackbarVariant;
+/** Flipped by every saved resume; the resume list reads again on each change. */
+export const selectResumeToggle = (state: RootState) => state.admin.resumeToggle;

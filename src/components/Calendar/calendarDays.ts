@@ -24,3 +24,11 @@ export function calendarDay(text?: string | null): string | undefined {
 export function plainTodayMarks(now: Date = new Date()): MarkedDates {
   return { [dayjs(now).format('YYYY-MM-DD')]: { selected: true, selectedColor: AppColors.white, selectedTextColor: AppColors.black } };
 }
+
+/** Today plain and the chosen day in the brand blue; a chosen today is marked blue alone. */
+export function chosenDayMarks(chosen?: string | null, now: Date = new Date()): MarkedDates {
+  const day = calendarDay(chosen);
+  const marks = plainTodayMarks(now);
+  if (day) marks[day] = { selected: true, selectedColor: AppColors.themeBlue, selectedTextColor: AppColors.white };
+  return marks;
+}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PickerPanel } from './PickerPanel';
-import type { DateTimePickerProps } from './types';
+import { withinRange, type DateTimePickerProps } from './types';
 
 export type { DateTimePickerProps, PickerMode } from './types';
 
@@ -20,8 +20,11 @@ function AndroidDialogs({ show, mode, value, minimumDate, maximumDate, onConfirm
         onValueChange: (_event, picked) => then(picked),
         onDismiss: onCancel,
       });
-    if (mode === 'datetime') ask('date', value, (day) => ask('time', day, onConfirm));
-    else ask(mode, value, onConfirm);
+    const start = withinRange(value, minimumDate, maximumDate);
+    // The time dialog knows no range of its own: a time before the earliest moment comes back as that moment.
+    const confirm = (picked: Date) => onConfirm(withinRange(picked, minimumDate, maximumDate));
+    if (mode === 'datetime') ask('date', start, (day) => ask('time', day, confirm));
+    else ask(mode, start, confirm);
     // Opens once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
@@ -30,14 +33,14 @@ function AndroidDialogs({ show, mode, value, minimumDate, maximumDate, onConfirm
 
 /** iOS: the inline spinner in a panel, kept until "Done". */
 function InlinePicker({ show, mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
-  const [draft, setDraft] = useState(value);
+  const [draft, setDraft] = useState(() => withinRange(value, minimumDate, maximumDate));
   const [shownFor, setShownFor] = useState<Date | null>(null);
   if (show && shownFor !== value) {
     setShownFor(value);
-    setDraft(value);
+    setDraft(withinRange(value, minimumDate, maximumDate));
   }
   return (
-    <PickerPanel show={show} onDone={() => onConfirm(draft)} onCancel={onCancel}>
+    <PickerPanel show={show} onDone={() => onConfirm(withinRange(draft, minimumDate, maximumDate))} onCancel={onCancel}>
       <RNDateTimePicker
         mode={mode}
         display="spinner"

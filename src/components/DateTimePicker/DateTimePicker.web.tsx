@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { fromInputValue, INPUT_TYPES, toInputValue } from './inputValue';
 import { PickerPanel } from './PickerPanel';
-import type { DateTimePickerProps } from './types';
+import { withinRange, type DateTimePickerProps } from './types';
 
 export type { DateTimePickerProps, PickerMode } from './types';
 
@@ -10,14 +10,15 @@ const inputStyle = { fontSize: 18, padding: 10, borderRadius: 8, border: '1px so
 
 /** Browsers: their own date, time or date-time input in the picker panel. */
 export function DateTimePicker({ show, mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
-  const [draft, setDraft] = useState(value);
+  const [draft, setDraft] = useState(() => withinRange(value, minimumDate, maximumDate));
   const [shownFor, setShownFor] = useState<Date | null>(null);
   if (show && shownFor !== value) {
     setShownFor(value);
-    setDraft(value);
+    setDraft(withinRange(value, minimumDate, maximumDate));
   }
+  // A browser takes a typed moment outside min and max; it is moved inside on "Done".
   return (
-    <PickerPanel show={show} onDone={() => onConfirm(draft)} onCancel={onCancel}>
+    <PickerPanel show={show} onDone={() => onConfirm(withinRange(draft, minimumDate, maximumDate))} onCancel={onCancel}>
       <input
         aria-label="Choose date"
         type={INPUT_TYPES[mode]}

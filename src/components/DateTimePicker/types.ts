@@ -10,3 +10,10 @@ export interface DateTimePickerProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
+
+/** The moment moved inside the picker's range: a picker never starts, nor hands back, a moment it forbids. */
+export function withinRange(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return minimumDate;
+  if (maximumDate && date.getTime() > maximumDate.getTime()) return maximumDate;
+  return date;
+}

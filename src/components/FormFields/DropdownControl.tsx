@@ -1,21 +1,13 @@
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutRectangle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { dropdownChevronIcon } from '@/components/icons/formIcons';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
-import { deviceHeight, deviceWidth, font } from '@/utils/responsive';
+import { font } from '@/utils/responsive';
+
+import { OptionList } from './OptionList';
 
 export interface DropdownControlProps<T> {
   data: readonly T[];
@@ -30,15 +22,53 @@ export interface DropdownControlProps<T> {
   containerStyle: StyleProp<ViewStyle>;
 }
 
-const LIST_GAP = 4;
-
-/** Where the opened list stands: under the box, or over it when the room below is too small. */
-function listPlacement(box: LayoutRectangle | null, listMaxHeight: number): ViewStyle {
-  if (!box) return { alignSelf: 'center', width: deviceWidth * 0.8, marginTop: deviceHeight * 0.3 };
-  const below = box.y + box.height + LIST_GAP;
-  if (below + listMaxHeight <= deviceHeight) return { position: 'absolute', left: box.x, width: box.width, top: below };
-  return { position: 'absolute', left: box.x, width: box.width, bottom: deviceHeight - box.y + LIST_GAP };
+/** The open flag of a list and where its box stands; opening measures the box so the list can stand beside it. */
+export function useAnchoredList(onFocus?: () => void) {
+  const boxRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [box, setBox] = useState<LayoutRectangle | null>(null);
+  const openList = () => {
+    setBox(null);
+    // The list opens at once; it moves beside the box as soon as the box is measured.
+    boxRef.current?.measureInWindow((x, y, width, height) => setBox({ x, y, width, height }));
+    setOpen(true);
+    onFocus?.();
+  };
+  return { boxRef, open, box, openList, closeList: () => setOpen(false) };
 }
+
+export interface DropdownBoxProps {
+  text: string | null;
+  placeholder: string;
+  accessibilityLabel: string;
+  disable: boolean;
+  expanded: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}
+
+/** The box of a dropdown: the shown text (or the grey placeholder) and a chevron while it can open. */
+export const DropdownBox = forwardRef<View, DropdownBoxProps>(function DropdownBox({ text, placeholder, accessibilityLabel, disable, expanded, onPress, style }, ref) {
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="combobox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disable, expanded }}
+      disabled={disable}
+      onPress={onPress}
+      style={style}
+    >
+      {/* The text and the chevron keep their row whatever box style the caller gives. */}
+      <View style={styles.row}>
+        <Text allowFontScaling={false} numberOfLines={1} style={text !== null ? [styles.text, globalStyles.dropdownItemTextStyle] : [styles.text, styles.placeholder]}>
+          {text ?? placeholder}
+        </Text>
+        {disable ? null : <CustomSvg xml={dropdownChevronIcon} size={10} />}
+      </View>
+    </Pressable>
+  );
+});
 
 /** The box that shows the choice and opens the list of choices beside it. */
 export function DropdownControl<T>({
@@ -53,71 +83,37 @@ export function DropdownControl<T>({
   style,
   containerStyle,
 }: DropdownControlProps<T>) {
-  const boxRef = useRef<View>(null);
-  const [open, setOpen] = useState(false);
-  const [box, setBox] = useState<LayoutRectangle | null>(null);
+  const { boxRef, open, box, openList, closeList } = useAnchoredList(onFocus);
   // Option lists often come straight from the service; anything but a list offers nothing.
   const options = Array.isArray(data) ? data : [];
   const chosen = options.find(isChosen);
-
-  const openList = () => {
-    setBox(null);
-    // The list opens at once; it moves beside the box as soon as the box is measured.
-    boxRef.current?.measureInWindow((x, y, width, height) => setBox({ x, y, width, height }));
-    setOpen(true);
-    onFocus?.();
-  };
   const choose = (item: T) => {
-    setOpen(false);
+    closeList();
     onChange(item);
   };
-  const maxHeight = Number(StyleSheet.flatten(containerStyle)?.maxHeight ?? 150);
 
   return (
     <>
-      <Pressable
+      <DropdownBox
         ref={boxRef}
-        accessibilityRole="combobox"
+        text={chosen ? itemLabel(chosen) : null}
+        placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: disable, expanded: open }}
-        disabled={disable}
+        disable={disable}
+        expanded={open}
         onPress={openList}
         style={style}
-      >
-        {/* The text and the chevron keep their row whatever box style the caller gives. */}
-        <View style={styles.row}>
-          <Text allowFontScaling={false} numberOfLines={1} style={chosen ? [styles.text, globalStyles.dropdownItemTextStyle] : [styles.text, styles.placeholder]}>
-            {chosen ? itemLabel(chosen) : placeholder}
-          </Text>
-          {disable ? null : <CustomSvg xml={dropdownChevronIcon} size={10} />}
-        </View>
-      </Pressable>
-      <Modal visible={open} transparent onRequestClose={() => setOpen(false)} statusBarTranslucent>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        <View style={[styles.list, listPlacement(box, maxHeight), containerStyle]}>
-          <FlatList
-            data={options}
-            keyboardShouldPersistTaps="handled"
-            keyExtractor={(item, index) => `${index}:${itemLabel(item)}`}
-            renderItem={({ item }) => {
-              const selected = isChosen(item);
-              return (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={itemLabel(item)}
-                  accessibilityState={{ selected }}
-                  onPress={() => choose(item)}
-                  style={[styles.item, selected && styles.selected]}
-                >
-                  <Text allowFontScaling={false} style={globalStyles.dropdownItemTextStyle}>
-                    {itemLabel(item)}
-                  </Text>
-                </Pressable>
-              );
-            }}
-          />
-        </View>
-      </Modal>
+      />
+      <OptionList
+        open={open}
+        close={closeList}
+        box={box}
+        options={options}
+        itemLabel={itemLabel}
+        isChosen={isChosen}
+        onPress={choose}
+        containerStyle={containerStyle}
+      />
     </>
   );
 }
@@ -126,19 +122,4 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   placeholder: { ...StyleSheet.flatten(globalStyles.outfitN), color: AppColors.textGrey, fontSize: font(16) },
-  list: {
-    maxHeight: 150,
-    borderRadius: 8,
-    padding: 5,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  item: { borderRadius: 8, padding: 10 },
-  selected: { backgroundColor: AppColors.lightBlueModal },
 });

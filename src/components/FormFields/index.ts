@@ -6,5 +6,6 @@ export { CustomDropdownField, type CustomDropdownFieldProps } from './CustomDrop
 export { CustomMultilineTextInput, type CustomMultilineTextInputProps } from './CustomMultilineTextInput';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { MultiSelectDropdown, SelectedChips, type MultiSelectDropdownProps, type SelectedChipsProps } from './MultiSelectDropdown';
 export { readDateText } from './dateText';
 export { visibleMessage, type FieldError } from './fieldKit';

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CustomSvg } from '@/components/CustomSvg';
+import { clearIcon } from '@/components/icons';
+import { TextOutfit } from '@/components/TextOutfit';
+import { AppColors } from '@/utils/colors';
+import { globalStyles } from '@/utils/globalStyles';
+
+import { DropdownBox, useAnchoredList } from './DropdownControl';
+import { disabledLook, FieldFrame, FieldMessage } from './FieldFrame';
+import type { FieldError } from './fieldKit';
+import { OptionList } from './OptionList';
+
+export interface MultiSelectDropdownProps<T extends object> {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  wrapperViewStyle?: StyleProp<ViewStyle>;
+  data: readonly T[];
+  labelField: keyof T;
+  valueField: keyof T;
+  /** The `valueField` values of the ticked records. */
+  value: readonly string[];
+  /** Every tick or untick, with the values ticked now. */
+  onChange: (values: string[]) => void;
+  /** When the list closes, with the values ticked then. */
+  onClose?: (values: string[]) => void;
+  placeholder?: string;
+  disable?: boolean;
+  /** Style of the opened list (default: at most 150 high). */
+  containerStyle?: StyleProp<ViewStyle>;
+  error?: FieldError;
+}
+
+/**
+ * Several choices from a list. The box always shows its placeholder: the caller draws the chosen
+ * items itself, as a rule with `SelectedChips` under the box.
+ */
+export function MultiSelectDropdown<T extends object>({
+  label,
+  labelStyle,
+  wrapperViewStyle,
+  data,
+  labelField,
+  valueField,
+  value,
+  onChange,
+  onClose,
+  placeholder = 'Select',
+  disable = false,
+  containerStyle,
+  error,
+}: MultiSelectDropdownProps<T>) {
+  const { boxRef, open: isOpen, box, openList, closeList } = useAnchoredList();
+  // The ticks of this opening, so the closing hands over the last ones even before the caller re-renders.
+  const [ticked, setTicked] = useState<readonly string[]>(value);
+  const options = Array.isArray(data) ? data : [];
+  const valueOf = (item: T) => String(item[valueField] ?? '');
+  const shown = isOpen ? ticked : value;
+
+  const open = () => {
+    setTicked(value);
+    openList();
+  };
+  const toggle = (item: T) => {
+    const id = valueOf(item);
+    const next = ticked.includes(id) ? ticked.filter((entry) => entry !== id) : [...ticked, id];
+    setTicked(next);
+    onChange(next);
+  };
+  const close = () => {
+    closeList();
+    onClose?.([...ticked]);
+  };
+
+  return (
+    <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
+      <DropdownBox
+        ref={boxRef}
+        text={null}
+        placeholder={placeholder}
+        accessibilityLabel={label || placeholder}
+        disable={disable}
+        expanded={isOpen}
+        onPress={open}
+        style={[styles.box, globalStyles.dropdownStyle, disable && disabledLook]}
+      />
+      <OptionList
+        open={isOpen}
+        close={close}
+        box={box}
+        options={options}
+        itemLabel={(item) => String(item[labelField] ?? '')}
+        isChosen={(item) => shown.includes(valueOf(item))}
+        onPress={toggle}
+        multiple
+        containerStyle={containerStyle}
+      />
+      <FieldMessage error={error} />
+    </FieldFrame>
+  );
+}
+
+export interface SelectedChipsProps {
+  /** Each chip's text and the key its removal reports. */
+  chips: readonly { key: string; text: string }[];
+  onRemove: (key: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The chosen items of a multiple choice, each a chip with a remove icon. */
+export function SelectedChips({ chips, onRemove, style }: SelectedChipsProps) {
+  if (chips.length === 0) return null;
+  return (
+    <View style={[styles.chips, style]}>
+      {chips.map((chip) => (
+        <View key={chip.key} style={styles.chip}>
+          <TextOutfit textDetails={[AppColors.themeBlue, 14]}>{chip.text}</TextOutfit>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${chip.text}`} hitSlop={8} onPress={() => onRemove(chip.key)} style={styles.remove}>
+            <CustomSvg xml={clearIcon} size={10} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: AppColors.themeBlue,
+    backgroundColor: AppColors.lightThemeBlue,
+  },
+  remove: { marginLeft: 8 },
+});

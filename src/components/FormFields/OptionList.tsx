@@ -1,0 +1,80 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/utils/colors';
+import { globalStyles } from '@/utils/globalStyles';
+import { deviceHeight, deviceWidth } from '@/utils/responsive';
+
+export interface OptionListProps<T> {
+  open: boolean;
+  close: () => void;
+  /** Where the box that opened the list stands on screen; null until it is measured. */
+  box: LayoutRectangle | null;
+  options: readonly T[];
+  itemLabel: (item: T) => string;
+  isChosen: (item: T) => boolean;
+  onPress: (item: T) => void;
+  /** A single choice offers menu items; several choices offer check boxes. */
+  multiple?: boolean;
+  containerStyle: StyleProp<ViewStyle>;
+}
+
+const LIST_GAP = 4;
+
+/** Where the opened list stands: under the box, or over it when the room below is too small. */
+function listPlacement(box: LayoutRectangle | null, listMaxHeight: number): ViewStyle {
+  if (!box) return { alignSelf: 'center', width: deviceWidth * 0.8, marginTop: deviceHeight * 0.3 };
+  const below = box.y + box.height + LIST_GAP;
+  if (below + listMaxHeight <= deviceHeight) return { position: 'absolute', left: box.x, width: box.width, top: below };
+  return { position: 'absolute', left: box.x, width: box.width, bottom: deviceHeight - box.y + LIST_GAP };
+}
+
+/** The opened list of a dropdown, beside the box that opened it; a tap outside closes it. */
+export function OptionList<T>({ open, close, box, options, itemLabel, isChosen, onPress, multiple = false, containerStyle }: OptionListProps<T>) {
+  const maxHeight = Number(StyleSheet.flatten(containerStyle)?.maxHeight ?? 150);
+  return (
+    <Modal visible={open} transparent onRequestClose={close} statusBarTranslucent>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={close} />
+      <View style={[styles.list, listPlacement(box, maxHeight), containerStyle]}>
+        <FlatList
+          data={options}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(item, index) => `${index}:${itemLabel(item)}`}
+          renderItem={({ item }) => {
+            const chosen = isChosen(item);
+            return (
+              <Pressable
+                accessibilityRole={multiple ? 'checkbox' : 'menuitem'}
+                accessibilityLabel={itemLabel(item)}
+                accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+                onPress={() => onPress(item)}
+                style={[styles.item, chosen && styles.selected]}
+              >
+                <Text allowFontScaling={false} style={globalStyles.dropdownItemTextStyle}>
+                  {itemLabel(item)}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    maxHeight: 150,
+    borderRadius: 8,
+    padding: 5,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.divider,
+    elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { borderRadius: 8, padding: 10 },
+  selected: { backgroundColor: AppColors.lightBlueModal },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { Header } from '@/components/Header/Header';
+import { Loader } from '@/components/Loader';
+import { SheetToast } from '@/components/SheetToast';
+import { AndroidStatusBar } from '@/components/StatusBar';
+import { TextOutfit } from '@/components/TextOutfit';
+import { AppColors } from '@/utils/colors';
+
+export interface FormSheetProps {
+  show: boolean;
+  /** The back arrow and the system back action call it. */
+  close: () => void;
+  /** The header's title; none when left out. */
+  title?: string;
+  /** The large blue heading over the form. */
+  heading: string;
+  /** The blocking spinner covers the sheet while true. */
+  busy?: boolean;
+  /** Below the scrolling form, e.g. the button pair. */
+  footer?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * A form that slides in over the whole screen, with its own toast for the message the sheet
+ * covers. Its content exists only while shown, so every showing starts a fresh form.
+ */
+export function FormSheet({ show, close, title, heading, busy = false, footer, children }: FormSheetProps) {
+  return (
+    <Modal visible={show} animationType="slide" onRequestClose={close}>
+      {show ? (
+        <View style={styles.page}>
+          <AndroidStatusBar color={AppColors.statusBarModalBg} />
+          <Header isBack onBackPress={close} text={title} isTopMargin={false} style={styles.header} />
+          <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
+              {heading}
+            </TextOutfit>
+            {children}
+          </KeyboardAwareScrollView>
+          {footer ? <View style={styles.footer}>{footer}</View> : null}
+          <SheetToast />
+          {busy ? <Loader /> : null}
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  heading: { marginTop: 5, marginBottom: 10 },
+  footer: { paddingHorizontal: 20, paddingTop: 10 },
+});

@@ -1,0 +1,64 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { Toolbar } from './Toolbar';
+import type { RichTextEditorHandle, RichTextEditorProps } from './types';
+
+export type { RichTextEditorHandle, RichTextEditorProps } from './types';
+
+const boxStyle: CSSProperties = {
+  minHeight: 120,
+  padding: 10,
+  border: '1px solid #CED3E2',
+  borderTop: 'none',
+  borderRadius: '0 0 8px 8px',
+  fontSize: 16,
+  outline: 'none',
+  overflowWrap: 'anywhere',
+};
+const placeholderStyle: CSSProperties = { position: 'absolute', top: 11, left: 11, color: '#8E9FB6', pointerEvents: 'none', fontSize: 16 };
+
+/** Browsers: an editable box of our own under the shared toolbar; commands run on its selection. */
+export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorProps>(function RichTextEditor(
+  { initialHtml, placeholder, onChange, onFocus, onBlur, minHeight = 120, accessibilityLabel },
+  ref,
+) {
+  const box = useRef<HTMLDivElement>(null);
+  // Set once: the box owns its content from then on, so typing never jumps back to the start.
+  const [startHtml] = useState(() => ({ __html: initialHtml }));
+  const [empty, setEmpty] = useState(() => initialHtml.trim() === '');
+  useImperativeHandle(ref, () => ({ blur: () => box.current?.blur() }), []);
+
+  const changed = () => {
+    const html = box.current?.innerHTML ?? '';
+    setEmpty((box.current?.textContent ?? '') === '');
+    onChange(html);
+  };
+  const run = (command: string) => {
+    box.current?.focus();
+    document.execCommand(command);
+    changed();
+  };
+
+  return (
+    <View>
+      <Toolbar onCommand={run} />
+      <div style={{ position: 'relative' }}>
+        {empty ? <span style={placeholderStyle}>{placeholder}</span> : null}
+        <div
+          ref={box}
+          role="textbox"
+          aria-multiline="true"
+          aria-label={accessibilityLabel}
+          contentEditable
+          suppressContentEditableWarning
+          style={{ ...boxStyle, minHeight }}
+          dangerouslySetInnerHTML={startHtml}
+          onInput={changed}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+      </div>
+    </View>
+  );
+});

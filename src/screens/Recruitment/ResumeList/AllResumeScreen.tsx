@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { GlobalFilter } from '@/components/GlobalFilter';
+import { Header } from '@/components/Header/Header';
+import { Loader } from '@/components/Loader';
+import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
+import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { SearchFilter } from '@/components/SearchFilter';
+import type { StackScreenProps } from '@/navigation/types';
+import { reportSave } from '@/services/reportSave';
+import { ResumeService, useDeleteOrRecoverResume } from '@/services/resume/ResumeService';
+import type { ResumeListItem } from '@/services/resume/types';
+import { useGrowingList, type GrowingOutcome } from '@/services/useGrowingList';
+import { useAppSelector } from '@/store';
+import { usePermissions } from '@/store/permissions';
+import { selectResumeToggle } from '@/store/selectors';
+import { AppColors } from '@/utils/colors';
+import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+
+import { ResumeStatusUpdateModal } from '../StatusForm/ResumeStatusUpdateModal';
+import type { StatusFormData } from '../StatusForm/useStatusFormOpening';
+import { confirmText, controllerParams, filterFromSheet, isDeletedView, listQuery, sheetRecord, START_FILTER, type ResumeFilter } from './resumeList';
+import { ResumeRow, type RowRights } from './ResumeRow';
+import { SkeletonStatus } from './SkeletonStatus';
+
+const START_SHEET = sheetRecord(START_FILTER);
+const OVERLAY_DELAY_MS = 100;
+const NO_STATUS_FORM: StatusFormData = { candidateName: '', statusType: 'Interview', resumeId: '', email: '' };
+
+function listMessage(outcome: GrowingOutcome<ResumeListItem>) {
+  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+  else if (outcome.kind !== 'rows') showMessage(refusalText(outcome.kind === 'refused' ? outcome : null), 'warning');
+}
+
+const keyOf = (item: ResumeListItem) => item.id;
+
+/** The admin's list of candidate resumes: search, filter, status badges, add, edit, delete and recover. */
+export default function AllResumeScreen({ navigation }: StackScreenProps<'AllResumeScreen'>) {
+  const allows = usePermissions();
+  const resumeToggle = useAppSelector(selectResumeToggle);
+  const [filter, setFilter] = useState<ResumeFilter>(START_FILTER);
+  const [filterShown, setFilterShown] = useState(false);
+  const [statusForm, setStatusForm] = useState({ show: false, data: NO_STATUS_FORM });
+  const [confirming, setConfirming] = useState<{ show: boolean; id: string }>({ show: false, id: '' });
+  const [overlay, setOverlay] = useState(false);
+  const deleteOrRecover = useDeleteOrRecoverResume();
+  const deletedView = isDeletedView(filter);
+
+  const list = useGrowingList<ResumeListItem>({
+    read: (length) => ResumeService.getAll(listQuery(filter, length)),
+    inputs: [filter, resumeToggle],
+    onOutcome: listMessage,
+  });
+  const { showPlaceholders, reload } = list;
+
+  // A saved resume flips the toggle: the list shows its placeholders until it has read again.
+  const seenToggle = useRef(resumeToggle);
+  useEffect(() => {
+    if (seenToggle.current === resumeToggle) return;
+    seenToggle.current = resumeToggle;
+    showPlaceholders();
+  }, [resumeToggle, showPlaceholders]);
+
+  const rights: RowRights = {
+    edit: allows(['Resume.Create', 'Resume.Update']),
+    delete: allows('Resume.Delete'),
+    interviewStatus: allows('Resume.InterviewStatus.Update'),
+    resumeStatus: allows('Resume.ResumeStatus.Update'),
+  };
+
+  const search = (text: string) => {
+    showPlaceholders();
+    setFilter((current) => ({ ...current, search: text }));
+  };
+  const clearSearch = () => setFilter((current) => ({ ...current, search: '' }));
+
+  const openStatus = useCallback((item: ResumeListItem, statusType: 'Interview' | 'Resume') => {
+    setStatusForm({
+      show: true,
+      data: { candidateName: item.name ?? '', statusType, resumeId: item.id, email: typeof item.email === 'string' ? item.email : '' },
+    });
+  }, []);
+  const statusSaved = (text: string) => {
+    showMessage(text, 'success');
+    reload();
+  };
+
+  const runConfirmed = async () => {
+    const { id } = confirming;
+    if (!id) return;
+    const recover = deletedView;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    if (Platform.OS === 'ios') showPlaceholders();
+    else timer = setTimeout(() => setOverlay(true), OVERLAY_DELAY_MS);
+    const saved = await reportSave(deleteOrRecover.mutateAsync({ resumeId: id, recover }));
+    if (timer) clearTimeout(timer);
+    setOverlay(false);
+    if (!saved) {
+      showPlaceholders(false);
+      return;
+    }
+    reload();
+    showMessage(recover ? 'Resume recovered successfully.' : 'Resume deleted successfully.', 'success');
+  };
+
+  const openCandidate = useCallback((item: ResumeListItem) => navigation.navigate('ResumeController', controllerParams(item, deletedView)), [navigation, deletedView]);
+  const openForm = useCallback((resumeId: string | null) => navigation.navigate('AddResumeModal', { resumeId }), [navigation]);
+  const askConfirm = useCallback((id: string) => setConfirming({ show: true, id }), []);
+
+  const renderItem: ListRenderItem<ResumeListItem> = ({ item }) => (
+    <ResumeRow item={item} deletedView={deletedView} rights={rights} onOpen={openCandidate} onEdit={openForm} onConfirm={askConfirm} onStatus={openStatus} />
+  );
+
+  const more = list.rows.length < list.totalRecords;
+  return (
+    <View style={styles.page}>
+      <Header text="Resume" isBack isAdd={allows('Resume.Create')} onAdd={() => openForm(null)} isFilter onFilter={() => setFilterShown(true)} style={styles.header} />
+      <View style={styles.search}>
+        <SearchFilter search={filter.search} onSearch={search} clear={clearSearch} isFilter={false} />
+      </View>
+      {!list.loaded ? (
+        <SkeletonStatus />
+      ) : list.rows.length === 0 ? (
+        <NoDataComponent />
+      ) : (
+        <FlatList
+          accessibilityLabel="Resumes"
+          data={list.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={more ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={styles.more} /> : null}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+        />
+      )}
+      <GlobalFilter
+        show={filterShown}
+        close={() => setFilterShown(false)}
+        header="Resume Filter"
+        data={sheetRecord(filter)}
+        defaultFilterData={START_SHEET}
+        onItemPress={(record) => {
+          showPlaceholders();
+          setFilter((current) => filterFromSheet(record, current));
+        }}
+        campaigns
+        qualification
+        domain
+        experienceLevel
+        interviewStatus
+        resumeStatus
+        resType
+        resumeTypeConstraint
+        resumeMode
+      />
+      <ResumeStatusUpdateModal
+        show={statusForm.show}
+        close={() => setStatusForm((current) => ({ ...current, show: false }))}
+        data={statusForm.data}
+        apiToggle={statusSaved}
+      />
+      <ConfirmationModal
+        show={confirming.show}
+        close={() => setConfirming((current) => ({ ...current, show: false }))}
+        text={confirmText(deletedView)}
+        primaryBtnText={deletedView ? 'Recover' : 'Delete'}
+        onPress={runConfirmed}
+      />
+      {overlay ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 15 },
+  search: { paddingHorizontal: 15, paddingBottom: 10 },
+  more: { marginVertical: 12 },
+});
