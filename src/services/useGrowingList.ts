@@ -39,6 +39,8 @@ export interface GrowingListArgs<T> {
 export interface GrowingList<T> {
   rows: T[];
   totalRecords: number;
+  /** The last read failed (no answer, an error status, an unreadable body): a failure, not an empty list. */
+  failed: boolean;
   /** False while the placeholders stand in for the list. */
   loaded: boolean;
   refreshing: boolean;
@@ -61,7 +63,7 @@ const NO_ROWS = { rows: [] as never[], totalRecords: 0 };
  */
 export function useGrowingList<T>({ read, inputs, onOutcome, firstLength = 10, step = 10, placeholdersOnPull = false }: GrowingListArgs<T>): GrowingList<T> {
   const [length, setLength] = useState(firstLength);
-  const [list, setList] = useState<{ rows: T[]; totalRecords: number }>(NO_ROWS);
+  const [list, setList] = useState<{ rows: T[]; totalRecords: number; failed?: boolean }>(NO_ROWS);
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [reloads, setReloads] = useState(0);
@@ -81,7 +83,7 @@ export function useGrowingList<T>({ read, inputs, onOutcome, firstLength = 10, s
       .then((answer) => growingOutcome<T>(answer), (): GrowingOutcome<T> => ({ kind: 'failed' }))
       .then((outcome) => {
         if (ticket !== latest.current) return;
-        setList(outcome.kind === 'rows' ? { rows: outcome.rows, totalRecords: outcome.totalRecords } : NO_ROWS);
+        setList(outcome.kind === 'rows' ? { rows: outcome.rows, totalRecords: outcome.totalRecords } : { ...NO_ROWS, failed: outcome.kind === 'failed' });
         setLoaded(true);
         calls.current.onOutcome?.(outcome);
       });
@@ -126,5 +128,5 @@ export function useGrowingList<T>({ read, inputs, onOutcome, firstLength = 10, s
   }, []);
   const showPlaceholders = useCallback((shown = true) => setLoaded(!shown), []);
 
-  return { rows: list.rows, totalRecords, loaded, refreshing, length, onEndReached, onRefresh, reload, showPlaceholders };
+  return { rows: list.rows, totalRecords, failed: list.failed === true, loaded, refreshing, length, onEndReached, onRefresh, reload, showPlaceholders };
 }

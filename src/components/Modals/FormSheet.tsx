@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Header } from '@/components/Header/Header';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { SheetToast } from '@/components/SheetToast';
 import { AndroidStatusBar } from '@/components/StatusBar';
@@ -35,12 +35,12 @@ export function FormSheet({ show, close, title, heading, busy = false, footer, c
         <View style={styles.page}>
           <AndroidStatusBar color={AppColors.statusBarModalBg} />
           <Header isBack onBackPress={close} text={title} isTopMargin={false} style={styles.header} />
-          <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
               {heading}
             </TextOutfit>
             {children}
-          </KeyboardAwareScrollView>
+          </KeyboardAwareScroll>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
           <SheetToast />
           {busy ? <Loader /> : null}

@@ -125,7 +125,7 @@ describe('the list', () => {
     expect(await screen.findByText(/^Route: ResumeController .*"isDeleted":true/)).toBeOnTheScreen();
   });
 
-  test('a refused delete keeps the rows and says why; a failed load empties the list', async () => {
+  test('a refused delete keeps the rows and says why; a failed load offers another read', async () => {
     await openList();
     fake.setFault(`${BASE}/Delete/rs-101`, { envelope: 'false-with-message', message: 'The candidate has an interview today.', times: 1 });
     fireEvent.press(row('rs-101').getByRole('button', { name: 'Delete Aarav Sharma' }));
@@ -141,7 +141,9 @@ describe('the list', () => {
       store.dispatch(resumeApiToggle());
     });
     await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
-    expect(await screen.findByRole('image', { name: /empty-state picture$/ })).toBeOnTheScreen();
+    // A failure is not an empty list: it says so and offers another read.
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('resume-row-rs-101')).toBeOnTheScreen();
   });
 
   test('a user who may edit but not add, delete or set resume statuses', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
@@ -13,16 +14,17 @@ import { ResumeService, useDeleteOrRecoverResume } from '@/services/resume/Resum
 import type { ResumeListItem } from '@/services/resume/types';
 import { useGrowingList, type GrowingOutcome } from '@/services/useGrowingList';
 import { useAppSelector } from '@/store';
+import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
 import { selectResumeToggle } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+import { ErrorMessage, refusalText } from '@/utils/messages';
 
-import { ResumeStatusUpdateModal } from '../StatusForm/ResumeStatusUpdateModal';
-import type { StatusFormData } from '../StatusForm/useStatusFormOpening';
 import { confirmText, controllerParams, filterFromSheet, isDeletedView, listQuery, sheetRecord, START_FILTER, type ResumeFilter } from './resumeList';
 import { ResumeRow, type RowRights } from './ResumeRow';
 import { SkeletonStatus } from './SkeletonStatus';
+import { ResumeStatusUpdateModal } from '../StatusForm/ResumeStatusUpdateModal';
+import type { StatusFormData } from '../StatusForm/useStatusFormOpening';
 
 const START_SHEET = sheetRecord(START_FILTER);
 const OVERLAY_DELAY_MS = 100;
@@ -121,6 +123,8 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
       </View>
       {!list.loaded ? (
         <SkeletonStatus />
+      ) : list.failed ? (
+        <FailedRead onRetry={() => reload()} />
       ) : list.rows.length === 0 ? (
         <NoDataComponent />
       ) : (

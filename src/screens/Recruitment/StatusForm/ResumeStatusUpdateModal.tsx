@@ -76,9 +76,7 @@ function StatusFormFields({ close, data, apiToggle, fromLogs = false, opening, s
     setPickingTime((open) => (open ? null : new Date()));
   };
 
-  const submit = async () => {
-    setTried(true);
-    if (Object.keys(errors).length > 0) return;
+  const save = async () => {
     onSaving(true);
     const saved =
       type === 'Interview'
@@ -88,6 +86,11 @@ function StatusFormFields({ close, data, apiToggle, fromLogs = false, opening, s
     if (!saved) return;
     close();
     apiToggle(type === 'Interview' ? INTERVIEW_SAVED : RESUME_SAVED);
+  };
+  // A refused check returns nothing, so the button is not held busy by it.
+  const submit = () => {
+    setTried(true);
+    return Object.keys(errors).length > 0 ? undefined : save();
   };
 
   return (
@@ -204,7 +207,7 @@ function StatusFormFields({ close, data, apiToggle, fromLogs = false, opening, s
         }}
         onCancel={() => setPickingTime(null)}
       />
-      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} onDiscard={close} disableSubmit={saving} style={styles.buttons} />
+      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} busy={saving} onDiscard={close} style={styles.buttons} />
     </View>
   );
 }
