@@ -1,7 +1,5 @@
 // Build settings: every EXPO_PUBLIC_* value is read here once. Defaults point at the local fake HR service.
 const env = {
-  WALLET_API_URL: process.env.EXPO_PUBLIC_WALLET_API_URL,
-  WALLET_API_KEY: process.env.EXPO_PUBLIC_WALLET_API_KEY,
   IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL,
@@ -29,8 +27,14 @@ export const Config = {
     const given = Number(process.env.EXPO_PUBLIC_HR_TIMEOUT_MS);
     return Number.isFinite(given) && given > 0 ? given : 30_000;
   },
-  walletApiUrl: withoutTrailingSlash(env.WALLET_API_URL || 'http://127.0.0.1:4000'),
-  walletApiKey: env.WALLET_API_KEY || 'fake-wallet-key',
+  /** The canteen-wallet service's address, a service apart from the HR one. Read on use, like the HR address. */
+  get walletApiUrl(): string {
+    return withoutTrailingSlash(process.env.EXPO_PUBLIC_WALLET_API_URL || 'http://127.0.0.1:4001');
+  },
+  /** The wallet service's key: only ever a build setting, so a build without one reads no wallet. */
+  get walletApiKey(): string {
+    return process.env.EXPO_PUBLIC_WALLET_API_KEY || '';
+  },
   iosStoreUrl: env.IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',
   androidStoreUrl: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.morvu.hr',
   mapsUrl: env.MAPS_URL || 'https://www.google.com/maps/search/?api=1&query=',
