@@ -25,6 +25,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   CompanyPolicy: lazyScreen(() => import('@/screens/Settings/CompanyPolicyScreen')),
   ChangeOldPass: lazyScreen(() => import('@/screens/Settings/ChangeOldPass')),
   AllResumeScreen: lazyScreen(() => import('@/screens/Recruitment/ResumeList/AllResumeScreen')),
+  AddResumeModal: lazyScreen(() => import('@/screens/Recruitment/ResumeForm/AddResumeModal')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
