@@ -16,6 +16,8 @@ type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
  * "Dashboard" is the bottom tabs themselves.
  */
 const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScreen<StackScreenProps<Name>> } = {
+  Attendance: lazyScreen(() => import('@/screens/Attendance/AttendanceScreen')),
+  DocumentUpdate: lazyScreen(() => import('@/screens/Attendance/DocumentUpdateScreen')),
   Leave: lazyScreen(() => import('@/screens/Leave/LeaveScreen')),
   NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
   Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),

@@ -41,6 +41,13 @@ export const TEAM_TABS = {
   teamReports: NONE,
 };
 
+/** The top tabs of the employee's attendance screen; the daily view takes the screen's own parameters. */
+export const ATT_TABS = {
+  Stats: NONE,
+  DailyStats: takes<AttendanceParams | undefined>(),
+  'Attendance Request': NONE,
+};
+
 export const EMPLOYEE_TABS = {
   Home: NONE,
   Teams: takes<NavigatorScreenParams<TeamTabParamList> | undefined>(),
@@ -118,6 +125,7 @@ export const STACK = {
 };
 
 export type TeamTabParamList = ParamListOf<typeof TEAM_TABS>;
+export type AttTabParamList = ParamListOf<typeof ATT_TABS>;
 export type EmployeeTabParamList = ParamListOf<typeof EMPLOYEE_TABS>;
 export type AdminTabParamList = ParamListOf<typeof ADMIN_TABS>;
 /** Both sets live in one tab navigator, which shows one set at a time. */
@@ -137,6 +145,7 @@ export const STACK_ROUTES = namesOf(STACK);
 export const EMPLOYEE_TAB_ROUTES = namesOf(EMPLOYEE_TABS);
 export const ADMIN_TAB_ROUTES = namesOf(ADMIN_TABS);
 export const TEAM_TAB_ROUTES = namesOf(TEAM_TABS);
+export const ATT_TAB_ROUTES = namesOf(ATT_TABS);
 export const TAB_ROUTES: readonly TabRouteName[] = [...new Set<TabRouteName>([...EMPLOYEE_TAB_ROUTES, ...ADMIN_TAB_ROUTES])];
 
 /** "Interview Detail" is reached as `ROUTES.InterviewDetail`. */

@@ -59,7 +59,9 @@ export function GlobalFilter({
   const [openSection, setOpenSection] = useState(() => openSectionFor(flags));
   const [calendarShown, setCalendarShown] = useState(false);
   const [target, setTarget] = useState<CalendarTarget>('');
-  const { options, periods } = useOptionState(show, mode.read);
+  // The employee's own attendance sheet lists no served options, and the admin's option read is
+  // refused to employees: reading it would only report a failure on every opening.
+  const { options, periods } = useOptionState(show, flags.empAtt ? null : mode.read);
   const isWFHAllowed = useAppSelector(selectIsWFHAllowed);
   const isSelfieAttAllowed = useAppSelector(selectIsSelfieAttAllowed);
   const allows = usePermissions();

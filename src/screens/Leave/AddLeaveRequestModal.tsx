@@ -1,5 +1,5 @@
 import { Controller } from 'react-hook-form';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
@@ -10,8 +10,8 @@ import { Header } from '@/components/Header/Header';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
+import { FormModal } from '@/components/Modals/FormModal';
 import { NotificationBar } from '@/components/NotificationBar';
-import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { LeaveRequestRecord, LeaveType } from '@/services/leave/types';
 import { AppColors } from '@/utils/colors';
@@ -162,10 +162,9 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
 /** The full-screen leave form; each opening builds it afresh. */
 export function AddLeaveRequestModal({ show, ...form }: AddLeaveRequestModalProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={form.close}>
-      {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
-      {show ? <LeaveRequestFormView {...form} /> : null}
-    </Modal>
+    <FormModal show={show} close={form.close}>
+      <LeaveRequestFormView {...form} />
+    </FormModal>
   );
 }
 

@@ -6,6 +6,7 @@ import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { RequestContentLoader } from '@/components/SkeletonCard';
 import { dropLeaveAttachments, useGetAllLeaveRequest, useGetLeaveTypes } from '@/services/leave/LeaveService';
 import type { LeaveRequestRecord } from '@/services/leave/types';
 import { useAppSelector } from '@/store';
@@ -18,7 +19,6 @@ import { CancelLeaveModal } from './CancelLeaveModal';
 import { LeaveAttachmentModal } from './LeaveAttachmentModal';
 import { leaveTypeChoices } from './leaveRules';
 import { RenderOlder } from './RenderOlder';
-import { RequestContentLoader } from './SkeletonCard';
 
 type Overlay = 'form' | 'year' | 'cancel' | 'attachments' | 'filter' | null;
 

@@ -124,6 +124,18 @@ export function useGetFileById(requestId: string, employeeId: string) {
   });
 }
 
+/**
+ * The same stored file, read when the user presses its link: through the cache under the same key,
+ * read afresh on every press, settling once with the answer or the failure.
+ */
+export function fetchFileById(requestId: string, employeeId: string) {
+  return queryClient.fetchQuery({
+    queryKey: attendanceKeys.fileById(employeeId, requestId),
+    queryFn: () => attRequests.fileById(requestId),
+    staleTime: 0,
+  });
+}
+
 export function useGetTeamLeaveAttachment(leaveId: string, fileId: string) {
   return useQuery({
     queryKey: teamKeys.leaveAttachment(leaveId, fileId),

@@ -3,7 +3,7 @@
 // One employee's month of attendance, built on demand from the date, so every month holds the
 // same kinds of day wherever the clock stands: on-time and late days, short and extra time, an
 // odd punch count (a missing check-out), a single punch, full and half leave, a named holiday,
-// an absence with an empty punch list, week-offs on Sundays and one Sunday worked.
+// an absence with an empty punch list, week-offs on Sundays and the third Sunday worked.
 
 const SHIFT_START = { hour: 9, minute: 30 };
 const SHIFT_MINUTES = 9 * 60;
@@ -29,13 +29,20 @@ const KINDS = {
   weekOffWorked: { punches: [[10, 5], [14, 10]], isWeekOff: true, holidayName: 'Weekly Holiday - Sun' },
 };
 
-// Day of the month → kind; every other working day is an ordinary one.
-const BY_DAY = { 3: 'fullLeave', 4: 'halfLeave', 5: 'odd', 6: 'late', 7: 'short', 9: 'holiday', 11: 'absent', 12: 'single', 13: 'extra', 17: 'late', 20: 'short' };
+// The n-th working day (Monday to Saturday) of a month → its kind, so every month holds each kind
+// wherever its Sundays fall; every other working day is an ordinary one.
+const BY_WORKING_DAY = { 3: 'fullLeave', 4: 'halfLeave', 5: 'odd', 6: 'late', 7: 'short', 8: 'holiday', 9: 'absent', 10: 'single', 11: 'extra', 14: 'late', 17: 'short' };
+const WORKED_SUNDAY = 3;
 
 function kindOf(year, month, day) {
-  const weekday = new Date(year, month - 1, day).getDay();
-  if (weekday === 0) return day >= 15 && day <= 21 ? 'weekOffWorked' : 'weekOff';
-  return BY_DAY[day] || 'present';
+  let workingDay = 0;
+  let sunday = 0;
+  for (let d = 1; d <= day; d += 1) {
+    if (new Date(year, month - 1, d).getDay() === 0) sunday += 1;
+    else workingDay += 1;
+  }
+  if (new Date(year, month - 1, day).getDay() === 0) return sunday === WORKED_SUNDAY ? 'weekOffWorked' : 'weekOff';
+  return BY_WORKING_DAY[workingDay] || 'present';
 }
 
 function workedMinutes(punches) {

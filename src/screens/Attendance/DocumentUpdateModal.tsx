@@ -1,0 +1,144 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { DropSkeleton } from '@/components/DropSkeleton';
+import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
+import { CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { Header } from '@/components/Header/Header';
+import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { Loader } from '@/components/Loader';
+import { FormModal } from '@/components/Modals/FormModal';
+import { NotificationBar } from '@/components/NotificationBar';
+import { TextOutfit } from '@/components/TextOutfit';
+import { useAddtAttRequest, useGetDocumentsTypes } from '@/services/attendance/hooks';
+import { reportSave } from '@/services/reportSave';
+import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
+import { AppColors } from '@/utils/colors';
+import type { PickedFile } from '@/utils/pickedFile';
+
+import { documentTypeChoices, documentUpdateSchema, EMPTY_DOCUMENT_VALUES, type DocumentUpdateValues } from './documentUpdateForm';
+import { useChosenDocument } from './useChosenDocument';
+
+export interface DocumentUpdateModalProps {
+  show: boolean;
+  close: () => void;
+  /** Called with the success text once the request is stored and the sheet has closed. */
+  onSuccess: (message: string) => void;
+}
+
+const ADDED = 'Request added successfully.';
+const PLACEHOLDERS = [0, 1, 2];
+const resolveDocument = yupResolver(documentUpdateSchema);
+
+function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps, 'show'>) {
+  const employeeId = useAppSelector(selectEmployeeId);
+  const types = useGetDocumentsTypes(true);
+  const save = useAddtAttRequest(employeeId);
+  const chosen = useChosenDocument();
+  const [viewed, setViewed] = useState<PickedFile | null>(null);
+  const form = useForm<DocumentUpdateValues>({ defaultValues: EMPTY_DOCUMENT_VALUES, resolver: resolveDocument });
+  const { control, formState } = form;
+  const saved = formState.isSubmitted;
+  const fieldError = (message: string | undefined) => ({ error: message, touched: saved });
+  const file = chosen.files[0];
+
+  // The file is checked beside the fields: nothing goes out without all three.
+  const submit = form.handleSubmit(async (values) => {
+    if (!file) return;
+    const stored = await reportSave(save.mutateAsync({ kind: 'documentUpdate', date: new Date(), documentTypeId: values.documentType, description: values.reason, file }));
+    if (!stored) return;
+    close();
+    onSuccess(ADDED);
+  });
+
+  return (
+    <>
+      <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Header isBack onBackPress={close} isTopMargin={false} />
+        <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.title}>
+          Add Request
+        </TextOutfit>
+        {types.data === undefined && !types.isError ? (
+          PLACEHOLDERS.map((key) => <DropSkeleton key={key} />)
+        ) : (
+          <View>
+            <Controller
+              control={control}
+              name="documentType"
+              render={({ field }) => (
+                <CustomDropdownField
+                  label="Document Type"
+                  data={documentTypeChoices(types.data)}
+                  labelField="name"
+                  valueField="id"
+                  value={field.value}
+                  onChange={(item) => field.onChange(item.id)}
+                  error={fieldError(formState.errors.documentType?.message)}
+                  wrapperViewStyle={styles.field}
+                />
+              )}
+            />
+            <CustomDocumentPicker
+              label="Upload Documents"
+              onPress={chosen.openChooser}
+              attachments={chosen.files}
+              onAttachmentView={setViewed}
+              sizeLimitNote="Note: Document size should be less than 4MB."
+              error={{ error: file ? undefined : 'Required', touched: saved }}
+              wrapperViewStyle={styles.field}
+            />
+            <Controller
+              control={control}
+              name="reason"
+              render={({ field }) => (
+                <CustomMultilineTextInput
+                  label="Reason"
+                  placeholder="Add Reason"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldError(formState.errors.reason?.message)}
+                  wrapperViewStyle={styles.field}
+                />
+              )}
+            />
+          </View>
+        )}
+        <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} busy={save.isPending} onDiscard={close} style={styles.buttons} />
+      </KeyboardAwareScrollView>
+      <ImagePickerModal
+        show={chosen.chooserShown}
+        close={chosen.closeChooser}
+        takePhotoFromCamera={chosen.fromCamera}
+        choosePhotoFromLibrary={chosen.fromGallery}
+        chooseFromFiles={chosen.fromFiles}
+        isFile
+      />
+      <ShowFileInsideModal show={viewed !== null} close={() => setViewed(null)} file={viewed} />
+      {save.isPending ? <Loader /> : null}
+      <NotificationBar />
+    </>
+  );
+}
+
+/** The full-screen sheet of a document update: a type, one picture and a reason; each opening starts empty. */
+export function DocumentUpdateModal({ show, ...form }: DocumentUpdateModalProps) {
+  return (
+    <FormModal show={show} close={form.close}>
+      <DocumentUpdateForm {...form} />
+    </FormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  title: { marginTop: 10, marginBottom: 10 },
+  field: { marginTop: 15 },
+  buttons: { flexDirection: 'row', marginTop: 'auto', paddingTop: 30 },
+});
