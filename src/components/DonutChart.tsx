@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { CustomSvg } from './CustomSvg';
 
 export interface DonutChartProps {
   /** Slice values in drawing order, clockwise from the top; their sum is the whole ring. */
@@ -14,36 +15,37 @@ export interface DonutChartProps {
   accessibilityLabel: string;
 }
 
-function slicePath(centre: number, radius: number, from: number, to: number): string {
-  const point = (angle: number) => [centre + radius * Math.sin(angle), centre - radius * Math.cos(angle)];
-  const [x0, y0] = point(from);
-  const [x1, y1] = point(to);
+const R = 50;
+const FULL_TURN = 2 * Math.PI;
+
+function slice(from: number, to: number, color: string): string {
+  // An arc from a point back to itself draws nothing: a whole ring is a circle.
+  if (to - from >= FULL_TURN - 1e-9) return `<circle cx="${R}" cy="${R}" r="${R}" fill="${color}"/>`;
+  const point = (angle: number) => `${R + R * Math.sin(angle)} ${R - R * Math.cos(angle)}`;
   const large = to - from > Math.PI ? 1 : 0;
-  return `M ${centre} ${centre} L ${x0} ${y0} A ${radius} ${radius} 0 ${large} 1 ${x1} ${y1} Z`;
+  return `<path d="M ${R} ${R} L ${point(from)} A ${R} ${R} 0 ${large} 1 ${point(to)} Z" fill="${color}"/>`;
+}
+
+/** The chart's markup, drawn in a 100 by 100 box. */
+export function donutMarkup({ series, sliceColor, coverRadius, coverFill }: Omit<DonutChartProps, 'widthAndHeight' | 'accessibilityLabel'>): string {
+  const total = series.reduce((sum, value) => sum + value, 0);
+  const slices = series.reduce<{ to: number; shapes: string[] }>(
+    (drawn, value, i) => {
+      const angle = total > 0 ? (value / total) * FULL_TURN : 0;
+      const to = drawn.to + angle;
+      return { to, shapes: angle > 0 ? [...drawn.shapes, slice(drawn.to, to, sliceColor[i % sliceColor.length]!)] : drawn.shapes };
+    },
+    { to: 0, shapes: [] },
+  );
+  const cover = `<circle cx="${R}" cy="${R}" r="${R * coverRadius}" fill="${coverFill}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${2 * R} ${2 * R}">${slices.shapes.join('')}${cover}</svg>`;
 }
 
 /** A ring of slices around a filled hole. */
-export function DonutChart({ series, sliceColor, widthAndHeight, coverRadius, coverFill, accessibilityLabel }: DonutChartProps) {
-  const centre = widthAndHeight / 2;
-  const total = series.reduce((sum, value) => sum + value, 0);
-  const slices = series.reduce<{ key: number; color: string; from: number; to: number }[]>((drawn, value, i) => {
-    const from = drawn.length > 0 ? drawn[drawn.length - 1]!.to : 0;
-    const angle = total > 0 ? (value / total) * 2 * Math.PI : 0;
-    return [...drawn, { key: i, color: sliceColor[i % sliceColor.length]!, from, to: from + angle }];
-  }, []);
+export function DonutChart({ widthAndHeight, accessibilityLabel, ...chart }: DonutChartProps) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-      <Svg width={widthAndHeight} height={widthAndHeight}>
-        {slices.map((slice) =>
-          slice.to - slice.from >= 2 * Math.PI - 1e-9 ? (
-            // A whole ring: an arc from a point back to itself draws nothing.
-            <Circle key={slice.key} cx={centre} cy={centre} r={centre} fill={slice.color} />
-          ) : slice.to > slice.from ? (
-            <Path key={slice.key} d={slicePath(centre, centre, slice.from, slice.to)} fill={slice.color} />
-          ) : null,
-        )}
-        <Circle cx={centre} cy={centre} r={centre * coverRadius} fill={coverFill} />
-      </Svg>
+      <CustomSvg xml={donutMarkup(chart)} size={widthAndHeight} tab />
     </View>
   );
 }

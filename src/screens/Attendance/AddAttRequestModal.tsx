@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
@@ -9,6 +9,7 @@ import { DropSkeleton } from '@/components/DropSkeleton';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
 import { FieldFrame } from '@/components/FormFields/FieldFrame';
 import { Header } from '@/components/Header/Header';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
 import { SheetToast } from '@/components/SheetToast';
@@ -56,7 +57,7 @@ function AttRequestFormView({ close, modalProps, onSuccessApiCall }: FormProps) 
 
   return (
     <>
-      <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Header isBack onBackPress={close} isTopMargin={false} />
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.title}>
           Add Request
@@ -116,7 +117,7 @@ function AttRequestFormView({ close, modalProps, onSuccessApiCall }: FormProps) 
           </View>
         )}
         <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={state.submit} busy={state.saving} onDiscard={close} style={styles.buttons} />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <CalendarModal
         show={calendarShown}
         close={() => setCalendarShown(false)}

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { DropSkeleton } from '@/components/DropSkeleton';
@@ -10,6 +10,7 @@ import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal
 import { CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
 import { NotificationBar } from '@/components/NotificationBar';
@@ -58,7 +59,7 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
 
   return (
     <>
-      <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Header isBack onBackPress={close} isTopMargin={false} />
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.title}>
           Add Request
@@ -110,7 +111,7 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
           </View>
         )}
         <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} busy={save.isPending} onDiscard={close} style={styles.buttons} />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <ImagePickerModal
         show={chosen.chooserShown}
         close={chosen.closeChooser}
