@@ -6,3 +6,6 @@ export function styleNavigationBar(): void {
   systemUiCalls.push('styleNavigationBar');
 }
 export function enableLayoutAnimations(): void {}
+export function setNavigationBarColor(color: string): void {
+  systemUiCalls.push(`navigationBar ${color}`);
+}

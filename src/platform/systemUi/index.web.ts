@@ -2,3 +2,4 @@
 export function hideSplash(): void {}
 export function styleNavigationBar(): void {}
 export function enableLayoutAnimations(): void {}
+export function setNavigationBarColor(): void {}

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { systemUiCalls } from '@/platform/systemUi/fake';
+import { AuthLogin } from '@/services/auth/authLogin';
+import { store } from '@/store';
+import { withFakeService } from '@/testing/fakeService';
+import { withFakeWallet } from '@/testing/fakeWallet';
+import { renderRouteProbe } from '@/testing/routeProbe';
+
+import { KolvoMainScreen } from './KolvoMainScreen';
+
+const hr = withFakeService();
+const wallet = withFakeWallet();
+const BASE = '/API/Morvu/Wallets';
+const trans = (employeeId: string) => `${BASE}/${employeeId}/Trans`;
+
+async function openWallet(email = 'employee@morvu.test') {
+  await act(async () => {
+    await store.dispatch(AuthLogin({ userName: email, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+  });
+  systemUiCalls.length = 0;
+  renderRouteProbe({ initialRoute: 'KolvoCorner', screens: { KolvoCorner: KolvoMainScreen } });
+}
+
+const list = () => screen.getByLabelText('Wallet transactions');
+const rowCount = () => (list().props.data as unknown[]).length;
+const starts = (employeeId: string) => wallet().log({ path: trans(employeeId) }).map((entry) => entry.query.start);
+const endReached = () => act(() => list().props.onEndReached());
+const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+
+test('opens under the splash, reading the balance and the first page together with the key alone', async () => {
+  await openWallet();
+  expect(screen.getByLabelText('Kolvo Corner')).toBeOnTheScreen();
+  expect(systemUiCalls).toEqual(['navigationBar #171212']);
+  expect(await screen.findByLabelText('Available Balance ₹ 1250.5')).toBeOnTheScreen();
+  await waitFor(() => expect(rowCount()).toBe(30));
+  const requests = wallet().log();
+  expect(requests.map((entry) => [entry.path, entry.rawQuery])).toEqual(
+    expect.arrayContaining([
+      [`${BASE}/emp-1001`, ''],
+      [trans('emp-1001'), 'start=0&length=30'],
+    ]),
+  );
+  for (const entry of requests) {
+    expect(entry.headers.apikey).toBe(wallet().apiKey);
+    expect(entry.headers).not.toHaveProperty('authorization');
+  }
+  await waitFor(() => expect(screen.queryByLabelText('Kolvo Corner')).not.toBeOnTheScreen(), { timeout: 3000 });
+  expect(systemUiCalls).toEqual(['navigationBar #171212', 'navigationBar #fff']);
+  expect(screen.getByRole('header', { name: 'Kolvo Corner Transaction' })).toBeOnTheScreen();
+});
+
+test('45 transactions come in two pages; the end of the second asks for nothing more', async () => {
+  await openWallet();
+  await waitFor(() => expect(rowCount()).toBe(30));
+  endReached();
+  await waitFor(() => expect(rowCount()).toBe(45));
+  endReached();
+  expect(starts('emp-1001')).toEqual(['0', '30']);
+});
+
+test('each amount reads as what it is, as the service gives it', async () => {
+  await openWallet();
+  await waitFor(() => expect(rowCount()).toBe(30));
+  const row = (name: RegExp) => screen.getAllByRole('button', { name })[0]!;
+  const amountOf = (name: RegExp, text: string) => within(row(name)).getByText(text);
+  expect(amountOf(/^Amount Added, .*, ₹ 200$/, '₹ 200')).toHaveStyle({ color: '#53D07E', fontFamily: 'OutfitSemiBold' });
+  expect(amountOf(/^Paid To Kolvo, .*, ₹ -95$/, '₹ -95')).toHaveStyle({ color: '#EA6575', fontFamily: 'OutfitRegular' });
+  expect(amountOf(/^Paid To Kolvo, .*, ₹ 0$/, '₹ 0')).toHaveStyle({ color: '#53D07E' });
+  expect(screen.getAllByRole('button', { name: /, ₹ -150\.5$/ }).length).toBeGreaterThan(0);
+  const first = wallet().state.wallets['emp-1001']!.rows[0] as { date: string };
+  const day = new Date(first.date);
+  const expected = `${String(day.getDate()).padStart(2, '0')} ${day.toLocaleString('en-US', { month: 'long' })}, ${day.getFullYear()}`;
+  expect(within(row(/^Amount Added/)).getByText(expected)).toBeOnTheScreen();
+});
+
+test('exactly 30 transactions are one page: the end asks for no second', async () => {
+  await openWallet('leader@morvu.test');
+  await waitFor(() => expect(rowCount()).toBe(30));
+  endReached();
+  expect(starts('emp-1002')).toEqual(['0']);
+});
+
+test('no transactions: the card, the titles and the wallet’s empty picture, and nothing to pull', async () => {
+  await openWallet('admin@morvu.test');
+  expect(await screen.findByLabelText('Available Balance ₹ 0')).toBeOnTheScreen();
+  await waitFor(() => expect(starts('emp-1003')).toEqual(['0']));
+  expect(screen.getByText('Transaction Type')).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'wallet empty-state picture' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Wallet transactions')).not.toBeOnTheScreen();
+});
+
+test('a pull after paging reads the balance and the first page again, and drops the later pages', async () => {
+  await openWallet();
+  await waitFor(() => expect(rowCount()).toBe(30));
+  endReached();
+  await waitFor(() => expect(rowCount()).toBe(45));
+  wallet().state.wallets['emp-1001']!.balance = 980;
+  pull();
+  expect(list().props.refreshControl.props.refreshing).toBe(true);
+  await waitFor(() => expect(starts('emp-1001')).toEqual(['0', '30', '0']), { timeout: 3000 });
+  expect(await screen.findByLabelText('Available Balance ₹ 980')).toBeOnTheScreen();
+  await waitFor(() => expect(rowCount()).toBe(30));
+  expect(wallet().log({ path: `${BASE}/emp-1001` })).toHaveLength(2);
+});
+
+describe('failures show nothing', () => {
+  test('a failed first page and balance leave the empty picture and a balance of 0', async () => {
+    wallet().setFault(trans('emp-1001'), { status: 500 });
+    wallet().setFault(`${BASE}/emp-1001`, { body: 'non-json' });
+    await openWallet();
+    await waitFor(() => expect(starts('emp-1001')).toEqual(['0']));
+    expect(screen.getByLabelText('Available Balance ₹ 0')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'wallet empty-state picture' })).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ message: '', authorised: true });
+  });
+
+  test('a failed next page keeps its spinner until a pull starts over', async () => {
+    await openWallet();
+    await waitFor(() => expect(rowCount()).toBe(30));
+    wallet().setFault(trans('emp-1001'), { answer: 'drop', times: 1 });
+    endReached();
+    await waitFor(() => expect(starts('emp-1001')).toEqual(['0', '30']));
+    expect(screen.getByTestId('wallet-more')).toBeOnTheScreen();
+    endReached();
+    expect(starts('emp-1001')).toEqual(['0', '30']);
+    pull();
+    await waitFor(() => expect(starts('emp-1001')).toEqual(['0', '30', '0']), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('wallet-more')).not.toBeOnTheScreen());
+    expect(rowCount()).toBe(30);
+  });
+
+  test('a refused key leaves the wallet empty and the user signed in', async () => {
+    process.env.EXPO_PUBLIC_WALLET_API_KEY = 'not-the-key';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openWallet();
+    await waitFor(() => expect(wallet().log().map((entry) => entry.httpStatus)).toEqual([401, 401]));
+    expect(screen.getByRole('image', { name: 'wallet empty-state picture' })).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    expect(store.getState().auth.authorised).toBe(true);
+    expect(hr().log({ path: '/API/Auth/ClearFcmToken' })).toEqual([]);
+  });
+});
+
+describe('a transaction’s detail', () => {
+  const detailReads = () => wallet().log().filter((entry) => entry.path.endsWith('/TransDetail'));
+
+  async function tap(name: RegExp) {
+    await openWallet();
+    await waitFor(() => expect(rowCount()).toBe(30));
+    fireEvent.press(screen.getAllByRole('button', { name })[0]!);
+  }
+
+  test('shows the invoice above the payment; "Continue" closes it, and each opening reads it again', async () => {
+    await tap(/^Paid To Kolvo, .*, ₹ -95$/);
+    expect(await screen.findByText('#48')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Kolvo Corner' })).toBeOnTheScreen();
+    expect(screen.getByText('Masala Dosa')).toBeOnTheScreen();
+    expect(screen.getByText('80')).toBeOnTheScreen();
+    expect(screen.getByText('95/-')).toBeOnTheScreen();
+    expect(screen.getByText('INR -95')).toHaveStyle({ color: '#53D07E' });
+    expect(screen.getByText(/^\(\d\d:\d\d [AP]M \d\d \w+, \d{4}\)$/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByText('INR -95')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: /^Paid To Kolvo, .*, ₹ -95$/ })[0]!);
+    expect(await screen.findByText('INR -95')).toBeOnTheScreen();
+    expect(detailReads().map((entry) => entry.path)).toEqual([`${BASE}/100002/TransDetail`, `${BASE}/100002/TransDetail`]);
+  });
+
+  test('a payment alone shows its card alone; an invoice alone closes by its cross', async () => {
+    await tap(/^Amount Added, .*, ₹ 200$/);
+    expect(await screen.findByText('INR 200')).toBeOnTheScreen();
+    expect(screen.queryByText('THANK YOU!!!')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Paid To Kolvo, .*, ₹ -50$/ })[0]!);
+    expect(await screen.findByText('THANK YOU!!!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('THANK YOU!!!')).not.toBeOnTheScreen();
+  });
+
+  test('a detail that cannot be read shows only the backdrop, which closes it', async () => {
+    wallet().setFault(`${BASE}/100002/TransDetail`, { status: 500 });
+    await tap(/^Paid To Kolvo, .*, ₹ -95$/);
+    await waitFor(() => expect(detailReads()).toHaveLength(1));
+    expect(screen.queryByText('INR -95')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close transaction' }));
+    expect(screen.queryByRole('button', { name: 'Close transaction' })).not.toBeOnTheScreen();
+  });
+});
+
+test('leaving within the splash sets the bar back to white, and the late timer changes nothing', async () => {
+  await openWallet();
+  screen.unmount();
+  expect(systemUiCalls).toEqual(['navigationBar #171212', 'navigationBar #fff']);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+  expect(systemUiCalls).toHaveLength(2);
+});
