@@ -8,6 +8,7 @@ const { seedHome } = require('./seeds/home');
 const { seedLeave } = require('./seeds/leave');
 const { seedPayDocuments } = require('./seeds/payDocuments');
 const { seedMeetings } = require('./seeds/meetings');
+const { seedOnboarding } = require('./seeds/onboarding');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
 const { seedReports } = require('./seeds/reports');
 const { seedResume } = require('./seeds/recruitment');
@@ -120,6 +121,11 @@ function user(fields) {
   };
 }
 
+/** A new hire who has changed the first password. */
+function candidate(key, employeeId, name, email, branch) {
+  return user({ key, id: `usr-${employeeId.slice(4)}`, employeeId, name, email, role: 'CANDIDATE', assignedBranches: [branch] });
+}
+
 function seedUsers() {
   return [
     user({
@@ -181,6 +187,11 @@ function seedUsers() {
       role: 'CANDIDATE',
       initPasswordChanged: false,
     }),
+    // New hires further along the onboarding (seeds/onboarding.js holds their records).
+    candidate('candidateHalf', 'emp-2001', 'Arjun Das', 'newhire.half@morvu.test', BRANCHES[1]),
+    candidate('candidateKyc', 'emp-2002', 'Nisha Kumar', 'newhire.kyc@morvu.test', BRANCHES[2]),
+    candidate('candidateDone', 'emp-2003', 'Dev Shah', 'newhire.done@morvu.test', BRANCHES[0]),
+    candidate('candidateWaiting', 'emp-2004', 'Neha Joshi', 'newhire.waiting@morvu.test', BRANCHES[0]),
   ];
 }
 
@@ -207,6 +218,7 @@ function createSeed() {
     clockOffsetMs: 0,
     ...seedAttendance(users),
     ...seedTeams(),
+    ...seedOnboarding(),
   });
 }
 

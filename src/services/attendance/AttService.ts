@@ -2,9 +2,9 @@ import { store } from '@/store';
 import type { StoredFile } from '@/store/types';
 import type { OptionItem } from '@/utils/options';
 
-import { ApiError, type ApiResponse, type PagedListResult } from '../apiTypes';
+import type { PagedListResult } from '../apiTypes';
 import { ApiUtility } from '../client';
-import { path } from '../queryString';
+import { withIds } from '../withIds';
 import { attRequestBody, reviewBody } from './requestBodies';
 import type {
   EmployeeReviewForm,
@@ -17,19 +17,6 @@ import type {
   TeamSummary,
 } from './teamTypes';
 import type { AttRequestForm, AttRequestRecord, DocumentType, MonthlyAttSummary } from './types';
-
-type Id = string | number;
-
-const hasId = (id: unknown): id is Id => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-
-/**
- * Sends a request whose path carries ids, each through `path()`. A missing id sends nothing: the
- * call fails at once, so no request ever goes out to a path with an empty segment.
- */
-export function withIds<T>(base: string, ids: readonly unknown[], send: (url: string) => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
-  if (!ids.every(hasId)) return Promise.reject(new ApiError('unknown', undefined, base));
-  return send(path(base, ...(ids as Id[])));
-}
 
 /** The signed-in employee, read at the moment of each call: also the leader id of the leader's calls. */
 const ownId = () => store.getState().auth.employeeId;

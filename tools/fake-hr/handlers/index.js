@@ -17,4 +17,5 @@ module.exports = [
   require('./interviews'),
   require('./attendance'),
   require('./team'),
+  require('./onboarding'),
 ];
