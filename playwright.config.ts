@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('./scripts/chromium');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { E2E_API_PORT, E2E_WEB_PORT, E2E_WEB_URL } = require('./e2e/ports');
+const { E2E_API_PORT, E2E_WALLET_PORT, E2E_WEB_PORT, E2E_WEB_URL } = require('./e2e/ports');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,6 +22,7 @@ export default defineConfig({
   },
   webServer: [
     { command: `node tools/fake-hr/cli.js`, env: { PORT: String(E2E_API_PORT) }, url: `http://127.0.0.1:${E2E_API_PORT}/__fake/log`, reuseExistingServer: false },
+    { command: `node tools/fake-wallet/cli.js`, env: { PORT: String(E2E_WALLET_PORT) }, url: `http://127.0.0.1:${E2E_WALLET_PORT}/__fake/log`, reuseExistingServer: false },
     { command: `node scripts/serve-web.js`, env: { PORT: String(E2E_WEB_PORT), DIST: 'dist-e2e' }, url: E2E_WEB_URL, reuseExistingServer: false },
   ],
 });

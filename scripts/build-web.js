@@ -1,15 +1,22 @@
-// Exports a web build pointed at a given HR service address (default: the local fake service).
+// Exports a web build pointed at given HR and canteen-wallet service addresses (default: the local fake services).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 
-function buildWeb({ apiUrl = 'http://127.0.0.1:4000', outDir = 'dist', projectDir = ROOT } = {}) {
+function buildWeb({
+  apiUrl = 'http://127.0.0.1:4000',
+  walletUrl = process.env.EXPO_PUBLIC_WALLET_API_URL || 'http://127.0.0.1:4001',
+  // The wallet's key is a build setting: taken from the caller or the environment, never from the code.
+  walletKey = process.env.EXPO_PUBLIC_WALLET_API_KEY || '',
+  outDir = 'dist',
+  projectDir = ROOT,
+} = {}) {
   // --clear: the transform cache would otherwise keep the address of an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(ROOT, outDir)], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_HR_API_URL: apiUrl, EXPO_PUBLIC_WALLET_API_URL: apiUrl },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_HR_API_URL: apiUrl, EXPO_PUBLIC_WALLET_API_URL: walletUrl, EXPO_PUBLIC_WALLET_API_KEY: walletKey },
   });
 }
 

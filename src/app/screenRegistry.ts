@@ -26,6 +26,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   TDSScreen: lazyScreen(() => import('@/screens/Payslip/TDSScreen')),
   CompanyPolicy: lazyScreen(() => import('@/screens/Settings/CompanyPolicyScreen')),
   ChangeOldPass: lazyScreen(() => import('@/screens/Settings/ChangeOldPass')),
+  KolvoCorner: lazyScreen(() => import('@/screens/Wallet/KolvoMainScreen')),
   AllResumeScreen: lazyScreen(() => import('@/screens/Recruitment/ResumeList/AllResumeScreen')),
   AddResumeModal: lazyScreen(() => import('@/screens/Recruitment/ResumeForm/AddResumeModal')),
 };

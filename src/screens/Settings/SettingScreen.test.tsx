@@ -97,7 +97,7 @@ test.each([
 test('"Support" opens the form with the user’s address fixed and confirms a sent request', async () => {
   await openMore();
   fireEvent.press(screen.getByRole('button', { name: 'Support' }));
-  const email = screen.getByLabelText('Official Email');
+  const email = await screen.findByLabelText('Official Email');
   expect(email).toHaveDisplayValue(EMPLOYEE);
   expect(email).not.toBeEnabled();
   fireEvent.changeText(screen.getByLabelText('Description'), 'My payslip for May is missing.');

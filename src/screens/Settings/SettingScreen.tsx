@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/Buttons/CustomButton';
 import { CustomSvg } from '@/components/CustomSvg';
-import { SupportModal } from '@/components/Support/SupportModal';
+import { LazySupportModal } from '@/components/Support/LazySupportModal';
 import { TextOutfit } from '@/components/TextOutfit';
 import { raiseBiomatric } from '@/navigation/biometricGate';
 import { installedVersion } from '@/platform/appInfo';
@@ -58,7 +58,7 @@ export function SettingScreen() {
           </TextOutfit>
         </Pressable>
       </View>
-      <SupportModal
+      <LazySupportModal
         show={supportShown}
         close={() => setSupportShown(false)}
         email={email}

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { loginAs } from './support/app';
+import { FakeService } from './support/fake';
+import { FakeWalletService } from './support/wallet';
+
+const BASE = '/API/Morvu/Wallets';
+let fake: FakeService;
+let wallet: FakeWalletService;
+
+test.beforeEach(async ({ request }) => {
+  fake = new FakeService(request);
+  wallet = new FakeWalletService(request);
+  await Promise.all([fake.reset(), wallet.reset()]);
+});
+
+/** Until the home dashboard's wallet button exists, the wallet opens from its notification. */
+async function openWallet(page: Page) {
+  await loginAs(page, 'employee');
+  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await page.getByRole('button', { name: 'Canteen wallet recharged', exact: true }).click();
+}
+
+test('the wallet opens under its splash, pages its transactions in on scroll and shows a transaction’s detail', async ({ page }) => {
+  await openWallet(page);
+  await expect(page.getByLabel('Kolvo Corner', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Kolvo Corner', { exact: true })).toBeHidden({ timeout: 5000 });
+  await expect(page.getByLabel('Available Balance ₹ 1250.5')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kolvo Corner Transaction' })).toBeVisible();
+
+  // Each amount kind, as the service gives it.
+  await expect(page.getByRole('button', { name: /^Amount Added, .*, ₹ 200$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Paid To Kolvo, .*, ₹ -95$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Paid To Kolvo, .*, ₹ 0$/ }).first()).toBeVisible();
+
+  const rows = page.getByRole('button', { name: /^(Amount Added|Paid To Kolvo), / });
+  for (let i = 0; i < 20 && (await wallet.log(`${BASE}/emp-1001/Trans`)).length < 2; i += 1) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+  }
+  await expect.poll(async () => (await wallet.log(`${BASE}/emp-1001/Trans`)).map((entry) => entry.query.start)).toEqual(['0', '30']);
+  for (const entry of await wallet.log()) {
+    expect(entry.headers.apikey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(entry.headers).not.toHaveProperty('authorization');
+  }
+
+  await page.getByRole('button', { name: /^Paid To Kolvo, .*, ₹ -95$/ }).first().click();
+  await expect(page.getByText('#48')).toBeVisible();
+  await expect(page.getByText('Masala Dosa')).toBeVisible();
+  await expect(page.getByText('INR -95')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('INR -95')).toBeHidden();
+});
+
+test('failed wallet reads show nothing: the empty picture, a balance of 0, and the user still signed in', async ({ page }) => {
+  await wallet.setFault(`${BASE}/emp-1001`, { status: 401 });
+  await wallet.setFault(`${BASE}/emp-1001/Trans`, { status: 500 });
+  await openWallet(page);
+  await expect(page.getByLabel('Available Balance ₹ 0')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'wallet empty-state picture' })).toBeVisible();
+  await expect(page.getByText(/Network Error|Something went wrong/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Login to Continue')).toBeHidden();
+  expect(await fake.log({ path: '/API/Auth/ClearFcmToken' })).toHaveLength(0);
+});
