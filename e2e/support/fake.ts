@@ -22,6 +22,9 @@ export interface LoggedRequest {
   user: string | null;
   /** Multipart file parts: their field, file name, type and size. */
   files: { field: string; filename: string; contentType: string; size: number }[];
+  /** A multipart body's parts in the order sent: text parts with their value, file parts with their name. */
+  parts?: ({ name: string; value: string } | { name: string; filename: string })[];
+  headers: Record<string, string>;
 }
 
 /** Drives the fake HR service's test controls over HTTP. */
@@ -43,6 +46,11 @@ export class FakeService {
 
   setVersions(versions: { ios?: unknown; android?: unknown }) {
     return this.post('version', versions);
+  }
+
+  /** Moves the service's clock to `now` and seeds what is seeded around the moment (meetings, attendance, teams). */
+  setClock(now: Date) {
+    return this.post('clock', { now: now.toISOString() });
   }
 
   setFault(path: string, fault: Record<string, unknown>) {

@@ -81,7 +81,7 @@ export const RequestCard = memo(function RequestCard({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Admin Note"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             activeOpacity={0.7}
             onPress={toggle}
             style={styles.inline}

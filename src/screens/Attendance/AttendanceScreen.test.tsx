@@ -95,7 +95,7 @@ describe('the month', () => {
     expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
     openTab('Daily Stats');
     fireEvent.press(button('Retry'));
-    expect(await screen.findByRole('button', { name: /^Wednesday, March 19/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: /^Wednesday, March 19/ })).toBeOnTheScreen();
     expect(monthReads()).toHaveLength(2);
   });
 });
@@ -104,13 +104,13 @@ describe('the daily view', () => {
   async function openDaily() {
     openAttendance({ shift: { tsIn: '09:30', tsOut: '18:30' } });
     openTab('Daily Stats');
-    return screen.findByRole('button', { name: 'Wednesday, March 19' });
+    return screen.findByRole('radio', { name: 'Wednesday, March 19' });
   }
   const punchRows = () => within(screen.getByLabelText('Punches of the day')).getAllByLabelText(/^Check (In|Out) /).map((row) => row.props.accessibilityLabel);
 
   test('opens on today, the strip ending at today, with the day’s punches and the shift', async () => {
-    expect(await openDaily()).toBeSelected();
-    expect(screen.queryByRole('button', { name: /^Thursday, March 20/ })).not.toBeOnTheScreen();
+    expect(await openDaily()).toBeChecked();
+    expect(screen.queryByRole('radio', { name: /^Thursday, March 20/ })).not.toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'WED, MAR 19, 2025' })).toBeOnTheScreen();
     expect(screen.getByText('Day Shift   09:30 to 18:30')).toBeOnTheScreen();
     expect(screen.getByLabelText('Total Working 09:00:00')).toBeOnTheScreen();
@@ -120,7 +120,7 @@ describe('the daily view', () => {
 
   test('a day with a missing punch is marked, and "Raise Issue" opens a correction of it', async () => {
     await openDaily();
-    fireEvent.press(button('Thursday, March 6, a punch is missing'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Thursday, March 6, a punch is missing' }));
     expect(screen.getByRole('header', { name: 'THU, MAR 6, 2025' })).toBeOnTheScreen();
     expect(punchRows()).toEqual(['Check In 09:28 AM, On Time', 'Check Out 01:00 PM', 'Check In 01:42 PM']);
     expect(screen.getByLabelText('Short Hours 05:28:00')).toBeOnTheScreen();
@@ -135,7 +135,7 @@ describe('the daily view', () => {
     ['a holiday', 'Monday, March 10', 'onHoliday empty-state picture'],
   ])('%s without punches shows its picture', async (_name, dayName, picture) => {
     await openDaily();
-    fireEvent.press(button(dayName));
+    fireEvent.press(screen.getByRole('radio', { name: dayName }));
     expect(screen.getByRole('image', { name: picture })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Punches of the day')).not.toBeOnTheScreen();
   });
@@ -144,7 +144,7 @@ describe('the daily view', () => {
     await openDaily();
     fireEvent.press(button('Mar 2025'));
     fireEvent.press(await screen.findByRole('button', { name: 'February' }));
-    expect(await screen.findByRole('button', { name: 'Saturday, February 1' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Saturday, February 1' })).toBeChecked();
     expect(screen.getByLabelText('Days of the month').props.data).toHaveLength(28);
   });
 });

@@ -42,9 +42,10 @@ export function DayStrip({ days, chosen, onChoose, now }: DayStripProps) {
       const missing = missesPunch(item, now);
       return (
         <TouchableOpacity
-          accessibilityRole="button"
+          // One day of the strip is chosen at a time, as in a group of radio buttons.
+          accessibilityRole="radio"
           accessibilityLabel={`${date.format('dddd, MMMM D')}${missing ? ', a punch is missing' : ''}`}
-          accessibilityState={{ selected: isChosen }}
+          aria-checked={isChosen}
           activeOpacity={0.8}
           onPress={() => onChoose(index)}
           style={styles.item}
@@ -64,6 +65,7 @@ export function DayStrip({ days, chosen, onChoose, now }: DayStripProps) {
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="radiogroup"
       accessibilityLabel="Days of the month"
       data={days}
       keyExtractor={keyOf}
