@@ -16,8 +16,8 @@ afterEach(() => {
 
 function renderChooser(props: Partial<ImagePickerModalProps> = {}) {
   const handlers = { close: jest.fn(), takePhotoFromCamera: jest.fn(), choosePhotoFromLibrary: jest.fn(), chooseFromFiles: jest.fn() };
-  render(<ImagePickerModal show isFile {...handlers} {...props} />);
-  return handlers;
+  const { unmount } = render(<ImagePickerModal show isFile {...handlers} {...props} />);
+  return { ...handlers, unmount };
 }
 
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
@@ -75,6 +75,15 @@ test('gallery and folder act at once and never close the chooser', () => {
   act(() => jest.advanceTimersByTime(500));
   expect(choosePhotoFromLibrary).toHaveBeenCalledTimes(1);
   expect(chooseFromFiles).toHaveBeenCalledTimes(1);
+  expect(close).not.toHaveBeenCalled();
+});
+
+test('a chooser removed while it closes never calls close afterwards', () => {
+  const { close, unmount } = renderChooser();
+  fireEvent.press(button('Close chooser'));
+  act(() => jest.advanceTimersByTime(50));
+  unmount();
+  act(() => jest.advanceTimersByTime(500));
   expect(close).not.toHaveBeenCalled();
 });
 

@@ -8,6 +8,7 @@ import { cameraGlyph, folderGlyph, pictureGlyph } from '@/components/icons/formI
 import { filePicker } from '@/platform/filePicker';
 import { AppColors } from '@/utils/colors';
 import { phoneOrTablet } from '@/utils/responsive';
+import { useTimeouts } from '@/utils/useTimeouts';
 
 export interface ImagePickerModalProps {
   show: boolean;
@@ -51,6 +52,7 @@ export function ImagePickerModal({ show, close, takePhotoFromCamera, choosePhoto
   // Kept while mounted: a caller that hides the chooser without its closing finds the pill raised.
   const [offset] = useState(() => new Animated.Value(HIDDEN));
   const closing = useRef(false);
+  const later = useTimeouts();
 
   useEffect(() => {
     closing.current = false;
@@ -62,7 +64,7 @@ export function ImagePickerModal({ show, close, takePhotoFromCamera, choosePhoto
     if (closing.current) return;
     closing.current = true;
     Animated.timing(offset, { toValue: HIDDEN, duration: MOVE_MS, useNativeDriver: false }).start();
-    setTimeout(close, CLOSE_DELAY_MS);
+    later(close, CLOSE_DELAY_MS);
   };
 
   const unlessClosing = (action: () => void) => {

@@ -26,12 +26,12 @@ function Content({ onConfirm }: { onConfirm: () => void }) {
 function renderSheet(closeOnPress?: boolean) {
   const close = jest.fn();
   const onConfirm = jest.fn();
-  render(
+  const { unmount } = render(
     <SlideModalWrapper show close={close} closeOnPress={closeOnPress}>
       <Content onConfirm={onConfirm} />
     </SlideModalWrapper>,
   );
-  return { close, onConfirm };
+  return { close, onConfirm, unmount };
 }
 
 // The two animated layers; their styles are what the user sees move.
@@ -46,6 +46,15 @@ test('the sheet rises first and the backdrop darkens from 300 to 600 ms', () => 
   expect(backdrop()).toHaveStyle({ opacity: 1 });
   advance(1500);
   expect(sheet()).toHaveStyle({ transform: [{ translateY: 0 }] });
+});
+
+test('a sheet removed during its slide-out never calls close afterwards', () => {
+  const { close, unmount } = renderSheet();
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  advance(100);
+  unmount();
+  advance(1000);
+  expect(close).not.toHaveBeenCalled();
 });
 
 test('closing clears the backdrop at once, slides the sheet down and calls close 300 ms later', () => {

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/utils/colors';
+import { useTimeouts } from '@/utils/useTimeouts';
 
 const HIDDEN_OFFSET = 600;
 const CLOSE_DELAY_MS = 300;
@@ -48,6 +49,7 @@ export function SlideModalWrapper({ show, close, closeOnPress = false, children 
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const closing = useRef(false);
+  const later = useTimeouts();
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
@@ -69,8 +71,8 @@ export function SlideModalWrapper({ show, close, closeOnPress = false, children 
     closing.current = true;
     Animated.timing(opacity, { toValue: 0, duration: 0, useNativeDriver: false }).start();
     Animated.spring(offset, { toValue: HIDDEN_OFFSET, ...SPRING, useNativeDriver: false }).start();
-    setTimeout(() => closeRef.current(), CLOSE_DELAY_MS);
-  }, [offset, opacity]);
+    later(() => closeRef.current(), CLOSE_DELAY_MS);
+  }, [offset, opacity, later]);
 
   const value = useMemo(() => ({ handleClose, isClosing: () => closing.current }), [handleClose]);
 

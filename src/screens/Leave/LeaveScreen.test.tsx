@@ -177,6 +177,19 @@ describe('cancelling', () => {
     expect(card(SOON).queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
   });
 
+  test("leaving the list before the sheet has slid away shows no message for it", async () => {
+    const { unmount } = renderScreens([{ name: 'Leave', component: LeaveScreen }]);
+    await screen.findByTestId(`leave-card-${SOON}`);
+    fireEvent.press(card(SOON).getByRole('button', { name: 'Cancel' }));
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Plans changed');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    // The answered cancel has re-read the list: the message is waiting for the sheet.
+    await waitFor(() => expect(fake.log({ path: LIST })).toHaveLength(2));
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().auth.message).not.toBe('Request cancelled successfully');
+  });
+
   test('a double press on "Confirm" cancels once', async () => {
     await openLeave();
     fake.setFault(`/API/App/Leave/Cancel/${SOON}`, { delayMs: 300 });

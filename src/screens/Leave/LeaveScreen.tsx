@@ -13,6 +13,7 @@ import { useAppSelector } from '@/store';
 import { showMessage } from '@/store/messages';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
+import { useTimeouts } from '@/utils/useTimeouts';
 
 import { AddLeaveRequestModal } from './AddLeaveRequestModal';
 import { CancelLeaveModal } from './CancelLeaveModal';
@@ -38,6 +39,7 @@ export default function LeaveScreen() {
   const [filesOf, setFilesOf] = useState<LeaveRequestRecord | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const hide = useCallback(() => setOverlay(null), []);
+  const later = useTimeouts();
 
   const list = useGetAllLeaveRequest(employeeId, { status, year });
   const leaveTypes = leaveTypeChoices(useGetLeaveTypes(employeeId).data);
@@ -115,7 +117,7 @@ export default function LeaveScreen() {
         show={overlay === 'cancel'}
         close={hide}
         leaveId={cancelId}
-        onSuccess={(message) => setTimeout(() => showMessage(message ?? '', 'success'), AFTER_SHEET_MS)}
+        onSuccess={(message) => later(() => showMessage(message ?? '', 'success'), AFTER_SHEET_MS)}
       />
       <LeaveAttachmentModal show={overlay === 'attachments'} close={closeFiles} leaveData={filesOf} />
       <GlobalFilter

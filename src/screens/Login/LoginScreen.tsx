@@ -18,6 +18,7 @@ import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { whenIdle } from '@/utils/loadable';
 import { deviceWidth, font, isMobile, phoneOrTablet } from '@/utils/responsive';
+import { useTimeouts } from '@/utils/useTimeouts';
 
 import { EYE_MASKED, EYE_VISIBLE, LOGO, SHADE_BG } from './loginPictures';
 import { useLoginForm } from './useLoginForm';
@@ -30,6 +31,7 @@ export function LoginScreen() {
   const authLoading = useAppSelector(selectAuthLoading);
   const messageStatus = useAppSelector(selectMessageStatus);
   const { request, errors, setEmail, setPassword, setPushToken, validate } = useLoginForm(Medium);
+  const later = useTimeouts();
   const [masked, setMasked] = useState(true);
   const [supportOpen, setSupportOpen] = useState(false);
   const [supportOpened, setSupportOpened] = useState(false);
@@ -54,9 +56,9 @@ export function LoginScreen() {
 
   useEffect(() => {
     if (!messageStatus) return;
-    // Not cancelled on purpose: a message shown here always goes after its five seconds.
-    setTimeout(() => dispatch(setMessage({ message: '', messageStatus: false, snackbarVariant: 'warning' })), MESSAGE_LIFETIME_MS);
-  }, [messageStatus, dispatch]);
+    // Not cancelled by a newer message; leaving the screen ends it, so it can't clear the next screen's message.
+    later(() => dispatch(setMessage({ message: '', messageStatus: false, snackbarVariant: 'warning' })), MESSAGE_LIFETIME_MS);
+  }, [messageStatus, dispatch, later]);
 
   const onLoginPress = () => {
     // The return key can fire while the spinner bar is up: one sign-in at a time.
