@@ -44,6 +44,11 @@ export class FakeService {
     return this.post('user', { email: USERS[user], patch });
   }
 
+  /** Changes an employee's list row and detail records (each key replaced whole). */
+  patchEmployee(id: string, patch: { row?: Record<string, unknown>; records?: Record<string, unknown> }) {
+    return this.post('employee', { id, ...patch });
+  }
+
   setVersions(versions: { ios?: unknown; android?: unknown }) {
     return this.post('version', versions);
   }

@@ -18,6 +18,8 @@ export interface InfiniteScrollArgs {
   limit: number;
   /** The query of every page; the key must carry them too. */
   filters?: QueryParams;
+  /** False holds every read back (for example while an id the path needs is missing). */
+  enabled?: boolean;
 }
 
 export interface InfiniteScrollResult<T> {
@@ -42,7 +44,7 @@ export interface InfiniteScrollResult<T> {
 const NO_ROWS: never[] = [];
 
 /** One paged list: pages of `limit` rows read on demand, re-read together on refresh or invalidation. */
-export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters }: InfiniteScrollArgs): InfiniteScrollResult<T> {
+export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters, enabled = true }: InfiniteScrollArgs): InfiniteScrollResult<T> {
   const client = useQueryClient();
   const keyHash = hashKey(givenKey);
   // Equal keys keep one identity, so a caller's fresh filters object with equal fields changes nothing.
@@ -51,6 +53,7 @@ export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters }
 
   const query = useInfiniteQuery<ListPage<T>, Error, InfiniteData<ListPage<T>, number>, typeof queryKey, number>({
     queryKey,
+    enabled,
     initialPageParam: 0,
     queryFn: async ({ pageParam }) => {
       try {

@@ -48,6 +48,8 @@ export interface FakeHr {
   setFault(path: string, fault: FakeFault): void;
   clearFaults(path?: string): void;
   patchUser(email: string, patch: Record<string, unknown>): void;
+  /** Changes an employee's list row and detail records (each key replaced whole). */
+  patchEmployee(id: string, patch: { row?: Record<string, unknown>; records?: Record<string, unknown> }): void;
   setVersions(versions: { ios?: unknown; android?: unknown }): void;
   issueToken(email: string): string;
   revokeTokens(email: string): void;

@@ -9,7 +9,8 @@ const adminOnly = (handle) => (ctx) => (hasAdminRights(ctx.user) ? handle(ctx) :
 
 const holds = (user, permission) => Array.isArray(user.permissions) && user.permissions.includes(permission);
 
-/** The endpoint answers only users who hold the permission; the others get a 403, as the real service does. */
-const requires = (permission, handle) => (ctx) => (holds(ctx.user, permission) ? handle(ctx) : reply(403, refuse('Forbidden')));
+/** The endpoint answers only users who hold the permission (or one of a list); the others get a 403, as the real service does. */
+const requires = (permissions, handle) => (ctx) =>
+  [].concat(permissions).some((permission) => holds(ctx.user, permission)) ? handle(ctx) : reply(403, refuse('Forbidden'));
 
 module.exports = { hasAdminRights, adminOnly, holds, requires };

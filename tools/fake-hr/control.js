@@ -6,6 +6,8 @@ const { ok, refuse, reply } = require('./envelope');
 const { setFault, clearFaults } = require('./faults');
 const { createSeed } = require('./seed');
 const { seedAttendance } = require('./seeds/attendance');
+const { recordsOf } = require('./seeds/employeeRecords');
+const { seedEmployees } = require('./seeds/employees');
 const { seedMeetings } = require('./seeds/meetings');
 const { seedTeams } = require('./seeds/team');
 const { issueToken, revokeTokens } = require('./sessions');
@@ -40,18 +42,24 @@ function createControls(state) {
     clearFaults: (path) => clearFaults(state, path),
     /** Changes fields of a seeded user, e.g. { isForceLogout: true } or { permissions: null }. */
     patchUser: (email, patch) => Object.assign(userOrThrow(email), structuredClone(patch)),
+    /** Changes an employee's list row and detail records, e.g. { row: { name: '' }, records: { kyc: null } }. */
+    patchEmployee: (id, { row = {}, records = {} } = {}) => {
+      if (!state.employees[id]) throw new Error(`No seeded employee ${id}.`);
+      Object.assign(state.employees[id], structuredClone(row));
+      Object.assign(recordsOf(state, id), structuredClone(records));
+    },
     /** Replaces the version answer; leave a platform out to answer without it. */
     setVersions: ({ ios, android }) => {
       state.versions = { ...(ios !== undefined && { ios }), ...(android !== undefined && { android }) };
     },
     /** A valid bearer token for a seeded user, without going through the sign-in. */
     issueToken: (email) => issueToken(state, userOrThrow(email)).token,
-    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings, attendance and teams around it. */
+    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings, attendance, teams and employees around it. */
     setClock: (now) => {
       const moment = new Date(now).getTime();
       if (!Number.isFinite(moment)) throw new Error('now must be a date-time text.');
       state.clockOffsetMs = moment - Date.now();
-      Object.assign(state, seedMeetings(state.users, moment), seedAttendance(state.users, moment), seedTeams(moment));
+      Object.assign(state, seedMeetings(state.users, moment), seedAttendance(state.users, moment), seedTeams(moment), seedEmployees(state.users, moment));
     },
     /** Makes the user's tokens unknown, as if the service had dropped the sessions. */
     revokeTokens: (email) => revokeTokens(state, userOrThrow(email)),
@@ -86,6 +94,7 @@ function controlModule(controls) {
       route('POST', '/__fake/fault', withRecord(({ path, ...fault }) => controls.setFault(path, fault))),
       route('POST', '/__fake/fault/clear', ({ body }) => attempt(() => controls.clearFaults(isRecord(body) ? body.path : undefined))),
       route('POST', '/__fake/user', withRecord((body) => patchUserWithoutPassword(controls, body))),
+      route('POST', '/__fake/employee', withRecord(({ id, ...patch }) => controls.patchEmployee(id, patch))),
       route('POST', '/__fake/version', withRecord((versions) => controls.setVersions(versions))),
       route('POST', '/__fake/clock', withRecord(({ now }) => controls.setClock(now))),
       route('POST', '/__fake/revoke', withRecord(({ email }) => controls.revokeTokens(email))),

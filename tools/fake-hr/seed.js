@@ -4,6 +4,7 @@
 
 const { seedAdmin } = require('./seeds/admin');
 const { seedAttendance } = require('./seeds/attendance');
+const { seedEmployees } = require('./seeds/employees');
 const { seedHome } = require('./seeds/home');
 const { seedLeave } = require('./seeds/leave');
 const { seedPayDocuments } = require('./seeds/payDocuments');
@@ -209,7 +210,8 @@ function createSeed() {
     discrepancies: seedDiscrepancies(users),
     ...seedHome(users),
     ...seedLeave(users),
-    ...seedAdmin(users, BRANCHES),
+    ...seedAdmin(BRANCHES),
+    ...seedEmployees(users),
     ...seedReports(),
     ...seedResume(),
     ...seedPayDocuments(users),

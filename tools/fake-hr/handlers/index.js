@@ -5,6 +5,8 @@ module.exports = [
   require('./auth'),
   require('./adminDashboard'),
   require('./adminEmployee'),
+  require('./adminEmployeeLists'),
+  require('./adminEmployeeDocuments'),
   require('./home'),
   require('./leave'),
   require('./notification'),

@@ -68,50 +68,11 @@ function dashboardFor(branch, i) {
   };
 }
 
-function overviewOf(user, i) {
-  return {
-    name: user.name,
-    designation: DESIGNATIONS[i % DESIGNATIONS.length].name,
-    department: DEPARTMENTS[i % DEPARTMENTS.length].name,
-    employeeId: `MV-${user.employeeId.slice(4)}`,
-    biometricId: `B${100 + i}`,
-    profilePicPath: '',
-    joinDate: daysFromToday(-500 - i * 60),
-    leftDate: '0001-01-01T00:00:00',
-    isLeft: false,
-    rating: (3.5 + (i % 3) * 0.5).toFixed(1),
-    totalReviews: 2 + i,
-    isUser: user.role !== 'CANDIDATE',
-  };
-}
-
-function basicDetailsOf(user, i) {
-  return {
-    name: user.name,
-    fatherName: 'S. Kumar',
-    displayName: user.name.split(' ')[0],
-    gender: i % 2 === 0 ? 2 : 1,
-    birthDate: `199${i}-0${i + 1}-0${i + 1}T00:00:00`,
-    maritalStatus: 1,
-    bloodGroup: 'O+',
-    officeEmail: user.email,
-    personalEmail: `${user.key}@mail.in`,
-    mobileNumber: `98980${String(10000 + i)}`,
-    alternateMobileNumber: '',
-    qualifications: [{ name: 'B.Com', id: 'q-2' }],
-    systemUsername: user.key,
-    systemPassword: '',
-  };
-}
-
-function seedAdmin(users, branches) {
+function seedAdmin(branches) {
   return {
     adminDashboards: Object.fromEntries(branches.map((branch, i) => [branch.id, dashboardFor(branch, i)])),
     menus: seedMenus(),
     filterOptions: FILTER_OPTIONS,
-    employees: Object.fromEntries(
-      users.map((user, i) => [user.employeeId, { overview: overviewOf(user, i), basicDetails: basicDetailsOf(user, i) }]),
-    ),
   };
 }
 
