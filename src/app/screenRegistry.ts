@@ -32,6 +32,11 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
+  AllEmployeeScreen: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
+};
+
+const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {
+  AllEmployees: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
 };
 

@@ -15,14 +15,14 @@ export type EmployeeFilter = {
   genderType: number | string;
   /** 0 none, or a pay level's id. */
   payLevelType: number | string;
-  projIds: (string | undefined)[];
+  projIds: string[];
   /** 0 none, or a constraint's id. */
   filterId: number | string;
   /** 0 All, 1 Active, 2 Left, 3 Deleted; the empty text sends nothing. */
   filterType: number | string;
-  deptIds: (string | undefined)[];
+  deptIds: string[];
   branchIds: string[];
-  desigIds: (string | undefined)[];
+  desigIds: string[];
   search: string;
 };
 

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import { TextOutfit } from '@/components/TextOutfit';
+import type { EmployeeSummary } from '@/services/employee/types';
+import { AppColors } from '@/utils/colors';
+import { avatarColor } from '@/utils/options';
+import { font, phoneOrTablet } from '@/utils/responsive';
+import { textOf } from '@/utils/serviceValues';
+
+export interface EmployeeRowProps {
+  item: EmployeeSummary;
+  /** Picks the initials colour from the six avatar colours. */
+  colorIndex: number;
+  /** A divider line above the row. */
+  divided: boolean;
+  /** Without it the row is plain text that takes no presses. */
+  onPress?: (id: string) => void;
+  /** Cuts a long name with an ellipsis. */
+  oneLine?: boolean;
+}
+
+const AVATAR = phoneOrTablet(55, 70);
+
+/** One employee of a list: photo or initials, the name over the designation. */
+function Row({ item, colorIndex, divided, onPress, oneLine = false }: EmployeeRowProps) {
+  const name = textOf(item.name);
+  const content = (
+    <>
+      <Avatar uri={textOf(item.profilePicPath)} name={name} size={AVATAR} color={avatarColor(colorIndex)} textSize={font(20)} />
+      <View style={styles.texts}>
+        <TextOutfit textDetails={[AppColors.black, 16]} numberOfLines={oneLine ? 1 : undefined}>
+          {name}
+        </TextOutfit>
+        <TextOutfit textDetails={[AppColors.ContactGrey, 12]}>{textOf(item.designation)}</TextOutfit>
+      </View>
+    </>
+  );
+  const style = [styles.row, divided && styles.divided];
+  if (!onPress) return <View style={style}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name || 'Employee without a name'} onPress={() => onPress(item.id)} style={style}>
+      {content}
+    </Pressable>
+  );
+}
+
+export const EmployeeRow = memo(Row);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  divided: { borderTopWidth: 1, borderTopColor: AppColors.divider },
+  texts: { flex: 1, marginLeft: 15, gap: 2 },
+});
