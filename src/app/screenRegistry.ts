@@ -33,6 +33,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
   AllEmployeeScreen: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
+  EmployeeList: lazyScreen(() => import('@/screens/Employees/EmployeeListScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {

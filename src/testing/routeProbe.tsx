@@ -20,19 +20,28 @@ function RouteStandIn() {
 /** The text a stand-in shows for a route and its params. */
 export const routeText = (name: StackRouteName, params: object = {}) => `Route: ${name} ${JSON.stringify(params)}`;
 
+type ProbeScreens = { [Name in StackRouteName]?: ComponentType<StackScreenProps<Name>> };
+
 /**
  * Every stack route of the app inside a container that TopLevelNavigator drives, as the root does.
- * `screens` puts real screens on some routes; the rest are stand-ins.
+ * `screens` puts real screens on some routes; the rest are stand-ins. `initialParams` are the
+ * first route's parameters.
  */
 export function renderRouteProbe({
   initialRoute = 'Dashboard',
+  initialParams,
   screens = {},
-}: { initialRoute?: StackRouteName; screens?: { [Name in StackRouteName]?: ComponentType<StackScreenProps<Name>> } } = {}) {
+}: { initialRoute?: StackRouteName; initialParams?: object; screens?: ProbeScreens } = {}) {
   return renderWithProviders(
     <NavigationContainer ref={setTopLevelNavigator}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={(screens[name] as ComponentType | undefined) ?? RouteStandIn} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(screens[name] as ComponentType | undefined) ?? RouteStandIn}
+            initialParams={name === initialRoute ? initialParams : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -19,12 +19,14 @@ export interface EmployeeRowProps {
   onPress?: (id: string) => void;
   /** Cuts a long name with an ellipsis. */
   oneLine?: boolean;
+  /** Space at the row's sides, inside its divider. */
+  inset?: boolean;
 }
 
 const AVATAR = phoneOrTablet(55, 70);
 
 /** One employee of a list: photo or initials, the name over the designation. */
-function Row({ item, colorIndex, divided, onPress, oneLine = false }: EmployeeRowProps) {
+function Row({ item, colorIndex, divided, onPress, oneLine = false, inset = false }: EmployeeRowProps) {
   const name = textOf(item.name);
   const content = (
     <>
@@ -37,10 +39,23 @@ function Row({ item, colorIndex, divided, onPress, oneLine = false }: EmployeeRo
       </View>
     </>
   );
-  const style = [styles.row, divided && styles.divided];
-  if (!onPress) return <View style={style}>{content}</View>;
+  const style = [styles.row, divided && styles.divided, inset && styles.inset];
+  const testID = `employee-${item.id}`;
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name || 'Employee without a name'} onPress={() => onPress(item.id)} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Employee without a name'}
+      onPress={() => onPress(item.id)}
+      style={style}
+    >
       {content}
     </Pressable>
   );
@@ -51,5 +66,6 @@ export const EmployeeRow = memo(Row);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   divided: { borderTopWidth: 1, borderTopColor: AppColors.divider },
+  inset: { paddingHorizontal: 10 },
   texts: { flex: 1, marginLeft: 15, gap: 2 },
 });
