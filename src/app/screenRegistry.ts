@@ -34,6 +34,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
   AllEmployeeScreen: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   EmployeeList: lazyScreen(() => import('@/screens/Employees/EmployeeListScreen')),
+  AllEmpDetails: lazyScreen(() => import('@/screens/Employees/Overview/AllEmpDetails')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {

@@ -1,3 +1,4 @@
+import type { EmployeeOnboardingData } from '@/services/employee/types';
 import type { StoredFile } from '@/store/types';
 
 /**
@@ -53,6 +54,29 @@ export interface EmployeeListParams {
 /** One employee's record id. */
 export interface EmployeeParams {
   id: string;
+}
+
+/** One employee's detail tabs, as a box of the overview opens them. */
+export interface EmployeeDetailParams {
+  /** The employee's record id, handed to every tab. */
+  id: string;
+  /** The tab to open first. */
+  active: string;
+  /** The employee's name, or "Employee". */
+  headerText: string;
+  /** The employee code, the designation and the department: the "Card" tab's. */
+  employeeId?: string;
+  designation?: string;
+  department?: string;
+  /** The employee has a user account. */
+  isUser?: boolean;
+}
+
+/** One section of a new hire's onboarding record, handed on as the "On-Boarding" tab read it. */
+export interface OnbDetailsParams {
+  data: EmployeeOnboardingData;
+  /** "Basic Details", "Kyc Details" or "Cab Details". */
+  type: string;
 }
 
 /** The candidate screen's parameters, handed unchanged to its tabs and to the employment form. */

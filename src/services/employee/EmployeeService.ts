@@ -191,6 +191,11 @@ export function useGetEmpOverviewDetails(id: string) {
   return useQuery({ queryKey: employeeKeys.overviewDetails(id), queryFn: () => EmployeeService.getEmpOverviewDetails(id), enabled: isGiven(id) });
 }
 
+/** The photo upload's body: the picture as its one "Files" part. */
+export function profilePicForm(file: DocumentUpload['file']): Promise<FormData> {
+  return buildMultipart({}, [{ field: 'Files', file }]);
+}
+
 /** The header screen re-reads its overview itself after a successful upload. */
 export function useUpdateProfilePic() {
   return useMutation({ mutationFn: ({ empId, postBody }: ProfilePicUpload) => EmployeeService.updateProfilePic(empId, postBody) });

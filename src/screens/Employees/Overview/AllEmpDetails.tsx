@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/Header/Header';
+import { ImageModal } from '@/components/ImageModal';
+import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { Loader } from '@/components/Loader';
+import type { StackScreenProps } from '@/navigation/types';
+import { useGetEmpOverviewDetails } from '@/services/employee/EmployeeService';
+import { useAppSelector } from '@/store';
+import { AppColors } from '@/utils/colors';
+import { isPermissionAllowed } from '@/utils/permissions';
+import { deviceWidth } from '@/utils/responsive';
+
+import { visibleBoxes } from '../employeeDetailTabs';
+import { detailParams, overviewHeader } from '../overviewHeader';
+import { GradientBox, SkeletonGradientBox } from './GradientBox';
+import { OverviewHeaderBlock } from './OverviewHeaderBlock';
+import { useProfilePhoto } from './useProfilePhoto';
+
+const PLACEHOLDER_BOXES = 9;
+
+/** One employee's "Employee Overview": photo, codes, dates and rating over the grid of detail boxes. */
+export default function AllEmpDetails({ navigation, route }: StackScreenProps<'AllEmpDetails'>) {
+  const id = typeof route.params?.id === 'string' ? route.params.id : '';
+  const ownEmployeeId = useAppSelector((state) => state.auth.employeeId);
+  // Selected so the gates are tested again when the permissions are refreshed.
+  useAppSelector((state) => state.auth.permissions);
+  const details = useGetEmpOverviewDetails(id);
+  const record = details.data?.status === true ? details.data.result : null;
+  const header = overviewHeader(record);
+  const loading = details.isFetching;
+  const [photoShown, setPhotoShown] = useState(false);
+  const photo = useProfilePhoto(id, () => void details.refetch());
+
+  const openTab = useCallback((text: string) => navigation.navigate('DetailControllerScreen', detailParams(id, text, record)), [navigation, id, record]);
+  const canChangePhoto = isPermissionAllowed(['Employee.Update', 'Employee.Create']);
+
+  return (
+    <View style={styles.page}>
+      <OverviewHeaderBlock
+        header={header}
+        loading={loading}
+        canChangePhoto={canChangePhoto}
+        onViewPhoto={() => setPhotoShown(true)}
+        onChangePhoto={photo.openPicker}
+        onRating={() => navigation.navigate('PerformanceDetail', { id })}
+        ratingDisabled={id === ownEmployeeId}
+      >
+        <Header text="Employee Overview" isBack />
+      </OverviewHeaderBlock>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {loading
+          ? Array.from({ length: PLACEHOLDER_BOXES }, (_, i) => <SkeletonGradientBox key={i} />)
+          : visibleBoxes(isPermissionAllowed, header.isUser).map((box) => <GradientBox key={box.text} iconName={box.icon} text={box.text} onPress={openTab} />)}
+      </ScrollView>
+      <ImageModal show={photoShown} close={() => setPhotoShown(false)} source={header.photo} />
+      <ImagePickerModal show={photo.pickerShown} close={photo.closePicker} takePhotoFromCamera={photo.takePhoto} choosePhotoFromLibrary={photo.choosePhoto} />
+      {photo.uploading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: deviceWidth * 0.03, paddingTop: 5, paddingBottom: 40 },
+});
