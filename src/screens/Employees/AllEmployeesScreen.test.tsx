@@ -5,6 +5,7 @@ import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { ErrorMessage } from '@/utils/messages';
 import { avatarColor } from '@/utils/options';
 
 import AllEmployeesScreen from './AllEmployeesScreen';
@@ -101,15 +102,22 @@ test('a row opens the employee', async () => {
   expect(await screen.findByText('Route: AllEmpDetails {"id":"emp-2001"}')).toBeOnTheScreen();
 });
 
-test.each([
-  ['a refusal', { envelope: 'false-with-message' as const }],
-  ['a server error', { status: 500 }],
-  ['an unreadable body', { body: 'non-json' as const }],
-])('%s on the first page shows the empty picture and no message', async (_, fault) => {
-  fake().setFault(LIST, fault);
+test('a refusal of the first page shows the empty picture and no message', async () => {
+  fake().setFault(LIST, { envelope: 'false-with-message' });
   renderRouteProbe({ initialRoute: 'AllEmployeeScreen', screens: { AllEmployeeScreen: AllEmployeesScreen } });
   expect(await screen.findByRole('image', { name: /empty-state picture$/ })).toBeOnTheScreen();
   expect(store.getState().auth.message).toBe('');
+});
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['an unreadable body', { body: 'non-json' as const }],
+])('%s on the first page shows the network text with a retry, which reads again', async (_, fault) => {
+  fake().setFault(LIST, { ...fault, times: 1 });
+  renderRouteProbe({ initialRoute: 'AllEmployeeScreen', screens: { AllEmployeeScreen: AllEmployeesScreen } });
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(held()).toHaveLength(20));
 });
 
 test('a failed next page keeps the rows, and the end asks for it again', async () => {

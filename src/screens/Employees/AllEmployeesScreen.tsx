@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
+import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { SearchFilter } from '@/components/SearchFilter';
@@ -47,6 +48,8 @@ export default function AllEmployeesScreen() {
       </View>
       {loading ? (
         <EmployeesContentLoader />
+      ) : list.isError ? (
+        <FailedRead onRetry={list.refetch} />
       ) : (
         <FlatList
           accessibilityLabel="Employees"

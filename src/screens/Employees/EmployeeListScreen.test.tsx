@@ -7,6 +7,7 @@ import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import dayjs from '@/utils/dayjs';
+import { ErrorMessage } from '@/utils/messages';
 import { avatarColor } from '@/utils/options';
 
 import EmployeeListScreen from './EmployeeListScreen';
@@ -111,14 +112,19 @@ test('new dates read the new range and empty the search box', async () => {
   expect(screen.getByLabelText('Search by person')).toHaveDisplayValue('');
 });
 
-test.each([
-  ['a refusal', { envelope: 'false-with-message' as const }],
-  ['an HTTP error', { status: 503 }],
-])('%s shows the empty picture and no message', async (_, fault) => {
-  fake().setFault('/API/AppAdmin/Reports/GetTeamMembersReport/tm-1', fault);
+test('a refusal shows the empty picture and no message', async () => {
+  fake().setFault('/API/AppAdmin/Reports/GetTeamMembersReport/tm-1', { envelope: 'false-with-message' });
   renderRouteProbe({ initialRoute: 'EmployeeList', initialParams: TEAM, screens: { EmployeeList: EmployeeListScreen } });
   expect(await screen.findByRole('image', { name: /empty-state picture$/ })).toBeOnTheScreen();
   expect(store.getState().auth.message).toBe('');
+});
+
+test('a failed first page shows the network text with a retry', async () => {
+  fake().setFault('/API/AppAdmin/Reports/GetTeamMembersReport/tm-1', { status: 503, times: 1 });
+  renderRouteProbe({ initialRoute: 'EmployeeList', initialParams: TEAM, screens: { EmployeeList: EmployeeListScreen } });
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(heldIds()).toHaveLength(20));
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
+import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
@@ -51,6 +52,8 @@ export default function EmployeeListScreen({ navigation, route }: StackScreenPro
       </View>
       {loading ? (
         <EmployeesContentLoader />
+      ) : list.isError ? (
+        <FailedRead onRetry={list.refetch} />
       ) : (
         <SectionList
           accessibilityLabel="Employees"

@@ -84,7 +84,7 @@ function getJoinLeftEmpList(ctx) {
 }
 
 function getTeamMembersReport(ctx) {
-  const team = ctx.state.teams[ctx.params.teamId];
+  const team = ctx.state.employeeTeams[ctx.params.teamId];
   if (!team) return refuse('Team not found.');
   const problem = checkPaging(ctx.query);
   if (problem) return refuse(problem);

@@ -143,7 +143,7 @@ function seedEmployees(users, now = Date.now()) {
     employees: Object.fromEntries(list.map((e) => [e.id, e])),
     employeeRecords: {},
     employeesSeededAt: now,
-    teams: teamsOf(list),
+    employeeTeams: teamsOf(list),
   };
 }
 

@@ -8,8 +8,9 @@ import { Loader } from '@/components/Loader';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetEmpOverviewDetails } from '@/services/employee/EmployeeService';
 import { useAppSelector } from '@/store';
+import { usePermissions } from '@/store/permissions';
+import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { isPermissionAllowed } from '@/utils/permissions';
 import { deviceWidth } from '@/utils/responsive';
 
 import { visibleBoxes } from '../employeeDetailTabs';
@@ -23,9 +24,8 @@ const PLACEHOLDER_BOXES = 9;
 /** One employee's "Employee Overview": photo, codes, dates and rating over the grid of detail boxes. */
 export default function AllEmpDetails({ navigation, route }: StackScreenProps<'AllEmpDetails'>) {
   const id = typeof route.params?.id === 'string' ? route.params.id : '';
-  const ownEmployeeId = useAppSelector((state) => state.auth.employeeId);
-  // Selected so the gates are tested again when the permissions are refreshed.
-  useAppSelector((state) => state.auth.permissions);
+  const ownEmployeeId = useAppSelector(selectEmployeeId);
+  const allows = usePermissions();
   const details = useGetEmpOverviewDetails(id);
   const record = details.data?.status === true ? details.data.result : null;
   const header = overviewHeader(record);
@@ -34,7 +34,7 @@ export default function AllEmpDetails({ navigation, route }: StackScreenProps<'A
   const photo = useProfilePhoto(id, () => void details.refetch());
 
   const openTab = useCallback((text: string) => navigation.navigate('DetailControllerScreen', detailParams(id, text, record)), [navigation, id, record]);
-  const canChangePhoto = isPermissionAllowed(['Employee.Update', 'Employee.Create']);
+  const canChangePhoto = allows(['Employee.Update', 'Employee.Create']);
 
   return (
     <View style={styles.page}>
@@ -52,7 +52,7 @@ export default function AllEmpDetails({ navigation, route }: StackScreenProps<'A
       <ScrollView contentContainerStyle={styles.grid}>
         {loading
           ? Array.from({ length: PLACEHOLDER_BOXES }, (_, i) => <SkeletonGradientBox key={i} />)
-          : visibleBoxes(isPermissionAllowed, header.isUser).map((box) => <GradientBox key={box.text} iconName={box.icon} text={box.text} onPress={openTab} />)}
+          : visibleBoxes(allows, header.isUser).map((box) => <GradientBox key={box.text} iconName={box.icon} text={box.text} onPress={openTab} />)}
       </ScrollView>
       <ImageModal show={photoShown} close={() => setPhotoShown(false)} source={header.photo} />
       <ImagePickerModal show={photo.pickerShown} close={photo.closePicker} takePhotoFromCamera={photo.takePhoto} choosePhotoFromLibrary={photo.choosePhoto} />

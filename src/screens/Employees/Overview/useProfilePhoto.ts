@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { profilePicForm, useUpdateProfilePic } from '@/services/employee/EmployeeService';
-import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+import { reportSave } from '@/services/reportSave';
+import { showMessage } from '@/utils/messages';
 import type { PickedFile } from '@/utils/pickedFile';
 import { pickFromCamera, pickFromGallery } from '@/utils/pickFiles';
 
@@ -16,20 +17,10 @@ export function useProfilePhoto(empId: string, onUploaded: () => void) {
   const send = async ([file]: PickedFile[]) => {
     if (!file) return;
     setPickerShown(false);
-    upload.mutate(
-      { empId, postBody: await profilePicForm(file) },
-      {
-        onSuccess: (answer) => {
-          if (answer.status === true) {
-            showMessage('Profile updated successfully', 'success');
-            onUploaded();
-          } else {
-            showMessage(refusalText(answer), 'warning');
-          }
-        },
-        onError: () => showMessage(ErrorMessage.NETWORK_ERROR, 'error'),
-      },
-    );
+    const saved = await reportSave(upload.mutateAsync({ empId, postBody: await profilePicForm(file) }));
+    if (!saved) return;
+    showMessage('Profile updated successfully', 'success');
+    onUploaded();
   };
 
   return {
