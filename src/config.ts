@@ -5,6 +5,7 @@ const env = {
   MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL,
   APP_NAME: process.env.EXPO_PUBLIC_APP_NAME,
   TEST_USER_ID: process.env.EXPO_PUBLIC_TEST_USER_ID,
+  COMPANY_WEBSITE: process.env.EXPO_PUBLIC_COMPANY_WEBSITE,
 };
 
 function withoutTrailingSlash(url: string): string {
@@ -41,4 +42,6 @@ export const Config = {
   appName: env.APP_NAME || 'MorvuHR',
   /** The one employee for whom the wallet button and the company-policy entry are hidden. */
   testUserID: env.TEST_USER_ID || 'EMP-TEST-0000',
+  /** The company's web address, printed at the foot of the identity cards. */
+  companyWebsite: env.COMPANY_WEBSITE || 'www.morvu.com',
 } as const;

@@ -35,6 +35,7 @@ const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> }
   AllEmployeeScreen: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   EmployeeList: lazyScreen(() => import('@/screens/Employees/EmployeeListScreen')),
   AllEmpDetails: lazyScreen(() => import('@/screens/Employees/Overview/AllEmpDetails')),
+  DetailControllerScreen: lazyScreen(() => import('@/screens/Employees/Details/DetailControllerScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {

@@ -72,6 +72,16 @@ export interface EmployeeDetailParams {
   isUser?: boolean;
 }
 
+/** The "Card" tab: the identity card's texts come from the overview's record, its photo and number from the service. */
+export interface IdCardParams {
+  id: string;
+  /** The employee's name, or "Employee". */
+  name: string;
+  employeeId?: string;
+  designation?: string;
+  department?: string;
+}
+
 /** One section of a new hire's onboarding record, handed on as the "On-Boarding" tab read it. */
 export interface OnbDetailsParams {
   data: EmployeeOnboardingData;

@@ -7,6 +7,7 @@ import type {
   EmployeeDetailParams,
   EmployeeListParams,
   EmployeeParams,
+  IdCardParams,
   KolvoCornerParams,
   MeetingsParams,
   NotificationParams,
@@ -64,6 +65,24 @@ export const ADMIN_TABS = {
   AllAttendance: takes<AllAttendanceParams>(),
   AdminRequest: takes<NotificationParams | undefined>(),
   More: NONE,
+};
+
+/** One employee's detail tabs, each named by its box on the overview; all but "Card" take the record id. */
+export const EMPLOYEE_DETAIL_TABS = {
+  Overview: takes<EmployeeParams>(),
+  'Emergency Info': takes<EmployeeParams>(),
+  'Bank Details': takes<EmployeeParams>(),
+  'Join Details': takes<EmployeeParams>(),
+  'Time Schedule': takes<EmployeeParams>(),
+  Department: takes<EmployeeParams>(),
+  Salary: takes<EmployeeParams>(),
+  Document: takes<EmployeeParams>(),
+  Letter: takes<EmployeeParams>(),
+  'On-Boarding': takes<EmployeeParams>(),
+  KYC: takes<EmployeeParams>(),
+  Team: takes<EmployeeParams>(),
+  Card: takes<IdCardParams>(),
+  Settings: takes<EmployeeParams>(),
 };
 
 /** The signed-in stack. */
@@ -133,12 +152,14 @@ export type AdminTabParamList = ParamListOf<typeof ADMIN_TABS>;
 /** Both sets live in one tab navigator, which shows one set at a time. */
 export type TabParamList = EmployeeTabParamList & AdminTabParamList;
 export type RootStackParamList = ParamListOf<typeof STACK>;
+export type EmployeeDetailTabParamList = ParamListOf<typeof EMPLOYEE_DETAIL_TABS>;
 
 export type StackRouteName = keyof RootStackParamList;
 export type EmployeeTabName = keyof EmployeeTabParamList;
 export type AdminTabName = keyof AdminTabParamList;
 export type TabRouteName = keyof TabParamList;
 export type TeamTabName = keyof TeamTabParamList;
+export type EmployeeDetailTabName = keyof EmployeeDetailTabParamList;
 
 const namesOf = <Table extends object>(table: Table) => Object.keys(table) as (keyof Table & string)[];
 

@@ -1,8 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
+import type { EmployeeDetailTabName, EmployeeDetailTabParamList, RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
 
 /** A stack screen's props: `navigation` and `route` typed by its route's parameters. */
 export type StackScreenProps<Name extends StackRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
@@ -11,6 +12,12 @@ export type StackScreenProps<Name extends StackRouteName> = NativeStackScreenPro
 export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, Name>,
   StackScreenProps<'Dashboard'>
+>;
+
+/** One of an employee's detail tabs, inside the stack's "DetailControllerScreen". */
+export type EmployeeTabScreenProps<Name extends EmployeeDetailTabName> = CompositeScreenProps<
+  MaterialTopTabScreenProps<EmployeeDetailTabParamList, Name>,
+  StackScreenProps<'DetailControllerScreen'>
 >;
 
 /** For screens that read their parameters through `useRoute`. */

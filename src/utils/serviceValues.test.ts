@@ -1,4 +1,4 @@
-import { flagOf, listOf, nameOf, numberOf, recordOf, textOf } from './serviceValues';
+import { addressOf, dateOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from './serviceValues';
 
 test.each([
   ['a text', 'Asha', 'Asha'],
@@ -31,4 +31,23 @@ test('lists keep only their records; records and flags read only their own kind'
   expect(recordOf(null)).toEqual({});
   expect([true, 'true', 1, null].map(flagOf)).toEqual([true, false, false, false]);
   expect([{ name: 'Sales' }, { name: 3 }, 'Sales', null].map(nameOf)).toEqual(['Sales', '3', '', '']);
+});
+
+test.each([
+  ['a whole address', { addressLine01: '12 MG Road', addressLine02: 'Near Park', city: 'Pune', stateName: { name: 'Maharashtra' }, postcode: 411001 }, '12 MG Road, Near Park, Pune, Maharashtra, 411001'],
+  ['only a city and a postcode', { city: 'Surat', postcode: '395001' }, 'Surat, 395001'],
+  ['parts of the wrong type', { addressLine01: { x: 1 }, city: ['Pune'], stateName: 'Gujarat', postcode: null }, ''],
+  ['no address', null, ''],
+])('addressOf %s', (_, value, expected) => {
+  expect(addressOf(value)).toBe(expected);
+});
+
+test.each([
+  ['2024-03-05T00:00:00', 'MMM D, YYYY', 'Mar 5, 2024'],
+  ['0001-01-01T00:00:00Z', 'MMM D, YYYY', '-'],
+  ['', 'MMM D, YYYY', '-'],
+  [20240305, 'MMM D, YYYY', '-'],
+  ['not a date', 'MMM D, YYYY', '-'],
+])('dateOf %p', (value, format, expected) => {
+  expect(dateOf(value, format)).toBe(expected);
 });

@@ -1,4 +1,5 @@
 import { formatDate } from './formats/dates';
+import { Address } from './formats/people';
 
 // Readers of the values the service sends, which may be missing, null or of another type than
 // promised: each gives a value a screen can show without checking again.
@@ -46,4 +47,16 @@ export function nameOf(value: unknown): string {
 /** A service date in the given format; no date, an empty date or a value that is not a date text reads "-". */
 export function dateOf(value: unknown, format: string): string {
   return formatDate(typeof value === 'string' ? value : undefined, format);
+}
+
+/** An address on one line, whatever the types of its parts. */
+export function addressOf(value: unknown): string {
+  if (!isRecord(value)) return '';
+  return Address({
+    addressLine01: textOf(value.addressLine01),
+    addressLine02: textOf(value.addressLine02),
+    city: textOf(value.city),
+    stateName: { name: nameOf(value.stateName) },
+    postcode: textOf(value.postcode),
+  });
 }

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { ComingSoon } from '@/components/ComingSoon';
 import { Header } from '@/components/Header/Header';
-import { TextOutfit } from '@/components/TextOutfit';
 import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { AppColors } from '@/utils/colors';
 
@@ -18,18 +18,11 @@ export function PlaceholderScreen() {
   return (
     <View style={styles.page}>
       <Header text={route.name} isBack={!isTab} BellIcon={isTab} switchTab={SWITCH_ROUTES.has(route.name)} />
-      <View style={styles.body} accessibilityLabel={`${route.name} screen`}>
-        <TextOutfit textDetails={[AppColors.black, 20]}>{route.name}</TextOutfit>
-        <TextOutfit textDetails={[AppColors.grey, 14]} style={styles.note}>
-          This screen is coming soon.
-        </TextOutfit>
-      </View>
+      <ComingSoon name={route.name} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  note: { marginTop: 8 },
 });

@@ -1,4 +1,8 @@
+import type { EmployeeDetailTabName } from '@/navigation/routes';
+
 import { TAB_ICONS } from './employeeIcons';
+
+export type EmployeeTabName = EmployeeDetailTabName;
 
 /** Whether the signed-in user holds a permission text. */
 export type Can = (permission: string) => boolean;
@@ -13,22 +17,6 @@ export interface EmployeeDetailTab {
   tabPresent: Gate;
   icon: string;
 }
-
-export type EmployeeTabName =
-  | 'Overview'
-  | 'Emergency Info'
-  | 'Bank Details'
-  | 'Join Details'
-  | 'Time Schedule'
-  | 'Department'
-  | 'Salary'
-  | 'Document'
-  | 'Letter'
-  | 'On-Boarding'
-  | 'KYC'
-  | 'Team'
-  | 'Card'
-  | 'Settings';
 
 const always: Gate = () => true;
 const holds =

@@ -51,3 +51,13 @@ export const accountIcon = svg(
 );
 
 export const starIcon = svg('0 0 18 18', `<path d="M9 1.5L11.2 6.2L16.3 6.8L12.5 10.3L13.5 15.4L9 12.9L4.5 15.4L5.5 10.3L1.7 6.8L6.8 6.2L9 1.5Z" fill="${AppColors.themeGreen}"/>`);
+
+export const greyTickIcon = svg(
+  '0 0 45 46',
+  `<rect width="45" height="46" rx="9" fill="${AppColors.greyIcon}"/><path d="M12.5 23.5L19.5 30.5L32.5 16.5" stroke="#8E9FB6" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+export const personIcon = svg(
+  '0 0 14 14',
+  `<circle cx="7" cy="4.5" r="2.6" stroke="${BLUE}" stroke-width="1.2"/>` + line('M2 12.5C2 10 4.2 8.5 7 8.5C9.8 8.5 12 10 12 12.5', BLUE, 1.2),
+);

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { AppColors } from '@/utils/colors';
+
+export interface TabPageProps {
+  children: ReactNode;
+  /** With both, the page takes the pull-to-refresh gesture. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** The page's inset; 25 unless a tab says otherwise. */
+  inset?: number;
+  testID?: string;
+}
+
+/** The scrolling page of a detail tab. */
+export function TabPage({ children, refreshing, onRefresh, inset = 25, testID }: TabPageProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.page}
+      contentContainerStyle={[styles.content, { padding: inset }]}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} /> : undefined
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1 },
+});

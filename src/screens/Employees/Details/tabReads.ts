@@ -1,0 +1,28 @@
+import type { ApiResponse } from '@/services/apiTypes';
+import { ErrorMessage, refusalText, type SnackbarVariant } from '@/utils/messages';
+import { isRecord, type ServiceRecord } from '@/utils/serviceValues';
+
+/** How one read of a tab ended: the service answered (whatever its status), or the call failed. */
+export type ReadOutcome<A = ApiResponse<unknown>> = { kind: 'answer'; answer: A } | { kind: 'failed' };
+
+/** A message a read makes the tab show, or none. */
+export type TabMessage = { text: string; variant: SnackbarVariant } | null;
+
+/** A tab's rule: the state and the message after a read's outcome. */
+export type TabRule<S, A = ApiResponse<unknown>> = (state: S, outcome: ReadOutcome<A>) => [S, TabMessage];
+
+export const NETWORK_MESSAGE: TabMessage = { text: ErrorMessage.NETWORK_ERROR, variant: 'error' };
+
+/** The refusal's own message as a warning, or the generic text when it has none. */
+export const refusalMessage = (answer: ApiResponse<unknown>): TabMessage => ({ text: refusalText(answer), variant: 'warning' });
+
+export const isAccepted = (outcome: ReadOutcome): outcome is { kind: 'answer'; answer: ApiResponse<unknown> } =>
+  outcome.kind === 'answer' && outcome.answer?.status === true;
+
+export const isRefusal = (outcome: ReadOutcome): outcome is { kind: 'answer'; answer: ApiResponse<unknown> } =>
+  outcome.kind === 'answer' && outcome.answer?.status !== true;
+
+/** The answer's record when its status is true and it holds one. */
+export function acceptedRecord(outcome: ReadOutcome): ServiceRecord | null {
+  return isAccepted(outcome) && isRecord(outcome.answer.result) ? outcome.answer.result : null;
+}
