@@ -53,6 +53,7 @@ export default function AllEmployeesScreen() {
       ) : (
         <FlatList
           accessibilityLabel="Employees"
+          testID="employee-directory"
           data={list.data}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -105,13 +105,13 @@ describe('the photo', () => {
 
   test('a camera shot goes up as "Files", then the record is read again and shows the new photo', async () => {
     await openOverview('emp-2002');
-    expect(screen.queryByRole('imagebutton', { name: 'View photo' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View photo' })).not.toBeOnTheScreen();
     await changePhotoFrom('Camera');
     await waitFor(() => expect(snackbar()).toEqual({ message: 'Profile updated successfully', variant: 'success' }));
     const [upload] = fake().log({ method: 'POST', path: UPLOAD('emp-2002') });
     expect(upload?.files).toEqual([{ field: 'Files', filename: expect.stringMatching(/^IMG_00\d+$/), contentType: 'image/jpeg', size: 204800 }]);
     await waitFor(() => expect(fake().log({ path: DETAILS('emp-2002') })).toHaveLength(2));
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'View photo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'View photo' }));
     expect(await screen.findByRole('button', { name: 'Close picture' })).toBeOnTheScreen();
   });
 
@@ -125,7 +125,7 @@ describe('the photo', () => {
     await changePhotoFrom('Gallery');
     await waitFor(() => expect(snackbar()).toEqual({ message, variant }));
     expect(fake().log({ path: DETAILS('emp-2001') })).toHaveLength(1);
-    expect(screen.getByRole('imagebutton', { name: 'View photo' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'View photo' })).toBeOnTheScreen();
   });
 
   test('a cancelled shot sends nothing and leaves the chooser open', async () => {

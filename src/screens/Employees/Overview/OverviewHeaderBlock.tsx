@@ -71,7 +71,7 @@ function PhotoRow({ header, loading, canChangePhoto, onViewPhoto, onChangePhoto 
     <View style={styles.photoRow}>
       <View>
         {header.photo ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="View photo" onPress={onViewPhoto} onLongPress={onViewPhoto} delayLongPress={LONG_PRESS_MS}>
+          <Pressable accessibilityRole="button" accessibilityLabel="View photo" onPress={onViewPhoto} onLongPress={onViewPhoto} delayLongPress={LONG_PRESS_MS}>
             {avatar}
           </Pressable>
         ) : (

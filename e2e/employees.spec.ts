@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { loginAs, openTab } from './support/app';
+import { FakeService } from './support/fake';
+
+const LIST = '/API/AppAdmin/Employee/GetAllEmpList';
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+let fake: FakeService;
+
+test.beforeEach(async ({ request }) => {
+  fake = new FakeService(request);
+  await fake.reset();
+});
+
+async function openDirectory(page: Page, user: 'admin' | 'limitedAdmin' = 'admin') {
+  await loginAs(page, user);
+  await openTab(page, 'Employees');
+  await expect(page.getByRole('button', { name: 'Aarav', exact: true })).toBeVisible();
+}
+
+/** Presses a tab of the host, scrolling its tab bar sideways until the tab is drawn. */
+async function pressTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await expect
+    .poll(async () => {
+      if ((await tab.count()) > 0) return true;
+      await page.getByRole('tablist').evaluate((bar) => bar.scrollBy({ left: 300 }));
+      return false;
+    })
+    .toBe(true);
+  await tab.click();
+}
+
+async function openEmployee(page: Page, name: string) {
+  await page.getByLabel('Search by person').fill(name);
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Employee Overview' })).toBeVisible();
+}
+
+test('the directory searches as the admin types, pages at its end and opens an employee', async ({ page }) => {
+  await openDirectory(page);
+  await page.getByLabel('Search by person').fill('Zoya');
+  await expect(page.getByRole('button', { name: 'Zoya Singh' }).first()).toBeVisible();
+  await expect.poll(async () => (await fake.log({ path: LIST })).at(-1)?.query.search).toBe('Zoya');
+  await expect(page.getByRole('button', { name: 'Aarav', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(page.getByRole('button', { name: 'Aarav', exact: true })).toBeVisible();
+  await page.getByTestId('employee-directory').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(async () => (await fake.log({ path: LIST })).map((entry) => entry.query.start)).toContain('20');
+
+  await openEmployee(page, 'Aarav Sharma');
+  for (const text of ['MV-2001', 'B2001', 'Engineering', 'Employed Since']) await expect(page.getByText(text, { exact: true })).toBeVisible();
+});
+
+test('the employee filter sheet narrows the directory to left employees', async ({ page }) => {
+  await openDirectory(page);
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('button', { name: 'Employee Status' }).click();
+  await page.getByRole('checkbox', { name: 'Left', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect.poll(async () => (await fake.log({ path: LIST })).at(-1)?.query.filterType).toBe('2');
+  await page.getByLabel('Search by person').fill('Chetan');
+  await expect(page.getByRole('button', { name: 'Chetan Rao' })).toBeVisible();
+});
+
+test('a new photo goes up from the gallery and shows at once', async ({ page }) => {
+  await openDirectory(page);
+  await openEmployee(page, 'Bela');
+  await expect(page.getByRole('button', { name: 'View photo' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Change photo' }).click();
+  const picker = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await picker).setFiles({ name: 'bela.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  const [upload] = await fake.log({ method: 'POST', path: '/API/AppAdmin/Employee/UploadEmpProfilePic/emp-2002' });
+  expect(upload?.files).toEqual([expect.objectContaining({ field: 'Files', contentType: 'image/png' })]);
+  await expect(page.getByRole('button', { name: 'View photo' })).toBeVisible();
+});
+
+test('a box opens the tab host on its tab; the tabs show the records, the password only as dots', async ({ page }) => {
+  await openDirectory(page);
+  await openEmployee(page, 'Aarav Sharma');
+  await page.getByRole('button', { name: 'Overview', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Aarav Sharma' })).toBeVisible();
+  await expect(page.getByText('System Password')).toBeVisible();
+  await expect(page.getByText('••••••••')).toBeVisible();
+  await expect(page.getByText('dummy-password')).toHaveCount(0);
+
+  await pressTab(page, 'KYC');
+  await expect(page.getByRole('heading', { name: 'Nominees' })).toBeVisible();
+  await pressTab(page, 'Card');
+  await expect(page.getByText('Employee ID : MV-2001')).toBeVisible();
+  await pressTab(page, 'Settings');
+  await expect(page.getByRole('button', { name: 'User Settings' })).toBeVisible();
+  await pressTab(page, 'Bank Details');
+  await expect(page.getByText('This tab is coming soon.').first()).toBeVisible();
+});
+
+test('an admin with the directory only sees one box and one tab', async ({ page }) => {
+  // This admin works in the second branch.
+  await openDirectory(page, 'limitedAdmin');
+  await openEmployee(page, 'Chirag Iyer');
+  await expect(page.getByRole('button', { name: 'Change photo' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Overview', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Emergency Info', exact: true }).click();
+  await expect(page.getByRole('tab')).toHaveCount(1);
+  await expect(page.getByText('Sunita Kumar')).toBeVisible();
+});
+
+test('a failed first page offers to read again', async ({ page }) => {
+  await fake.setFault(LIST, { status: 500, times: 1 });
+  await loginAs(page, 'admin');
+  await openTab(page, 'Employees');
+  await expect(page.getByRole('alert')).toHaveText('Network Error!. Please try again later.');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Aarav', exact: true })).toBeVisible();
+});
