@@ -123,36 +123,32 @@ function UserSettings({ view }: { view: SettingsView }) {
             </Shown>
           </View>
           <View style={styles.flags}>
-            <View style={styles.half}>
-              {view.director !== null ? (
-                <Shown label="Director" checked={view.director}>
-                  <View style={globalStyles.row}>
-                    <TextOutfit textDetails={[AppColors.black, 14]} style={styles.flagText}>
-                      Director
-                    </TextOutfit>
-                    <Box ticked={view.director} size={22} />
-                  </View>
-                </Shown>
-              ) : null}
-            </View>
-            <View style={styles.half}>
-              {view.interviewer !== null ? (
-                <Shown label="Interviewer" checked={view.interviewer}>
-                  <View style={globalStyles.row}>
-                    <TextOutfit textDetails={[AppColors.black, 14]} style={styles.flagText}>
-                      Interviewer
-                    </TextOutfit>
-                    <Box ticked={view.interviewer} size={22} />
-                  </View>
-                </Shown>
-              ) : null}
-            </View>
+            <Flag text="Director" ticked={view.director} />
+            <Flag text="Interviewer" ticked={view.interviewer} />
           </View>
           <View style={styles.buttons}>
             {view.updateRole ? <ShownButton text="Update Role" /> : null}
             {view.resetPassword ? <ShownButton text="Reset Password" /> : null}
           </View>
         </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Half of the flags row: a label and its box, or nothing where the flag is not shown (null). */
+function Flag({ text, ticked }: { text: string; ticked: boolean | null }) {
+  return (
+    <View style={styles.half}>
+      {ticked !== null ? (
+        <Shown label={text} checked={ticked}>
+          <View style={globalStyles.row}>
+            <TextOutfit textDetails={[AppColors.black, 14]} style={styles.flagText}>
+              {text}
+            </TextOutfit>
+            <Box ticked={ticked} size={22} />
+          </View>
+        </Shown>
       ) : null}
     </View>
   );
