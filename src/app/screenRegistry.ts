@@ -29,16 +29,13 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   KolvoCorner: lazyScreen(() => import('@/screens/Wallet/KolvoMainScreen')),
   AllResumeScreen: lazyScreen(() => import('@/screens/Recruitment/ResumeList/AllResumeScreen')),
   AddResumeModal: lazyScreen(() => import('@/screens/Recruitment/ResumeForm/AddResumeModal')),
-};
-
-const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
   AllEmployeeScreen: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   EmployeeList: lazyScreen(() => import('@/screens/Employees/EmployeeListScreen')),
   AllEmpDetails: lazyScreen(() => import('@/screens/Employees/Overview/AllEmpDetails')),
   DetailControllerScreen: lazyScreen(() => import('@/screens/Employees/Details/DetailControllerScreen')),
 };
 
-const TAB_SCREENS: { [Name in TabRouteName]?: TabScreen<Name> } = {
+const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
   AllEmployees: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
 };

@@ -1,4 +1,3 @@
-import type { EmployeeOnboardingData } from '@/services/employee/types';
 import type { StoredFile } from '@/store/types';
 
 /**
@@ -84,7 +83,8 @@ export interface IdCardParams {
 
 /** One section of a new hire's onboarding record, handed on as the "On-Boarding" tab read it. */
 export interface OnbDetailsParams {
-  data: EmployeeOnboardingData;
+  /** The onboarding record as the service sent it; the screen reads it defensively. */
+  data: Readonly<Record<string, unknown>> | null;
   /** "Basic Details", "Kyc Details" or "Cab Details". */
   type: string;
 }

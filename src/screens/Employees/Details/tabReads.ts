@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/services/apiTypes';
-import { ErrorMessage, refusalText, type SnackbarVariant } from '@/utils/messages';
+import type { SnackbarVariant } from '@/store/types';
+import { ErrorMessage, refusalText } from '@/utils/messages';
 import { isRecord, type ServiceRecord } from '@/utils/serviceValues';
 
 /** How one read of a tab ended: the service answered (whatever its status), or the call failed. */

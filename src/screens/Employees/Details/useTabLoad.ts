@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showMessage } from '@/utils/messages';
+import { showMessage } from '@/store/messages';
 
 import type { TabRule } from './tabReads';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { profilePicForm, useUpdateProfilePic } from '@/services/employee/EmployeeService';
 import { reportSave } from '@/services/reportSave';
-import { showMessage } from '@/utils/messages';
+import { showMessage } from '@/store/messages';
 import type { PickedFile } from '@/utils/pickedFile';
 import { pickFromCamera, pickFromGallery } from '@/utils/pickFiles';
 
