@@ -52,7 +52,7 @@ test('the directory searches as the admin types, pages at its end and opens an e
   await expect.poll(async () => (await fake.log({ path: LIST })).map((entry) => entry.query.start)).toContain('20');
 
   await openEmployee(page, 'Aarav Sharma');
-  for (const text of ['MV-2001', 'B2001', 'Engineering', 'Employed Since']) await expect(page.getByText(text, { exact: true })).toBeVisible();
+  for (const text of ['MV-4001', 'B4001', 'Engineering', 'Employed Since']) await expect(page.getByText(text, { exact: true })).toBeVisible();
 });
 
 test('the employee filter sheet narrows the directory to left employees', async ({ page }) => {
@@ -75,7 +75,7 @@ test('a new photo goes up from the gallery and shows at once', async ({ page }) 
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await picker).setFiles({ name: 'bela.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
-  const [upload] = await fake.log({ method: 'POST', path: '/API/AppAdmin/Employee/UploadEmpProfilePic/emp-2002' });
+  const [upload] = await fake.log({ method: 'POST', path: '/API/AppAdmin/Employee/UploadEmpProfilePic/emp-4002' });
   expect(upload?.files).toEqual([expect.objectContaining({ field: 'Files', contentType: 'image/png' })]);
   await expect(page.getByRole('button', { name: 'View photo' })).toBeVisible();
 });
@@ -92,7 +92,7 @@ test('a box opens the tab host on its tab; the tabs show the records, the passwo
   await pressTab(page, 'KYC');
   await expect(page.getByRole('heading', { name: 'Nominees' })).toBeVisible();
   await pressTab(page, 'Card');
-  await expect(page.getByText('Employee ID : MV-2001')).toBeVisible();
+  await expect(page.getByText('Employee ID : MV-4001')).toBeVisible();
   await pressTab(page, 'Settings');
   await expect(page.getByRole('button', { name: 'User Settings' })).toBeVisible();
   await pressTab(page, 'Bank Details');

@@ -99,7 +99,7 @@ test('a row opens the employee', async () => {
   await openDirectory();
   type('Aarav Sharma');
   fireEvent.press(await screen.findByRole('button', { name: 'Aarav Sharma' }));
-  expect(await screen.findByText('Route: AllEmpDetails {"id":"emp-2001"}')).toBeOnTheScreen();
+  expect(await screen.findByText('Route: AllEmpDetails {"id":"emp-4001"}')).toBeOnTheScreen();
 });
 
 test('a refusal of the first page shows the empty picture and no message', async () => {

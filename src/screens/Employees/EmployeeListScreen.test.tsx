@@ -47,7 +47,7 @@ test('the joined list reads this month by its path, under first-letter headings,
   expect(screen.getAllByRole('header').map((tag) => tag.props.children)).toContain(titles[0]);
   fireEvent.changeText(screen.getByLabelText('Search by person'), 'Aarav Sharma');
   fireEvent.press(await screen.findByRole('button', { name: 'Aarav Sharma' }));
-  expect(await screen.findByText(routeText('AllEmpDetails', { id: 'emp-2001' }))).toBeOnTheScreen();
+  expect(await screen.findByText(routeText('AllEmpDetails', { id: 'emp-4001' }))).toBeOnTheScreen();
 });
 
 test('the left list is an entry of its own: it never shows the joined rows', async () => {
@@ -57,7 +57,7 @@ test('the left list is an entry of its own: it never shows the joined rows', asy
   renderRouteProbe({ initialRoute: 'EmployeeList', initialParams: LEFT, screens: { EmployeeList: EmployeeListScreen } });
   expect(screen.queryByLabelText('Employees')).not.toBeOnTheScreen();
   await waitFor(() => expect(heldIds().length).toBeGreaterThan(0));
-  expect(heldIds()).toContain('emp-2004');
+  expect(heldIds()).toContain('emp-4004');
   expect(heldIds().filter((id) => joinedIds.includes(id))).toEqual([]);
   expect(reads().at(-1)?.path).toBe(`/API/AppAdmin/Employee/GetJoinLeftEmpList/2/${MONTH.from}/${MONTH.to}`);
 });
@@ -75,7 +75,7 @@ test("a team's members page by twenty, show no filter and open nothing", async (
 });
 
 test("a department's designation sends an empty project; lower-case names stand apart; colours restart in every section", async () => {
-  fake().patchEmployee('emp-2002', { row: { name: 'Ishika Bose' } });
+  fake().patchEmployee('emp-4002', { row: { name: 'Ishaan Bose' } });
   await openList({ api: 'dept', header: 'Finance - Accountant', projectId: '', deptId: 'dep-2', desigId: 'des-3' });
   const [first] = reads();
   expect(first?.path).toBe('/API/AppAdmin/Employee/GetAllEmpList');
@@ -90,9 +90,9 @@ test("a department's designation sends an empty project; lower-case names stand 
     expect(StyleSheet.flatten(within(row).getByTestId('avatar-initials').props.style).backgroundColor).toBe(avatarColor(position));
   }
 
-  fireEvent.changeText(screen.getByLabelText('Search by person'), 'ish');
+  fireEvent.changeText(screen.getByLabelText('Search by person'), 'ishaan');
   await waitFor(() => expect(sections().map((section) => section.title)).toEqual(['I', 'i']));
-  expect(sections().map((section) => section.data.map((row) => row.name))).toEqual([['Ishika Bose'], ['ishaan Verma']]);
+  expect(sections().map((section) => section.data.map((row) => row.name))).toEqual([['Ishaan Bose'], ['ishaan Verma']]);
 });
 
 test('new dates read the new range and empty the search box', async () => {

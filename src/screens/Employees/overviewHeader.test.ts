@@ -27,8 +27,8 @@ test('an empty record shows the initial of "Employee", no name and a dashed desi
 });
 
 test('a box hands the record on, or only the id, the tab and "Employee" without a record', () => {
-  const record = { name: 'Aarav Sharma', employeeId: 'MV-2001', designation: 'Team Lead', department: 'Engineering', isUser: true };
-  expect(detailParams('emp-2001', 'Card', record)).toEqual({ id: 'emp-2001', active: 'Card', headerText: 'Aarav Sharma', employeeId: 'MV-2001', designation: 'Team Lead', department: 'Engineering', isUser: true });
-  expect(detailParams('emp-2001', 'KYC', { name: '' })).toMatchObject({ headerText: 'Employee', isUser: false });
-  expect(detailParams('emp-2001', 'KYC', undefined)).toEqual({ id: 'emp-2001', active: 'KYC', headerText: 'Employee' });
+  const record = { name: 'Aarav Sharma', employeeId: 'MV-4001', designation: 'Team Lead', department: 'Engineering', isUser: true };
+  expect(detailParams('emp-4001', 'Card', record)).toEqual({ id: 'emp-4001', active: 'Card', headerText: 'Aarav Sharma', employeeId: 'MV-4001', designation: 'Team Lead', department: 'Engineering', isUser: true });
+  expect(detailParams('emp-4001', 'KYC', { name: '' })).toMatchObject({ headerText: 'Employee', isUser: false });
+  expect(detailParams('emp-4001', 'KYC', undefined)).toEqual({ id: 'emp-4001', active: 'KYC', headerText: 'Employee' });
 });

@@ -5,7 +5,7 @@ import { withFakeService } from '@/testing/fakeService';
 import { documentForm, EmployeeService } from './EmployeeService';
 
 const fake = withFakeService({ signInAs: 'admin@morvu.test' });
-const ID = 'emp-2001';
+const ID = 'emp-4001';
 
 beforeEach(() => {
   store.dispatch(setSelectedBranch({ name: 'Pune', id: '2' }));
@@ -47,7 +47,7 @@ test.each([
 ])('%s sends nothing', async (_, id) => {
   const calls = [
     EmployeeService.getKYCDetails(id),
-    EmployeeService.getEmpOnbDocsById('onb-emp-2001', id),
+    EmployeeService.getEmpOnbDocsById('onb-emp-4001', id),
     EmployeeService.deleteDocument(id),
     EmployeeService.uploadDocument(id, new FormData()),
     EmployeeService.updateProfilePic(id, new FormData()),

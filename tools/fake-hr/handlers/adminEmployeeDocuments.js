@@ -7,7 +7,7 @@ const { serviceDateTime } = require('../seeds/time');
 const { storedFileOf } = require('./employeeViews');
 
 // An employee's documents (list, open, upload, delete), letters and onboarding documents.
-// Document, letter and onboarding ids carry their employee's id ("doc-emp-2001-1").
+// Document, letter and onboarding ids carry their employee's id ("doc-emp-4001-1").
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const ownerOf = (id, prefix) => new RegExp(`^${prefix}-(emp-\\d+)(?:-|$)`).exec(id)?.[1] ?? null;

@@ -103,16 +103,16 @@ function generated(i, now) {
 /** Employees named in tests and journeys, each holding one awkward case. */
 function namedEmployees(now) {
   return [
-    employee({ index: 0, id: 'emp-2001', name: 'Aarav Sharma', photo: 'aarav.png', full: true, joinDate: monthDay(0, 2, now) }),
-    employee({ index: 1, id: 'emp-2002', name: 'Bela', sparse: true, rating: null, totalReviews: null }),
-    employee({ index: 2, id: 'emp-2003', name: '', isUser: false, joinDate: EMPTY_DATE }),
-    employee({ index: 3, id: 'emp-2004', name: 'Chetan Rao', status: 2, joinDate: '2023-04-01T00:00:00', leftDate: monthDay(0, 3, now) }),
-    employee({ index: 4, id: 'emp-2005', name: 'Dia Kapoor', status: 2, leftDate: EMPTY_DATE }),
-    employee({ index: 5, id: 'emp-2006', name: 'ishaan Verma', rating: 4.5 }),
+    employee({ index: 0, id: 'emp-4001', name: 'Aarav Sharma', photo: 'aarav.png', full: true, joinDate: monthDay(0, 2, now) }),
+    employee({ index: 1, id: 'emp-4002', name: 'Bela', sparse: true, rating: null, totalReviews: null }),
+    employee({ index: 2, id: 'emp-4003', name: '', isUser: false, joinDate: EMPTY_DATE }),
+    employee({ index: 3, id: 'emp-4004', name: 'Chetan Rao', status: 2, joinDate: '2023-04-01T00:00:00', leftDate: monthDay(0, 3, now) }),
+    employee({ index: 4, id: 'emp-4005', name: 'Dia Kapoor', status: 2, leftDate: EMPTY_DATE }),
+    employee({ index: 5, id: 'emp-4006', name: 'ishaan Verma', rating: 4.5 }),
   ];
 }
 
-/** The signed-in users are employees too; the candidate has no user account yet. */
+/** The signed-in users are employees too; a new hire (a candidate) has no user account yet. */
 function userEmployees(users) {
   return users.map((user, i) =>
     employee({ index: 10 + i, id: user.employeeId, name: user.name, isUser: user.role !== 'CANDIDATE', rating: 3.5 + (i % 3) * 0.5, totalReviews: 2 + i }),

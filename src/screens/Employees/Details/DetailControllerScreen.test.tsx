@@ -18,7 +18,7 @@ beforeEach(async () => {
   fake().clearLog();
 });
 
-const AARAV: EmployeeDetailParams = { id: 'emp-2001', active: 'Overview', headerText: 'Aarav Sharma', employeeId: 'MV-2001', designation: 'Software Engineer', isUser: true, department: 'Engineering' };
+const AARAV: EmployeeDetailParams = { id: 'emp-4001', active: 'Overview', headerText: 'Aarav Sharma', employeeId: 'MV-4001', designation: 'Software Engineer', isUser: true, department: 'Engineering' };
 const EVERY_TAB = ['Overview', 'Emergency Info', 'Bank Details', 'Join Details', 'Time Schedule', 'Department', 'Salary', 'Document', 'Letter', 'On-Boarding', 'KYC', 'Team', 'Card', 'Settings'];
 
 const openHost = (params: EmployeeDetailParams) =>
@@ -59,7 +59,7 @@ describe('the host', () => {
 
 describe('Overview', () => {
   test('22 fields; the password only as eight dots; a pull reads again with the placeholders', async () => {
-    fake().patchEmployee('emp-2001', { records: { basicDetails: { name: 'Aarav Sharma', gender: 3, birthDate: '0001-01-01T00:00:00Z', qualifications: [], presentAddress: { city: 'Pune', postcode: '411001' }, systemPassword: 'a-very-long-password' } } });
+    fake().patchEmployee('emp-4001', { records: { basicDetails: { name: 'Aarav Sharma', gender: 3, birthDate: '0001-01-01T00:00:00Z', qualifications: [], presentAddress: { city: 'Pune', postcode: '411001' }, systemPassword: 'a-very-long-password' } } });
     openHost(AARAV);
     const overview = tab('Overview');
     expect(await overview.findByText('Aarav Sharma')).toBeOnTheScreen();
@@ -71,7 +71,7 @@ describe('Overview', () => {
     expect(overview.getAllByText('-', asShown)).toHaveLength(1);
 
     fireEvent(screen.getByTestId('employee-tab-Overview'), 'refresh');
-    await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Employee/GetEmpBasicDetails/emp-2001' })).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Employee/GetEmpBasicDetails/emp-4001' })).toHaveLength(2), { timeout: 3000 });
     expect(await tab('Overview').findByText('Aarav Sharma')).toBeOnTheScreen();
   });
 
@@ -79,18 +79,18 @@ describe('Overview', () => {
     const first = openHost(AARAV);
     await tab('Overview').findByText('Aarav Sharma');
     first.unmount();
-    fake().setFault('/API/AppAdmin/Employee/GetEmpBasicDetails/emp-2006', { delayMs: 300, times: 1 });
-    openHost({ ...AARAV, id: 'emp-2006', headerText: 'ishaan Verma' });
+    fake().setFault('/API/AppAdmin/Employee/GetEmpBasicDetails/emp-4006', { delayMs: 300, times: 1 });
+    openHost({ ...AARAV, id: 'emp-4006', headerText: 'ishaan Verma' });
     expect(tab('Overview').queryByText('Aarav Sharma')).not.toBeOnTheScreen();
     expect(await tab('Overview').findByText('ishaan Verma')).toBeOnTheScreen();
     expect(queryClient.getQueryCache().findAll().length).toBeGreaterThan(0);
   });
 
   test('a failed first read offers to read again; a refusal shows every field empty', async () => {
-    fake().setFault('/API/AppAdmin/Employee/GetEmpBasicDetails/emp-2001', { status: 500, times: 1 });
+    fake().setFault('/API/AppAdmin/Employee/GetEmpBasicDetails/emp-4001', { status: 500, times: 1 });
     openHost(AARAV);
     expect(await tab('Overview').findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
-    fake().setFault('/API/AppAdmin/Employee/GetEmpBasicDetails/emp-2001', { envelope: 'false-with-message', times: 1 });
+    fake().setFault('/API/AppAdmin/Employee/GetEmpBasicDetails/emp-4001', { envelope: 'false-with-message', times: 1 });
     fireEvent.press(tab('Overview').getByRole('button', { name: 'Retry' }));
     expect(await tab('Overview').findByText('Employee Name')).toBeOnTheScreen();
     expect(tab('Overview').getByText('-', asShown)).toBeOnTheScreen();
@@ -108,23 +108,23 @@ describe('Emergency Info', () => {
     const emergency = tab('Emergency Info');
     expect(await emergency.findByText('Sunita Kumar')).toBeOnTheScreen();
     expect(emergency.getByText('Contact No.')).toBeOnTheScreen();
-    fake().setFault('/API/AppAdmin/Employee/GetEContactDetails/emp-2001', { envelope: 'false-with-message' });
+    fake().setFault('/API/AppAdmin/Employee/GetEContactDetails/emp-4001', { envelope: 'false-with-message' });
     fireEvent(screen.getByTestId('employee-tab-Emergency Info'), 'refresh');
-    await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Employee/GetEContactDetails/emp-2001' })).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Employee/GetEContactDetails/emp-4001' })).toHaveLength(2), { timeout: 3000 });
     expect(await tab('Emergency Info').findByText('Sunita Kumar')).toBeOnTheScreen();
     expect(snackbar().message).toBe('');
   });
 
   test('no contact at all shows four dashes', async () => {
     only();
-    openHost({ ...AARAV, id: 'emp-2002' });
+    openHost({ ...AARAV, id: 'emp-4002' });
     expect(await tab('Emergency Info').findByText('Emergency Address')).toBeOnTheScreen();
     expect(tab('Emergency Info').getAllByText(' -', asShown)).toHaveLength(4);
   });
 
   test('a failed read offers to read again', async () => {
     only();
-    fake().setFault('/API/AppAdmin/Employee/GetEContactDetails/emp-2001', { answer: 'drop', times: 1 });
+    fake().setFault('/API/AppAdmin/Employee/GetEContactDetails/emp-4001', { answer: 'drop', times: 1 });
     openHost(AARAV);
     fireEvent.press(await tab('Emergency Info').findByRole('button', { name: 'Retry' }));
     expect(await tab('Emergency Info').findByText('Sunita Kumar')).toBeOnTheScreen();
@@ -147,14 +147,14 @@ describe('KYC', () => {
   });
 
   test('a refusal shows its message and keeps the placeholders', async () => {
-    fake().setFault('/API/AppAdmin/Employee/GetEmpKYCDetails/emp-2001', { envelope: 'false-with-message', message: 'KYC is locked.' });
+    fake().setFault('/API/AppAdmin/Employee/GetEmpKYCDetails/emp-4001', { envelope: 'false-with-message', message: 'KYC is locked.' });
     openHost({ ...AARAV, active: 'KYC' });
     await waitFor(() => expect(snackbar()).toEqual({ message: 'KYC is locked.', variant: 'warning' }));
     expect(tab('KYC').getByLabelText('Loading details')).toBeOnTheScreen();
   });
 
   test('an empty record shows the three fields only', async () => {
-    openHost({ ...AARAV, id: 'emp-2002', active: 'KYC' });
+    openHost({ ...AARAV, id: 'emp-4002', active: 'KYC' });
     expect(await tab('KYC').findByText('Nationality')).toBeOnTheScreen();
     expect(tab('KYC').getAllByText(' -', asShown)).toHaveLength(3);
     expect(tab('KYC').queryByRole('header', { name: 'Nominees' })).not.toBeOnTheScreen();
@@ -177,7 +177,7 @@ describe('Settings', () => {
   });
 
   test('a refusal shows its message, then the empty picture at the first focus', async () => {
-    fake().setFault('/API/AppAdmin/Employee/GetUserOtherSettings/emp-2001', { envelope: 'false-without-message' });
+    fake().setFault('/API/AppAdmin/Employee/GetUserOtherSettings/emp-4001', { envelope: 'false-without-message' });
     openHost({ ...AARAV, active: 'Settings' });
     await waitFor(() => expect(snackbar()).toEqual({ message: ErrorMessage.FRONTEND_ERROR, variant: 'warning' }));
     expect(await tab('Settings').findByRole('image', { name: /empty-state picture$/ })).toBeOnTheScreen();
@@ -188,7 +188,7 @@ describe('Card', () => {
   test('photo, codes and status from the host and the service', async () => {
     openHost({ ...AARAV, active: 'Card' });
     const card = tab('Card');
-    expect(await card.findByText('Employee ID : MV-2001')).toBeOnTheScreen();
+    expect(await card.findByText('Employee ID : MV-4001')).toBeOnTheScreen();
     expect(card.getByText('Software Engineer - Engineering')).toBeOnTheScreen();
     expect(card.getByText('Active')).toBeOnTheScreen();
     expect(card.getByText('www.morvu.com')).toBeOnTheScreen();
@@ -196,8 +196,8 @@ describe('Card', () => {
   });
 
   test('a failed read shows the network message, a dashed status and the initials', async () => {
-    fake().setFault('/API/AppAdmin/Employee/GetEmpCardDetails/emp-2002', { status: 500 });
-    openHost({ ...AARAV, id: 'emp-2002', headerText: 'Bela', active: 'Card' });
+    fake().setFault('/API/AppAdmin/Employee/GetEmpCardDetails/emp-4002', { status: 500 });
+    openHost({ ...AARAV, id: 'emp-4002', headerText: 'Bela', active: 'Card' });
     await waitFor(() => expect(snackbar()).toEqual({ message: ErrorMessage.NETWORK_ERROR, variant: 'error' }));
     const card = tab('Card');
     expect(card.getByTestId('avatar-initials')).toHaveTextContent('B');

@@ -30,11 +30,11 @@ const BOX_NAMES = ['Overview', 'Emergency Info', 'Bank Details', 'Join Details',
 const snackbar = () => ({ message: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
 
 test('the header shows the record; every box shows for a full admin; a box opens its tab with the record', async () => {
-  await openOverview('emp-2001');
-  expect(fake().log({ path: DETAILS('emp-2001') })[0]?.query).toEqual({ branchId: '1' });
+  await openOverview('emp-4001');
+  expect(fake().log({ path: DETAILS('emp-4001') })[0]?.query).toEqual({ branchId: '1' });
   expect(screen.getByRole('header', { name: 'Employee Overview' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Aarav Sharma' })).toBeOnTheScreen();
-  for (const text of ['Software Engineer', 'MV-2001', 'B2001', 'Engineering', 'Employed Since']) expect(screen.getByText(text)).toBeOnTheScreen();
+  for (const text of ['Software Engineer', 'MV-4001', 'B4001', 'Engineering', 'Employed Since']) expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '4 rating, 3 Reviews' })).toBeEnabled();
   expect(screen.getByRole('button', { name: 'Change photo' })).toBeOnTheScreen();
   expect(boxes()).toEqual(BOX_NAMES);
@@ -42,15 +42,15 @@ test('the header shows the record; every box shows for a full admin; a box opens
   fireEvent.press(screen.getByRole('button', { name: 'KYC' }));
   expect(
     await screen.findByText(
-      routeText('DetailControllerScreen', { id: 'emp-2001', active: 'KYC', headerText: 'Aarav Sharma', employeeId: 'MV-2001', designation: 'Software Engineer', isUser: true, department: 'Engineering' }),
+      routeText('DetailControllerScreen', { id: 'emp-4001', active: 'KYC', headerText: 'Aarav Sharma', employeeId: 'MV-4001', designation: 'Software Engineer', isUser: true, department: 'Engineering' }),
     ),
   ).toBeOnTheScreen();
 });
 
 test('the rating row opens the performance detail, except on the admin’s own record', async () => {
-  await openOverview('emp-2001');
+  await openOverview('emp-4001');
   fireEvent.press(screen.getByRole('button', { name: '4 rating, 3 Reviews' }));
-  expect(await screen.findByText(routeText('PerformanceDetail', { id: 'emp-2001' }))).toBeOnTheScreen();
+  expect(await screen.findByText(routeText('PerformanceDetail', { id: 'emp-4001' }))).toBeOnTheScreen();
 });
 
 test('on the admin’s own record the rating row takes no presses', async () => {
@@ -60,13 +60,13 @@ test('on the admin’s own record the rating row takes no presses', async () => 
 
 test('a user with none of the box permissions sees only "Emergency Info" and no camera button', async () => {
   holdPermissions(fake(), ['Employee.View']);
-  await openOverview('emp-2001');
+  await openOverview('emp-4001');
   expect(boxes()).toEqual(['Emergency Info']);
   expect(screen.queryByRole('button', { name: 'Change photo' })).not.toBeOnTheScreen();
 });
 
 test('an employee without a user account or a name: initials "E", no onboarding, team or settings boxes, a dashed join date', async () => {
-  await openOverview('emp-2003');
+  await openOverview('emp-4003');
   expect(within(screen.getByTestId('avatar-initials')).getByText('E')).toBeOnTheScreen();
   expect(boxes()).toEqual(BOX_NAMES.filter((name) => !['On-Boarding', 'Team', 'Settings'].includes(name)));
   expect(screen.getByText('-')).toBeOnTheScreen();
@@ -74,8 +74,8 @@ test('an employee without a user account or a name: initials "E", no onboarding,
 });
 
 test('a left employee shows the employment period; a missing rating reads "0.0" and "0"', async () => {
-  fake().patchEmployee('emp-2004', { row: { rating: null, totalReviews: null } });
-  await openOverview('emp-2004');
+  fake().patchEmployee('emp-4004', { row: { rating: null, totalReviews: null } });
+  await openOverview('emp-4004');
   expect(screen.getByText('Employment Period')).toBeOnTheScreen();
   expect(screen.getByText(/^1 Apr, 23 - /)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '0.0 rating, 0 Reviews' })).toBeOnTheScreen();
@@ -85,8 +85,8 @@ test.each([
   ['a refusal', { envelope: 'false-with-message' as const }],
   ['a failed read', { status: 500 }],
 ])('%s shows an empty record without a message, and a box still opens the host', async (_, fault) => {
-  fake().setFault(DETAILS('emp-2001'), fault);
-  await openOverview('emp-2001');
+  fake().setFault(DETAILS('emp-4001'), fault);
+  await openOverview('emp-4001');
   expect(snackbar().message).toBe('');
   expect(screen.getByText('Employed Since')).toBeOnTheScreen();
   // The designation and the date.
@@ -94,7 +94,7 @@ test.each([
   expect(screen.getByRole('button', { name: '0.0 rating, 0 Reviews' })).toBeOnTheScreen();
   expect(boxes()).toEqual(BOX_NAMES.filter((name) => !['On-Boarding', 'Team', 'Settings'].includes(name)));
   fireEvent.press(screen.getByRole('button', { name: 'Card' }));
-  expect(await screen.findByText(routeText('DetailControllerScreen', { id: 'emp-2001', active: 'Card', headerText: 'Employee' }))).toBeOnTheScreen();
+  expect(await screen.findByText(routeText('DetailControllerScreen', { id: 'emp-4001', active: 'Card', headerText: 'Employee' }))).toBeOnTheScreen();
 });
 
 describe('the photo', () => {
@@ -104,13 +104,13 @@ describe('the photo', () => {
   }
 
   test('a camera shot goes up as "Files", then the record is read again and shows the new photo', async () => {
-    await openOverview('emp-2002');
+    await openOverview('emp-4002');
     expect(screen.queryByRole('button', { name: 'View photo' })).not.toBeOnTheScreen();
     await changePhotoFrom('Camera');
     await waitFor(() => expect(snackbar()).toEqual({ message: 'Profile updated successfully', variant: 'success' }));
-    const [upload] = fake().log({ method: 'POST', path: UPLOAD('emp-2002') });
+    const [upload] = fake().log({ method: 'POST', path: UPLOAD('emp-4002') });
     expect(upload?.files).toEqual([{ field: 'Files', filename: expect.stringMatching(/^IMG_00\d+$/), contentType: 'image/jpeg', size: 204800 }]);
-    await waitFor(() => expect(fake().log({ path: DETAILS('emp-2002') })).toHaveLength(2));
+    await waitFor(() => expect(fake().log({ path: DETAILS('emp-4002') })).toHaveLength(2));
     fireEvent.press(await screen.findByRole('button', { name: 'View photo' }));
     expect(await screen.findByRole('button', { name: 'Close picture' })).toBeOnTheScreen();
   });
@@ -120,17 +120,17 @@ describe('the photo', () => {
     ['a refusal without a message shows the generic text', { envelope: 'false-without-message' as const }, ErrorMessage.FRONTEND_ERROR, 'warning'],
     ['a failed call shows the network text', { status: 502 }, ErrorMessage.NETWORK_ERROR, 'error'],
   ])('%s and keeps the old photo', async (_, fault, message, variant) => {
-    await openOverview('emp-2001');
-    fake().setFault(UPLOAD('emp-2001'), fault);
+    await openOverview('emp-4001');
+    fake().setFault(UPLOAD('emp-4001'), fault);
     await changePhotoFrom('Gallery');
     await waitFor(() => expect(snackbar()).toEqual({ message, variant }));
-    expect(fake().log({ path: DETAILS('emp-2001') })).toHaveLength(1);
+    expect(fake().log({ path: DETAILS('emp-4001') })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'View photo' })).toBeOnTheScreen();
   });
 
   test('a cancelled shot sends nothing and leaves the chooser open', async () => {
     fakeFilePicker.photo = null;
-    await openOverview('emp-2001');
+    await openOverview('emp-4001');
     await changePhotoFrom('Camera');
     expect(screen.getByRole('button', { name: 'Camera' })).toBeOnTheScreen();
     expect(fake().log({ method: 'POST' })).toEqual([]);
