@@ -33,6 +33,8 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   EmployeeList: lazyScreen(() => import('@/screens/Employees/EmployeeListScreen')),
   AllEmpDetails: lazyScreen(() => import('@/screens/Employees/Overview/AllEmpDetails')),
   DetailControllerScreen: lazyScreen(() => import('@/screens/Employees/Details/DetailControllerScreen')),
+  ResumeController: lazyScreen(() => import('@/screens/Recruitment/Candidate/ResumeController')),
+  EmploymentFormController: lazyScreen(() => import('@/screens/Recruitment/EmploymentForm/EmploymentFormController')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

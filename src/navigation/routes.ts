@@ -51,6 +51,22 @@ export const ATT_TABS = {
   'Attendance Request': NONE,
 };
 
+/** The top tabs of a candidate; each gets the candidate screen's parameters as its own. */
+export const CANDIDATE_TABS = {
+  Overview: takes<ResumeControllerParams>(),
+  ResumeTasks: takes<ResumeControllerParams>(),
+  ResumeScorecards: takes<ResumeControllerParams>(),
+  ResumeLogs: takes<ResumeControllerParams>(),
+  ResumeNotes: takes<ResumeControllerParams>(),
+};
+
+/** The top tabs of a candidate's employment form; they share the loaded form, not parameters. */
+export const EMPLOYMENT_FORM_TABS = {
+  PersonalDetails: NONE,
+  EmergencyContactDetails: NONE,
+  PreliminaryQuestions: NONE,
+};
+
 export const EMPLOYEE_TABS = {
   Home: NONE,
   Teams: takes<NavigatorScreenParams<TeamTabParamList> | undefined>(),
@@ -147,6 +163,10 @@ export const STACK = {
 
 export type TeamTabParamList = ParamListOf<typeof TEAM_TABS>;
 export type AttTabParamList = ParamListOf<typeof ATT_TABS>;
+};
+
+export type CandidateTabParamList = ParamListOf<typeof CANDIDATE_TABS>;
+export type EmploymentFormTabParamList = ParamListOf<typeof EMPLOYMENT_FORM_TABS>;
 export type EmployeeTabParamList = ParamListOf<typeof EMPLOYEE_TABS>;
 export type AdminTabParamList = ParamListOf<typeof ADMIN_TABS>;
 /** Both sets live in one tab navigator, which shows one set at a time. */

@@ -3,7 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EmployeeDetailTabName, EmployeeDetailTabParamList, RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
+import type { CandidateTabParamList, EmployeeDetailTabName, EmployeeDetailTabParamList, RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
 
 /** A stack screen's props: `navigation` and `route` typed by its route's parameters. */
 export type StackScreenProps<Name extends StackRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
@@ -18,6 +18,12 @@ export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
 export type EmployeeTabScreenProps<Name extends EmployeeDetailTabName> = CompositeScreenProps<
   MaterialTopTabScreenProps<EmployeeDetailTabParamList, Name>,
   StackScreenProps<'DetailControllerScreen'>
+>;
+
+/** A candidate tab's props; its navigation also reaches the stack around the candidate screen. */
+export type CandidateTabScreenProps<Name extends keyof CandidateTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<CandidateTabParamList, Name>,
+  StackScreenProps<'ResumeController'>
 >;
 
 /** For screens that read their parameters through `useRoute`. */

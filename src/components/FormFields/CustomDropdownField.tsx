@@ -27,6 +27,8 @@ export interface CustomDropdownFieldProps<T extends object> {
   /** Style of the opened list (default: at most 150 high). */
   containerStyle?: StyleProp<ViewStyle>;
   error?: FieldError;
+  /** The name a screen reader says, where neither label nor placeholder tells one field from another. */
+  accessibilityLabel?: string;
 }
 
 /** One choice from a list; the caller owns the value. */
@@ -45,6 +47,7 @@ export function CustomDropdownField<T extends object>({
   style,
   containerStyle,
   error,
+  accessibilityLabel,
 }: CustomDropdownFieldProps<T>) {
   const hasValue = value !== undefined && value !== null && value !== '';
   return (
@@ -55,7 +58,7 @@ export function CustomDropdownField<T extends object>({
         isChosen={(item) => hasValue && item[valueField] === value}
         onChange={onChange}
         onFocus={onFocus}
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={accessibilityLabel || label || placeholder}
         placeholder={placeholder}
         disable={disable}
         style={style ?? [styles.box, globalStyles.dropdownStyle, disable && disabledLook]}

@@ -11,14 +11,18 @@ import { AppColors } from '@/utils/colors';
 
 export interface FormSheetProps {
   show: boolean;
-  /** The back arrow and the system back action call it. */
+  /** The system back action calls it, and the back arrow unless `onBack` is given. */
   close: () => void;
+  /** The back arrow, where it does more than close (e.g. also empties the form). */
+  onBack?: () => void;
   /** The header's title; none when left out. */
   title?: string;
   /** The large blue heading over the form. */
   heading: string;
   /** The blocking spinner covers the sheet while true. */
   busy?: boolean;
+  /** The header's edit pencil: its colour and what a press does. */
+  edit?: { color: string; onPress: () => void };
   /** Below the scrolling form, e.g. the button pair. */
   footer?: ReactNode;
   children: ReactNode;
@@ -28,13 +32,13 @@ export interface FormSheetProps {
  * A form that slides in over the whole screen, with its own toast for the message the sheet
  * covers. Its content exists only while shown, so every showing starts a fresh form.
  */
-export function FormSheet({ show, close, title, heading, busy = false, footer, children }: FormSheetProps) {
+export function FormSheet({ show, close, onBack, title, heading, busy = false, edit, footer, children }: FormSheetProps) {
   return (
     <Modal visible={show} animationType="slide" onRequestClose={close}>
       {show ? (
         <View style={styles.page}>
           <AndroidStatusBar color={AppColors.statusBarModalBg} />
-          <Header isBack onBackPress={close} text={title} isTopMargin={false} style={styles.header} />
+          <Header isBack onBackPress={onBack ?? close} text={title} isTopMargin={false} EditIcon={Boolean(edit)} editColor={edit?.color} onEditPress={edit?.onPress} style={styles.header} />
           <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
               {heading}

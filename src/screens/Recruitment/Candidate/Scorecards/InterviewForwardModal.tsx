@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { chosenDayMarks } from '@/components/Calendar/calendarDays';
+import { CalendarModal } from '@/components/Calendar/CalendarModal';
+import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { FormSheet } from '@/components/Modals/FormSheet';
+import type { ResumeControllerParams } from '@/navigation/params';
+import { reportSave } from '@/services/reportSave';
+import { ResumeService, useForwardInterviewScorecard } from '@/services/resume/ResumeService';
+import type { ScorecardForwardBody } from '@/services/resume/types';
+import { showMessage } from '@/store/messages';
+import dayjs from '@/utils/dayjs';
+import { ErrorMessage, refusalText } from '@/utils/messages';
+import type { OptionItem } from '@/utils/options';
+
+export interface InterviewForwardModalProps {
+  show: boolean;
+  close: () => void;
+  data: ResumeControllerParams;
+  apiToggle: () => void;
+}
+
+const NO_INTERVIEWERS: OptionItem[] = [{ name: 'No Data Found', id: '' }];
+const EMPTY: ScorecardForwardBody = { interviewer: { name: '', id: '' }, interviewDate: '', remarks: '' };
+
+function ForwardFields({ close, data, apiToggle, interviewers }: Omit<InterviewForwardModalProps, 'show'> & { interviewers: OptionItem[] }) {
+  const [values, setValues] = useState(EMPTY);
+  const [tried, setTried] = useState(false);
+  const [calendar, setCalendar] = useState(false);
+  const forward = useForwardInterviewScorecard();
+  const set = (patch: Partial<ScorecardForwardBody>) => setValues((current) => ({ ...current, ...patch }));
+
+  const submit = () => {
+    setTried(true);
+    if (!values.interviewer.name || !values.interviewer.id || !values.interviewDate || !values.remarks) return undefined;
+    return (async () => {
+      // The service's own refusal text is not shown here.
+      const saved = await reportSave(forward.mutateAsync({ resumeId: data.resumeId, body: values }), { refusal: 'generic' });
+      if (!saved) return;
+      showMessage('Interview scorecard forwarded successfully.', 'success');
+      apiToggle();
+      close();
+    })();
+  };
+
+  return (
+    <>
+      <CustomDropdownField
+        label="Forward To"
+        data={interviewers}
+        labelField="name"
+        valueField="id"
+        value={values.interviewer.id}
+        onChange={(person) => set({ interviewer: { name: person.name, id: person.id } })}
+        containerStyle={styles.list}
+        // The id has no message place: "No Data Found" blocks the save without one.
+        error={{ error: values.interviewer.name ? '' : 'Required', touched: tried }}
+      />
+      <CustomDateInput
+        label="Interview Date"
+        value={values.interviewDate}
+        onPress={() => {
+          Keyboard.dismiss();
+          setCalendar(true);
+        }}
+        error={{ error: values.interviewDate ? '' : 'Required', touched: tried }}
+      />
+      <CustomMultilineTextInput label="Remark" placeholder="Add remark" value={values.remarks} onChangeText={(remarks) => set({ remarks })} error={{ error: values.remarks ? '' : 'Required', touched: tried }} />
+      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} busy={forward.isPending} onDiscard={close} style={styles.buttons} />
+      <CalendarModal
+        show={calendar}
+        close={() => setCalendar(false)}
+        current={dayjs().format('YYYY-MM-DD')}
+        markedDates={chosenDayMarks(values.interviewDate)}
+        onDayPress={(day) => {
+          set({ interviewDate: day.dateString });
+          setCalendar(false);
+        }}
+      />
+    </>
+  );
+}
+
+/** Hands a candidate's interview on to another interviewer. The interviewers are read once, when the sheet is created. */
+export function InterviewForwardModal({ show, close, data, apiToggle }: InterviewForwardModalProps) {
+  const [interviewers, setInterviewers] = useState<OptionItem[]>(NO_INTERVIEWERS);
+  useEffect(() => {
+    let live = true;
+    ResumeService.getAllInterviewersList().then(
+      (answer) => {
+        if (!live) return;
+        if (answer.status === true && Array.isArray(answer.result)) setInterviewers(answer.result.map(({ name, id }) => ({ name, id })));
+        else showMessage(refusalText(answer), 'warning');
+      },
+      () => live && showMessage(ErrorMessage.NETWORK_ERROR, 'error'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <FormSheet show={show} close={close} title={data.candidateName} heading="Forward Interview Scorecard">
+      <ForwardFields close={close} data={data} apiToggle={apiToggle} interviewers={interviewers} />
+    </FormSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 175 },
+  buttons: { flexDirection: 'row', marginTop: 30 },
+});

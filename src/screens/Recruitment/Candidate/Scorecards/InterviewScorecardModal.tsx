@@ -1,0 +1,258 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { chosenDayMarks } from '@/components/Calendar/calendarDays';
+import { CalendarModal } from '@/components/Calendar/CalendarModal';
+import { CheckBox } from '@/components/CheckBox';
+import { CustomSvg } from '@/components/CustomSvg';
+import { DropSkeleton } from '@/components/DropSkeleton';
+import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput, CustomTextInput } from '@/components/FormFields';
+import { binIcon } from '@/components/icons/formIcons';
+import { FormSheet } from '@/components/Modals/FormSheet';
+import { TextOutfit } from '@/components/TextOutfit';
+import { CategoryTypes, filterRanking } from '@/services/interview/criteria';
+import { reportSave } from '@/services/reportSave';
+import { useGetAllInterviewersList, useGetInterviewScorecardById, useSaveInterviewScorecard } from '@/services/resume/ResumeService';
+import type { ScorecardFormRecord } from '@/services/resume/types';
+import { showMessage } from '@/store/messages';
+import { usePermissions } from '@/store/permissions';
+import { AppColors } from '@/utils/colors';
+import dayjs from '@/utils/dayjs';
+
+import { emptyRow, hasErrors, newScorecard, scorecardBody, scorecardErrors, valuesOf, valuesOnEditToggle, withoutRow, type CriterionRow, type ScorecardValues } from './scorecardForm';
+import { RupeeInput } from '../../RupeeInput';
+
+export interface ScorecardModalData {
+  resumeId: string;
+  /** Null for a new scorecard; the empty text while nothing is chosen. */
+  scorecardId: string | null;
+  candidateName: string;
+  isForwarded: boolean;
+}
+
+export interface InterviewScorecardModalProps {
+  show: boolean;
+  close: () => void;
+  data: ScorecardModalData;
+  apiToggle: () => void;
+}
+
+type DateField = 'interviewDate' | 'expectedJoiningDate';
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
+const NO_INTERVIEWERS = [{ name: 'No Data Found', id: '' }];
+const REMARK_LIMIT = 300;
+
+interface FieldsProps {
+  data: ScorecardModalData;
+  editable: boolean;
+  values: ScorecardValues;
+  setValues: (update: (current: ScorecardValues) => ScorecardValues) => void;
+  saving: boolean;
+  onSave: () => Promise<void> | undefined;
+  close: () => void;
+  tried: boolean;
+}
+
+function CriterionFields({ row, index, editable, errors, onChange, onDelete }: { row: CriterionRow; index: number; editable: boolean; errors: { category?: string; ranking?: string }; onChange: (row: CriterionRow) => void; onDelete: () => void; tried: boolean }) {
+  const n = index + 1;
+  return (
+    <View style={styles.criterion}>
+      <View style={styles.captionRow}>
+        <TextOutfit textDetails={[AppColors.black, 12]}>Category</TextOutfit>
+        {editable ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Delete category ${n}`} hitSlop={8} onPress={onDelete}>
+            <CustomSvg xml={binIcon} width={20} height={17} />
+          </Pressable>
+        ) : null}
+      </View>
+      <CustomDropdownField
+        accessibilityLabel={`Category type ${n}`}
+        placeholder="Select Category Type"
+        data={CategoryTypes}
+        labelField="text"
+        valueField="value"
+        value={row.category === '0' ? '' : row.category}
+        onChange={(choice) => onChange({ ...row, category: choice.value, ranking: '0' })}
+        disable={!editable}
+        error={errors.category ? { error: errors.category, touched: true } : undefined}
+      />
+      <CustomDropdownField
+        accessibilityLabel={`Ranking type ${n}`}
+        placeholder="Select Ranking Type"
+        data={row.category === '0' ? [] : filterRanking(Number(row.category))}
+        labelField="text"
+        valueField="value"
+        value={row.ranking === '0' ? '' : row.ranking}
+        onFocus={() => {
+          if (row.category === '0') showMessage('Please select a category', 'warning');
+        }}
+        onChange={(choice) => onChange({ ...row, ranking: choice.value })}
+        disable={!editable}
+        error={errors.ranking ? { error: errors.ranking, touched: true } : undefined}
+      />
+      <CustomTextInput accessibilityLabel={`Comment ${n}`} placeholder="Add Comment" value={row.comments} onChangeText={(comments) => onChange({ ...row, comments })} editable={editable} />
+    </View>
+  );
+}
+
+function ScorecardFields({ data, editable, values, setValues, saving, onSave, close, tried }: FieldsProps) {
+  const [calendarFor, setCalendarFor] = useState<DateField | null>(null);
+  const interviewers = useGetAllInterviewersList();
+  const answer = interviewers.data;
+  const people = answer?.status === true && Array.isArray(answer.result) ? answer.result.map(({ name, id }) => ({ name, id })) : NO_INTERVIEWERS;
+  const errors = scorecardErrors(values);
+  const shown = (message: string | undefined) => ({ error: message, touched: tried });
+  const set = (patch: Partial<ScorecardValues>) => setValues((current) => ({ ...current, ...patch }));
+  const setRow = (index: number, row: CriterionRow) => setValues((current) => ({ ...current, categories: current.categories.map((entry, position) => (position === index ? row : entry)) }));
+  const openCalendar = (field: DateField) => {
+    Keyboard.dismiss();
+    setCalendarFor(field);
+  };
+
+  return (
+    <>
+      <CustomTextInput label="Candidate Name" value={data.candidateName} editable={false} />
+      <CustomDropdownField
+        label="Conducted By"
+        data={people}
+        labelField="name"
+        valueField="id"
+        value={values.interviewer.id}
+        onChange={(person) => set({ interviewer: { name: person.name, id: person.id } })}
+        disable={!editable}
+        containerStyle={styles.list}
+        error={shown(errors.interviewer)}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <RupeeInput label="Last Salary" value={values.lastSalary} onChangeText={(lastSalary) => set({ lastSalary })} editable={editable} />
+        </View>
+        <View style={styles.half}>
+          <RupeeInput label="Expected Salary" value={values.expectedSalary} onChangeText={(expectedSalary) => set({ expectedSalary })} editable={editable} />
+        </View>
+      </View>
+      <CustomTextInput label="Father's Occupation" placeholder="Father's Occupation" value={values.fathersBusiness} onChangeText={(fathersBusiness) => set({ fathersBusiness })} editable={editable} />
+      <CustomTextInput label="Referred By" placeholder="Referred By" value={values.referredBy} onChangeText={(referredBy) => set({ referredBy })} editable={editable} />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <CustomDateInput label="Interview Date" value={values.interviewDate} disabled={!editable} onPress={() => openCalendar('interviewDate')} error={shown(errors.interviewDate)} />
+        </View>
+        <View style={styles.half}>
+          <CustomDateInput label="Joining Date" value={values.expectedJoiningDate} disabled={!editable} onPress={() => openCalendar('expectedJoiningDate')} error={shown(errors.expectedJoiningDate)} />
+        </View>
+      </View>
+      {values.categories.map((row, index) => (
+        <CriterionFields
+          key={index}
+          row={row}
+          index={index}
+          editable={editable}
+          tried={tried}
+          errors={tried ? (errors.rows[index] ?? {}) : {}}
+          onChange={(next) => setRow(index, next)}
+          onDelete={() => setValues((current) => ({ ...current, categories: withoutRow(current.categories, index) }))}
+        />
+      ))}
+      {editable ? (
+        <View style={styles.addRow}>
+          <NewThemeButton text="Category" type="outline" isSmall onPress={() => setValues((current) => ({ ...current, categories: [...current.categories, emptyRow()] }))} />
+        </View>
+      ) : null}
+      <TextOutfit textDetails={[AppColors.black, 14]} style={styles.question}>
+        Are you okay with the job location being karvel?
+      </TextOutfit>
+      <View style={styles.row} pointerEvents={editable ? 'auto' : 'none'}>
+        <CheckBox text="Yes" isChecked={values.jobLocation === 'true'} onPress={() => set({ jobLocation: 'true' })} />
+        <CheckBox text="No" isChecked={values.jobLocation === 'false'} onPress={() => set({ jobLocation: 'false' })} />
+      </View>
+      <CustomMultilineTextInput
+        label="Add Comment"
+        placeholder="Add Comment"
+        accessibilityLabel="Remark"
+        value={values.remarks}
+        onChangeText={(remarks) => set({ remarks })}
+        maxLength={REMARK_LIMIT}
+        showLengthLimit
+        editable={editable}
+        error={shown(errors.remarks)}
+      />
+      {editable ? <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={onSave} busy={saving} onDiscard={close} style={styles.buttons} /> : null}
+      <CalendarModal
+        show={calendarFor !== null}
+        close={() => setCalendarFor(null)}
+        current={dayjs().format('YYYY-MM-DD')}
+        markedDates={chosenDayMarks(calendarFor ? values[calendarFor] : '')}
+        onDayPress={(day) => {
+          if (calendarFor) set({ [calendarFor]: day.dateString });
+          setCalendarFor(null);
+        }}
+      />
+    </>
+  );
+}
+
+function ScorecardSheet({ close, data, apiToggle, stored }: Omit<InterviewScorecardModalProps, 'show'> & { stored: ScorecardFormRecord | null }) {
+  const isNew = data.scorecardId === null;
+  const allows = usePermissions();
+  const [editable, setEditable] = useState(isNew);
+  const [values, setValues] = useState<ScorecardValues>(() => (stored ? valuesOf(stored) : newScorecard()));
+  const [tried, setTried] = useState(false);
+  const save = useSaveInterviewScorecard();
+  // A scorecard that could not be read is never edited: its empty form would be saved over it.
+  const pencil = !isNew && stored !== null && !data.isForwarded && allows('Resume.Scorecard.Update');
+
+  const togglePencil = () => {
+    if (stored) setValues((current) => valuesOnEditToggle(stored, current, !editable));
+    setEditable(!editable);
+  };
+  const onSave = () => {
+    setTried(true);
+    if (hasErrors(scorecardErrors(values))) return undefined;
+    return (async () => {
+      const saved = await reportSave(save.mutateAsync({ resumeId: data.resumeId, scorecardId: data.scorecardId, body: scorecardBody(data.scorecardId, data.candidateName, values) }));
+      if (!saved) return;
+      showMessage(`Interview Scorecard ${isNew ? 'created' : 'edited'} successfully.`, 'success');
+      close();
+      apiToggle();
+    })();
+  };
+
+  const heading = isNew ? 'Add Interview Scorecard' : editable ? 'Edit Interview Scorecard' : 'Interview Scorecard';
+  return (
+    <FormSheet show close={close} heading={heading} busy={save.isPending} edit={pencil ? { color: editable ? AppColors.themeBlue : AppColors.greyIcon, onPress: togglePencil } : undefined}>
+      <ScorecardFields data={data} editable={editable} values={values} setValues={setValues} saving={save.isPending} onSave={onSave} close={close} tried={tried} />
+    </FormSheet>
+  );
+}
+
+/** The interview scorecard: a new one, or a stored one to read and, with the right, to edit. */
+export function InterviewScorecardModal({ show, close, data, apiToggle }: InterviewScorecardModalProps) {
+  // The reads follow the chosen scorecard, also while the sheet is hidden.
+  const scorecard = useGetInterviewScorecardById(data.resumeId, data.scorecardId);
+  const interviewers = useGetAllInterviewersList();
+  const reading = scorecard.isFetching || interviewers.isPending;
+  if (!show) return null;
+  if (reading) {
+    return (
+      <FormSheet show close={close} heading={data.scorecardId === null ? 'Add Interview Scorecard' : 'Interview Scorecard'}>
+        {PLACEHOLDERS.map((key) => (
+          <DropSkeleton key={key} />
+        ))}
+      </FormSheet>
+    );
+  }
+  return <ScorecardSheet close={close} data={data} apiToggle={apiToggle} stored={data.scorecardId === null ? null : (scorecard.data ?? null)} />;
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 200 },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  criterion: { marginTop: 15, padding: 10, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 8 },
+  captionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  addRow: { alignSelf: 'flex-start', marginTop: 15 },
+  question: { marginTop: 20, marginBottom: 5 },
+  buttons: { flexDirection: 'row', marginTop: 30 },
+});
