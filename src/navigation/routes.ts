@@ -163,8 +163,6 @@ export const STACK = {
 
 export type TeamTabParamList = ParamListOf<typeof TEAM_TABS>;
 export type AttTabParamList = ParamListOf<typeof ATT_TABS>;
-};
-
 export type CandidateTabParamList = ParamListOf<typeof CANDIDATE_TABS>;
 export type EmploymentFormTabParamList = ParamListOf<typeof EMPLOYMENT_FORM_TABS>;
 export type EmployeeTabParamList = ParamListOf<typeof EMPLOYEE_TABS>;
