@@ -390,5 +390,9 @@ describe('the request form', () => {
     expect(button('Select Date')).toHaveTextContent('dd/mm/yyyy');
     fireEvent.press(button('Cancel'));
     expect(await screen.findByTestId(`request-card-${request(1)}`)).toBeOnTheScreen();
+    // The preset went with the closing: the add button opens an empty form.
+    fireEvent.press(button('Add'));
+    expect(await screen.findByRole('combobox', { name: 'Type' })).toHaveTextContent('Select Request Type');
+    expect(button('Select Date')).toHaveTextContent('dd/mm/yyyy');
   });
 });
