@@ -188,6 +188,21 @@ describe('option lists', () => {
 });
 
 describe('sections', () => {
+  test('a project list of hundreds mounts only the rows near the top, and they tick as usual', async () => {
+    const projects = Array.from({ length: 400 }, (_, i) => ({ id: `prj-x${i + 1}`, name: `Project ${i + 1}` }));
+    (fake().state.filterOptions as Record<string, Record<string, unknown>>).Employee!.projects = projects;
+    const { onItemPress } = renderSheet({ header: 'Employee Filter', project: true });
+    openSection('Project');
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Project 2' }));
+    const mounted = screen.getAllByRole('checkbox').length;
+    expect(mounted).toBeGreaterThanOrEqual(10);
+    expect(mounted).toBeLessThan(100);
+    expect(screen.queryByRole('checkbox', { name: 'Project 400' })).not.toBeOnTheScreen();
+    expect(row('Project 2')).toBeChecked();
+    apply();
+    expect(handedOver(onItemPress)).toMatchObject({ projIds: ['prj-x2'] });
+  });
+
   test('at most one section is open; the year section opens by itself', async () => {
     renderSheet({ header: 'PF/ESI Filter', PFYear: true, department: true });
     expect(section('Year')).toBeExpanded();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, LayoutAnimation, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, LayoutAnimation, Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
@@ -23,6 +23,13 @@ import { buildSections, pressRow, type BuiltSection, type FilterRow } from './se
 import type { FilterData, SectionFlags } from './types';
 import { useOptionState } from './useOptionState';
 import { YearSection } from './YearSection';
+
+type SheetPart =
+  | { kind: 'section'; key: string; section: BuiltSection }
+  | { kind: 'dateRange'; key: string }
+  | { kind: 'singleDate'; key: string };
+
+const partKey = (part: SheetPart) => part.key;
 
 export interface GlobalFilterProps extends SectionFlags {
   /** Shown while true; each change to true opens the sheet afresh. */
@@ -112,6 +119,53 @@ export function GlobalFilter({
   });
   const pressIn = (section: BuiltSection) => (row: FilterRow) => setRecord((working) => pressRow(working, section, row.value));
 
+  // One list for the whole column, so an open section's long option list is windowed with it.
+  const parts: SheetPart[] = [
+    ...sections.map((section): SheetPart => ({ kind: 'section', key: section.field, section })),
+    ...(dateRange ? [{ kind: 'dateRange', key: DATE_HEADING } as const] : []),
+    ...(flags.singleDate ? [{ kind: 'singleDate', key: 'singleDate' } as const] : []),
+  ];
+  const renderPart: ListRenderItem<SheetPart> = ({ item }) => {
+    if (item.kind === 'dateRange') {
+      return (
+        <DateRangeSection
+          from={record.from}
+          to={record.to}
+          onFromPress={() => showCalendarFor('Start')}
+          onToPress={pressTo}
+          isOpen={openSection === DATE_HEADING}
+          onToggle={toggleSection}
+        />
+      );
+    }
+    if (item.kind === 'singleDate') {
+      return (
+        <CustomDateInput
+          label="Date (dd-mm-yyyy)"
+          value={record.from ?? ''}
+          placeholder="Select Date"
+          displayFormat={SINGLE_DATE_FORMAT}
+          onPress={() => setCalendarShown(true)}
+        />
+      );
+    }
+    const { section } = item;
+    return section.kind === 'year' ? (
+      <YearSection record={record} options={options} periods={periods} onChange={setRecord} isOpen={openSection === section.heading} onToggle={toggleSection} />
+    ) : (
+      <FilterAccordin
+        heading={section.heading}
+        data={section.groups}
+        onPress={pressIn(section)}
+        modalDataValues={record[section.field]}
+        isMultiple={section.rule === 'toggle'}
+        count={section.count}
+        isOpen={openSection === section.heading}
+        onToggle={toggleSection}
+      />
+    );
+  };
+
   return (
     <Modal visible={show} animationType="slide" onRequestClose={close}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
@@ -125,52 +179,15 @@ export function GlobalFilter({
         <View style={styles.panel}>
           <Header isBack onBackPress={close} text={header} isReset={isReset} onReset={reset} isTopMargin={false} />
         </View>
-        <ScrollView contentContainerStyle={styles.sections} keyboardShouldPersistTaps="handled">
-          {sections.map((section) =>
-            section.kind === 'year' ? (
-              <YearSection
-                key={section.field}
-                record={record}
-                options={options}
-                periods={periods}
-                onChange={setRecord}
-                isOpen={openSection === section.heading}
-                onToggle={toggleSection}
-              />
-            ) : (
-              <FilterAccordin
-                key={section.field}
-                heading={section.heading}
-                data={section.groups}
-                onPress={pressIn(section)}
-                modalDataValues={record[section.field]}
-                isMultiple={section.rule === 'toggle'}
-                count={section.count}
-                isOpen={openSection === section.heading}
-                onToggle={toggleSection}
-              />
-            ),
-          )}
-          {dateRange ? (
-            <DateRangeSection
-              from={record.from}
-              to={record.to}
-              onFromPress={() => showCalendarFor('Start')}
-              onToPress={pressTo}
-              isOpen={openSection === DATE_HEADING}
-              onToggle={toggleSection}
-            />
-          ) : null}
-          {flags.singleDate ? (
-            <CustomDateInput
-              label="Date (dd-mm-yyyy)"
-              value={record.from ?? ''}
-              placeholder="Select Date"
-              displayFormat={SINGLE_DATE_FORMAT}
-              onPress={() => setCalendarShown(true)}
-            />
-          ) : null}
-        </ScrollView>
+        <FlatList
+          data={parts}
+          keyExtractor={partKey}
+          renderItem={renderPart}
+          // Every part reads the working record, the open section and the option lists.
+          extraData={{ record, openSection, options, periods }}
+          contentContainerStyle={styles.sections}
+          keyboardShouldPersistTaps="handled"
+        />
         <View style={styles.footer}>
           <View style={styles.footerButton}>
             <NewThemeButton text="Close" type="outline" onPress={close} />
