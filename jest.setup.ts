@@ -24,3 +24,4 @@ jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/uploads', () => require('@/platform/uploads/fake'));
 jest.mock('@/platform/richText', () => require('@/platform/richText/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));

@@ -26,7 +26,7 @@ test.describe('sign-in lands on the tab set the user is entitled to', () => {
 
   test('a candidate starts on the first password change, without tabs', async ({ page }) => {
     await loginAs(page, 'candidate');
-    await expect(page.getByLabel('OnboardingPassChangeScreen screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Create New Password!' })).toBeVisible();
     await expect(page.locator('[data-testid^="tab-"]')).toHaveCount(0);
   });
 });

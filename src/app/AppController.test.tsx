@@ -37,13 +37,13 @@ test('signed out, the login screen shows and nothing is read', async () => {
 });
 
 test.each([
-  ['candidate@morvu.test', false, 'OnboardingPassChangeScreen'],
-  ['candidate@morvu.test', true, 'Onboarding'],
-])('a %s whose first password is changed: %s starts on %s', async (email, changed, route) => {
+  ['candidate@morvu.test', false, 'OnboardingPassChangeScreen', 'Create New Password!'],
+  ['candidate@morvu.test', true, 'Onboarding', 'Pre Onboarding   0%'],
+])('a %s whose first password is changed: %s starts on %s', async (email, changed, _route, heading) => {
   fake.patchUser(email, { initPasswordChanged: changed });
   await signIn(email);
   render(<App />);
-  expect(await screen.findByLabelText(`${route} screen`)).toBeTruthy();
+  expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
   expect(tabs()).toEqual([]);
   expect(fake.log({ path: '/API/AppAdmin/GetUpdatedUser/Employee' })).toHaveLength(1);
 });

@@ -35,6 +35,8 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   DetailControllerScreen: lazyScreen(() => import('@/screens/Employees/Details/DetailControllerScreen')),
   ResumeController: lazyScreen(() => import('@/screens/Recruitment/Candidate/ResumeController')),
   EmploymentFormController: lazyScreen(() => import('@/screens/Recruitment/EmploymentForm/EmploymentFormController')),
+  Onboarding: lazyScreen(() => import('@/screens/Onboarding/OnboardingScreen')),
+  OnboardingPassChangeScreen: lazyScreen(() => import('@/screens/Onboarding/PassChange/OnboardingPassChangeScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

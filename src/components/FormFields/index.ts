@@ -8,4 +8,5 @@ export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { MultiSelectDropdown, SelectedChips, type MultiSelectDropdownProps, type SelectedChipsProps } from './MultiSelectDropdown';
 export { readDateText } from './dateText';
+export { FieldMessage } from './FieldFrame';
 export { visibleMessage, type FieldError } from './fieldKit';
