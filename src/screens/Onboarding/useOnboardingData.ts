@@ -11,6 +11,7 @@ import {
 } from '@/services/onboarding/onboardingRecord';
 import { useGetBranchDetails, useGetOnbData, useGetOnbDocType, useGetStateAndQualificationList } from '@/services/onboarding/OnboardingService';
 import type { OptionItem } from '@/utils/options';
+import { isRecord } from '@/utils/serviceValues';
 
 import { setBankAndOtherDocuments } from './onboardingDocuments';
 
@@ -18,7 +19,6 @@ import { setBankAndOtherDocuments } from './onboardingDocuments';
 const NO_DATA: OptionItem[] = [{ name: 'No data found.', id: '' }];
 
 const resultOf = (answer: ApiResponse<unknown> | undefined) => (answer?.status === true ? answer.result : undefined);
-const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The onboarding screen's four reads and what it derives from them. A read whose latest try

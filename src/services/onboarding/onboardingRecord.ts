@@ -1,5 +1,6 @@
 import type { StoredFile } from '@/store/types';
 import type { OptionItem } from '@/utils/options';
+import { recordOf, textOf } from '@/utils/serviceValues';
 
 import { asStoredFile } from '../storedFile';
 import type {
@@ -20,11 +21,8 @@ import type {
 // The service's records are outside input: each reader keeps a field only when it has the
 // expected type, so a missing field, a null or a wrong type becomes the field's empty value.
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => value !== null && typeof value === 'object' && !Array.isArray(value);
-const fields = (value: unknown): Fields => (isRecord(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const fields = recordOf;
+const text = textOf;
 const bool = (value: unknown, fallback = false): boolean => (typeof value === 'boolean' ? value : fallback);
 const list = <T>(value: unknown, read: (item: unknown) => T): T[] => (Array.isArray(value) ? value.map(read) : []);
 

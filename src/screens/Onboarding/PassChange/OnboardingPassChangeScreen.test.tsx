@@ -7,7 +7,7 @@ import { NEW_HIRES, signInNewHire } from '@/testing/onboarding';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
 
-import OnboardingPassChangeScreen from './OnboardingPassChangeScreen';
+import { OnboardingPassChangeScreen } from './OnboardingPassChangeScreen';
 
 const fake = withFakeService();
 const CHANGE = '/API/Auth/ChangePassword';
