@@ -1,3 +1,4 @@
+import dayjs from './dayjs';
 import { avatarColor, BLOODGROUPS, MONTHS } from './options';
 
 test.each([
@@ -10,8 +11,11 @@ test.each([
   expect(avatarColor(index)).toBe(colour);
 });
 
-test('blood groups use the group as id, months count from 1', () => {
+test('blood groups use the group as id', () => {
   expect(BLOODGROUPS.every((group) => group.id === group.name)).toBe(true);
-  expect(MONTHS[0]).toEqual({ text: 'January', value: 1 });
-  expect(MONTHS[11]).toEqual({ text: 'December', value: 12 });
+});
+
+test("each month's number is the calendar's own, 1 for January, and its text the calendar's name", () => {
+  const calendar = Array.from({ length: 12 }, (_, index) => ({ text: dayjs(new Date(2025, index, 1)).format('MMMM'), value: index + 1 }));
+  expect(MONTHS).toEqual(calendar);
 });
