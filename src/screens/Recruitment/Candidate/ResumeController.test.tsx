@@ -9,6 +9,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
+import { withFixedClock } from '@/testing/clock';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 
@@ -20,21 +21,16 @@ const BASE = '/API/AppAdmin/Resume';
 const FULL: ResumeControllerParams = { empId: '', isDeleted: false, resumeId: 'rs-101', candidateName: 'Aarav Sharma', joiningDate: '2025-03-30T00:00:00', email: 'aarav.sharma@mail.in' };
 const SPARSE: ResumeControllerParams = { ...FULL, resumeId: 'rs-102', candidateName: 'Diya Verma', email: '', joiningDate: '' };
 
+withFixedClock(NOW);
 let fake: FakeHr;
 
 beforeAll(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
   fake = await startFakeService();
 });
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   queryClient.clear();
   await fake.close();
-  jest.useRealTimers();
 });
 
 const signIn = (userName: string) => store.dispatch(AuthLogin({ userName, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));

@@ -9,6 +9,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
+import { withFixedClock } from '@/testing/clock';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 
@@ -16,14 +17,10 @@ import AddResumeModal from './AddResumeModal';
 
 const NOW = new Date(2025, 2, 10, 9, 0);
 const SAVE = '/API/AppAdmin/Resume/Save';
+withFixedClock(NOW);
 let fake: FakeHr;
 
 beforeAll(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
   fake = await startFakeService();
   await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
 });
@@ -31,7 +28,6 @@ afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   queryClient.clear();
   await fake.close();
-  jest.useRealTimers();
 });
 beforeEach(() => {
   fake.reset();

@@ -8,6 +8,7 @@ import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { resumeApiToggle } from '@/store/adminSlice';
 import { clearMessage } from '@/store/authSlice';
+import { withFixedClock } from '@/testing/clock';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 
@@ -18,21 +19,16 @@ const NOW = new Date(2025, 2, 10, 9, 0);
 const BASE = '/API/AppAdmin/Resume';
 const LIST = `${BASE}/GetAll`;
 
+withFixedClock(NOW);
 let fake: FakeHr;
 
 beforeAll(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
   fake = await startFakeService();
 });
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   queryClient.clear();
   await fake.close();
-  jest.useRealTimers();
 });
 
 const signIn = (userName: string) => store.dispatch(AuthLogin({ userName, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { chosenDayMarks } from '@/components/Calendar/calendarDays';
-import { CalendarModal } from '@/components/Calendar/CalendarModal';
+import { DayCalendar } from '@/components/Calendar/DayCalendar';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { DropSkeleton } from '@/components/DropSkeleton';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput, CustomTextInput, MultiSelectDropdown, SelectedChips } from '@/components/FormFields';
@@ -186,16 +185,7 @@ function StatusFormFields({ close, data, apiToggle, fromLogs = false, opening, s
           <FieldMessage error={error('message')} />
         </View>
       ) : null}
-      <CalendarModal
-        show={calendarFor !== null}
-        close={() => setCalendarFor(null)}
-        current={dayjs().format('YYYY-MM-DD')}
-        markedDates={chosenDayMarks(calendarFor ? values[calendarFor] : '')}
-        onDayPress={(day) => {
-          if (calendarFor) set({ [calendarFor]: day.dateString });
-          setCalendarFor(null);
-        }}
-      />
+      <DayCalendar show={calendarFor !== null} close={() => setCalendarFor(null)} chosen={calendarFor ? values[calendarFor] : ''} onPick={(day) => calendarFor && set({ [calendarFor]: day })} />
       <DateTimePicker
         show={pickingTime !== null}
         mode="datetime"

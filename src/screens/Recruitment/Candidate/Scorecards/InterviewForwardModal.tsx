@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { chosenDayMarks } from '@/components/Calendar/calendarDays';
-import { CalendarModal } from '@/components/Calendar/CalendarModal';
+import { DayCalendar } from '@/components/Calendar/DayCalendar';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
 import { FormSheet } from '@/components/Modals/FormSheet';
 import type { ResumeControllerParams } from '@/navigation/params';
@@ -11,7 +10,6 @@ import { reportSave } from '@/services/reportSave';
 import { ResumeService, useForwardInterviewScorecard } from '@/services/resume/ResumeService';
 import type { ScorecardForwardBody } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
-import dayjs from '@/utils/dayjs';
 import { ErrorMessage, refusalText } from '@/utils/messages';
 import type { OptionItem } from '@/utils/options';
 
@@ -69,16 +67,7 @@ function ForwardFields({ close, data, apiToggle, interviewers }: Omit<InterviewF
       />
       <CustomMultilineTextInput label="Remark" placeholder="Add remark" value={values.remarks} onChangeText={(remarks) => set({ remarks })} error={{ error: values.remarks ? '' : 'Required', touched: tried }} />
       <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} busy={forward.isPending} onDiscard={close} style={styles.buttons} />
-      <CalendarModal
-        show={calendar}
-        close={() => setCalendar(false)}
-        current={dayjs().format('YYYY-MM-DD')}
-        markedDates={chosenDayMarks(values.interviewDate)}
-        onDayPress={(day) => {
-          set({ interviewDate: day.dateString });
-          setCalendar(false);
-        }}
-      />
+      <DayCalendar show={calendar} close={() => setCalendar(false)} chosen={values.interviewDate} onPick={(interviewDate) => set({ interviewDate })} />
     </>
   );
 }

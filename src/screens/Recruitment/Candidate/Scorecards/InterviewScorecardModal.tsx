@@ -3,8 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { chosenDayMarks } from '@/components/Calendar/calendarDays';
-import { CalendarModal } from '@/components/Calendar/CalendarModal';
+import { DayCalendar } from '@/components/Calendar/DayCalendar';
 import { CheckBox } from '@/components/CheckBox';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DropSkeleton } from '@/components/DropSkeleton';
@@ -19,7 +18,6 @@ import type { ScorecardFormRecord } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
 import { AppColors } from '@/utils/colors';
-import dayjs from '@/utils/dayjs';
 
 import { emptyRow, hasErrors, newScorecard, scorecardBody, scorecardErrors, valuesOf, valuesOnEditToggle, withoutRow, type CriterionRow, type ScorecardValues } from './scorecardForm';
 import { RupeeInput } from '../../RupeeInput';
@@ -179,16 +177,7 @@ function ScorecardFields({ data, editable, values, setValues, saving, onSave, cl
         error={shown(errors.remarks)}
       />
       {editable ? <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={onSave} busy={saving} onDiscard={close} style={styles.buttons} /> : null}
-      <CalendarModal
-        show={calendarFor !== null}
-        close={() => setCalendarFor(null)}
-        current={dayjs().format('YYYY-MM-DD')}
-        markedDates={chosenDayMarks(calendarFor ? values[calendarFor] : '')}
-        onDayPress={(day) => {
-          if (calendarFor) set({ [calendarFor]: day.dateString });
-          setCalendarFor(null);
-        }}
-      />
+      <DayCalendar show={calendarFor !== null} close={() => setCalendarFor(null)} chosen={calendarFor ? values[calendarFor] : ''} onPick={(day) => calendarFor && set({ [calendarFor]: day })} />
     </>
   );
 }

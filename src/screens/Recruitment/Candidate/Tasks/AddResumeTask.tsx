@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { chosenDayMarks } from '@/components/Calendar/calendarDays';
-import { CalendarModal } from '@/components/Calendar/CalendarModal';
+import { DayCalendar } from '@/components/Calendar/DayCalendar';
 import { CustomDateInput, CustomMultilineTextInput, CustomTextInput } from '@/components/FormFields';
 import { FormSheet } from '@/components/Modals/FormSheet';
 import { reportSave } from '@/services/reportSave';
 import { useSaveResumeTask } from '@/services/resume/ResumeService';
 import type { ResumeTaskBody } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
-import dayjs from '@/utils/dayjs';
 
 export interface AddResumeTaskProps {
   show: boolean;
@@ -55,16 +53,7 @@ function TaskFields({ close, resumeId, apiToggle }: Omit<AddResumeTaskProps, 'sh
       />
       <CustomMultilineTextInput label="Description" placeholder="Add Description" value={values.description} onChangeText={(description) => set({ description })} error={missing('description')} />
       <SaveDiscard submitLabel="Submit" discardLabel="Cancel" onSubmit={submit} busy={save.isPending} onDiscard={close} style={styles.buttons} />
-      <CalendarModal
-        show={calendar}
-        close={() => setCalendar(false)}
-        current={dayjs().format('YYYY-MM-DD')}
-        markedDates={chosenDayMarks(values.dueDate)}
-        onDayPress={(day) => {
-          set({ dueDate: day.dateString });
-          setCalendar(false);
-        }}
-      />
+      <DayCalendar show={calendar} close={() => setCalendar(false)} chosen={values.dueDate} onPick={(dueDate) => set({ dueDate })} />
     </>
   );
 }
