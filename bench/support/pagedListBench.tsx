@@ -4,6 +4,8 @@ import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'rea
 import { queryClient } from '@/services/queryClient';
 import type { FakeHr } from '@/testing/fakeService';
 
+import { median, round, scrollListTo, sleep, WINDOW } from './listLayout';
+
 // A long paged list with every page read in: how many rows stay mounted, and what appending a
 // page costs early and late. Printed by each bench, never asserted.
 //
@@ -12,7 +14,6 @@ import type { FakeHr } from '@/testing/fakeService';
 // until the page's rows are mounted, so the list's batching pauses and the network are not counted.
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES || 7);
-const WINDOW = { width: 390, height: 844 };
 // Holds the page's answer back until the scroll that asked for it has settled.
 const ANSWER_DELAY_MS = 800;
 
@@ -50,9 +51,6 @@ export function profiled(Screen: ComponentType) {
   };
 }
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const round = (ms: number) => Math.round(ms * 100) / 100;
 
 /** Reads every page in, then times appending each of `pages`; the list must be on screen. */
 export async function measurePagedList(bench: PagedListBench) {
@@ -60,31 +58,10 @@ export async function measurePagedList(bench: PagedListBench) {
   const list = () => screen.getByLabelText(listLabel);
   const heldPages = () => queryClient.getQueryData<Pages>(listKey)?.pages.length ?? 0;
 
-  /** Reports a height for every mounted cell, as the device's layout pass would. */
-  function layOutCells() {
-    act(() => {
-      const cells = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type !== 'string' && typeof node.props.onCellLayout === 'function' && typeof node.props.index === 'number',
-      );
-      for (const cell of cells) {
-        const { index, cellKey, onCellLayout } = cell.props;
-        onCellLayout({ nativeEvent: { layout: { x: 0, y: index * rowHeight, width: WINDOW.width, height: rowHeight } } }, cellKey, index);
-      }
-    });
-  }
-
   /** Scrolls to `offset` (the end of the held rows by default), then lays out cells until the mounted rows settle. */
   async function scrollTo(offset?: number) {
     const height = heldPages() * pageSize * rowHeight;
-    const y = offset ?? Math.max(0, height - WINDOW.height);
-    fireEvent(list(), 'contentSizeChange', WINDOW.width, height);
-    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: WINDOW.width, height }, layoutMeasurement: WINDOW } });
-    let mounted = -1;
-    while (mounted !== mountedRows()) {
-      mounted = mountedRows();
-      layOutCells();
-      await sleep(80);
-    }
+    await scrollListTo(list(), offset ?? Math.max(0, height - WINDOW.height), height, rowHeight, mountedRows);
   }
 
   async function pageInEverything() {
