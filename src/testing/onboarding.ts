@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
@@ -37,4 +38,28 @@ export function tabStrip(): string[] {
 export async function formShown() {
   await screen.findAllByRole('tab');
   await waitFor(() => expect(screen.queryByLabelText('Loading the onboarding form')).not.toBeOnTheScreen());
+}
+
+/** Picks an option of a single-choice dropdown. */
+export function choose(dropdown: string, option: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+}
+
+export const typeInto = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
+
+/** Presses a button and lets the work it starts settle. */
+export const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+/** The validation message in a field's own frame (the field found by its accessible name), or null. */
+export function messageUnder(field: string): string | null {
+  const labelled = (node: ReactTestInstance) => node.findAll((n) => typeof n.type === 'string' && Boolean(n.props.accessibilityLabel)).length;
+  let node = screen.getByLabelText(field).parent;
+  // Up to the frame around the one control: a level holding a second labelled control is beyond it.
+  while (node && labelled(node) <= 1) {
+    const [message] = within(node).queryAllByText(/./).filter((text) => text.props.accessibilityLiveRegion === 'polite');
+    if (message) return String(message.props.children);
+    node = node.parent;
+  }
+  return null;
 }

@@ -6,7 +6,7 @@ import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { formShown, NEW_HIRES, signInNewHire, tabStrip } from '@/testing/onboarding';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
-import OnboardingScreen from './OnboardingScreen';
+import { OnboardingScreen } from './OnboardingScreen';
 
 const fake = withFakeService();
 const BASE = '/API/App/Onboarding';
@@ -21,7 +21,7 @@ async function open(email: string) {
   await formShown();
 }
 
-const title = () => screen.getByRole('header').props.children as string;
+const title = () => screen.getByRole('header', { name: /^Pre Onboarding/ }).props.children as string;
 const reads = (path: string) => fake().log({ method: 'GET', path }).length;
 
 test('a new record in a branch with cab and policy: six tabs, the first open and current, progress "0"', async () => {

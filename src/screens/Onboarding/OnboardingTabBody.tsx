@@ -5,6 +5,7 @@ import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
+import { OnbEmpDetails } from './EmpDetails/OnbEmpDetails';
 import type { OnboardingTabText } from './onboardingTabs';
 
 function SectionComingSoon() {
@@ -16,7 +17,7 @@ function SectionComingSoon() {
 }
 
 const FORMS: Record<OnboardingTabText, ComponentType> = {
-  'Employee Details': SectionComingSoon,
+  'Employee Details': OnbEmpDetails,
   'Emergency Details': SectionComingSoon,
   'Bank Details': SectionComingSoon,
   'KYC Form': SectionComingSoon,

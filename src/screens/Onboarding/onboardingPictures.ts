@@ -17,3 +17,8 @@ export const lockIcon = svg(
   '0 0 18 18',
   `<rect x="3" y="8" width="12" height="9" rx="2" stroke="#8E9FB6" stroke-width="1.5"/><path d="M5.5 8V5.5C5.5 3.6 7 2 9 2C11 2 12.5 3.6 12.5 5.5V8" stroke="#8E9FB6" stroke-width="1.5" stroke-linecap="round"/><circle cx="9" cy="12.5" r="1.2" fill="#8E9FB6"/>`,
 );
+
+export const personIcon = svg(
+  '0 0 40 40',
+  `<circle cx="20" cy="14" r="7" stroke="#8E9FB6" stroke-width="2"/><path d="M7 35C7 27.8 12.8 23 20 23C27.2 23 33 27.8 33 35" stroke="#8E9FB6" stroke-width="2" stroke-linecap="round"/>`,
+);
