@@ -6,6 +6,16 @@ export interface OptionItem {
   id: string;
 }
 
+const optionText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The choices of a list the service sent: records only, each as text name and id; anything but a list is none. */
+export function asOptionItems(value: unknown): OptionItem[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object' && !Array.isArray(item))
+    .map((item) => ({ name: optionText(item.name), id: optionText(item.id) }));
+}
+
 export interface MonthOption {
   text: string;
   value: number;

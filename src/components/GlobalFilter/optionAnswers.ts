@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/services/apiTypes';
 import type { YearEntry } from '@/services/reports/types';
 import type { DomainGroup } from '@/services/resume/types';
 import { ErrorMessage } from '@/utils/messages';
-import type { OptionItem } from '@/utils/options';
+import { asOptionItems, type OptionItem } from '@/utils/options';
 
 import { previousCyMonth, previousFyMonth } from './periods';
 import type { FilterOptions, OptionState } from './types';
@@ -20,8 +20,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function optionList(value: unknown): OptionItem[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((item) => ({ name: textOf(item.name), id: textOf(item.id) }));
+  return Array.isArray(value) ? asOptionItems(value) : undefined;
 }
 
 function yearList(value: unknown): YearEntry[] | undefined {

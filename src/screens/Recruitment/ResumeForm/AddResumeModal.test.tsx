@@ -188,3 +188,13 @@ test('a gallery pick replaces the camera shots; a refused save keeps every entry
   expect(screen.getByDisplayValue('Sharma-Rao')).toBeOnTheScreen();
   expect(fake.log({ method: 'POST', path: SAVE }).at(-1)?.files).toHaveLength(2);
 });
+
+test('option lists the service sends wrong offer what can be read, and the form still opens', async () => {
+  fake.state.resumeFilterOptions = { campaigns: [null, 7, { name: 'Drive', id: 3 }], qualifications: 'none', experiences: [{ name: 'Fresher' }], domainsList: [null, { label: 5, domains: [{}] }] };
+  await openForm(null);
+  fireEvent.press(await screen.findByRole('combobox', { name: 'Campaign' }));
+  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Other', 'Drive']);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Drive' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Qualifications' }));
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});

@@ -4,6 +4,7 @@ import { ResumeService } from '@/services/resume/ResumeService';
 import type { ResumeFilterOptions, ResumeRecord } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage, refusalText } from '@/utils/messages';
+import { asOptionItems } from '@/utils/options';
 import type { PickedFile } from '@/utils/pickedFile';
 
 import { EMPTY_RESUME, storedEntry, valuesFromResume, type ResumeFormValues } from './resumeForm';
@@ -12,6 +13,17 @@ import { EMPTY_RESUME, storedEntry, valuesFromResume, type ResumeFormValues } fr
 export type ResumeRead = { kind: 'loading' } | { kind: 'ready'; values: ResumeFormValues; stored: PickedFile[] } | { kind: 'unreadable'; text: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Only lists of records reach the form's choices, whatever the service sent. */
+function readableOptions(result: Record<string, unknown>): ResumeFilterOptions {
+  const groups = Array.isArray(result.domainsList) ? result.domainsList.filter(isRecord) : [];
+  return {
+    domainsList: groups.map((group) => ({ label: typeof group.label === 'string' ? group.label : '', domains: asOptionItems(group.domains) })),
+    experiences: asOptionItems(result.experiences),
+    qualifications: asOptionItems(result.qualifications),
+    campaigns: asOptionItems(result.campaigns),
+  };
+}
+
 const ADDING: ResumeRead = { kind: 'ready', values: EMPTY_RESUME, stored: [] };
 
 /**
@@ -53,7 +65,7 @@ export function useResumeFormData(resumeId: string | null) {
     ResumeService.getFilterOptionslist().then(
       (answer) => {
         if (!live) return;
-        if (answer.status === true && isRecord(answer.result)) setOptions(answer.result);
+        if (answer.status === true && isRecord(answer.result)) setOptions(readableOptions(answer.result));
         else showMessage(refusalText(answer), 'warning');
       },
       () => live && showMessage(ErrorMessage.NETWORK_ERROR, 'error'),

@@ -155,6 +155,20 @@ describe('the list', () => {
   });
 });
 
+test('rows the service sends half-filled or wrong are drawn with what can be read, never a crash', async () => {
+  const odd = { id: 'rs-odd', refNo: 42, name: { first: 'x' }, email: null, createdDate: 'soon', domain: 'Node.js', interviewStatus: '1', resumeStatus: null, qualifications: null, isDeleted: false, isReapplied: false, file: null };
+  fake.state.resumes = [odd, ...(fake.state.resumes as object[])];
+  fake.state.resumeFilterOptions = { campaigns: [null, 7, { name: 'Drive', id: 3 }], qualifications: 'none', domainsList: [null, { label: 5, domains: [{}] }] };
+  await openList();
+  const strange = row('rs-odd');
+  expect(strange.getByText('Applied date:  -')).toBeOnTheScreen();
+  expect(strange.getByRole('button', { name: 'Interview Status: none' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  expect(await screen.findByText('Resume Filter')).toBeOnTheScreen();
+  await waitFor(() => expect(fake.log({ path: `${BASE}/GetFilterOptionList` })).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+});
+
 describe('the status form', () => {
   async function openStatus(id: string, badge: RegExp) {
     await openList();

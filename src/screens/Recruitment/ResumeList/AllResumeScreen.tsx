@@ -35,7 +35,7 @@ function listMessage(outcome: GrowingOutcome<ResumeListItem>) {
   else if (outcome.kind !== 'rows') showMessage(refusalText(outcome.kind === 'refused' ? outcome : null), 'warning');
 }
 
-const keyOf = (item: ResumeListItem) => item.id;
+const keyOf = (item: ResumeListItem, index: number) => `${index}:${String(item.id)}`;
 
 /** The admin's list of candidate resumes: search, filter, status badges, add, edit, delete and recover. */
 export default function AllResumeScreen({ navigation }: StackScreenProps<'AllResumeScreen'>) {

@@ -82,7 +82,7 @@ export function controllerParams(row: ResumeListItem, isDeleted: boolean): Resum
   return {
     empId: textOf(row.employeeId),
     isDeleted,
-    resumeId: textOf(row.id),
+    resumeId: typeof row.id === 'number' ? String(row.id) : textOf(row.id),
     candidateName: textOf(row.name),
     joiningDate: textOf(row.resume?.joiningDate),
     email: textOf(row.email),

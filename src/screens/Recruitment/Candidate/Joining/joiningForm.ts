@@ -1,6 +1,6 @@
 import type { JoiningOptions, SaveAsEmployeeBody } from '@/services/resume/types';
 import dayjs from '@/utils/dayjs';
-import type { OptionItem } from '@/utils/options';
+import { asOptionItems, type OptionItem } from '@/utils/options';
 
 export interface JoiningValues {
   branch: OptionItem;
@@ -21,7 +21,10 @@ export const YES_NO: OptionItem[] = [
 export const NO_OPTIONS: OptionItem[] = [{ name: 'No options available', id: '' }];
 
 /** A list of the options, or the one placeholder row when it is empty. */
-export const choicesOf = (list: unknown): OptionItem[] => (Array.isArray(list) && list.length > 0 ? (list as OptionItem[]) : NO_OPTIONS);
+export function choicesOf(list: unknown): OptionItem[] {
+  const choices = asOptionItems(list);
+  return choices.length > 0 ? choices : NO_OPTIONS;
+}
 
 /** The form as a showing starts: the caller's joining day, and probation counted from now. */
 export function startValues(branch: OptionItem, joinDate: string, options: JoiningOptions | null, now: Date = new Date()): JoiningValues {

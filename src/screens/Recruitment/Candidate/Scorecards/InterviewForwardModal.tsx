@@ -11,7 +11,7 @@ import { ResumeService, useForwardInterviewScorecard } from '@/services/resume/R
 import type { ScorecardForwardBody } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage, refusalText } from '@/utils/messages';
-import type { OptionItem } from '@/utils/options';
+import { asOptionItems, type OptionItem } from '@/utils/options';
 
 export interface InterviewForwardModalProps {
   show: boolean;
@@ -80,7 +80,7 @@ export function InterviewForwardModal({ show, close, data, apiToggle }: Intervie
     ResumeService.getAllInterviewersList().then(
       (answer) => {
         if (!live) return;
-        if (answer.status === true && Array.isArray(answer.result)) setInterviewers(answer.result.map(({ name, id }) => ({ name, id })));
+        if (answer.status === true && Array.isArray(answer.result)) setInterviewers(asOptionItems(answer.result));
         else showMessage(refusalText(answer), 'warning');
       },
       () => live && showMessage(ErrorMessage.NETWORK_ERROR, 'error'),

@@ -18,6 +18,7 @@ import type { ScorecardFormRecord } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
 import { AppColors } from '@/utils/colors';
+import { asOptionItems } from '@/utils/options';
 
 import { emptyRow, hasErrors, newScorecard, scorecardBody, scorecardErrors, valuesOf, valuesOnEditToggle, withoutRow, type CriterionRow, type ScorecardValues } from './scorecardForm';
 import { RupeeInput } from '../../RupeeInput';
@@ -99,7 +100,7 @@ function ScorecardFields({ data, editable, values, setValues, saving, onSave, cl
   const [calendarFor, setCalendarFor] = useState<DateField | null>(null);
   const interviewers = useGetAllInterviewersList();
   const answer = interviewers.data;
-  const people = answer?.status === true && Array.isArray(answer.result) ? answer.result.map(({ name, id }) => ({ name, id })) : NO_INTERVIEWERS;
+  const people = answer?.status === true && Array.isArray(answer.result) ? asOptionItems(answer.result) : NO_INTERVIEWERS;
   const errors = scorecardErrors(values);
   const shown = (message: string | undefined) => ({ error: message, touched: tried });
   const set = (patch: Partial<ScorecardValues>) => setValues((current) => ({ ...current, ...patch }));

@@ -20,10 +20,11 @@ import { InterviewForwardModal } from './InterviewForwardModal';
 import { InterviewScorecardModal, type ScorecardModalData } from './InterviewScorecardModal';
 
 const AVATAR = 35;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Interviewer({ person }: { person: ScorecardListItem['interviewer'] }) {
   const picture = typeof person?.profilePicPath === 'string' && person.profilePicPath !== '' ? person.profilePicPath : null;
-  const name = person?.name ?? '';
+  const name = text(person?.name);
   return (
     <View style={styles.person}>
       <View style={styles.avatar}>
@@ -35,7 +36,7 @@ function Interviewer({ person }: { person: ScorecardListItem['interviewer'] }) {
       </View>
       <View style={styles.named}>
         <TextOutfit textDetails={[AppColors.black, 15]}>{name}</TextOutfit>
-        <TextOutfit textDetails={[AppColors.textGrey, 12]}>{person?.designation ?? ''}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.textGrey, 12]}>{text(person?.designation)}</TextOutfit>
       </View>
     </View>
   );
@@ -44,9 +45,9 @@ function Interviewer({ person }: { person: ScorecardListItem['interviewer'] }) {
 function ScorecardCard({ item, onOpen }: { item: ScorecardListItem; onOpen: (item: ScorecardListItem) => void }) {
   return (
     <View testID={`scorecard-${item.id}`} style={styles.card}>
-      {item.forwardedBy ? <TextOutfit textDetails={[AppColors.themeBlue, 13]}>{`Forwarded By: ${item.forwardedBy.name ?? ''}`}</TextOutfit> : null}
+      {item.forwardedBy ? <TextOutfit textDetails={[AppColors.themeBlue, 13]}>{`Forwarded By: ${text(item.forwardedBy.name)}`}</TextOutfit> : null}
       <Interviewer person={item.interviewer} />
-      <ResumeDetail label="Remarks" value={item.remarks ?? ''} style={styles.gap} />
+      <ResumeDetail label="Remarks" value={text(item.remarks)} style={styles.gap} />
       <TextOutfit textDetails={[AppColors.textGrey, 12]} style={styles.gap}>
         {formatDate(item.interviewDate, 'ddd, MMM DD, YYYY')}
       </TextOutfit>
