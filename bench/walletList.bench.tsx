@@ -37,7 +37,7 @@ function ProfiledWallet(props: Parameters<typeof KolvoMainScreen>[0]) {
 
 const list = () => screen.getByLabelText('Wallet transactions');
 const held = () => (list().props.data as unknown[]).length;
-const mountedRows = () => screen.queryAllByRole('button', { name: /^(Amount Added|Paid To Kolvo), / }).length;
+const mountedRows = () => screen.queryAllByRole('button', { name: /^(Amount Added|Paid To Kolvo)/ }).length;
 
 beforeAll(async () => {
   hr = await startFakeService();

@@ -29,11 +29,11 @@ test('the wallet opens under its splash, pages its transactions in on scroll and
   await expect(page.getByRole('heading', { name: 'Kolvo Corner Transaction' })).toBeVisible();
 
   // Each amount kind, as the service gives it.
-  await expect(page.getByRole('button', { name: /^Amount Added, .*, ₹ 200$/ }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Paid To Kolvo, .*, ₹ -95$/ }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Paid To Kolvo, .*, ₹ 0$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Amount Added .* ₹ 200$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Paid To Kolvo .* ₹ -95$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Paid To Kolvo .* ₹ 0$/ }).first()).toBeVisible();
 
-  const rows = page.getByRole('button', { name: /^(Amount Added|Paid To Kolvo), / });
+  const rows = page.getByRole('button', { name: /^(Amount Added|Paid To Kolvo)/ });
   for (let i = 0; i < 20 && (await wallet.log(`${BASE}/emp-1001/Trans`)).length < 2; i += 1) {
     await rows.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
@@ -44,7 +44,7 @@ test('the wallet opens under its splash, pages its transactions in on scroll and
     expect(entry.headers).not.toHaveProperty('authorization');
   }
 
-  await page.getByRole('button', { name: /^Paid To Kolvo, .*, ₹ -95$/ }).first().click();
+  await page.getByRole('button', { name: /^Paid To Kolvo .* ₹ -95$/ }).first().click();
   await expect(page.getByText('#48')).toBeVisible();
   await expect(page.getByText('Masala Dosa')).toBeVisible();
   await expect(page.getByText('INR -95')).toBeVisible();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { systemUiCalls } from '@/platform/systemUi/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
@@ -6,6 +7,7 @@ import { store } from '@/store';
 import { withFakeService } from '@/testing/fakeService';
 import { withFakeWallet } from '@/testing/fakeWallet';
 import { renderRouteProbe } from '@/testing/routeProbe';
+
 
 import { KolvoMainScreen } from './KolvoMainScreen';
 
@@ -27,6 +29,14 @@ const rowCount = () => (list().props.data as unknown[]).length;
 const starts = (employeeId: string) => wallet().log({ path: trans(employeeId) }).map((entry) => entry.query.start);
 const endReached = () => act(() => list().props.onEndReached());
 const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+/** The row a text stands in: its button, whose name is the row's text. */
+function rowOf(text: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = text;
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  if (!node) throw new Error('The text stands in no row.');
+  return node;
+}
+const pressRowOf = (amount: string) => fireEvent.press(rowOf(screen.getAllByText(amount)[0]!));
 
 test('opens under the splash, reading the balance and the first page together with the key alone', async () => {
   await openWallet();
@@ -62,16 +72,21 @@ test('45 transactions come in two pages; the end of the second asks for nothing 
 test('each amount reads as what it is, as the service gives it', async () => {
   await openWallet();
   await waitFor(() => expect(rowCount()).toBe(30));
-  const row = (name: RegExp) => screen.getAllByRole('button', { name })[0]!;
-  const amountOf = (name: RegExp, text: string) => within(row(name)).getByText(text);
-  expect(amountOf(/^Amount Added, .*, ₹ 200$/, '₹ 200')).toHaveStyle({ color: '#53D07E', fontFamily: 'OutfitSemiBold' });
-  expect(amountOf(/^Paid To Kolvo, .*, ₹ -95$/, '₹ -95')).toHaveStyle({ color: '#EA6575', fontFamily: 'OutfitRegular' });
-  expect(amountOf(/^Paid To Kolvo, .*, ₹ 0$/, '₹ 0')).toHaveStyle({ color: '#53D07E' });
-  expect(screen.getAllByRole('button', { name: /, ₹ -150\.5$/ }).length).toBeGreaterThan(0);
+  const cases = [
+    ['₹ 200', 'Amount Added', { color: '#53D07E', fontFamily: 'OutfitSemiBold' }],
+    ['₹ -95', 'Paid To Kolvo', { color: '#EA6575', fontFamily: 'OutfitRegular' }],
+    ['₹ 0', 'Paid To Kolvo', { color: '#53D07E', fontFamily: 'OutfitSemiBold' }],
+    ['₹ -150.5', 'Paid To Kolvo', { color: '#EA6575' }],
+  ] as const;
+  for (const [amount, label, look] of cases) {
+    const text = screen.getAllByText(amount)[0]!;
+    expect(text).toHaveStyle(look);
+    expect(within(rowOf(text)).getByText(label)).toBeOnTheScreen();
+  }
   const first = wallet().state.wallets['emp-1001']!.rows[0] as { date: string };
   const day = new Date(first.date);
   const expected = `${String(day.getDate()).padStart(2, '0')} ${day.toLocaleString('en-US', { month: 'long' })}, ${day.getFullYear()}`;
-  expect(within(row(/^Amount Added/)).getByText(expected)).toBeOnTheScreen();
+  expect(within(rowOf(screen.getAllByText('₹ 200')[0]!)).getByText(expected)).toBeOnTheScreen();
 });
 
 test('exactly 30 transactions are one page: the end asks for no second', async () => {
@@ -146,14 +161,14 @@ describe('failures show nothing', () => {
 describe('a transaction’s detail', () => {
   const detailReads = () => wallet().log().filter((entry) => entry.path.endsWith('/TransDetail'));
 
-  async function tap(name: RegExp) {
+  async function tap(amount: string) {
     await openWallet();
     await waitFor(() => expect(rowCount()).toBe(30));
-    fireEvent.press(screen.getAllByRole('button', { name })[0]!);
+    pressRowOf(amount);
   }
 
   test('shows the invoice above the payment; "Continue" closes it, and each opening reads it again', async () => {
-    await tap(/^Paid To Kolvo, .*, ₹ -95$/);
+    await tap('₹ -95');
     expect(await screen.findByText('#48')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Kolvo Corner' })).toBeOnTheScreen();
     expect(screen.getByText('Masala Dosa')).toBeOnTheScreen();
@@ -163,17 +178,17 @@ describe('a transaction’s detail', () => {
     expect(screen.getByText(/^\(\d\d:\d\d [AP]M \d\d \w+, \d{4}\)$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.queryByText('INR -95')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: /^Paid To Kolvo, .*, ₹ -95$/ })[0]!);
+    pressRowOf('₹ -95');
     expect(await screen.findByText('INR -95')).toBeOnTheScreen();
     expect(detailReads().map((entry) => entry.path)).toEqual([`${BASE}/100002/TransDetail`, `${BASE}/100002/TransDetail`]);
   });
 
   test('a payment alone shows its card alone; an invoice alone closes by its cross', async () => {
-    await tap(/^Amount Added, .*, ₹ 200$/);
+    await tap('₹ 200');
     expect(await screen.findByText('INR 200')).toBeOnTheScreen();
     expect(screen.queryByText('THANK YOU!!!')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.press(screen.getAllByRole('button', { name: /^Paid To Kolvo, .*, ₹ -50$/ })[0]!);
+    pressRowOf('₹ -50');
     expect(await screen.findByText('THANK YOU!!!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Continue' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -182,7 +197,7 @@ describe('a transaction’s detail', () => {
 
   test('a detail that cannot be read shows only the backdrop, which closes it', async () => {
     wallet().setFault(`${BASE}/100002/TransDetail`, { status: 500 });
-    await tap(/^Paid To Kolvo, .*, ₹ -95$/);
+    await tap('₹ -95');
     await waitFor(() => expect(detailReads()).toHaveLength(1));
     expect(screen.queryByText('INR -95')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close transaction' }));

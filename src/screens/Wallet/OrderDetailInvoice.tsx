@@ -33,7 +33,7 @@ export function OrderDetailInvoice({ isModalShow, transID, onDismiss }: OrderDet
 
   const { invoice, payment } = detailView(detail);
   return (
-    <Modal visible={isModalShow} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={isModalShow} transparent animationType="fade" onRequestClose={onDismiss} aria-label="Transaction detail">
       <ScrollView style={styles.backdrop} contentContainerStyle={styles.column}>
         {/* Beneath the cards: with nothing to show (a failed read), a tap on the backdrop is the way out. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close transaction" />

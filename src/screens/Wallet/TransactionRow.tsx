@@ -22,13 +22,13 @@ export const TransactionRow = memo(function TransactionRow({ transaction, onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${day}, ${text}`}
       onPress={() => onPress(String(transaction.id ?? ''))}
       style={styles.row}
     >
+      {/* The row's name is its text; the trailing blanks keep the words apart when it is read as one. */}
       <View style={styles.left}>
-        <TextOutfit textDetails={[AppColors.black, 14]}>{label}</TextOutfit>
-        <TextOutfit textDetails={[AppColors.grey, 12]}>{day}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.black, 14]}>{`${label} `}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.grey, 12]}>{`${day} `}</TextOutfit>
       </View>
       <TextOutfit textDetails={paid ? [AppColors.themeRed, 14] : [AppColors.themeGreen, 14, 'bold']}>{text}</TextOutfit>
     </Pressable>
