@@ -3,7 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { setFcmToken } from '@/store/authSlice';
+import { clearMessage, setFcmToken } from '@/store/authSlice';
+
+import { renderRouteProbe } from './routeProbe';
 
 /** The seeded new hires, each at another stage of the onboarding. */
 export const NEW_HIRES = {
@@ -53,7 +55,9 @@ export const press = (name: string) => act(async () => fireEvent.press(screen.ge
 
 /** The validation message in a field's own frame (the field found by its accessible name), or null. */
 export function messageUnder(field: string): string | null {
-  const labelled = (node: ReactTestInstance) => node.findAll((n) => typeof n.type === 'string' && Boolean(n.props.accessibilityLabel)).length;
+  // A field's own eye button is part of its frame.
+  const isControl = (n: ReactTestInstance) => typeof n.type === 'string' && typeof n.props.accessibilityLabel === 'string' && !/^(Show|Hide|Hold to show) /.test(n.props.accessibilityLabel);
+  const labelled = (node: ReactTestInstance) => node.findAll(isControl).length;
   let node = screen.getByLabelText(field).parent;
   // Up to the frame around the one control: a level holding a second labelled control is beyond it.
   while (node && labelled(node) <= 1) {
@@ -62,4 +66,17 @@ export function messageUnder(field: string): string | null {
     node = node.parent;
   }
   return null;
+}
+
+/** Signs the new hire in and opens the onboarding screen, on the given tab if it is not the one landed on. */
+export async function openOnboarding(email: string, tab?: string) {
+  await signInNewHire(email);
+  store.dispatch(clearMessage());
+  const { OnboardingScreen } = await import('@/screens/Onboarding/OnboardingScreen');
+  renderRouteProbe({ initialRoute: 'Onboarding', screens: { Onboarding: OnboardingScreen } });
+  await formShown();
+  if (tab && !tabStrip().includes(`${tab} *`)) {
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await formShown();
+  }
 }

@@ -1,28 +1,22 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
-import { TextOutfit } from '@/components/TextOutfit';
-import { AppColors } from '@/utils/colors';
 
+import { OnbBankDetails } from './Bank/OnbBankDetails';
+import { OnbCabRequest } from './Cab/OnbCabRequest';
+import { OnbEmergencyDetails } from './Emergency/OnbEmergencyDetails';
 import { OnbEmpDetails } from './EmpDetails/OnbEmpDetails';
+import { OnbKyc } from './Kyc/OnbKyc';
 import type { OnboardingTabText } from './onboardingTabs';
-
-function SectionComingSoon() {
-  return (
-    <View style={styles.soon}>
-      <TextOutfit textDetails={[AppColors.grey, 14]}>This section is coming soon.</TextOutfit>
-    </View>
-  );
-}
+import { CompPolicyAccept } from './Policy/CompPolicyAccept';
 
 const FORMS: Record<OnboardingTabText, ComponentType> = {
   'Employee Details': OnbEmpDetails,
-  'Emergency Details': SectionComingSoon,
-  'Bank Details': SectionComingSoon,
-  'KYC Form': SectionComingSoon,
-  'Cab Request': SectionComingSoon,
-  'Company Policy Acceptance': SectionComingSoon,
+  'Emergency Details': OnbEmergencyDetails,
+  'Bank Details': OnbBankDetails,
+  'KYC Form': OnbKyc,
+  'Cab Request': OnbCabRequest,
+  'Company Policy Acceptance': CompPolicyAccept,
 };
 
 /** The form of the current tab, mounted afresh after every reload. */
@@ -30,7 +24,3 @@ export function OnboardingTabBody({ text }: { text: string }) {
   const Form = FORMS[text as OnboardingTabText];
   return Form ? <Form /> : <Loader />;
 }
-
-const styles = StyleSheet.create({
-  soon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { CheckBox } from '@/components/CheckBox';
+import { FailedRead } from '@/components/FailedRead';
+import { HtmlContent } from '@/components/HtmlContent/HtmlContent';
+import { Loader } from '@/components/Loader';
+import { TextOutfit } from '@/components/TextOutfit';
+import { useSendOnbData } from '@/services/onboarding/OnboardingService';
+import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
+import type { CompanyPolicyItem } from '@/services/settings/types';
+import { AppColors } from '@/utils/colors';
+import { deviceHeight } from '@/utils/responsive';
+import { textOf } from '@/utils/serviceValues';
+
+import { useOnboarding } from '../OnboardingContext';
+import { onboardingStyles } from '../onboardingStyles';
+import { reportSectionSave } from '../sectionSave';
+
+// Two policies to a page, under the company-policies screen's key, so both share one cached copy.
+const POLICIES_PER_PAGE = 2;
+
+const renderPolicy: ListRenderItem<CompanyPolicyItem> = ({ item }) => (
+  <View style={styles.policy}>
+    <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 20, 'semi_bold']}>
+      {textOf(item.title)}
+    </TextOutfit>
+    <HtmlContent html={textOf(item.content)} maxHeight={deviceHeight * 0.35} />
+  </View>
+);
+
+/** The company's policies, read two at a time, accepted all at once with one tick. */
+export function CompPolicyAccept() {
+  const { employeeId, OnbAfterPost: record, openWaitModal, onBackPress } = useOnboarding();
+  const list = useGetCompanyPolicy(employeeId, POLICIES_PER_PAGE);
+  const save = useSendOnbData();
+  const [accepted, setAccepted] = useState(false);
+
+  const submit = async () => {
+    const ok = await reportSectionSave(save.mutateAsync({ tempId: record.id, type: 'EmpPolicyData', data: { employeeId } }), 'warning');
+    if (ok) openWaitModal(true);
+  };
+
+  if (list.isPending) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator accessibilityLabel="Loading policies" color={AppColors.themeBlue} size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {list.isError ? (
+        <FailedRead onRetry={list.refetch} />
+      ) : (
+        <FlatList
+          accessibilityLabel="Company policies"
+          data={list.data}
+          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+          renderItem={renderPolicy}
+          bounces={false}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.3}
+          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          style={styles.list}
+        />
+      )}
+      <View style={onboardingStyles.foot}>
+        <CheckBox text="Accept" isChecked={accepted} onPress={() => setAccepted(!accepted)} style={styles.accept} />
+        {/* Until the tick is given the press does nothing. */}
+        <SaveDiscard discardLabel="Back" submitLabel="Submit" onDiscard={onBackPress} onSubmit={accepted ? submit : undefined} busy={save.isPending} disableSubmit={!accepted} />
+      </View>
+      {save.isPending ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, paddingHorizontal: 15 },
+  policy: { backgroundColor: AppColors.white, paddingVertical: 10 },
+  more: { marginVertical: 12 },
+  accept: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+});
