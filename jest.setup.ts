@@ -25,3 +25,4 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/uploads', () => require('@/platform/uploads/fake'));
 jest.mock('@/platform/richText', () => require('@/platform/richText/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
