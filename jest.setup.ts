@@ -26,3 +26,4 @@ jest.mock('@/platform/uploads', () => require('@/platform/uploads/fake'));
 jest.mock('@/platform/richText', () => require('@/platform/richText/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
+jest.mock('@/platform/phone', () => require('@/platform/phone/fake'));

@@ -37,6 +37,8 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   EmploymentFormController: lazyScreen(() => import('@/screens/Recruitment/EmploymentForm/EmploymentFormController')),
   Onboarding: lazyScreen(() => import('@/screens/Onboarding/OnboardingScreen')),
   OnboardingPassChangeScreen: lazyScreen(() => import('@/screens/Onboarding/PassChange/OnboardingPassChangeScreen')),
+  Meetings: lazyScreen(() => import('@/screens/Meetings/Meetings')),
+  MeetingDetails: lazyScreen(() => import('@/screens/Meetings/MeetingDetails')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

@@ -28,6 +28,17 @@ export interface MeetingsParams {
   fromAdmin?: boolean;
 }
 
+/** One meeting's overview, opened from a card of the meetings list. */
+export interface MeetingDetailsParams {
+  /** Left out when the meeting has no id. */
+  meetingId?: string;
+  /** The background of the card it was opened from. */
+  meetingColor: string;
+  fromAdmin?: boolean;
+  /** The card's extend right when it was drawn. */
+  isExtendButtonAllowed: boolean;
+}
+
 export interface KolvoCornerParams {
   notification?: boolean;
 }

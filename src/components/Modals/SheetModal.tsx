@@ -12,17 +12,20 @@ export interface SheetModalProps {
   closeOnPress?: boolean;
   /** How the modal itself appears; the sheet slides up inside it either way. */
   animationType?: 'fade' | 'slide';
+  /** Drawn over the whole modal, outside the sliding sheet (a message bar of its own). */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
 /** A bottom sheet: a transparent modal whose back action closes at once, around the sliding frame. */
-export function SheetModal({ show, close, closeOnPress, animationType = 'fade', children }: SheetModalProps) {
+export function SheetModal({ show, close, closeOnPress, animationType = 'fade', overlay, children }: SheetModalProps) {
   return (
     <Modal visible={show} transparent animationType={animationType} onRequestClose={close} statusBarTranslucent>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SlideModalWrapper show={show} close={close} closeOnPress={closeOnPress}>
         {children}
       </SlideModalWrapper>
+      {overlay}
     </Modal>
   );
 }

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { CustomMultilineTextInput } from '@/components/FormFields';
+import { Loader } from '@/components/Loader';
+import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
+import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWrapper';
+import { NotificationBar } from '@/components/NotificationBar';
+import { TextOutfit } from '@/components/TextOutfit';
+import { useCancelMeeting } from '@/services/meetings/MeetingsService';
+import { AppColors } from '@/utils/colors';
+import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+
+import { MEETING_CANCELLED, REQUIRED } from './meetingTexts';
+
+export interface CancelMeetingModalProps {
+  show: boolean;
+  close: () => void;
+  meetingId: string;
+  /** The admin endpoint; otherwise the employee one. */
+  fromAdmin: boolean;
+  onSuccess: (message: string) => void;
+}
+
+type CancelMeetingCompProps = Omit<CancelMeetingModalProps, 'show' | 'close'>;
+
+/** The sheet's content: a reason that must hold more than white space. */
+export function CancelMeetingComp({ meetingId, fromAdmin, onSuccess }: CancelMeetingCompProps) {
+  const { handleClose } = useSlideContext();
+  const closeThen = useCloseThen();
+  const cancelMeeting = useCancelMeeting(meetingId, fromAdmin);
+  const [reason, setReason] = useState('');
+  const [touched, setTouched] = useState(false);
+
+  const save = async () => {
+    setTouched(true);
+    if (reason.trim() === '') return;
+    try {
+      // The reason goes as typed, blanks at either end included.
+      const answer = await cancelMeeting.mutateAsync({ reason });
+      if (answer.status === true) closeThen(() => onSuccess(MEETING_CANCELLED));
+      else showMessage(refusalText(answer), 'warning');
+    } catch {
+      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+    }
+  };
+
+  return (
+    <View style={[sheetStyles.panel, styles.sheet]}>
+      <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 18, 'semi_bold']}>
+        Cancel Meeting?
+      </TextOutfit>
+      <CustomMultilineTextInput
+        label="Reason"
+        placeholder="Add Reason"
+        value={reason}
+        onChangeText={setReason}
+        error={{ error: reason.trim() === '' ? REQUIRED : undefined, touched }}
+        wrapperViewStyle={styles.field}
+      />
+      <TextOutfit textDetails={[AppColors.textGrey, 13]} style={styles.note}>
+        Note: This remark will be included in the email sent to leaders and attendees.
+      </TextOutfit>
+      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={save} onDiscard={handleClose} />
+      {cancelMeeting.isPending ? <Loader /> : null}
+    </View>
+  );
+}
+
+/** Cancels one meeting with a reason; each opening starts with an empty reason. */
+export function CancelMeetingModal({ show, close, ...content }: CancelMeetingModalProps) {
+  return (
+    <SheetModal show={show} close={close} overlay={<NotificationBar />}>
+      {show ? <CancelMeetingComp {...content} /> : null}
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 20 },
+  field: { marginTop: 10 },
+  note: { marginVertical: 15 },
+});

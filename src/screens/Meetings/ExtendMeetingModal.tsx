@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
+import { CustomMultilineTextInput } from '@/components/FormFields';
+import { Header } from '@/components/Header/Header';
+import { Loader } from '@/components/Loader';
+import { NotificationBar } from '@/components/NotificationBar';
+import { AndroidStatusBar } from '@/components/StatusBar';
+import { TextOutfit } from '@/components/TextOutfit';
+import { useExtendMeeting, useGetMeetingAndNextMeeting } from '@/services/meetings/MeetingsService';
+import type { Meeting } from '@/services/meetings/types';
+import { AppColors } from '@/utils/colors';
+import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+
+import { extensionErrors, type ExtensionValues } from './extensionForm';
+import { pickedTime } from './meetingForm';
+import { MeetingPanel } from './MeetingPanel';
+import { getMeetingStatus } from './meetingRules';
+import { ExtendSkeleton } from './MeetingSkeletons';
+import { MeetingSummary } from './MeetingSummary';
+import { MEETING_EXTENDED } from './meetingTexts';
+import { TimeBox } from './TimeBox';
+import { useOpeningRead } from './useOpeningRead';
+
+export interface ExtendMeetingModalProps {
+  show: boolean;
+  close: () => void;
+  /** Other fields of the record are ignored. */
+  meetingData: { meetingId?: string; meetingColor?: string };
+  onSuccess: (message: string) => void;
+  fromAdmin?: boolean;
+}
+
+type ExtensionProps = Omit<ExtendMeetingModalProps, 'show' | 'meetingData' | 'fromAdmin'> & {
+  meetingId: string;
+  meetingColor?: string;
+  fromAdmin: boolean;
+};
+
+const EMPTY: ExtensionValues = { reason: '', end: '' };
+
+function RenderNextMeeting({ meeting }: { meeting: Meeting }) {
+  return (
+    <View style={styles.next}>
+      <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'bold']} style={styles.nextHeading}>
+        Next Upcoming Meeting
+      </TextOutfit>
+      <View style={styles.nextCard}>
+        <MeetingSummary meeting={meeting} status={getMeetingStatus(meeting)} avatarIndex={0} />
+      </View>
+    </View>
+  );
+}
+
+/** One opening of the extension: the meeting, a new end and a reason, and the next meeting below. */
+function ExtensionForm({ meetingId, meetingColor, fromAdmin, close, onSuccess }: ExtensionProps) {
+  const read = useGetMeetingAndNextMeeting(meetingId, fromAdmin, true);
+  const loading = useOpeningRead(read.isFetching);
+  const extend = useExtendMeeting(meetingId, fromAdmin);
+  const [values, setValues] = useState(EMPTY);
+  const [submitted, setSubmitted] = useState(false);
+  const [pickerStart, setPickerStart] = useState<Date | null>(null);
+
+  const current = read.data?.result?.meeting;
+  const next = read.data?.result?.nextMeeting;
+  const errors = extensionErrors(values, current?.end);
+  const fieldError = (field: keyof ExtensionValues) => ({ error: errors[field], touched: submitted });
+
+  const save = async () => {
+    setSubmitted(true);
+    if (Object.keys(errors).length > 0) return;
+    try {
+      // The reason goes as typed: blanks and line breaks kept.
+      const answer = await extend.mutateAsync({ reason: values.reason, end: values.end });
+      if (answer.status === true) {
+        onSuccess(MEETING_EXTENDED);
+        close();
+      } else {
+        showMessage(refusalText(answer), 'warning');
+      }
+    } catch {
+      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+    }
+  };
+
+  return (
+    <SafeAreaView testID="extend-meeting" style={styles.page}>
+      <Header text="Extend Meeting" isBack onBackPress={close} isTopMargin={false} style={styles.header} />
+      {loading ? (
+        <View style={styles.content}>
+          <ExtendSkeleton />
+        </View>
+      ) : (
+        <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <MeetingPanel meeting={current} color={meetingColor} placeLabel="Place" />
+          <TimeBox label="End Time" value={values.end} onPress={() => setPickerStart(new Date())} error={fieldError('end')} />
+          <CustomMultilineTextInput
+            label="Extension Reason"
+            placeholder="Add Reason"
+            value={values.reason}
+            onChangeText={(reason) => setValues((was) => ({ ...was, reason }))}
+            error={fieldError('reason')}
+          />
+          <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={save} onDiscard={close} style={styles.buttons} />
+          {next ? <RenderNextMeeting meeting={next} /> : null}
+        </KeyboardAwareScrollView>
+      )}
+      <DateTimePicker
+        show={pickerStart !== null}
+        mode="time"
+        value={pickerStart ?? new Date()}
+        onConfirm={(picked) => {
+          setValues((was) => ({ ...was, end: pickedTime(picked) }));
+          setPickerStart(null);
+        }}
+        onCancel={() => setPickerStart(null)}
+      />
+      {extend.isPending ? <Loader /> : null}
+    </SafeAreaView>
+  );
+}
+
+/** Moves the end of a running meeting later today, with a reason. */
+export function ExtendMeetingModal({ show, close, meetingData, onSuccess, fromAdmin = false }: ExtendMeetingModalProps) {
+  return (
+    <Modal visible={show} animationType="slide" onRequestClose={close}>
+      {show ? <AndroidStatusBar color={AppColors.white} /> : null}
+      {show ? (
+        <ExtensionForm meetingId={meetingData.meetingId ?? ''} meetingColor={meetingData.meetingColor} fromAdmin={fromAdmin} close={close} onSuccess={onSuccess} />
+      ) : null}
+      <NotificationBar />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 15 },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  next: { marginTop: 10 },
+  nextHeading: { textDecorationLine: 'underline', marginBottom: 10 },
+  nextCard: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: 12, padding: 15 },
+});
