@@ -4,6 +4,8 @@ import type { RootState } from './index';
 // reaches into the store's shape and no service reads the store on a screen's behalf.
 export const selectAuthorised = (state: RootState) => state.auth.authorised;
 export const selectEmployeeId = (state: RootState) => state.auth.employeeId;
+/** The signed-in user's own id (not the employee id): what records name as their creator. */
+export const selectUserId = (state: RootState) => state.auth.id;
 export const selectUserName = (state: RootState) => state.auth.name;
 export const selectUserEmail = (state: RootState) => state.auth.email;
 export const selectRole = (state: RootState) => state.auth.role;

@@ -217,6 +217,16 @@ describe('a new meeting', () => {
     expect(form().getByText('Meera Iyer')).toBeOnTheScreen();
   });
 
+  test('a second press while the save runs sends nothing more', async () => {
+    await openNew();
+    await fillNewMeeting();
+    fake().setFault('/API/App/Meetings/Save', { delayMs: 300, times: 1 });
+    fireEvent.press(form().getByRole('button', { name: 'Save' }));
+    fireEvent.press(form().getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(message()).toBe('Meeting created.'));
+    expect(posts()).toHaveLength(1);
+  });
+
   test('from the admin menu the save goes to the admin side with the selected branch', async () => {
     await openNew('admin', { fromAdmin: true });
     await fillNewMeeting();

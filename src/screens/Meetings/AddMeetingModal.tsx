@@ -1,11 +1,10 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
+import { FormModal } from '@/components/Modals/FormModal';
 import { NotificationBar } from '@/components/NotificationBar';
-import { AndroidStatusBar } from '@/components/StatusBar';
-import { TextOutfit } from '@/components/TextOutfit';
 import { useGetMeetingById, useGetPlacesAndAttendees } from '@/services/meetings/MeetingsService';
 import { AppColors } from '@/utils/colors';
 import { ErrorMessage, refusalText } from '@/utils/messages';
@@ -24,18 +23,6 @@ export interface AddMeetingModalProps {
 }
 
 type WindowProps = Omit<AddMeetingModalProps, 'show'> & { fromAdmin: boolean };
-
-/** Why the meeting to change could not be shown, with a way to read it again; nothing can be saved over it. */
-function UnreadMeeting({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <View style={styles.unread}>
-      <TextOutfit accessibilityRole="alert" textDetails={[AppColors.black, 16]} style={styles.unreadText}>
-        {text}
-      </TextOutfit>
-      <NewThemeButton text="Retry" isGradient onPress={onRetry} />
-    </View>
-  );
-}
 
 /** One opening of the form: both reads, then the fields from what they gave. */
 function MeetingFormWindow({ close, meetingId, onSuccess, fromAdmin }: WindowProps) {
@@ -57,7 +44,8 @@ function MeetingFormWindow({ close, meetingId, onSuccess, fromAdmin }: WindowPro
           {loading ? (
             <MeetingFormSkeleton />
           ) : (
-            <UnreadMeeting text={record.isError ? ErrorMessage.NETWORK_ERROR : refusalText(record.data)} onRetry={() => record.refetch()} />
+            // Nothing can be saved over a meeting that could not be read: only a new read is offered.
+            <FailedRead text={record.isError ? ErrorMessage.NETWORK_ERROR : refusalText(record.data)} onRetry={record.refetch} />
           )}
         </ScrollView>
       ) : (
@@ -77,11 +65,10 @@ function MeetingFormWindow({ close, meetingId, onSuccess, fromAdmin }: WindowPro
 /** The form in which a meeting is created or changed. */
 export function AddMeetingModal({ show, fromAdmin = false, ...form }: AddMeetingModalProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={form.close}>
-      {show ? <AndroidStatusBar color={AppColors.white} /> : null}
-      {show ? <MeetingFormWindow {...form} fromAdmin={fromAdmin} /> : null}
+    <FormModal show={show} close={form.close}>
+      <MeetingFormWindow {...form} fromAdmin={fromAdmin} />
       <NotificationBar />
-    </Modal>
+    </FormModal>
   );
 }
 
@@ -89,6 +76,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: { paddingHorizontal: 15 },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
-  unread: { alignItems: 'center', paddingVertical: 40 },
-  unreadText: { textAlign: 'center', marginBottom: 20 },
 });

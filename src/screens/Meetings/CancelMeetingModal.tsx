@@ -9,8 +9,8 @@ import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWra
 import { NotificationBar } from '@/components/NotificationBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useCancelMeeting } from '@/services/meetings/MeetingsService';
+import { reportSave } from '@/services/reportSave';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
 
 import { MEETING_CANCELLED, REQUIRED } from './meetingTexts';
 
@@ -33,17 +33,15 @@ export function CancelMeetingComp({ meetingId, fromAdmin, onSuccess }: CancelMee
   const [reason, setReason] = useState('');
   const [touched, setTouched] = useState(false);
 
-  const save = async () => {
+  const send = async () => {
+    // The reason goes as typed, blanks at either end included.
+    const cancelled = await reportSave(cancelMeeting.mutateAsync({ reason }));
+    if (cancelled) closeThen(() => onSuccess(MEETING_CANCELLED));
+  };
+  // Only a started cancellation keeps "Save" busy.
+  const save = () => {
     setTouched(true);
-    if (reason.trim() === '') return;
-    try {
-      // The reason goes as typed, blanks at either end included.
-      const answer = await cancelMeeting.mutateAsync({ reason });
-      if (answer.status === true) closeThen(() => onSuccess(MEETING_CANCELLED));
-      else showMessage(refusalText(answer), 'warning');
-    } catch {
-      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-    }
+    return reason.trim() === '' ? undefined : send();
   };
 
   return (
@@ -62,7 +60,7 @@ export function CancelMeetingComp({ meetingId, fromAdmin, onSuccess }: CancelMee
       <TextOutfit textDetails={[AppColors.textGrey, 13]} style={styles.note}>
         Note: This remark will be included in the email sent to leaders and attendees.
       </TextOutfit>
-      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={save} onDiscard={handleClose} />
+      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={save} busy={cancelMeeting.isPending} onDiscard={handleClose} />
       {cancelMeeting.isPending ? <Loader /> : null}
     </View>
   );

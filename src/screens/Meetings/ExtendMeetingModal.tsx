@@ -1,20 +1,21 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomMultilineTextInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
+import { FormModal } from '@/components/Modals/FormModal';
 import { NotificationBar } from '@/components/NotificationBar';
-import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useExtendMeeting, useGetMeetingAndNextMeeting } from '@/services/meetings/MeetingsService';
 import type { Meeting } from '@/services/meetings/types';
+import { reportSave } from '@/services/reportSave';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
 
 import { extensionErrors, type ExtensionValues } from './extensionForm';
 import { pickedTime } from './meetingForm';
@@ -70,45 +71,45 @@ function ExtensionForm({ meetingId, meetingColor, fromAdmin, close, onSuccess }:
   const errors = extensionErrors(values, current?.end);
   const fieldError = (field: keyof ExtensionValues) => ({ error: errors[field], touched: submitted });
 
-  const save = async () => {
-    setSubmitted(true);
-    if (Object.keys(errors).length > 0) return;
-    try {
-      // The reason goes as typed: blanks and line breaks kept.
-      const answer = await extend.mutateAsync({ reason: values.reason, end: values.end });
-      if (answer.status === true) {
-        onSuccess(MEETING_EXTENDED);
-        close();
-      } else {
-        showMessage(refusalText(answer), 'warning');
-      }
-    } catch {
-      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-    }
+  const send = async () => {
+    // The reason goes as typed: blanks and line breaks kept.
+    const extended = await reportSave(extend.mutateAsync({ reason: values.reason, end: values.end }));
+    if (!extended) return;
+    onSuccess(MEETING_EXTENDED);
+    close();
   };
+  const save = () => {
+    setSubmitted(true);
+    return Object.keys(errors).length > 0 ? undefined : send();
+  };
+
+  let body;
+  if (loading) body = <ExtendSkeleton />;
+  else if (read.isError && !read.data) body = <FailedRead onRetry={read.refetch} />;
+  else {
+    body = (
+      <>
+        <MeetingPanel meeting={current} color={meetingColor} placeLabel="Place" />
+        <TimeBox label="End Time" value={values.end} onPress={() => setPickerStart(new Date())} error={fieldError('end')} />
+        <CustomMultilineTextInput
+          label="Extension Reason"
+          placeholder="Add Reason"
+          value={values.reason}
+          onChangeText={(reason) => setValues((was) => ({ ...was, reason }))}
+          error={fieldError('reason')}
+        />
+        <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={save} busy={extend.isPending} onDiscard={close} style={styles.buttons} />
+        {next ? <RenderNextMeeting meeting={next} /> : null}
+      </>
+    );
+  }
 
   return (
     <SafeAreaView testID="extend-meeting" style={styles.page}>
       <Header text="Extend Meeting" isBack onBackPress={close} isTopMargin={false} style={styles.header} />
-      {loading ? (
-        <View style={styles.content}>
-          <ExtendSkeleton />
-        </View>
-      ) : (
-        <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MeetingPanel meeting={current} color={meetingColor} placeLabel="Place" />
-          <TimeBox label="End Time" value={values.end} onPress={() => setPickerStart(new Date())} error={fieldError('end')} />
-          <CustomMultilineTextInput
-            label="Extension Reason"
-            placeholder="Add Reason"
-            value={values.reason}
-            onChangeText={(reason) => setValues((was) => ({ ...was, reason }))}
-            error={fieldError('reason')}
-          />
-          <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={save} onDiscard={close} style={styles.buttons} />
-          {next ? <RenderNextMeeting meeting={next} /> : null}
-        </KeyboardAwareScrollView>
-      )}
+      <KeyboardAwareScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {body}
+      </KeyboardAwareScroll>
       <DateTimePicker
         show={pickerStart !== null}
         mode="time"
@@ -127,13 +128,10 @@ function ExtensionForm({ meetingId, meetingColor, fromAdmin, close, onSuccess }:
 /** Moves the end of a running meeting later today, with a reason. */
 export function ExtendMeetingModal({ show, close, meetingData, onSuccess, fromAdmin = false }: ExtendMeetingModalProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close}>
-      {show ? <AndroidStatusBar color={AppColors.white} /> : null}
-      {show ? (
-        <ExtensionForm meetingId={meetingData.meetingId ?? ''} meetingColor={meetingData.meetingColor} fromAdmin={fromAdmin} close={close} onSuccess={onSuccess} />
-      ) : null}
+    <FormModal show={show} close={close}>
+      <ExtensionForm meetingId={meetingData.meetingId ?? ''} meetingColor={meetingData.meetingColor} fromAdmin={fromAdmin} close={close} onSuccess={onSuccess} />
       <NotificationBar />
-    </Modal>
+    </FormModal>
   );
 }
 

@@ -92,10 +92,8 @@ test('an empty description and the service’s empty date read "-"', async () =>
 });
 
 test.each([
-  ['a failed read', { status: 500 }],
   ['a refusal', { envelope: 'false-with-message' }],
   ['an answer without a meeting', { envelope: 'result-null' }],
-  ['an unreadable answer', { body: 'non-json' }],
 ] as const)('%s shows the page with "-" everywhere and no people, without a message', async (_case, fault) => {
   fake().setFault('/API/App/Meetings/GetById/mtg-extended', fault);
   await openOverview({ meetingId: 'mtg-extended', isExtendButtonAllowed: true });
@@ -105,6 +103,17 @@ test.each([
   expect(screen.queryAllByRole('button', { name: /^Call / })).toHaveLength(0);
   expect(screen.queryByRole('button', { name: 'Extend Meeting' })).not.toBeOnTheScreen();
   expect(message()).toBe('');
+});
+
+test.each([
+  ['a failed read', { status: 500 }],
+  ['an unreadable answer', { body: 'non-json' }],
+] as const)('%s is shown as a failure with a new read', async (_case, fault) => {
+  fake().setFault('/API/App/Meetings/GetById/mtg-extended', { ...fault, times: 1 });
+  await openOverview({ meetingId: 'mtg-extended' });
+  expect(screen.getByRole('alert')).toHaveTextContent('Network Error!. Please try again later.');
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Client call')).toBeOnTheScreen();
 });
 
 test('from the admin menu an admin extends the meeting on the admin side, and the page shows the new end', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -9,8 +10,10 @@ import { openDialer } from '@/platform/phone';
 import { useGetMeetingById } from '@/services/meetings/MeetingsService';
 import type { MeetingParticipant } from '@/services/meetings/types';
 import { useAppSelector } from '@/store';
+import { showMessage } from '@/store/messages';
+import { usePermissions } from '@/store/permissions';
+import { selectAdminPanel, selectUserId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { showMessage } from '@/utils/messages';
 
 import { telAddress } from './contact';
 import { ExtendMeetingModal } from './ExtendMeetingModal';
@@ -68,16 +71,16 @@ export default function MeetingDetails({ route }: StackScreenProps<'MeetingDetai
   const params = route.params;
   const meetingId = params?.meetingId ?? '';
   const fromAdmin = params?.fromAdmin === true;
-  const userId = useAppSelector((state) => state.auth.id);
-  const adminPanel = useAppSelector((state) => state.auth.adminPanel);
-  useAppSelector((state) => state.auth.permissions);
+  const userId = useAppSelector(selectUserId);
+  const adminPanel = useAppSelector(selectAdminPanel);
+  const allows = usePermissions();
   const [extending, setExtending] = useState(false);
 
   const read = useGetMeetingById(meetingId, meetingId !== '', fromAdmin);
   const loading = useOpeningRead(read.isFetching);
   const meeting = read.data?.result ?? null;
   // The meeting itself decides, as it stands when the page is drawn.
-  const mayExtend = meeting !== null && showEditExtendButtons(meeting, { id: userId, adminPanel }).isExtendButtonAllowed;
+  const mayExtend = meeting !== null && showEditExtendButtons(meeting, { id: userId, adminPanel, allows }).isExtendButtonAllowed;
 
   const extendLink = mayExtend ? (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Extend Meeting" onPress={() => setExtending(true)} style={styles.extend}>
@@ -95,6 +98,8 @@ export default function MeetingDetails({ route }: StackScreenProps<'MeetingDetai
         <View style={styles.body}>
           <MeetingDetailSkeleton />
         </View>
+      ) : read.isError && !read.data ? (
+        <FailedRead onRetry={read.refetch} />
       ) : (
         <View style={[styles.body, styles.fill]}>
           <MeetingPanel meeting={meeting} color={params?.meetingColor} placeLabel="Location" action={extendLink} />

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { CalendarModal } from '@/components/Calendar/CalendarModal';
 import { calendarDay } from '@/components/Calendar/calendarDays';
+import { CalendarModal } from '@/components/Calendar/CalendarModal';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
@@ -14,8 +14,8 @@ import dayjs from '@/utils/dayjs';
 
 import { getPlaceSeatingCapacity, MeetingDuration, onMeetingDay, placeChoices } from './meetingForm';
 import { arrowRightIcon } from './meetingIcons';
-import { ParticipantSelector } from './ParticipantSelector';
 import { SelectModal } from './participants/SelectModal';
+import { ParticipantSelector } from './ParticipantSelector';
 import { TimeBox } from './TimeBox';
 import { useMeetingForm, type MeetingFormArgs } from './useMeetingForm';
 
@@ -40,7 +40,7 @@ export function MeetingFormFields(args: MeetingFormArgs) {
 
   return (
     <>
-      <KeyboardAwareScrollView style={styles.fields} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll style={styles.fields} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CustomMultilineTextInput
           label="Purpose"
           placeholder="Add Title"
@@ -95,8 +95,8 @@ export function MeetingFormFields(args: MeetingFormArgs) {
           onChangeText={(text) => change('remark', text)}
           error={fieldError('remark')}
         />
-      </KeyboardAwareScrollView>
-      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={form.submit} onDiscard={args.close} style={styles.buttons} />
+      </KeyboardAwareScroll>
+      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={form.submit} busy={form.saving} onDiscard={args.close} style={styles.buttons} />
       <CalendarModal
         show={form.calendar.shown}
         close={form.calendar.close}

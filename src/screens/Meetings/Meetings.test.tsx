@@ -136,15 +136,23 @@ describe('the list', () => {
     expect(await screen.findByText(`Overview ${JSON.stringify(params)}`)).toBeOnTheScreen();
   });
 
-  test.each([
-    ['an unreadable answer', { body: 'non-json' }],
-    ['a refusal', { envelope: 'false-with-message' }],
-    ['no answer', { status: 503 }],
-  ] as const)('%s leaves the list empty, without a message', async (_case, fault) => {
-    fake().setFault(EMPLOYEE_LIST, fault);
+  test('a refusal leaves the list empty, without a message', async () => {
+    fake().setFault(EMPLOYEE_LIST, { envelope: 'false-with-message' });
     await openMeetings('employee');
     expect(await screen.findByRole('image', { name: /empty-state picture$/ })).toBeOnTheScreen();
     expect(message()).toBe('');
+  });
+
+  test.each([
+    ['an unreadable answer', { body: 'non-json' }],
+    ['no answer', { status: 503 }],
+  ] as const)('%s is shown as a failure with a new read, never as an empty list', async (_case, fault) => {
+    fake().setFault(EMPLOYEE_LIST, { ...fault, times: 1 });
+    await openMeetings('employee');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Network Error!. Please try again later.');
+    expect(screen.queryByRole('image', { name: /empty-state picture$/ })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('meeting-card-mtg-running')).toBeOnTheScreen();
   });
 });
 
@@ -236,6 +244,15 @@ describe('extending from a card', () => {
     expect(extension?.path).toBe('/API/App/Meetings/Extend/mtg-extended');
     expect(JSON.stringify(extension?.body)).toBe(JSON.stringify({ reason: '  The demo overran\n', end: dayjs('2025-03-10T11:00:00').format() }));
     expect(await card('mtg-extended').findByText('Huddle Space        |        09:00 AM to 11:00 AM')).toBeOnTheScreen();
+  });
+
+  test('a meeting that cannot be read is shown as a failure with a new read', async () => {
+    fake().setFault('/API/App/Meetings/GetMeetingAndNextMeeting/mtg-extended', { status: 500, times: 1 });
+    await openExtension();
+    expect(sheet().getByRole('alert')).toHaveTextContent('Network Error!. Please try again later.');
+    expect(sheet().queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(sheet().getByRole('button', { name: 'Retry' }));
+    expect(await sheet().findByText('Client call')).toBeOnTheScreen();
   });
 
   test('a refusal keeps the time and the reason, and they can be sent again', async () => {

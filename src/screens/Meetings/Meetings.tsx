@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
@@ -9,9 +10,10 @@ import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllMeetings } from '@/services/meetings/MeetingsService';
 import type { Meeting } from '@/services/meetings/types';
 import { useAppSelector } from '@/store';
+import { showMessage } from '@/store/messages';
+import { usePermissions } from '@/store/permissions';
+import { selectAdminPanel, selectIsTeamLeader, selectUserId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { showMessage } from '@/utils/messages';
-import { isPermissionAllowed } from '@/utils/permissions';
 
 import { AddMeetingModal } from './AddMeetingModal';
 import { CancelMeetingModal } from './CancelMeetingModal';
@@ -33,12 +35,11 @@ const showSuccess = (text: string) => showMessage(text, 'success');
 /** The meetings of a date window, ten at a time, on the employee or (from the admin menu) the admin side. */
 export default function Meetings({ navigation, route }: StackScreenProps<'Meetings'>) {
   const fromAdmin = route.params?.fromAdmin === true;
-  const userId = useAppSelector((state) => state.auth.id);
-  const adminPanel = useAppSelector((state) => state.auth.adminPanel);
-  const isTeamLeader = useAppSelector((state) => state.auth.isTeamLeader);
-  // Selected so the icons follow a refresh of the permissions.
-  useAppSelector((state) => state.auth.permissions);
-  const viewer = useMemo(() => ({ id: userId, adminPanel }), [userId, adminPanel]);
+  const userId = useAppSelector(selectUserId);
+  const adminPanel = useAppSelector(selectAdminPanel);
+  const isTeamLeader = useAppSelector(selectIsTeamLeader);
+  const allows = usePermissions();
+  const viewer = useMemo(() => ({ id: userId, adminPanel, allows }), [userId, adminPanel, allows]);
 
   // Each opening starts from now; the filter's reset returns to that.
   const [openingWindow] = useState(() => defaultWindow());
@@ -83,7 +84,7 @@ export default function Meetings({ navigation, route }: StackScreenProps<'Meetin
     [viewer, fromAdmin, openDetails, extend, edit, cancel],
   );
 
-  const mayAdd = adminPanel ? isPermissionAllowed('Meetings.Create') : isTeamLeader;
+  const mayAdd = adminPanel ? allows('Meetings.Create') : isTeamLeader;
   const loading = list.isPending || list.isRefetching;
 
   return (
@@ -92,6 +93,8 @@ export default function Meetings({ navigation, route }: StackScreenProps<'Meetin
       <View style={styles.list}>
         {loading ? (
           <MeetingsSkeleton />
+        ) : list.isError ? (
+          <FailedRead onRetry={list.refetch} />
         ) : list.data.length === 0 ? (
           <NoDataComponent />
         ) : (

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
-import { FieldFrame, FieldMessage } from '@/components/FormFields/FieldFrame';
 import type { FieldError } from '@/components/FormFields';
+import { FieldFrame, FieldMessage } from '@/components/FormFields/FieldFrame';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { formatDate } from '@/utils/formats';

@@ -38,10 +38,11 @@ test('no meeting at all reads "Scheduled"', () => {
 const none: AllowedActions = { isCancelButtonAllowed: false, isEditButtonAllowed: false, isExtendButtonAllowed: false };
 const only = (...flags: (keyof AllowedActions)[]): AllowedActions => ({ ...none, ...Object.fromEntries(flags.map((flag) => [flag, true])) });
 
-const creator = { viewer: { id: ME, adminPanel: false }, held: [] as string[] };
-const stranger = { viewer: { id: 'usr-9', adminPanel: false }, held: ['Meetings.Update', 'Meetings.Delete'] };
-const updater = { viewer: { id: 'usr-9', adminPanel: true }, held: ['Meetings.Update'] };
-const creatorWithoutRights = { viewer: { id: ME, adminPanel: true }, held: [] as string[] };
+const viewer = (id: string, adminPanel: boolean, ...held: string[]) => ({ id, adminPanel, allows: (permission: string) => held.includes(permission) });
+const creator = viewer(ME, false);
+const stranger = viewer('usr-9', false, 'Meetings.Update', 'Meetings.Delete');
+const updater = viewer('usr-9', true, 'Meetings.Update');
+const creatorWithoutRights = viewer(ME, true);
 
 test.each<[string, Partial<Meeting>, typeof creator, AllowedActions]>([
   ['later today, to its creator', { start: at('11:00'), end: at('12:00') }, creator, only('isCancelButtonAllowed', 'isEditButtonAllowed')],
@@ -57,11 +58,11 @@ test.each<[string, Partial<Meeting>, typeof creator, AllowedActions]>([
   ['running, to an admin with "Meetings.Update" only', { start: at('09:30'), end: at('10:30') }, updater, only('isExtendButtonAllowed')],
   ['later today, to an admin with "Meetings.Update" only', { start: at('11:00'), end: at('12:00') }, updater, only('isEditButtonAllowed')],
   ['in the admin panel, to its creator without permissions', { start: at('11:00'), end: at('12:00') }, creatorWithoutRights, none],
-])('the rights on a meeting %s', (_case, fields, { viewer, held }, allowed) => {
-  expect(showEditExtendButtons(meeting(fields), viewer, NOW, (permission) => held.includes(permission))).toEqual(allowed);
+])('the rights on a meeting %s', (_case, fields, user, allowed) => {
+  expect(showEditExtendButtons(meeting(fields), user, NOW)).toEqual(allowed);
 });
 
 test('a meeting without a creator gives a user without an id no rights', () => {
   const orphan = meeting({ createdBy: undefined, start: at('11:00'), end: at('12:00') });
-  expect(showEditExtendButtons(orphan, { id: '', adminPanel: false }, NOW, () => true)).toEqual(none);
+  expect(showEditExtendButtons(orphan, { id: '', adminPanel: false, allows: () => true }, NOW)).toEqual(none);
 });

@@ -1,6 +1,5 @@
 import type { Meeting } from '@/services/meetings/types';
 import { MeetingStatus } from '@/services/meetings/types';
-import { isPermissionAllowed } from '@/store/permissions';
 import dayjs from '@/utils/dayjs';
 
 import { momentMs, readMoment } from './meetingTimes';
@@ -17,6 +16,8 @@ export interface AllowedActions {
 export interface MeetingViewer {
   id: string;
   adminPanel: boolean;
+  /** Whether the user holds a permission, tested when the rule is evaluated. */
+  allows: (permission: string) => boolean;
 }
 
 // Comparisons are strict and to the millisecond; a missing time makes each of them false.
@@ -50,14 +51,9 @@ function isCurrent(meeting: Meeting, now: Date): boolean {
  * The cancel, edit and extend rights of the viewer on a meeting at `now`. In the admin panel a
  * right is its permission; outside it, being the meeting's creator.
  */
-export function showEditExtendButtons(
-  meeting: Meeting,
-  viewer: MeetingViewer,
-  now: Date = new Date(),
-  isAllowed: (permission: string) => boolean = isPermissionAllowed,
-): AllowedActions {
+export function showEditExtendButtons(meeting: Meeting, viewer: MeetingViewer, now: Date = new Date()): AllowedActions {
   const creatorId = meeting.createdBy?.id;
-  const hasRight = (permission: string) => (viewer.adminPanel ? isAllowed(permission) : Boolean(creatorId) && creatorId === viewer.id);
+  const hasRight = (permission: string) => (viewer.adminPanel ? viewer.allows(permission) : Boolean(creatorId) && creatorId === viewer.id);
   const open = meeting.status !== MeetingStatus.Cancelled;
   const current = isCurrent(meeting, now);
   const ongoing = isOngoing(meeting, now.getTime());

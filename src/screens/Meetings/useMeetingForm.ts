@@ -2,7 +2,9 @@ import { useState } from 'react';
 
 import { useSaveMeeting } from '@/services/meetings/MeetingsService';
 import type { Meeting, PlacesAndAttendees } from '@/services/meetings/types';
-import { ErrorMessage, refusalText, showMessage } from '@/utils/messages';
+import { reportSave } from '@/services/reportSave';
+import { useAppSelector } from '@/store';
+import { selectSelectedBranchId } from '@/store/selectors';
 
 import {
   buildMeetingSaveBody,
@@ -47,6 +49,7 @@ export function useMeetingForm({ meetingId, record, offered, fromAdmin, close, o
   const [timeField, setTimeField] = useState<TimeField | null>(null);
   const [timeStart, setTimeStart] = useState(() => new Date());
   const save = useSaveMeeting(fromAdmin);
+  const branchId = useAppSelector(selectSelectedBranchId);
 
   const errors = meetingFormErrors(values, { isNew: !meetingId, now: new Date() });
   const fieldError = (field: MeetingFormField) => ({ error: errors[field], touched: touched.has(field) });
@@ -93,20 +96,16 @@ export function useMeetingForm({ meetingId, record, offered, fromAdmin, close, o
     setTimeField(null);
   };
 
-  const submit = async () => {
+  const send = async () => {
+    const saved = await reportSave(save.mutateAsync({ body: buildMeetingSaveBody(values, meetingId), branchId }));
+    if (!saved) return;
+    close();
+    onSuccess(meetingId ? MEETING_CHANGES_SAVED : MEETING_CREATED);
+  };
+  // "Save" shows every message; only a form without one is sent.
+  const submit = () => {
     touch(...MEETING_FORM_FIELDS);
-    if (Object.keys(errors).length > 0) return;
-    try {
-      const answer = await save.mutateAsync(buildMeetingSaveBody(values, meetingId));
-      if (answer.status === true) {
-        close();
-        onSuccess(meetingId ? MEETING_CHANGES_SAVED : MEETING_CREATED);
-      } else {
-        showMessage(refusalText(answer), 'warning');
-      }
-    } catch {
-      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-    }
+    return Object.keys(errors).length > 0 ? undefined : send();
   };
 
   return {

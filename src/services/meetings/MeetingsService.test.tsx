@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 
@@ -124,7 +123,7 @@ describe('changes', () => {
       return useCancelMeeting('mtg-running', false);
     },
   };
-  const bodies = { save: tomorrowsSave(), extend: { reason: 'Overran', end: '2025-03-10T11:00:00+00:00' }, cancel: { reason: 'Clash' } };
+  const bodies = { save: { body: tomorrowsSave(), branchId: '1' }, extend: { reason: 'Overran', end: '2025-03-10T11:00:00+00:00' }, cancel: { reason: 'Clash' } };
 
   test.each(['save', 'extend', 'cancel'] as const)('a refused %s still reads the list of its side again, and settles after it', async (kind) => {
     await signIn('leader@morvu.test');
@@ -154,6 +153,7 @@ describe('changes', () => {
     // The screen draws from the cache a moment later; the cache holds the new list already.
     expect(cachedRows('Meetings/GetAll').find((meeting) => meeting.id === 'mtg-running')?.status).toBe(2);
     expect(fake().log({ method: 'POST' })).toMatchObject([{ path: '/API/App/Meetings/Cancel/mtg-running', body: { reason: ' The room flooded ' } }]);
+    await waitFor(() => expect(result.current.list.data.find((meeting) => meeting.id === 'mtg-running')?.status).toBe(2));
   });
 
   test('a change on one side reads again only the lists of that side', async () => {
@@ -181,7 +181,7 @@ describe('changes', () => {
     );
     await waitFor(() => expect(result.current.employee.isSuccess && result.current.admin.isSuccess).toBe(true));
     await act(async () => {
-      await result.current.save.mutateAsync(tomorrowsSave({ id: 'mtg-tomorrow', title: 'Budget, second pass', attendees: [{ empId: 'emp-1001' }] }));
+      await result.current.save.mutateAsync({ body: tomorrowsSave({ id: 'mtg-tomorrow', title: 'Budget, second pass', attendees: [{ empId: 'emp-1001' }] }), branchId: '1' });
     });
     expect(queryClient.getQueryData<{ result: { title: string } }>(['Meetings/GetById', 'mtg-tomorrow'])?.result.title).toBe('Budget, second pass');
     const admin = queryClient.getQueryData<{ result: { meeting: { title: string } } }>(['AppAdmin/Meetings/GetMeetingAndNextMeeting', 'mtg-tomorrow']);
@@ -209,15 +209,12 @@ describe('changes', () => {
   });
 
   test.each([
-    ['the selected branch', { name: 'Pune', id: '2' }, '/API/AppAdmin/Meetings/Save/2'],
-    ['no branch', { name: '', id: '' }, '/API/AppAdmin/Meetings/Save/'],
-  ])('an admin save names %s in its path, as selected at the call', async (_case, branch, path) => {
+    ['its branch', '2', '/API/AppAdmin/Meetings/Save/2'],
+    ['no branch', '', '/API/AppAdmin/Meetings/Save/'],
+  ])('an admin save names %s in its path', async (_case, branchId, path) => {
     const { result } = renderHook(() => useSaveMeeting(true), { wrapper });
-    act(() => {
-      store.dispatch(setSelectedBranch(branch));
-    });
     await act(async () => {
-      await result.current.mutateAsync(tomorrowsSave());
+      await result.current.mutateAsync({ body: tomorrowsSave(), branchId });
     });
     const [save] = fake().log({ method: 'POST' });
     expect(save?.path).toBe(path);

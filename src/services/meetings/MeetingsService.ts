@@ -1,8 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { store } from '@/store';
-
 import type { ApiResponse } from '../apiTypes';
 import { ApiUtility } from '../client';
 import { queryClient } from '../queryClient';
@@ -48,9 +46,9 @@ export class MeetingsService {
     return ApiUtility.get(path(`${base(fromAdmin)}/GetMeetingAndNextMeeting`, meetingId));
   }
 
-  static saveMeeting(body: MeetingSaveBody, fromAdmin = false) {
-    // The admin save names the branch selected at the moment of the call; none leaves "Save/".
-    const savePath = fromAdmin ? path(`${base(true)}/Save`, store.getState().auth.selectedBranch?.id ?? '') : `${base(false)}/Save`;
+  /** `branchId`: the branch selected at the moment of the call, which the admin save names; none leaves "Save/". */
+  static saveMeeting(body: MeetingSaveBody, fromAdmin = false, branchId = '') {
+    const savePath = fromAdmin ? path(`${base(true)}/Save`, branchId) : `${base(false)}/Save`;
     return ApiUtility.post(savePath, { ...body });
   }
 
@@ -117,9 +115,15 @@ function refreshAfterChange(fromAdmin: boolean) {
   return Promise.all([own.lists, ...records].map((queryKey) => queryClient.invalidateQueries({ queryKey })));
 }
 
+export interface SaveMeetingArgs {
+  body: MeetingSaveBody;
+  /** The selected branch as the call is made. */
+  branchId: string;
+}
+
 export function useSaveMeeting(fromAdmin = false) {
   return useMutation({
-    mutationFn: (body: MeetingSaveBody) => MeetingsService.saveMeeting(body, fromAdmin),
+    mutationFn: ({ body, branchId }: SaveMeetingArgs) => MeetingsService.saveMeeting(body, fromAdmin, branchId),
     onSuccess: () => refreshAfterChange(fromAdmin),
   });
 }

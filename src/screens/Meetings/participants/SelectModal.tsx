@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { Header } from '@/components/Header/Header';
+import { FormModal } from '@/components/Modals/FormModal';
 import { SearchFilter } from '@/components/SearchFilter';
-import { AndroidStatusBar } from '@/components/StatusBar';
 import type { EmployeeGroup, GroupEmployee } from '@/services/meetings/types';
 import { AppColors } from '@/utils/colors';
 
@@ -99,10 +99,9 @@ function ParticipantPicker({ close, participantData, onSubmit }: PickerProps) {
 /** Chooses employees out of groups, by group or one by one, with a search across names. */
 export function SelectModal({ show, ...picker }: SelectModalProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={picker.close}>
-      {show ? <AndroidStatusBar color={AppColors.white} /> : null}
-      {show ? <ParticipantPicker {...picker} /> : null}
-    </Modal>
+    <FormModal show={show} close={picker.close}>
+      <ParticipantPicker {...picker} />
+    </FormModal>
   );
 }
 
