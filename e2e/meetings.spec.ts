@@ -21,17 +21,26 @@ function sent(day: Date, hhmm: string) {
 
 let fake: FakeService;
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   fake = new FakeService(request);
   await fake.reset();
   await fake.setClock(NOW);
-  await page.clock.install({ time: NOW });
 });
+
+/**
+ * Signs in, then sets the browser's clock to the service's. The clock goes in only once the
+ * app has started: installed before the first page load it upsets the order in which the web
+ * build fetches its first chunks.
+ */
+async function signInAt(page: Page, user: UserKey) {
+  await loginAs(page, user);
+  await page.clock.install({ time: NOW });
+}
 
 const card = (page: Page, id: string) => page.getByTestId(`meeting-card-${id}`);
 
 async function openMeetings(page: Page, user: UserKey) {
-  await loginAs(page, user);
+  await signInAt(page, user);
   await openTab(page, 'More');
   await page.getByRole('button', { name: 'Meetings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Meetings' })).toBeVisible();
@@ -181,7 +190,7 @@ test('an employee changes their meeting: a form that cannot read it offers only 
 });
 
 test('the admin menu’s "Meetings" opens the admin side; an admin extends a meeting from its overview', async ({ page }) => {
-  await loginAs(page, 'admin');
+  await signInAt(page, 'admin');
   await openTab(page, 'More');
   await page.getByRole('button', { name: 'Meetings', exact: true }).click();
   await expect(page.getByLabel('Loading meetings')).toBeHidden();
