@@ -6,6 +6,7 @@ const { ok, refuse, reply } = require('./envelope');
 const { setFault, clearFaults } = require('./faults');
 const { createSeed } = require('./seed');
 const { seedAttendance } = require('./seeds/attendance');
+const { seedDashboards } = require('./seeds/dashboard');
 const { recordsOf } = require('./seeds/employeeRecords');
 const { seedEmployees } = require('./seeds/employees');
 const { seedMeetings } = require('./seeds/meetings');
@@ -54,12 +55,12 @@ function createControls(state) {
     },
     /** A valid bearer token for a seeded user, without going through the sign-in. */
     issueToken: (email) => issueToken(state, userOrThrow(email)).token,
-    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings, attendance, teams and employees around it. */
+    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings, attendance, home tab, teams and employees around it. */
     setClock: (now) => {
       const moment = new Date(now).getTime();
       if (!Number.isFinite(moment)) throw new Error('now must be a date-time text.');
       state.clockOffsetMs = moment - Date.now();
-      Object.assign(state, seedMeetings(state.users, moment), seedAttendance(state.users, moment), seedTeams(moment), seedEmployees(state.users, moment));
+      Object.assign(state, seedMeetings(state.users, moment), seedAttendance(state.users, moment), seedDashboards(state.users, moment), seedTeams(moment), seedEmployees(state.users, moment));
     },
     /** Makes the user's tokens unknown, as if the service had dropped the sessions. */
     revokeTokens: (email) => revokeTokens(state, userOrThrow(email)),

@@ -4,6 +4,7 @@
 
 const { seedAdmin } = require('./seeds/admin');
 const { seedAttendance } = require('./seeds/attendance');
+const { seedDashboards } = require('./seeds/dashboard');
 const { seedEmployees } = require('./seeds/employees');
 const { seedHome } = require('./seeds/home');
 const { seedLeave } = require('./seeds/leave');
@@ -127,6 +128,11 @@ function candidate(key, employeeId, name, email, branch) {
   return user({ key, id: `usr-${employeeId.slice(4)}`, employeeId, name, email, role: 'CANDIDATE', assignedBranches: [branch] });
 }
 
+/** An employee whose home tab shows one state of the day; `today` names it. */
+function dayUser(today, employeeId, name, email, flags = {}) {
+  return user({ key: today, today, id: `usr-${employeeId.slice(4)}`, employeeId, name, email, ...flags });
+}
+
 function seedUsers() {
   return [
     user({
@@ -188,6 +194,14 @@ function seedUsers() {
       role: 'CANDIDATE',
       initPasswordChanged: false,
     }),
+    // One employee for each state of the home tab's day (seeds/dashboard.js).
+    dayUser('officeIn', 'emp-1101', 'Kiran Desai', 'office@morvu.test'),
+    dayUser('officeOut', 'emp-1102', 'Sana Mirza', 'office.out@morvu.test'),
+    dayUser('noPunch', 'emp-1103', 'Yash Trivedi', 'office.early@morvu.test'),
+    dayUser('manyExits', 'emp-1104', 'Manav Sethi', 'exits@morvu.test'),
+    dayUser('birthday', 'emp-1105', 'Ritu Bose', 'birthday@morvu.test'),
+    dayUser('wfh', 'emp-1106', 'Omkar Pillai', 'wfh@morvu.test', { isWFH: true }),
+    dayUser('selfie', 'emp-1107', 'Lata Menon', 'selfie@morvu.test', { isSelfieAtt: true }),
     // New hires further along the onboarding (seeds/onboarding.js holds their records).
     candidate('candidateHalf', 'emp-2001', 'Arjun Das', 'newhire.half@morvu.test', BRANCHES[1]),
     candidate('candidateKyc', 'emp-2002', 'Nisha Kumar', 'newhire.kyc@morvu.test', BRANCHES[2]),
@@ -209,6 +223,7 @@ function createSeed() {
     notifications: seedNotifications(users),
     discrepancies: seedDiscrepancies(users),
     ...seedHome(users),
+    ...seedDashboards(users),
     ...seedLeave(users),
     ...seedAdmin(BRANCHES),
     ...seedEmployees(users),

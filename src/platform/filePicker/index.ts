@@ -1,23 +1,9 @@
 import { Camera } from 'expo-camera';
 import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, jpegFileName } from './jpegPicture';
+import { asFittedJpeg } from './fittedJpeg';
 import { GALLERY_LIMIT, MIME_TYPES, type DeviceFile, type FilePicker } from './types';
-
-/** Every picture is kept as a JPEG that fits within 1200 by 1200. */
-async function asFittedJpeg(asset: ImagePicker.ImagePickerAsset): Promise<DeviceFile> {
-  const context = ImageManipulator.manipulate(asset.uri);
-  const target = fitWithin(asset);
-  if (target.width !== asset.width || target.height !== asset.height) context.resize(target);
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG });
-  image.release();
-  context.release();
-  return { uri: saved.uri, mimeType: 'image/jpeg', fileName: jpegFileName(asset.fileName ?? null), size: new File(saved.uri).size };
-}
 
 // One picture at a time: ten full-size photos decoded at once can run a phone out of memory.
 async function asFittedJpegs(assets: ImagePicker.ImagePickerAsset[]): Promise<DeviceFile[]> {

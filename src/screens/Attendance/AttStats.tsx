@@ -7,12 +7,12 @@ import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { timeIntoHrMin } from '@/utils/formats';
 import { deviceHeight, isMobile, phoneOrTablet } from '@/utils/responsive';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 
 import { useAttContext } from './AttContext';
 import { StatBlock } from './StatBlock';
 import { countOf, donutShares } from './statsRules';
 import { StatsSkeleton } from './StatsSkeleton';
-import { usePullRefresh } from './usePullRefresh';
 
 const PRESENT = '#53D07E';
 const REST = '#D9E7F9';

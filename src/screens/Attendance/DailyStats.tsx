@@ -6,20 +6,21 @@ import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomSvg } from '@/components/CustomSvg';
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { PunchRail } from '@/components/Punches/PunchRail';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { AttTabParamList } from '@/navigation/routes';
 import type { DayTransaction, MonthlyAttSummary } from '@/services/attendance/types';
 import { AppColors } from '@/utils/colors';
 import { timeIntoSeconds } from '@/utils/formats';
 import { phoneOrTablet } from '@/utils/responsive';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 
 import { useAttContext } from './AttContext';
-import { clockIcon, railCheckIcon } from './attendanceIcons';
+import { clockIcon } from './attendanceIcons';
 import { balanceOf, daysShown, dayTitle, emptyDayPicture, offersRaiseIssue, positionAfterChange, punchesOf, shiftLine, workedMinutes } from './dailyRules';
 import { DailySkeleton } from './DailySkeleton';
 import { DayStrip } from './DayStrip';
 import { TimeRow } from './TimeRow';
-import { usePullRefresh } from './usePullRefresh';
 
 const CORRECTION = '1';
 
@@ -91,11 +92,7 @@ export function DailyStats({ route }: MaterialTopTabScreenProps<AttTabParamList,
           <NoDataComponent imageType={emptyDayPicture(day)} />
         ) : punches.length === 0 ? null : (
           <View style={styles.timeline}>
-            <View style={styles.rail}>
-              <CustomSvg xml={railCheckIcon} size={16} />
-              <View style={styles.line} />
-              {punches.length % 2 === 0 ? <CustomSvg xml={railCheckIcon} size={16} /> : null}
-            </View>
+            <PunchRail count={punches.length} />
             <FlatList
               accessibilityLabel="Punches of the day"
               data={punches}
@@ -126,8 +123,6 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: AppColors.themeBlue, marginRight: 10 },
   punches: { flex: 1, paddingHorizontal: 20, paddingTop: 15 },
   timeline: { flex: 1, flexDirection: 'row' },
-  rail: { alignItems: 'center', marginRight: 10 },
-  line: { flex: 1, width: 1, backgroundColor: '#CED3E2', marginVertical: 4 },
   rows: { flex: 1 },
   raise: { width: phoneOrTablet(186, 300), alignSelf: 'center', marginVertical: 15 },
 });

@@ -6,7 +6,6 @@ import {
   dayTitle,
   daysShown,
   emptyDayPicture,
-  isIndented,
   missesPunch,
   offersRaiseIssue,
   positionAfterChange,
@@ -91,15 +90,6 @@ describe('punch rows', () => {
   ])('%s', (_name, fields, count, remarks) => {
     const record = day('2025-03-05', fields);
     expect(Array.from({ length: count }, (_, i) => punchRemark(record, i, count))).toEqual(remarks);
-  });
-
-  test.each([
-    [3, [false, true, true]],
-    [4, [false, true, true, false]],
-    [2, [false, false]],
-    [1, [false]],
-  ])('%i punches are indented %p', (count, indents) => {
-    expect(Array.from({ length: count }, (_, i) => isIndented(i, count))).toEqual(indents);
   });
 });
 

@@ -72,12 +72,6 @@ export function punchRemark(day: AttDayRecord, index: number, count: number): Pu
   return lastCheckOut && typeof day.ded === 'number' && day.ded <= 0 ? { text: 'Good Job', color: AppColors.themeGreen } : null;
 }
 
-/** The first row and a last check-out run full width; the rows between, and a last unmatched check-in, are indented. */
-export function isIndented(index: number, count: number): boolean {
-  if (index === 0) return false;
-  return !(index === count - 1 && index % 2 === 1);
-}
-
 /** The shift line, "00:00" for a time not given. */
 export function shiftLine(shift: { tsIn?: unknown; tsOut?: unknown } | undefined): string {
   const time = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '00:00');

@@ -1,5 +1,6 @@
 'use strict';
 
+const { serviceNow } = require('../clock');
 const { ok, page, refuse } = require('../envelope');
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -55,23 +56,15 @@ function saveEContact({ state, user, params, body }) {
   return ok(null, 'Changes saved.');
 }
 
-function getDashData({ state, user }) {
-  return ok(state.dashboards[user.id] || null);
-}
-
-function getDashBirthdays({ state }) {
-  return ok(state.birthdays);
-}
-
-const startOfToday = () => {
-  const now = new Date();
+const startOfToday = (state) => {
+  const now = new Date(serviceNow(state));
   return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
 };
 
 /** Upcoming soonest first, passed latest first. */
 function getHolidays({ state, user, params, query }) {
   if (params.employeeId !== user.employeeId) return refuse('Employee not found.');
-  const today = startOfToday();
+  const today = startOfToday(state);
   const ends = (holiday) => new Date(holiday.to).getTime();
   if (query.type === 'upcoming') {
     return ok(page(state.holidays.filter((h) => ends(h) >= today).sort((a, b) => ends(a) - ends(b)), query));
@@ -87,8 +80,6 @@ module.exports = {
     { method: 'GET', path: '/API/App/Profile/GetEmp/:employeeId', handle: getEmp },
     { method: 'POST', path: '/API/App/Profile/SaveEmp/:employeeId', handle: saveEmp },
     { method: 'POST', path: '/API/App/Profile/SaveEContact/:employeeId', handle: saveEContact },
-    { method: 'GET', path: '/API/App/Dashboard/GetDashData', handle: getDashData },
-    { method: 'GET', path: '/API/App/Dashboard/GetDashBirthdays', handle: getDashBirthdays },
     { method: 'GET', path: '/API/App/Holiday/GetAll/:employeeId', handle: getHolidays },
   ],
 };

@@ -95,7 +95,8 @@ function seedAttendance(users, now = Date.now()) {
   const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1).getTime();
   const attRequests = [];
   for (const user of users) {
-    if (user.key === 'candidate') continue;
+    // The home tab's day users start the day without requests: their check-ins are the ones they send.
+    if (user.key === 'candidate' || user.today) continue;
     THIS_MONTH.forEach((row, i) => attRequests.push(request(user.employeeId, i, row, { monthStart: thisMonth, now, lastMonth: false })));
     LAST_MONTH.forEach((row, i) => attRequests.push(request(user.employeeId, i, row, { monthStart: lastMonth, now, lastMonth: true })));
   }

@@ -1,0 +1,67 @@
+import type { ApiResponse } from '@/services/apiTypes';
+import { flagOf, isRecord, numberOf, textOf } from '@/utils/serviceValues';
+
+/** The home tab's record as the screen uses it: every field present, whatever the service sent. */
+export interface DashboardRecord {
+  birthDate: string;
+  profilePicPath: string;
+  tsIn: string;
+  tsOut: string;
+  shortHours: number;
+  presentDays: number;
+  absentDays: number;
+  leaveDays: number;
+  availableLeave: number;
+  totalLeave: number;
+  todayWorking: number;
+  todayRWM: number;
+  isWeekOff: boolean;
+  /** Today's punches in the order made; entries without a time text are left out. */
+  todayDayTrans: { time: string }[];
+  isLate: boolean;
+  isWFHToday: boolean;
+  isSelfieAttToday: boolean;
+  requestId: string;
+  requestStatus: number;
+  /** Only the number of the check-in request's punches is read. */
+  dayTransCount: number;
+}
+
+const count = (value: unknown) => numberOf(value) ?? 0;
+
+function punchesOf(value: unknown): { time: string }[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((punch) => isRecord(punch) && typeof punch.time === 'string').map((punch) => ({ time: String(punch.time) }));
+}
+
+/** The record in an answer; no answer, a failed read or an envelope without result give the zero record. */
+export function dashboardRecordOf(answer: ApiResponse<unknown> | undefined): DashboardRecord {
+  const result = isRecord(answer?.result) ? answer.result : {};
+  return {
+    birthDate: textOf(result.birthDate),
+    profilePicPath: textOf(result.profilePicPath),
+    tsIn: textOf(result.tsIn),
+    tsOut: textOf(result.tsOut),
+    shortHours: count(result.shortHours),
+    presentDays: count(result.presentDays),
+    absentDays: count(result.absentDays),
+    leaveDays: count(result.leaveDays),
+    availableLeave: count(result.availableLeave),
+    totalLeave: count(result.totalLeave),
+    todayWorking: count(result.todayWorking),
+    todayRWM: count(result.todayRWM),
+    isWeekOff: flagOf(result.isWeekOff),
+    todayDayTrans: punchesOf(result.todayDayTrans),
+    isLate: flagOf(result.isLate),
+    isWFHToday: flagOf(result.isWFHToday),
+    isSelfieAttToday: flagOf(result.isSelfieAttToday),
+    requestId: textOf(result.requestId),
+    requestStatus: count(result.requestStatus),
+    dayTransCount: Array.isArray(result.dayTrans) ? result.dayTrans.length : 0,
+  };
+}
+
+/** A successful answer with a record: the only kind that opens the pop-ups. */
+export function isFullAnswer(answer: ApiResponse<unknown> | undefined): boolean {
+  return answer?.status === true && isRecord(answer.result);
+}
