@@ -19,6 +19,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   Attendance: lazyScreen(() => import('@/screens/Attendance/AttendanceScreen')),
   DocumentUpdate: lazyScreen(() => import('@/screens/Attendance/DocumentUpdateScreen')),
   Leave: lazyScreen(() => import('@/screens/Leave/LeaveScreen')),
+  Holidays: lazyScreen(() => import('@/screens/Holidays/HolidayScreen')),
   NotificationScreen: lazyScreen(() => import('@/screens/Notification/NotificationScreen')),
   Resume: lazyScreen(() => import('@/screens/Resume/ResumeScreen')),
   Payslip: lazyScreen(() => import('@/screens/Payslip/PayslipScreen')),
@@ -42,6 +43,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
+  Home: lazyScreen(() => import('@/screens/Dashboard/DashboardScreen')),
   AllEmployees: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
 };

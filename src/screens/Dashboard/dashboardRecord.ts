@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/services/apiTypes';
-import { flagOf, isRecord, numberOf, textOf } from '@/utils/serviceValues';
+import type { BirthdayRecord } from '@/services/home/types';
+import { flagOf, isRecord, listOf, numberOf, textOf } from '@/utils/serviceValues';
 
 /** The home tab's record as the screen uses it: every field present, whatever the service sent. */
 export interface DashboardRecord {
@@ -64,4 +65,14 @@ export function dashboardRecordOf(answer: ApiResponse<unknown> | undefined): Das
 /** A successful answer with a record: the only kind that opens the pop-ups. */
 export function isFullAnswer(answer: ApiResponse<unknown> | undefined): boolean {
   return answer?.status === true && isRecord(answer.result);
+}
+
+/** The birthdays of an answer, each field a text; anything else in the list is left out. */
+export function birthdaysOf(answer: ApiResponse<unknown> | undefined): BirthdayRecord[] {
+  return listOf(answer?.result).map((row) => ({
+    name: textOf(row.name),
+    birthDate: textOf(row.birthDate),
+    department: textOf(row.department),
+    profilePicPath: textOf(row.profilePicPath),
+  }));
 }

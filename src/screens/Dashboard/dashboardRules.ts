@@ -73,9 +73,6 @@ export function DashboardFormatDuration(seconds: number, secondsOnly = false, fu
   return secondsOnly ? rest : `${hours}:${minutes}:`;
 }
 
-/** A count of the overview, at least two digits ("5" reads "05"); a longer text stays as it is. */
-export const overviewValue = (value: string) => value.padStart(2, '0');
-
 export interface DayRemark {
   text: 'On Time' | 'Not on Time' | 'Good Job';
   color: string;

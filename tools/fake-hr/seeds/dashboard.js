@@ -64,7 +64,7 @@ const BIRTHDAYS = [
 
 const birthdayRow = ([name, days, department], now) => ({
   name,
-  birthDate: days === null ? '' : `1990${daysFromToday(days, now).slice(4, 10)}T00:00:00`,
+  birthDate: days === null ? '' : daysFromToday(days, now),
   department,
   profilePicPath: '',
 });

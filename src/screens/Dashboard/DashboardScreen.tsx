@@ -1,0 +1,130 @@
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header/Header';
+import { useAddtAttRequest } from '@/services/attendance/hooks';
+import { useGetDashBirthdays, useGetDashboardDetails } from '@/services/home/HomeService';
+import { reportSave } from '@/services/reportSave';
+import { useAppSelector } from '@/store';
+import { showMessage } from '@/store/messages';
+import { selectEmployeeId, selectIsSelfieAttAllowed, selectIsWFHAllowed, selectPermissions, selectUserName } from '@/store/selectors';
+import { testUserID } from '@/utils/buildSettings';
+import { AppColors } from '@/utils/colors';
+import { usePullRefresh } from '@/utils/usePullRefresh';
+import { useTimeouts } from '@/utils/useTimeouts';
+
+import { BirthdaySection } from './Birthdays';
+import DashboardComp, { type TodayCardData } from './DashboardComp';
+import { birthdaysOf, dashboardRecordOf } from './dashboardRecord';
+import { dayProgress } from './dashboardRules';
+import { DaytransWarningModal } from './DaytransWarningModal';
+import { LazyBirthdayModal } from './LazyBirthdayModal';
+import { Overview } from './Overview';
+import { SelfieAttModal } from './SelfieAttModal';
+import { Shortcuts } from './Shortcuts';
+import { BirthdaySkeleton, DashboardSkeleton } from './Skeletons';
+import { useDashboardPopups } from './useDashboardPopups';
+import { WalletButton } from './WalletButton';
+
+export { OverviewCard } from '@/components/OverviewCard';
+
+// The message of a stored selfie waits until its form has gone.
+const AFTER_CLOSE_MS = 300;
+
+/** The employee's home tab: today's card, shortcuts, this month's counts and the colleagues' birthdays. */
+export default function DashboardScreen() {
+  const name = useAppSelector(selectUserName);
+  const employeeId = useAppSelector(selectEmployeeId);
+  const permissions = useAppSelector(selectPermissions);
+  const isWFHAllowed = useAppSelector(selectIsWFHAllowed);
+  const isSelfieAttAllowed = useAppSelector(selectIsSelfieAttAllowed);
+  const dashboard = useGetDashboardDetails();
+  const birthdays = useGetDashBirthdays();
+  const wfhCheck = useAddtAttRequest(employeeId);
+  const popups = useDashboardPopups(dashboard.data);
+  const [selfieShown, setSelfieShown] = useState(false);
+  const later = useTimeouts();
+
+  const { refetch: readDashboard } = dashboard;
+  const { refetch: readBirthdays } = birthdays;
+  const pull = usePullRefresh(
+    useCallback(() => {
+      void readDashboard();
+      void readBirthdays();
+    }, [readDashboard, readBirthdays]),
+  );
+
+  const record = dashboardRecordOf(dashboard.data);
+  const onPressWFHCheck = async () => {
+    const saved = await reportSave(wfhCheck.mutateAsync({ kind: 'wfhCheckIn', date: new Date(), id: record.requestId }));
+    if (saved) void readDashboard();
+  };
+
+  const data: TodayCardData = {
+    progress: dayProgress(record.todayWorking, record.todayRWM),
+    todayDayTrans: record.todayDayTrans,
+    name,
+    profilePicPath: record.profilePicPath,
+    isSelfieAttAllowed,
+    isWFHAllowed,
+    isSelfieAttToday: record.isSelfieAttToday,
+    isWFHToday: record.isWFHToday,
+    shortHours: record.shortHours,
+    requestStatus: record.requestStatus,
+    loadWFH: wfhCheck.isPending,
+    dayTrans: record.dayTransCount,
+    isWeekOff: record.isWeekOff,
+    isLate: record.isLate,
+    tsIn: record.tsIn,
+    tsOut: record.tsOut,
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <Header isDashboard name={name} BellIcon switchTab={permissions.length > 0} style={styles.header} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} progressBackgroundColor={AppColors.white} />}
+      >
+        {dashboard.isFetching ? (
+          <DashboardSkeleton />
+        ) : (
+          <>
+            <View style={styles.block}>
+              <Shortcuts tsIn={record.tsIn} tsOut={record.tsOut} />
+            </View>
+            <View style={[styles.block, styles.overview]}>
+              <DashboardComp
+                todayWorking={record.todayWorking}
+                readAt={dashboard.dataUpdatedAt}
+                data={data}
+                openAttRequestModal={() => setSelfieShown(true)}
+                onPressWFHCheck={onPressWFHCheck}
+              />
+              <Overview record={record} />
+            </View>
+            {birthdays.isFetching ? <BirthdaySkeleton /> : <BirthdaySection birthdays={birthdaysOf(birthdays.data)} />}
+          </>
+        )}
+      </ScrollView>
+      {employeeId !== testUserID ? <WalletButton /> : null}
+      <SelfieAttModal
+        show={selfieShown}
+        close={() => setSelfieShown(false)}
+        data={{ requestId: record.requestId }}
+        onSuccessApiCall={(message) => later(() => showMessage(message, 'success'), AFTER_CLOSE_MS)}
+      />
+      <DaytransWarningModal show={popups.warningShown} close={popups.closeWarning} />
+      <LazyBirthdayModal show={popups.greetingShown} close={popups.closeGreeting} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 20 },
+  content: { paddingBottom: 70 },
+  block: { paddingHorizontal: 20 },
+  overview: { backgroundColor: AppColors.lightBlueModal, paddingTop: 20, paddingBottom: 8 },
+});
