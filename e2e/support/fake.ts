@@ -10,6 +10,11 @@ export const USERS = {
   limitedAdmin: 'limited@morvu.test',
   recruiter: 'recruiter@morvu.test',
   candidate: 'candidate@morvu.test',
+  officeIn: 'office@morvu.test',
+  officeOut: 'office.out@morvu.test',
+  exits: 'exits@morvu.test',
+  wfh: 'wfh@morvu.test',
+  selfie: 'selfie@morvu.test',
 } as const;
 
 export type UserKey = keyof typeof USERS;

@@ -44,7 +44,7 @@ export interface DashboardCompProps {
   readAt: number;
   data: TodayCardData;
   openAttRequestModal: () => void;
-  onPressWFHCheck: () => void;
+  onPressWFHCheck: () => Promise<unknown>;
 }
 
 /** Today at a glance: progress, date, the live worked time, the photo with its dot, and the day's punches or check-in. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
@@ -89,5 +90,174 @@ describe('an office day', () => {
     expect(screen.queryByLabelText("Today's punches")).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Worked today 00:00:00')).toBeOnTheScreen();
     expect(screen.getByLabelText('Status: out')).toBeOnTheScreen();
+  });
+});
+
+describe('the worked-time counter', () => {
+  const user = 'office@morvu.test';
+  const pin = (fields: Record<string, unknown>) => {
+    const dashboards = fake().state.dashboards as Record<string, Record<string, unknown>>;
+    Object.assign(dashboards['usr-1101']!, fields);
+  };
+  const punches = (count: number) => Array.from({ length: count }, (_, i) => ({ time: `2025-03-19T0${i + 6}:00:00` }));
+  const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const counter = () => screen.getByLabelText(/^Worked today /).props.accessibilityLabel as string;
+
+  test.each([
+    ['runs on while the employee is in', 3, 'Worked today 01:02:06'],
+    ['stands still while out', 2, 'Worked today 01:02:05'],
+  ])('%s', async (_name, count, after) => {
+    pin({ todayWorking: 3725, todayDayTrans: punches(count) });
+    await openAs(user);
+    expect(screen.getByText('01:02:')).toBeOnTheScreen();
+    expect(screen.getByText('05')).toBeOnTheScreen();
+    await sleep(1100);
+    expect(counter()).toBe(after);
+  });
+
+  test('without worked time it shows zero and does not run, even when in', async () => {
+    pin({ todayWorking: 0, todayDayTrans: punches(1) });
+    await openAs(user);
+    await sleep(1100);
+    expect(counter()).toBe('Worked today 00:00:00');
+  });
+
+  test('stops in the background and, back again, shows the time since the read', async () => {
+    pin({ todayWorking: 100, todayDayTrans: punches(1) });
+    const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+    const addListener = AppState.addEventListener as jest.Mock;
+    addListener.mockClear();
+    await openAs(user);
+    const [, follow] = addListener.mock.calls.at(-1) as [string, (state: string) => void];
+    act(() => follow('background'));
+    await sleep(2100);
+    expect(counter()).toBe('Worked today 00:01:40');
+    act(() => follow('active'));
+    // Worked out from the read's moment, not from ticks counted: the two seconds away are in.
+    const [, minutes, seconds] = counter().match(/(\d\d):(\d\d)$/)!.map(Number);
+    expect(minutes! * 60 + seconds!).toBeGreaterThanOrEqual(102);
+  });
+});
+
+describe('a work-from-home day', () => {
+  const SAVE = '/API/App/AttendanceRequest/Save/emp-1106';
+  const partsOf = () => fake().log({ method: 'POST', path: SAVE }).map((entry) => entry.parts);
+
+  test('"Check In" sends the check-in and reads the day again, which then offers "Check Out"', async () => {
+    await openAs('wfh@morvu.test');
+    expect(screen.getByText('Work From Home')).toBeOnTheScreen();
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
+    fireEvent.press(button('Check In'));
+    expect(await screen.findByRole('button', { name: 'Check Out' })).toBeOnTheScreen();
+    expect(partsOf()).toEqual([
+      [
+        { name: 'requestType', value: '2' },
+        { name: 'date', value: '2025/03/19' },
+        { name: 'description', value: 'Work From Home' },
+        { name: 'id', value: '' },
+      ],
+    ]);
+    expect(fake().log({ path: DASHBOARD })).toHaveLength(2);
+    expect(screen.getByLabelText('Status: in')).toBeOnTheScreen();
+
+    // The check-out goes on the day's request.
+    const [request] = (fake().state.attRequests as { id: string; employeeId: string }[]).filter((entry) => entry.employeeId === 'emp-1106');
+    fireEvent.press(button('Check Out'));
+    expect(await screen.findByRole('button', { name: 'Check In' })).toBeOnTheScreen();
+    expect(partsOf().at(-1)?.at(-1)).toEqual({ name: 'id', value: request!.id });
+  });
+
+  test.each([
+    ['a refusal without a message', { envelope: 'false-without-message' as const }, 'Something went wrong. Please try again later.'],
+    ['a failed call', { status: 500 }, 'Network Error!. Please try again later.'],
+  ])('%s is said, and the day is not read again', async (_name, fault, text) => {
+    await openAs('wfh@morvu.test');
+    fake().setFault(SAVE, fault);
+    fireEvent.press(button('Check In'));
+    await waitFor(() => expect(store.getState().auth.message).toBe(text));
+    expect(button('Check In')).toBeOnTheScreen();
+    expect(fake().log({ path: DASHBOARD })).toHaveLength(1);
+  });
+
+  test('a double press sends one check-in', async () => {
+    await openAs('wfh@morvu.test');
+    fake().setFault(SAVE, { delayMs: 300, times: 1 });
+    fireEvent.press(button('Check In'));
+    fireEvent.press(button('Check In'));
+    expect(await screen.findByRole('button', { name: 'Check Out' })).toBeOnTheScreen();
+    expect(partsOf()).toHaveLength(1);
+  });
+
+  test('a day marked for work from home, for a user who may not, is a selfie day', async () => {
+    await openAs('selfie@morvu.test');
+    expect(screen.getByText('Selfie Attendance')).toBeOnTheScreen();
+    fireEvent.press(button('Check In'));
+    expect(await screen.findByRole('header', { name: 'Add Request' })).toBeOnTheScreen();
+    expect(fake().log({ method: 'POST' })).toHaveLength(0);
+  });
+});
+
+describe('the pop-ups', () => {
+  const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  test('seven punches warn first; on the birthday the greeting follows once the warning has gone', async () => {
+    fakeAnimation.reset();
+    await openAs('exits@morvu.test');
+    expect(await screen.findByText(/It seems you've stepped out several times today/)).toBeOnTheScreen();
+    expect(screen.queryByText('Happy Birthday')).not.toBeOnTheScreen();
+    fireEvent.press(button('Close'));
+    expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+    expect(await screen.findByText('Happy Birthday', {}, { timeout: 3000 })).toBeOnTheScreen();
+    // The header's name and the greeting's.
+    expect(screen.getAllByText('Manav Sethi')).toHaveLength(2);
+    expect(fakeAnimation.started).toEqual(['confetti']);
+    await sleep(1600);
+    expect(fakeAnimation.started).toEqual(['confetti', 'balloons']);
+    fireEvent.press(button('Close'));
+    expect(screen.queryByText('Happy Birthday')).not.toBeOnTheScreen();
+  });
+
+  test('an answer equal to the one held opens nothing again; six punches do not warn', async () => {
+    const dashboards = fake().state.dashboards as Record<string, Record<string, unknown>>;
+    const record = dashboards['usr-1105']!;
+    record.todayDayTrans = Array.from({ length: 6 }, (_, i) => ({ time: `2025-03-19T0${i + 3}:00:00` }));
+    record.todayWorking = 3600;
+    await openAs('birthday@morvu.test');
+    expect(await screen.findByText('Happy Birthday')).toBeOnTheScreen();
+    expect(screen.queryByText(/stepped out/)).not.toBeOnTheScreen();
+    fireEvent.press(button('Close'));
+    await act(() => screen.getByTestId('dashboard-content').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(fake().log({ path: DASHBOARD })).toHaveLength(2), { timeout: 3000 });
+    await screen.findByLabelText(/^Worked today /);
+    expect(screen.queryByText('Happy Birthday')).not.toBeOnTheScreen();
+  });
+});
+
+describe('what the service may send', () => {
+  test.each([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' as const }],
+    ['an envelope without result', { envelope: 'result-null' as const }],
+  ])('after %s the day shows zero, says nothing and opens no pop-up', async (_name, fault) => {
+    fake().setFault(DASHBOARD, fault);
+    fake().setFault(BIRTHDAYS, fault);
+    await openAs('exits@morvu.test');
+    expect(screen.getByLabelText('Presence: 00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Worked today 00:00:00')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Birthdays' })).not.toBeOnTheScreen();
+    expect(screen.queryByText(/stepped out/)).not.toBeOnTheScreen();
+    expect(store.getState().auth.message).toBe('');
+  });
+
+  test('fields of the wrong type read as missing', async () => {
+    const dashboards = fake().state.dashboards as Record<string, Record<string, unknown>>;
+    Object.assign(dashboards['usr-1101']!, { presentDays: '5', absentDays: null, leaveDays: undefined, todayDayTrans: [null, { time: 7 }, 'x'], tsIn: { at: 9 }, isWFHToday: 'yes' });
+    fake().state.birthdays = [null, { name: 42, birthDate: 'soon', department: null }];
+    await openAs('office@morvu.test');
+    expect(screen.getByLabelText('Presence: 05')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Absence: 00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Leave: 00')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Check In 00:00, Check Out 00:00/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('42, -, ')).toBeOnTheScreen();
   });
 });

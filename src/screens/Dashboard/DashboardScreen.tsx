@@ -84,6 +84,7 @@ export default function DashboardScreen() {
     <SafeAreaView edges={['top']} style={styles.page}>
       <Header isDashboard name={name} BellIcon switchTab={permissions.length > 0} style={styles.header} />
       <ScrollView
+        testID="dashboard-content"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} progressBackgroundColor={AppColors.white} />}
       >

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useOnePress, type PressHandler } from '@/components/Buttons/useOnePress';
 import { CustomSvg } from '@/components/CustomSvg';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -14,12 +15,14 @@ export interface RequestPanelProps {
   checkedIn: boolean;
   /** The work-from-home check is being sent: the button gives way to a busy pill. */
   sending: boolean;
-  onPress: () => void;
+  /** Returning the check's promise keeps further presses out until it settles. */
+  onPress: PressHandler;
 }
 
 /** A work-from-home or selfie day: the request's status and the check-in or check-out button. */
 export function RequestPanel({ mode, requestStatus, checkedIn, sending, onPress }: RequestPanelProps) {
   const texts = requestPanel(mode, requestStatus, checkedIn);
+  const once = useOnePress(onPress, sending);
   return (
     <View style={styles.row}>
       <View>
@@ -32,7 +35,7 @@ export function RequestPanel({ mode, requestStatus, checkedIn, sending, onPress 
           <ActivityIndicator color="#ffffffb3" style={StyleSheet.absoluteFill} />
         </View>
       ) : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.button} activeOpacity={0.7} onPress={onPress} style={[styles.pill, styles.button]}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.button} activeOpacity={0.7} onPress={once.press} style={[styles.pill, styles.button]}>
           <CustomSvg xml={checkedIn ? checkOutArrowIcon : checkInArrowIcon} size={12} color={AppColors.white} />
           <TextOutfit textDetails={[AppColors.white, 14]} style={styles.label}>
             {texts.button}

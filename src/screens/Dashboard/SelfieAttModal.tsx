@@ -55,17 +55,17 @@ function SelfieFields({ close, data, onSuccessApiCall, position, request }: Form
   const values = useWatch({ control });
   const file = { ...NO_FILE, ...values.file };
   const [cameraOpen, setCameraOpen] = useState(false);
-  const fileTouched = formState.isSubmitted || formState.touchedFields.file !== undefined;
+  const [selfieAsked, setSelfieAsked] = useState(false);
 
   const takeSelfie = () => {
     // "Required" shows at once under the button, and stays unless a photo comes back.
-    setValue('file', file, { shouldTouch: true });
-    void trigger('file');
+    setSelfieAsked(true);
+    void trigger();
     setCameraOpen(true);
   };
   const taken = (photo: DeviceFile) => {
     setCameraOpen(false);
-    setValue('file', namedPicture(photo), { shouldTouch: true, shouldValidate: true });
+    setValue('file', namedPicture(photo), { shouldValidate: true });
   };
 
   const send = (at: { latitude: number; longitude: number }) =>
@@ -129,7 +129,7 @@ function SelfieFields({ close, data, onSuccessApiCall, position, request }: Form
             Upload Selfie
           </TextOutfit>
         </TouchableOpacity>
-        <FieldMessage error={fieldError(errors.file?.uri?.message ?? errors.file?.message, fileTouched)} />
+        <FieldMessage error={fieldError(errors.file?.uri?.message, selfieAsked || formState.isSubmitted)} />
         {file.uri !== '' ? (
           <View accessible accessibilityLabel={`Selfie ${file.name}`} style={styles.file}>
             <CustomSvg xml={paperclipIcon} size={16} />

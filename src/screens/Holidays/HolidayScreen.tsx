@@ -69,7 +69,7 @@ export default function HolidayScreen({ navigation }: StackScreenProps<'Holidays
             ListFooterComponent={<View style={styles.footer}>{list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} /> : null}</View>}
             refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
           />
-          <View pointerEvents="none" style={styles.picture}>
+          <View testID="holiday-picture" pointerEvents="none" style={styles.picture}>
             <CustomSvg xml={holidayPicture} width={deviceWidth} height={PICTURE_HEIGHT} tab />
           </View>
         </>

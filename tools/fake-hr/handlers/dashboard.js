@@ -52,7 +52,8 @@ function getDashData({ state, user }) {
   const type = day.isWFHToday && user.isWFH ? WORK_FROM_HOME : day.isSelfieAttToday && user.isSelfieAtt ? SELFIE : null;
   const request = type && todaysRequest(state, user, type, now);
   const dayTrans = request ? [...request.dayTrans] : [];
-  const punches = Array.isArray(day.todayDayTrans) ? day.todayDayTrans : [];
+  // A test may have written a malformed list: only real punches count towards the time.
+  const punches = Array.isArray(day.todayDayTrans) ? day.todayDayTrans.filter((punch) => punch && typeof punch.time === 'string') : [];
   const moments = type ? dayTrans.map((text) => requestPunch(text, now)).filter((moment) => moment !== null) : punches.map((punch) => new Date(punch.time).getTime());
   const worked = workedSeconds(moments, now);
   return ok({
