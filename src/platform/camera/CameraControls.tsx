@@ -17,7 +17,7 @@ export function CameraControls({ onShoot, onCancel, ready }: CameraControlsProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Take Photo"
-        accessibilityState={{ disabled: !ready }}
+        aria-disabled={!ready}
         disabled={!ready}
         onPress={onShoot}
         style={[styles.shutter, !ready && styles.waiting]}

@@ -9,7 +9,7 @@ import { AppColors } from '@/utils/colors';
 export function ReadOnlyBox({ label, value, icon }: { label: string; value: string; icon?: string }) {
   return (
     <FieldFrame label={label} wrapperViewStyle={styles.field}>
-      <View accessible accessibilityLabel={`${label} ${value}`} accessibilityState={{ disabled: true }} style={styles.box}>
+      <View accessible accessibilityLabel={`${label} ${value}`} aria-disabled style={styles.box}>
         <TextOutfit textDetails={[AppColors.textGrey, 16]}>{value}</TextOutfit>
         {icon ? <CustomSvg xml={icon} size={20} /> : null}
       </View>

@@ -22,6 +22,8 @@ const DASHBOARD = '/API/App/Dashboard/GetDashData';
 const sent = () => fake().log({ method: 'POST', path: SAVE });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const message = () => store.getState().auth.message;
+// Validation settles through the scheduler's own turns, which a polling wait under the fixed clock may not give.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const pullToRefresh = () => act(() => screen.getByTestId('dashboard-content').props.refreshControl.props.onRefresh());
 
 beforeEach(async () => {
@@ -119,11 +121,13 @@ test('a description and a selfie are required; a cancelled camera shows the self
   fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
   expect(await screen.findByText('Required')).toBeOnTheScreen();
   fireEvent.press(button('Add Request'));
-  await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(2));
+  await settle();
+  expect(screen.getAllByText('Required')).toHaveLength(2);
   // Blanks count as a description; a description takes 300 characters at the most.
   expect(screen.getByLabelText('Description')).toHaveProp('maxLength', 300);
   fireEvent.changeText(screen.getByLabelText('Description'), '   ');
-  await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(1));
+  await settle();
+  expect(screen.getAllByText('Required')).toHaveLength(1);
   expect(sent()).toHaveLength(0);
 });
 
