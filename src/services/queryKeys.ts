@@ -95,6 +95,9 @@ export const QUERY_KEYS_ADMIN = {
     getEmpAttById: 'AppAdmin/Attendance/GetAttById',
     getEmpLeaveTypes: 'AppAdmin/Attendance/GetEmpLeaveTypes',
   },
+  AttendanceStatus: {
+    getEmpByAttStatus: 'getEmpByAttStatus',
+  },
   Request: {
     getLeaveRequests: 'Request/GetAllLeaves',
     getLeaveById: 'Request/GetLeaveById',

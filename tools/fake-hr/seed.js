@@ -3,6 +3,7 @@
 // The seeded company. `createSeed()` builds a fresh copy each time, so a reset undoes every change a test made.
 
 const { seedAdmin } = require('./seeds/admin');
+const { seedAdminAttendance } = require('./seeds/adminAttendance');
 const { seedAttendance } = require('./seeds/attendance');
 const { seedDashboards } = require('./seeds/dashboard');
 const { seedEmployees } = require('./seeds/employees');
@@ -234,6 +235,7 @@ function createSeed() {
     // The service's clock reads the machine's until a run moves it (/__fake/clock).
     clockOffsetMs: 0,
     ...seedAttendance(users),
+    ...seedAdminAttendance(),
     ...seedTeams(),
     ...seedOnboarding(),
   });

@@ -95,6 +95,7 @@ function getTeamMembersReport(ctx) {
 const LISTS = ['Employee.View', 'Dashboard.Admin.View'];
 
 module.exports = {
+  listParam,
   routes: [
     { method: 'GET', path: '/API/AppAdmin/Employee/GetAllEmpList', handle: requires(LISTS, getAllEmpList) },
     { method: 'GET', path: '/API/AppAdmin/Employee/GetJoinLeftEmpList/:type/:from/:to', handle: requires(LISTS, getJoinLeftEmpList) },

@@ -19,6 +19,7 @@ module.exports = [
   require('./candidate'),
   require('./interviews'),
   require('./attendance'),
+  require('./adminAttendance'),
   require('./team'),
   require('./onboarding'),
 ];
