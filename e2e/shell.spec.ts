@@ -113,7 +113,7 @@ test('the header switch moves an admin between the two tab sets', async ({ page 
 
 test('an employee holding no admin permission gets no panel switch', async ({ page }) => {
   await loginAs(page, 'employee');
-  await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
   await expect(page.getByRole('switch')).toHaveCount(0);
 });
 

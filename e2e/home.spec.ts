@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { loginAs } from './support/app';
+import { FakeService, type UserKey } from './support/fake';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium');
+
+// The browser's own fake camera (a moving test picture) answers the selfie camera, with no prompt.
+test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] } });
+
+const DASHBOARD = '/API/App/Dashboard/GetDashData';
+const POSITION = { latitude: 23.0338, longitude: 72.585 };
+
+let fake: FakeService;
+
+test.beforeEach(async ({ request }) => {
+  fake = new FakeService(request);
+  await fake.reset();
+});
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const counter = (page: Page) => page.getByLabel(/^Worked today /);
+
+async function openHome(page: Page, user: UserKey) {
+  await loginAs(page, user);
+  await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
+}
+
+const savesOf = async (employeeId: string) => (await fake.log({ method: 'POST', path: `/API/App/AttendanceRequest/Save/${employeeId}` })).map((entry) => entry.parts);
+
+test('an office day: the live worked time, the punches sheet, the counts and the birthdays', async ({ page }) => {
+  await openHome(page, 'officeIn');
+  const first = await counter(page).getAttribute('aria-label');
+  await expect.poll(() => counter(page).getAttribute('aria-label'), { timeout: 5000 }).not.toBe(first);
+  await expect(page.getByLabel('Status: in')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Progress of the day' })).toBeVisible();
+  for (const label of ['Presence: 14', 'Absence: 01', 'Leave: 02', 'Leave  /  Allowed: 8.5 / 18']) await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Birthdays' })).toBeVisible();
+  await expect(page.getByLabel('Ishaan Joshi, birthday today, Finance')).toBeVisible();
+
+  await button(page, /^Check In \d\d:\d\d [AP]M, Check Out 00:00/).click();
+  const sheet = page.getByLabel("Today's punches");
+  await expect(sheet.getByLabel(/^Check (In|Out) /)).toHaveCount(3);
+  await expect(sheet.getByLabel(/^Check In .*, Not on Time$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  expect(await fake.log({ path: DASHBOARD })).toHaveLength(1);
+});
+
+test('a work-from-home day checks in and out, each time reading the day again', async ({ page }) => {
+  await openHome(page, 'wfh');
+  await expect(page.getByText('Work From Home', { exact: true })).toBeVisible();
+  await button(page, 'Check In').click();
+  await expect(button(page, 'Check Out')).toBeVisible();
+  await expect(page.getByLabel('Status: in')).toBeVisible();
+  await button(page, 'Check Out').click();
+  await expect(button(page, 'Check In')).toBeVisible();
+  const [checkIn, checkOut] = await savesOf('emp-1106');
+  expect(checkIn?.map((part) => part.name)).toEqual(['requestType', 'date', 'description', 'id']);
+  expect(checkIn?.at(-1)).toEqual({ name: 'id', value: '' });
+  expect(checkOut?.at(-1)).toEqual({ name: 'id', value: expect.stringMatching(/^ar-new-/) });
+  expect(await fake.log({ path: DASHBOARD })).toHaveLength(3);
+});
+
+test.describe('a selfie day', () => {
+  test('a selfie from the front camera goes out with the position read as the form opened', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(POSITION);
+    await openHome(page, 'selfie');
+    await expect(page.getByText('Selfie Attendance', { exact: true })).toBeVisible();
+    await button(page, 'Check In').click();
+    await page.getByLabel('Description', { exact: true }).fill('Checked in at the client office.');
+    await button(page, 'Upload Selfie').click();
+    await expect(page.getByLabel('Camera preview')).toBeVisible();
+    await expect(button(page, 'Take Photo')).toBeEnabled();
+    await button(page, 'Take Photo').click();
+    await expect(page.getByLabel(/^Selfie IMG_00\d+$/)).toBeVisible();
+    await button(page, 'Add Request').click();
+    await expect(page.getByText('Attendance request sent.')).toBeVisible();
+    const [parts] = await savesOf('emp-1107');
+    expect(parts?.map((part) => ('value' in part ? [part.name, part.value] : [part.name, 'file']))).toEqual([
+      ['date', expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/)],
+      ['description', 'Checked in at the client office.'],
+      ['requestType', '5'],
+      ['latitude', String(POSITION.latitude)],
+      ['longitude', String(POSITION.longitude)],
+      ['file', 'file'],
+      ['id', ''],
+    ]);
+    const [save] = await fake.log({ method: 'POST', path: '/API/App/AttendanceRequest/Save/emp-1107' });
+    expect(save?.files).toEqual([expect.objectContaining({ field: 'file', contentType: 'image/jpeg' })]);
+  });
+
+  test('a refused position says so and nothing is sent', async ({ page }) => {
+    await openHome(page, 'selfie');
+    await button(page, 'Check In').click();
+    await expect(page.getByText('Please provide location permission to proceed.').first()).toBeVisible();
+    await page.getByLabel('Description', { exact: true }).fill('No position today.');
+    await button(page, 'Add Request').click();
+    await expect(page.getByText('Please provide location permission to proceed.').first()).toBeVisible();
+    expect(await savesOf('emp-1107')).toHaveLength(0);
+  });
+});
+
+test('seven punches warn first; on the birthday the greeting plays its animations from the app itself', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname !== '127.0.0.1' && !request.url().startsWith('data:')) outside.push(request.url());
+  });
+  await openHome(page, 'exits');
+  await expect(page.getByText(/It seems you've stepped out several times today/)).toBeVisible();
+  await button(page, 'Close').click();
+  await expect(page.getByText('Happy Birthday')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('canvas')).toHaveCount(2, { timeout: 5000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByText('Happy Birthday')).toBeHidden();
+  expect(outside).toEqual([]);
+});
+
+test('holidays: the coming ones ten at a time, then the past ones through the filter', async ({ page }) => {
+  await openHome(page, 'employee');
+  await button(page, 'Holidays').click();
+  const rows = page.getByLabel('Holidays list').getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN), /);
+  await expect(rows).toHaveCount(10);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.getByLabel('Holidays list').evaluate((list) => list.scrollBy(0, 5000));
+  await expect(rows).toHaveCount(13);
+  await button(page, 'Filter').click();
+  await button(page, 'Type').click();
+  await page.getByRole('checkbox', { name: 'Passed' }).click();
+  await button(page, 'Apply').click();
+  // Twelve have passed: the first page fills the window to its end, so the second follows.
+  await expect(rows).toHaveCount(12);
+  const reads = (await fake.log({ path: '/API/App/Holiday/GetAll/emp-1001' })).map((entry) => [entry.query.type, entry.query.start]);
+  expect(reads).toEqual([
+    ['upcoming', '0'],
+    ['upcoming', '10'],
+    ['passed', '0'],
+    ['passed', '10'],
+  ]);
+});
