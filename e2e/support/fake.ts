@@ -15,6 +15,9 @@ export const USERS = {
   exits: 'exits@morvu.test',
   wfh: 'wfh@morvu.test',
   selfie: 'selfie@morvu.test',
+  newHireHalf: 'newhire.half@morvu.test',
+  newHireKyc: 'newhire.kyc@morvu.test',
+  newHireWaiting: 'newhire.waiting@morvu.test',
 } as const;
 
 export type UserKey = keyof typeof USERS;

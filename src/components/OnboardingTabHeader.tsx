@@ -76,7 +76,8 @@ export function OnboardingTabHeader<T extends TabEntry>({ data, selected, setSel
             key={item.text}
             accessibilityRole="tab"
             accessibilityLabel={item.text}
-            accessibilityState={{ selected: isSelected, disabled: locked }}
+            aria-selected={isSelected}
+            aria-disabled={locked}
             disabled={locked}
             onPress={() => {
               if (!isSelected) setSelected(item);

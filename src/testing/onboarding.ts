@@ -31,7 +31,9 @@ export async function signInNewHire(email: string) {
 /** The tab strip's entries as "text" or "text (locked)", the selected one marked with "*". */
 export function tabStrip(): string[] {
   return screen.getAllByRole('tab').map((tab) => {
-    const { selected, disabled } = tab.props.accessibilityState ?? {};
+    const state = tab.props.accessibilityState ?? {};
+    const selected = tab.props['aria-selected'] ?? state.selected;
+    const disabled = tab.props['aria-disabled'] ?? state.disabled;
     return `${tab.props.accessibilityLabel as string}${disabled ? ' (locked)' : ''}${selected ? ' *' : ''}`;
   });
 }

@@ -66,7 +66,7 @@ export function SignatureComp({ openImagePicker, chosenFileName, onDrawn }: Sign
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Pen colour, ${penName}`}
-                accessibilityState={{ expanded: paletteOpen }}
+                aria-expanded={paletteOpen}
                 onPress={() => setPaletteOpen(!paletteOpen)}
                 style={[styles.swatch, { backgroundColor: penColor }]}
               />

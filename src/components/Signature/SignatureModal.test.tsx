@@ -91,7 +91,7 @@ test('the back arrow slides the sheet out; it opens again on "Draw" in blue, wit
   fireEvent.press(button('Back'));
   await waitFor(() => expect(screen.queryByRole('header', { name: 'Add Signature' })).not.toBeOnTheScreen());
   fireEvent.press(button('Open sheet'));
-  expect(screen.getByRole('tab', { name: 'Draw' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'Draw' })).toBeSelected();
   expect(pad().props.penColor).toBe(AppColors.themeBlue);
   fireEvent.press(screen.getByRole('tab', { name: 'Upload' }));
   expect(screen.getByText('my-sign.pdf')).toBeOnTheScreen();

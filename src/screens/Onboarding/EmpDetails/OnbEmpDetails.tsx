@@ -43,6 +43,11 @@ export function OnbEmpDetails() {
   const [sameAsPresent, setSameAsPresent] = useState(false);
   const [pickingBirthDate, setPickingBirthDate] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
+  // One moment for the picker's start and range, so a redraw never resets what is being picked.
+  const [birthRange] = useState(() => {
+    const now = dayjs();
+    return { today: now.toDate(), earliest: now.subtract(80, 'year').toDate(), latest: now.subtract(10, 'year').toDate() };
+  });
   const [hasPassport, issueYear, chosenQualifications] = useWatch({ control, name: ['doYouHavePassport', 'passportValidFrom.year', 'qualifications'] });
 
   // A change made here, not in a field, is checked like a typed one.
@@ -74,7 +79,6 @@ export function OnbEmpDetails() {
     })();
   };
 
-  const now = dayjs();
   const qualificationNames = new Map([...record.qualifications, ...QUALIFICATIONS].map((q) => [q.id, q.name]));
 
   return (
@@ -83,9 +87,9 @@ export function OnbEmpDetails() {
       <DateTimePicker
         show={pickingBirthDate}
         mode="date"
-        value={now.toDate()}
-        minimumDate={now.subtract(80, 'year').toDate()}
-        maximumDate={now.subtract(10, 'year').toDate()}
+        value={birthRange.today}
+        minimumDate={birthRange.earliest}
+        maximumDate={birthRange.latest}
         onConfirm={(day) => {
           change('birthDate', dayjs(day).format('YYYY-MM-DD'));
           setPickingBirthDate(false);

@@ -34,6 +34,9 @@ export function NomineeDependentComp({ type, item, onPress }: NomineeDependentCo
   const { handleClose, isClosing } = useSlideContext();
   const [ready, setReady] = useState(false);
   const [pickingDob, setPickingDob] = useState(false);
+  // One moment for the picker's start and range, so a redraw never resets what is being picked.
+  const [today] = useState(() => new Date());
+  const [latest] = useState(() => dayjs().subtract(16, 'year').toDate());
   const { control, handleSubmit, setValue, formState } = useForm<PersonValues>({
     defaultValues: personValues(item),
     resolver: resolver as never,
@@ -59,7 +62,6 @@ export function NomineeDependentComp({ type, item, onPress }: NomineeDependentCo
     handleClose();
   });
 
-  const now = dayjs();
   return (
     <View style={[sheetStyles.panel, styles.panel]}>
       <View style={styles.title}>
@@ -109,8 +111,8 @@ export function NomineeDependentComp({ type, item, onPress }: NomineeDependentCo
       <DateTimePicker
         show={pickingDob}
         mode="date"
-        value={now.toDate()}
-        maximumDate={now.subtract(16, 'year').toDate()}
+        value={today}
+        maximumDate={latest}
         onConfirm={(date) => {
           setValue('dob', pickedDob(date), { shouldValidate: formState.isSubmitted });
           setPickingDob(false);
