@@ -48,3 +48,21 @@ test('someone who does not interview is refused', async () => {
   fake().patchUser('leader@morvu.test', { isInterviewer: false });
   await expect(InterviewService.getAllInterviews('emp-1002', 0, 10)).rejects.toMatchObject({ httpStatus: 403 });
 });
+
+test.each([
+  ['list', () => InterviewService.getAllInterviews('emp-1011', 0, 10)],
+  ['reviews', () => InterviewService.getInterviewById('rs-101', 'fb-rs-101-nisha')],
+  ['feedback', () => InterviewService.postFeedback('rs-101', 'fb-rs-101-nisha', FEEDBACK)],
+])('another interviewer’s %s is forbidden, and nothing is recorded for them', async (_, call) => {
+  await expect(call()).rejects.toMatchObject({ httpStatus: 403 });
+  expect((fake().state.interviewReviews as Record<string, unknown[]>)['rs-101/fb-rs-101-nisha']).toHaveLength(1);
+});
+
+test.each([
+  ['', 'fb-rs-101'],
+  ['rs-101', ''],
+])('an interview named without both ids (%j, %j) sends nothing', async (resumeId, feedbackId) => {
+  await expect(InterviewService.getInterviewById(resumeId, feedbackId)).rejects.toMatchObject({ kind: 'unknown' });
+  await expect(InterviewService.postFeedback(resumeId, feedbackId, FEEDBACK)).rejects.toMatchObject({ kind: 'unknown' });
+  expect(fake().log()).toHaveLength(0);
+});

@@ -1,30 +1,36 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { PagedListResult } from '../apiTypes';
+import { ApiError, type ApiResponse, type PagedListResult } from '../apiTypes';
 import { ApiUtility } from '../client';
 import { queryClient } from '../queryClient';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { encodeQuery, path } from '../queryString';
 import { useInfiniteScroll } from '../useInfiniteScroll';
+import { hasId, withIds } from '../withIds';
 import type { FeedbackResult, InterviewFeedbackBody, InterviewListItem, InterviewReview, PostFeedbackArgs } from './types';
 
 const BASE = '/API/App/Interviews';
 const KEYS = QUERY_KEYS_USER.Interview;
 export const INTERVIEW_PAGE_SIZE = 10;
 
+/** One interview is named by both ids: without either, nothing goes out. */
+function oneInterview<T>(base: string, resumeId: string, feedbackId: string, send: (url: string) => Promise<ApiResponse<T>>) {
+  return hasId(feedbackId) ? withIds(base, [resumeId], send) : Promise.reject(new ApiError('unknown', undefined, base));
+}
+
 /** The interviewer's own endpoints: the interviews assigned, their reviews, and one feedback. */
 export class InterviewService {
   static getAllInterviews(employeeId: string, start: number, length: number) {
-    return ApiUtility.get<PagedListResult<InterviewListItem>>(path(`${BASE}/GetAll`, employeeId), { start, length });
+    return withIds(`${BASE}/GetAll`, [employeeId], (url) => ApiUtility.get<PagedListResult<InterviewListItem>>(url, { start, length }));
   }
 
   static getInterviewById(resumeId: string, feedbackId: string) {
-    return ApiUtility.get<InterviewReview[]>(path(`${BASE}/GetById`, resumeId), { feedbackId });
+    return oneInterview(`${BASE}/GetById`, resumeId, feedbackId, (url) => ApiUtility.get<InterviewReview[]>(url, { feedbackId }));
   }
 
-  /** The feedback id rides in the query, encoded like any query value. */
+  /** The feedback id rides in the query, encoded like any query value; a save sends no branch. */
   static postFeedback(resumeId: string, feedbackId: string, body: InterviewFeedbackBody) {
-    return ApiUtility.post<FeedbackResult>(`${path(`${BASE}/SaveFeedback`, resumeId)}?${encodeQuery({ feedbackId })}`, { ...body });
+    return oneInterview(`${BASE}/SaveFeedback`, resumeId, feedbackId, (url) => ApiUtility.post<FeedbackResult>(`${url}?${encodeQuery({ feedbackId })}`, { ...body }));
   }
 }
 
@@ -37,14 +43,19 @@ export const interviewKeys = {
 
 /** The interviews assigned to the signed-in employee, ten at a time. */
 export function useGetAllInterviews(employeeId: string) {
-  return useInfiniteScroll<InterviewListItem>({ queryKey: interviewKeys.list(employeeId), url: path(`${BASE}/GetAll`, employeeId), limit: INTERVIEW_PAGE_SIZE });
+  return useInfiniteScroll<InterviewListItem>({
+    queryKey: interviewKeys.list(employeeId),
+    url: path(`${BASE}/GetAll`, employeeId),
+    limit: INTERVIEW_PAGE_SIZE,
+    enabled: hasId(employeeId),
+  });
 }
 
 export function useGetInterviewById(resumeId: string, feedbackId: string) {
   return useQuery({
     queryKey: interviewKeys.review(resumeId, feedbackId),
     queryFn: () => InterviewService.getInterviewById(resumeId, feedbackId),
-    enabled: resumeId !== '',
+    enabled: hasId(resumeId) && hasId(feedbackId),
   });
 }
 

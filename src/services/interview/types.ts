@@ -1,21 +1,9 @@
-import type { StoredFile } from '@/store/types';
+import type { InterviewDetailParams } from '@/navigation/params';
 
 import type { CategoryRating } from '../resume/types';
 
-/** One interview assigned to the signed-in interviewer. */
-export interface InterviewListItem {
-  resumeId: string;
-  feedbackId: string;
-  name?: string | null;
-  experience?: string | null;
-  interviewDate?: string | null;
-  domain?: string | null;
-  qualifications?: { name?: string | null }[] | null;
-  otherQualification?: string | null;
-  file?: StoredFile | null;
-  isFeedbackSubmit?: boolean | null;
-  totalFeedbacks?: number | null;
-}
+/** One interview assigned to the signed-in interviewer; the detail route takes it whole. */
+export type InterviewListItem = InterviewDetailParams;
 
 /** One review given on an interview. */
 export interface InterviewReview {

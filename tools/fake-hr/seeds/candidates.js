@@ -1,6 +1,6 @@
 'use strict';
 
-const { daysFromToday, hoursAgo, serviceDateTime, DAY_MS } = require('./time');
+const { daysFromToday, hoursAgo, serviceDateTime } = require('./time');
 const { EMPTY_DATE, INTERVIEWERS } = require('./resume');
 
 const FULL = 'rs-101';
@@ -139,45 +139,4 @@ function seedCandidates(now = Date.now()) {
   };
 }
 
-/** The interviews assigned to the team leader, who interviews: twelve, so the list pages once. */
-function seedInterviews(resumes, now = Date.now()) {
-  const assigned = resumes.filter((row) => !row.isDeleted).slice(0, 12);
-  return {
-    interviews: assigned.map((row, index) => ({
-      employeeId: 'emp-1002',
-      resumeId: row.id,
-      feedbackId: `fb-${row.id}`,
-      name: `${row.name.first} ${row.name.last}`,
-      experience: row.experience ? row.experience.name : '',
-      interviewDate: serviceDateTime(new Date(now + (index - 3) * DAY_MS)),
-      domain: row.domain ? row.domain.name : '',
-      qualifications: row.qualifications,
-      otherQualification: index === 1 ? 'Diploma in Design' : '',
-      file: row.file,
-      isFeedbackSubmit: index % 3 === 2,
-      totalFeedbacks: index % 4,
-    })),
-    interviewReviews: Object.fromEntries(
-      assigned.map((row, index) => [
-        `${row.id}/fb-${row.id}`,
-        index % 4 === 0
-          ? []
-          : [
-              {
-                name: 'Nisha',
-                designation: 'QA Lead',
-                profilePicPath: '',
-                categories: [
-                  { category: 3, ranking: 22, comments: 'Clear' },
-                  { category: 9, ranking: 5, comments: '' },
-                ],
-                additionalRemarks: 'Communicates clearly and asks good questions.',
-                interviewDate: daysFromToday(-1, now),
-              },
-            ],
-      ]),
-    ),
-  };
-}
-
-module.exports = { seedCandidates, seedInterviews };
+module.exports = { seedCandidates };

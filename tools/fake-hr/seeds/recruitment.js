@@ -1,6 +1,7 @@
 'use strict';
 
-const { seedCandidates, seedInterviews } = require('./candidates');
+const { seedCandidates } = require('./candidates');
+const { seedInterviews } = require('./interviews');
 const { COMPANY, INTERVIEWERS, JOINING_OPTIONS, RESUME_FILTER_OPTIONS, seedResumes } = require('./resume');
 
 /** Recruitment: resumes, their candidates' tabs, the option lists, and the interviews assigned to interviewers. */
