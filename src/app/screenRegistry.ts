@@ -36,6 +36,8 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   DetailControllerScreen: lazyScreen(() => import('@/screens/Employees/Details/DetailControllerScreen')),
   ResumeController: lazyScreen(() => import('@/screens/Recruitment/Candidate/ResumeController')),
   EmploymentFormController: lazyScreen(() => import('@/screens/Recruitment/EmploymentForm/EmploymentFormController')),
+  Interview: lazyScreen(() => import('@/screens/Interview/InterviewScreen')),
+  'Interview Detail': lazyScreen(() => import('@/screens/Interview/InterviewDetail')),
   Onboarding: lazyScreen(() => import('@/screens/Onboarding/OnboardingScreen')),
   OnboardingPassChangeScreen: lazyScreen(() => import('@/screens/Onboarding/PassChange/OnboardingPassChangeScreen')),
   Meetings: lazyScreen(() => import('@/screens/Meetings/Meetings')),

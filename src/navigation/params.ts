@@ -121,3 +121,18 @@ export interface PayslipDetailsParams {
   /** The payslip as one HTML document. */
   content: string;
 }
+
+/** One interview of the interviewer's list, handed on whole as the list row came; the detail reads it defensively. */
+export interface InterviewDetailParams {
+  resumeId: string;
+  feedbackId: string;
+  name?: string | null;
+  experience?: string | null;
+  interviewDate?: string | null;
+  domain?: string | null;
+  qualifications?: { name?: string | null }[] | null;
+  otherQualification?: string | null;
+  file?: StoredFile | null;
+  isFeedbackSubmit?: boolean | null;
+  totalFeedbacks?: number | null;
+}

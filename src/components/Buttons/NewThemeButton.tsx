@@ -30,6 +30,8 @@ export type NewThemeButtonProps = {
   iconSize?: number;
   iconStroke?: string;
   iconColor?: string;
+  /** What a screen reader says where the text alone does not tell (an icon with a count); the text otherwise. */
+  accessibilityLabel?: string;
 };
 
 const SIZES = {
@@ -54,6 +56,7 @@ export function NewThemeButton({
   iconSize = 16,
   iconStroke,
   iconColor,
+  accessibilityLabel,
 }: NewThemeButtonProps) {
   const size = isSmall ? SIZES.small : SIZES.normal;
   const isFill = type === 'fill';
@@ -61,7 +64,7 @@ export function NewThemeButton({
   const once = useOnePress(onPress, busy);
   const pressable = {
     accessibilityRole: 'button',
-    accessibilityLabel: text,
+    accessibilityLabel: accessibilityLabel ?? text,
     'aria-busy': once.busy,
     activeOpacity: 0.7,
     disabled: disable,

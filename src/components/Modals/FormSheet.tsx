@@ -17,8 +17,8 @@ export interface FormSheetProps {
   onBack?: () => void;
   /** The header's title; none when left out. */
   title?: string;
-  /** The large blue heading over the form. */
-  heading: string;
+  /** The large blue heading over the form; none when left out. */
+  heading?: string;
   /** The blocking spinner covers the sheet while true. */
   busy?: boolean;
   /** The header's edit pencil: its colour and what a press does. */
@@ -40,9 +40,11 @@ export function FormSheet({ show, close, onBack, title, heading, busy = false, e
           <AndroidStatusBar color={AppColors.statusBarModalBg} />
           <Header isBack onBackPress={onBack ?? close} text={title} isTopMargin={false} EditIcon={Boolean(edit)} editColor={edit?.color} onEditPress={edit?.onPress} style={styles.header} />
           <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
-              {heading}
-            </TextOutfit>
+            {heading ? (
+              <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
+                {heading}
+              </TextOutfit>
+            ) : null}
             {children}
           </KeyboardAwareScroll>
           {footer ? <View style={styles.footer}>{footer}</View> : null}

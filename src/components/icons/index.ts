@@ -16,6 +16,13 @@ export const chevronDownIcon = (color: string = AppColors.themeBlue) =>
     `<path d="M1 1.5L6 6.5L11 1.5" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
+/** A speech bubble with two lines of text: feedback and comments. */
+export const speechBubbleIcon = (color: string) =>
+  svg(
+    '0 0 24 24',
+    `<path d="M4 4.5H20C20.8 4.5 21.5 5.2 21.5 6V15C21.5 15.8 20.8 16.5 20 16.5H9L4.5 20V16.5H4C3.2 16.5 2.5 15.8 2.5 15V6C2.5 5.2 3.2 4.5 4 4.5Z" stroke="${color}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M7 9H17M7 12H13" stroke="${color}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
 // Eight rays, alternating the two brand blues.
 export const appMarkIcon = svg(
   '0 0 40 40',

@@ -1,4 +1,5 @@
 // The More tab's drawings: blue line icons for the menu rows and the red exit icon.
+import { speechBubbleIcon as speechBubble } from '@/components/icons';
 import { svg } from '@/components/icons/svg';
 import { AppColors } from '@/utils/colors';
 
@@ -14,10 +15,7 @@ export const documentSyncIcon = svg(
   `<path d="M14 2.5H6.5C5.4 2.5 4.5 3.4 4.5 4.5V19.5C4.5 20.6 5.4 21.5 6.5 21.5H11M14 2.5L19.5 8M14 2.5V8H19.5M19.5 8V11" ${line}/><path d="M14.5 17.5A3 3 0 0 1 20 16M20.5 18.5A3 3 0 0 1 15 20M20 13.8V16H17.8M15 22.2V20H17.2" ${line}/>`,
 );
 
-export const speechBubbleIcon = svg(
-  '0 0 24 24',
-  `<path d="M4 4.5H20C20.8 4.5 21.5 5.2 21.5 6V15C21.5 15.8 20.8 16.5 20 16.5H9L4.5 20V16.5H4C3.2 16.5 2.5 15.8 2.5 15V6C2.5 5.2 3.2 4.5 4 4.5Z" ${line}/><path d="M7 9H17M7 12H13" ${line}/>`,
-);
+export const speechBubbleIcon = speechBubble(AppColors.themeBlue);
 
 export const badgeIcon = svg(
   '0 0 24 24',

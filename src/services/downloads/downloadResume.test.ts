@@ -3,7 +3,7 @@ import { fakeFiles } from '@/platform/files/fake';
 import { store } from '@/store';
 import { loginSucceeded } from '@/store/authSlice';
 
-import { downloadResumeForIOS, resumeFileName } from './downloadResume';
+import { downloadResumeForIOS, opensInViewer, resumeFileName } from './downloadResume';
 
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 
@@ -86,4 +86,14 @@ test.each([
   ['../../Library/evil.doc', 'Resume_.._.._Library_evil.doc'],
 ])('file name %p is kept as %p', (name, fileName) => {
   expect(resumeFileName(name)).toBe(fileName);
+});
+
+test.each([
+  ['ios', 'application/pdf', true],
+  ['ios', 'image/jpeg', true],
+  ['ios', 'application/msword', false],
+  ['ios', '', false],
+  ['android', 'application/msword', true],
+])('%s opens %p in the viewer: %p', (os, contentType, viewed) => {
+  expect(opensInViewer({ contentType }, os)).toBe(viewed);
 });

@@ -8,6 +8,12 @@ import { credentialsFor } from './serviceCredentials';
 const DOWNLOADED_MESSAGE = 'Successfully downloaded\n Go to Files > On My iPhone > Morvu';
 const DOWNLOAD_FAILED_MESSAGE = 'Error in downloading';
 
+/** iOS shows PDFs and pictures; any other file is downloaded instead. */
+export function opensInViewer(file: Pick<StoredFile, 'contentType'>, os: string): boolean {
+  if (os !== 'ios') return true;
+  return file.contentType === 'application/pdf' || file.contentType.split('/')[0] === 'image';
+}
+
 /** "Resume_" plus the file's own name, kept inside the documents folder and given ".doc" when it has no extension. */
 export function resumeFileName(name?: string | null): string {
   const base = (name ?? '').replace(/[/\\]/g, '_');

@@ -10,7 +10,7 @@ import { Loader } from '@/components/Loader';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { CandidateTabScreenProps } from '@/navigation/types';
-import { downloadResumeForIOS } from '@/services/downloads/downloadResume';
+import { downloadResumeForIOS, opensInViewer } from '@/services/downloads/downloadResume';
 import { reportSave } from '@/services/reportSave';
 import { ResumeService, useUploadResume } from '@/services/resume/ResumeService';
 import type { CandidateDetails } from '@/services/resume/types';
@@ -29,7 +29,7 @@ import { eyeIcon, uploadArrowIcon } from '../../recruitmentIcons';
 import { readCandidateParams } from '../candidateParams';
 import { ResumeJoiningModal } from '../Joining/ResumeJoiningModal';
 import { ResumeDetail } from '../ResumeDetail';
-import { opensInViewer, otherDetails, overviewButtons, overviewFacts, statusMark } from './overview';
+import { otherDetails, overviewButtons, overviewFacts, statusMark } from './overview';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 

@@ -1,6 +1,4 @@
-import { opensInViewer, otherDetails, overviewButtons, overviewFacts, statusMark } from './overview';
-
-const file = (contentType: string) => ({ id: 'f', name: 'cv', contentType, length: 1, path: 'x' });
+import { otherDetails, overviewButtons, overviewFacts, statusMark } from './overview';
 
 test('no record shows every fallback', () => {
   expect(overviewFacts(null)).toEqual({ domain: '-', experience: '-', applied: '-', campaign: 'Other', qualifications: [], lastSalary: '₹ 0.00', expectedSalary: '₹ 0.00' });
@@ -29,14 +27,4 @@ test('a deleted resume says so before "Reapplied"', () => {
   expect(statusMark({ isReapplied: true }, true)).toBe('Deleted');
   expect(statusMark({ isReapplied: true }, false)).toBe('Reapplied');
   expect(statusMark(null, false)).toBeNull();
-});
-
-test.each([
-  ['ios', 'application/pdf', true],
-  ['ios', 'image/jpeg', true],
-  ['ios', 'application/msword', false],
-  ['ios', '', false],
-  ['android', 'application/msword', true],
-])('%s opens %p in the viewer: %p', (os, contentType, viewed) => {
-  expect(opensInViewer(file(contentType), os)).toBe(viewed);
 });

@@ -1,5 +1,4 @@
 import type { CandidateDetails } from '@/services/resume/types';
-import type { StoredFile } from '@/store/types';
 import { formatDate, formatIndianRupees, getGender } from '@/utils/formats';
 
 const name = (record: { name?: string | null } | null | undefined, fallback: string) => (typeof record?.name === 'string' && record.name !== '' ? record.name : fallback);
@@ -50,10 +49,4 @@ export function overviewButtons(record: CandidateDetails | null, canJoin: boolea
 export function statusMark(record: CandidateDetails | null, isDeleted: boolean): 'Deleted' | 'Reapplied' | null {
   if (isDeleted) return 'Deleted';
   return record?.isReapplied === true ? 'Reapplied' : null;
-}
-
-/** iOS shows PDFs and pictures; any other file is downloaded instead. */
-export function opensInViewer(file: StoredFile, os: string): boolean {
-  if (os !== 'ios') return true;
-  return file.contentType === 'application/pdf' || file.contentType.split('/')[0] === 'image';
 }

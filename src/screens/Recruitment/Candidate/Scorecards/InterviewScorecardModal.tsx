@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { DayCalendar } from '@/components/Calendar/DayCalendar';
 import { CheckBox } from '@/components/CheckBox';
-import { CustomSvg } from '@/components/CustomSvg';
+import { CriterionFields } from '@/components/CriterionFields';
 import { DropSkeleton } from '@/components/DropSkeleton';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput, CustomTextInput } from '@/components/FormFields';
-import { binIcon } from '@/components/icons/formIcons';
 import { FormSheet } from '@/components/Modals/FormSheet';
 import { TextOutfit } from '@/components/TextOutfit';
-import { CategoryTypes, filterRanking } from '@/services/interview/criteria';
 import { reportSave } from '@/services/reportSave';
 import { useGetAllInterviewersList, useGetInterviewScorecardById, useSaveInterviewScorecard } from '@/services/resume/ResumeService';
 import type { ScorecardFormRecord } from '@/services/resume/types';
@@ -52,48 +50,6 @@ interface FieldsProps {
   onSave: () => Promise<void> | undefined;
   close: () => void;
   tried: boolean;
-}
-
-function CriterionFields({ row, index, editable, errors, onChange, onDelete }: { row: CriterionRow; index: number; editable: boolean; errors: { category?: string; ranking?: string }; onChange: (row: CriterionRow) => void; onDelete: () => void; tried: boolean }) {
-  const n = index + 1;
-  return (
-    <View style={styles.criterion}>
-      <View style={styles.captionRow}>
-        <TextOutfit textDetails={[AppColors.black, 12]}>Category</TextOutfit>
-        {editable ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Delete category ${n}`} hitSlop={8} onPress={onDelete}>
-            <CustomSvg xml={binIcon} width={20} height={17} />
-          </Pressable>
-        ) : null}
-      </View>
-      <CustomDropdownField
-        accessibilityLabel={`Category type ${n}`}
-        placeholder="Select Category Type"
-        data={CategoryTypes}
-        labelField="text"
-        valueField="value"
-        value={row.category === '0' ? '' : row.category}
-        onChange={(choice) => onChange({ ...row, category: choice.value, ranking: '0' })}
-        disable={!editable}
-        error={errors.category ? { error: errors.category, touched: true } : undefined}
-      />
-      <CustomDropdownField
-        accessibilityLabel={`Ranking type ${n}`}
-        placeholder="Select Ranking Type"
-        data={row.category === '0' ? [] : filterRanking(Number(row.category))}
-        labelField="text"
-        valueField="value"
-        value={row.ranking === '0' ? '' : row.ranking}
-        onFocus={() => {
-          if (row.category === '0') showMessage('Please select a category', 'warning');
-        }}
-        onChange={(choice) => onChange({ ...row, ranking: choice.value })}
-        disable={!editable}
-        error={errors.ranking ? { error: errors.ranking, touched: true } : undefined}
-      />
-      <CustomTextInput accessibilityLabel={`Comment ${n}`} placeholder="Add Comment" value={row.comments} onChangeText={(comments) => onChange({ ...row, comments })} editable={editable} />
-    </View>
-  );
 }
 
 function ScorecardFields({ data, editable, values, setValues, saving, onSave, close, tried }: FieldsProps) {
@@ -147,11 +103,16 @@ function ScorecardFields({ data, editable, values, setValues, saving, onSave, cl
           key={index}
           row={row}
           index={index}
-          editable={editable}
-          tried={tried}
+          disable={!editable}
           errors={tried ? (errors.rows[index] ?? {}) : {}}
-          onChange={(next) => setRow(index, next)}
-          onDelete={() => setValues((current) => ({ ...current, categories: withoutRow(current.categories, index) }))}
+          // A new criterion asks for its answer afresh.
+          onCategory={(category) => setRow(index, { ...row, category, ranking: '0' })}
+          onRanking={(ranking) => setRow(index, { ...row, ranking })}
+          onComments={(comments) => setRow(index, { ...row, comments })}
+          onRankingFocus={() => {
+            if (row.category === '0') showMessage('Please select a category', 'warning');
+          }}
+          onDelete={editable ? () => setValues((current) => ({ ...current, categories: withoutRow(current.categories, index) })) : undefined}
         />
       ))}
       {editable ? (
@@ -240,8 +201,6 @@ const styles = StyleSheet.create({
   list: { maxHeight: 200 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  criterion: { marginTop: 15, padding: 10, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 8 },
-  captionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   addRow: { alignSelf: 'flex-start', marginTop: 15 },
   question: { marginTop: 20, marginBottom: 5 },
   buttons: { flexDirection: 'row', marginTop: 30 },

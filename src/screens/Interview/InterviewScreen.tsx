@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { FailedRead } from '@/components/FailedRead';
+import { Header } from '@/components/Header/Header';
+import { Loader } from '@/components/Loader';
+import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import type { StackScreenProps } from '@/navigation/types';
+import { useGetAllInterviews } from '@/services/interview/InterviewService';
+import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
+import { AppColors } from '@/utils/colors';
+
+import { InterviewCard } from './InterviewCard';
+import { InterviewListLoader } from './InterviewPlaceholders';
+import { readInterview, type InterviewRow } from './interviewRules';
+import { useResumeOpener } from './useResumeOpener';
+
+const keyOf = (row: InterviewRow, index: number) => row.feedbackId || `row-${index}`;
+
+/** The interviews assigned to the signed-in interviewer, ten at a time; whatever a caller passes is ignored. */
+export default function InterviewScreen({ navigation }: StackScreenProps<'Interview'>) {
+  const employeeId = useAppSelector(selectEmployeeId);
+  const list = useGetAllInterviews(employeeId);
+  const { downloading, openResume } = useResumeOpener();
+  const rows = useMemo(() => list.data.map(readInterview), [list.data]);
+
+  const openDetail = useCallback((row: InterviewRow) => navigation.navigate('Interview Detail', row), [navigation]);
+  const openRowResume = useCallback((row: InterviewRow) => openResume(row.file, row.name), [openResume]);
+  const renderItem = useCallback<ListRenderItem<InterviewRow>>(({ item }) => <InterviewCard row={item} onOpen={openDetail} onResume={openRowResume} />, [openDetail, openRowResume]);
+
+  // Also while rows of an earlier visit are read again: they are never shown as current.
+  const loading = (list.isPending && list.isFetching) || list.isRefetching;
+
+  return (
+    <View style={styles.page}>
+      <Header text="Interview" isBack style={styles.header} />
+      {loading ? (
+        <InterviewListLoader />
+      ) : list.isError ? (
+        <FailedRead onRetry={list.refetch} />
+      ) : rows.length === 0 ? (
+        <NoDataComponent />
+      ) : (
+        <FlatList
+          accessibilityLabel="Interviews"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.rows}
+          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+        />
+      )}
+      {downloading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 15 },
+  rows: { paddingBottom: 20 },
+  more: { marginVertical: 12 },
+});
