@@ -42,6 +42,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   OnboardingPassChangeScreen: lazyScreen(() => import('@/screens/Onboarding/PassChange/OnboardingPassChangeScreen')),
   Meetings: lazyScreen(() => import('@/screens/Meetings/Meetings')),
   MeetingDetails: lazyScreen(() => import('@/screens/Meetings/MeetingDetails')),
+  OnbDetails: lazyScreen(() => import('@/screens/Employees/Onboarding/OnbDetails')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

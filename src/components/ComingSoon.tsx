@@ -4,13 +4,13 @@ import { AppColors } from '@/utils/colors';
 
 import { TextOutfit } from './TextOutfit';
 
-/** The body of a screen or tab not built yet: its name and a note. */
-export function ComingSoon({ name, kind = 'screen' }: { name: string; kind?: 'screen' | 'tab' }) {
+/** The body of a screen not built yet: its name and a note. */
+export function ComingSoon({ name }: { name: string }) {
   return (
-    <View style={styles.body} accessibilityLabel={`${name} ${kind}`}>
+    <View style={styles.body} accessibilityLabel={`${name} screen`}>
       <TextOutfit textDetails={[AppColors.black, 20]}>{name}</TextOutfit>
       <TextOutfit textDetails={[AppColors.grey, 14]} style={styles.note}>
-        {`This ${kind} is coming soon.`}
+        This screen is coming soon.
       </TextOutfit>
     </View>
   );

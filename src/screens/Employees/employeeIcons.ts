@@ -61,3 +61,39 @@ export const personIcon = svg(
   '0 0 14 14',
   `<circle cx="7" cy="4.5" r="2.6" stroke="${BLUE}" stroke-width="1.2"/>` + line('M2 12.5C2 10 4.2 8.5 7 8.5C9.8 8.5 12 10 12 12.5', BLUE, 1.2),
 );
+
+const GREEN: string = AppColors.themeGreen;
+
+/** The mark of a timeline row: a filled blue circle with a white tick. */
+export const tickMarkIcon = svg('0 0 16 16', `<circle cx="8" cy="8" r="8" fill="${BLUE}"/>` + line('M4.5 8.2L7 10.5L11.5 5.8', '#fff', 1.5));
+
+export const clockIcon = svg('0 0 12 12', `<circle cx="6" cy="6" r="5.2" stroke="${AppColors.black}" stroke-width="1"/>` + line('M6 3V6L8 7.2', AppColors.black, 1));
+
+export const documentIcon = svg(
+  '0 0 30 33',
+  `<rect x="3" y="1" width="24" height="31" rx="4" fill="${AppColors.lightThemeBlue}" stroke="${BLUE}" stroke-width="1.2"/>` + line('M8 10H22M8 15H22M8 20H17', BLUE, 1.2),
+);
+
+export const eyeIcon = svg(
+  '0 0 18 12',
+  line('M1 6C2.8 2.8 5.7 1 9 1C12.3 1 15.2 2.8 17 6C15.2 9.2 12.3 11 9 11C5.7 11 2.8 9.2 1 6Z', BLUE, 1.2) + `<circle cx="9" cy="6" r="2.3" stroke="${BLUE}" stroke-width="1.2"/>`,
+);
+
+export const deleteIcon = svg('0 0 18 18', line('M3 4.5H15M7 2H11M4.5 4.5L5.3 15C5.4 15.8 6 16.5 6.8 16.5H11.2C12 16.5 12.6 15.8 12.7 15L13.5 4.5M7.5 7.5V13.5M10.5 7.5V13.5', AppColors.deleteRed, 1.3));
+
+export const listIcon = svg('0 0 20 20', line('M7 5H17M7 10H17M7 15H17') + `<circle cx="3.5" cy="5" r="1.2" fill="${BLUE}"/><circle cx="3.5" cy="10" r="1.2" fill="${BLUE}"/><circle cx="3.5" cy="15" r="1.2" fill="${BLUE}"/>`);
+
+export const carIcon = svg('0 0 20 20', line('M3 12L4.8 6.5C5.1 5.6 5.9 5 6.8 5H13.2C14.1 5 14.9 5.6 15.2 6.5L17 12V15.5H3V12ZM3 12H17') + `<circle cx="6" cy="14" r="1" fill="${BLUE}"/><circle cx="14" cy="14" r="1" fill="${BLUE}"/>`);
+
+export const policyIcon = svg('0 0 20 20', line('M5 2H12L16 6V18H5V2Z') + line('M8 11.5L10 13.5L13.5 9.5'));
+
+export const approvedIcon = svg('0 0 12 12', `<circle cx="6" cy="6" r="6" fill="${GREEN}"/>` + line('M3.4 6.2L5.2 8L8.7 4.3', '#fff', 1.2));
+
+export const pendingIcon = svg(
+  '0 0 12 12',
+  [0, 45, 90, 135, 180, 225, 270, 315].map((angle) => `<rect x="5.4" y="0.5" width="1.2" height="3.2" rx="0.6" fill="${AppColors.themeYellow}" transform="rotate(${angle} 6 6)"/>`).join(''),
+);
+
+export const verifiedIcon = svg('0 0 16 16', `<circle cx="8" cy="8" r="8" fill="${GREEN}"/>` + line('M4.5 8.2L7 10.5L11.5 5.8', '#fff', 1.4));
+
+export const sheetIcon = svg('0 0 18 18', `<rect x="3" y="1.5" width="12" height="15" rx="2" stroke="${BLUE}" stroke-width="1.3"/>` + line('M6 6H12M6 9H12M6 12H10', BLUE, 1.3));

@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 
 import type { EmployeeDetailParams } from '@/navigation/params';
 import { AuthLogin } from '@/services/auth/authLogin';
+import { EmployeeService, employeeKeys } from '@/services/employee/EmployeeService';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { withFakeService } from '@/testing/fakeService';
@@ -76,14 +77,12 @@ describe('Overview', () => {
   });
 
   test('a second employee right after the first never shows the first one’s record', async () => {
-    const first = openHost(AARAV);
-    await tab('Overview').findByText('Aarav Sharma');
-    first.unmount();
+    await queryClient.fetchQuery({ queryKey: employeeKeys.overview('emp-4001'), queryFn: () => EmployeeService.getOverview('emp-4001') });
     fake().setFault('/API/AppAdmin/Employee/GetEmpBasicDetails/emp-4006', { delayMs: 300, times: 1 });
     openHost({ ...AARAV, id: 'emp-4006', headerText: 'ishaan Verma' });
+    expect(tab('Overview').getByLabelText('Loading details')).toBeOnTheScreen();
     expect(tab('Overview').queryByText('Aarav Sharma')).not.toBeOnTheScreen();
     expect(await tab('Overview').findByText('ishaan Verma')).toBeOnTheScreen();
-    expect(queryClient.getQueryCache().findAll().length).toBeGreaterThan(0);
   });
 
   test('a failed first read offers to read again; a refusal shows every field empty', async () => {

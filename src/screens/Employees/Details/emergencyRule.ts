@@ -1,6 +1,6 @@
 import type { ServiceRecord } from '@/utils/serviceValues';
 
-import { acceptedRecord, NETWORK_MESSAGE, refusalMessage, isRefusal, type TabRule } from './tabReads';
+import { acceptedRecord, isAccepted, NETWORK_MESSAGE, refusalMessage, type TabRule } from './tabReads';
 
 export interface RecordTabState {
   record: ServiceRecord | null;
@@ -20,6 +20,6 @@ export const settleEmergency: TabRule<RecordTabState> = (state, outcome) => {
 /** "KYC": read once; a true status shows its record (an empty one without a record), a refusal keeps the placeholders. */
 export const settleKyc: TabRule<RecordTabState> = (state, outcome) => {
   if (outcome.kind === 'failed') return [{ ...state, failed: true }, null];
-  if (isRefusal(outcome)) return [state, refusalMessage(outcome.answer)];
+  if (!isAccepted(outcome)) return [state, refusalMessage(outcome.answer)];
   return [{ record: acceptedRecord(outcome) ?? {}, loaded: true, failed: false }, null];
 };

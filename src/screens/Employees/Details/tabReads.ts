@@ -17,13 +17,13 @@ export const NETWORK_MESSAGE: TabMessage = { text: ErrorMessage.NETWORK_ERROR, v
 /** The refusal's own message as a warning, or the generic text when it has none. */
 export const refusalMessage = (answer: ApiResponse<unknown>): TabMessage => ({ text: refusalText(answer), variant: 'warning' });
 
-export const isAccepted = (outcome: ReadOutcome): outcome is { kind: 'answer'; answer: ApiResponse<unknown> } =>
-  outcome.kind === 'answer' && outcome.answer?.status === true;
+export const isAccepted = (outcome: ReadOutcome): boolean => outcome.kind === 'answer' && outcome.answer?.status === true;
 
-export const isRefusal = (outcome: ReadOutcome): outcome is { kind: 'answer'; answer: ApiResponse<unknown> } =>
-  outcome.kind === 'answer' && outcome.answer?.status !== true;
+/** The answer's result when its status is true. */
+export const acceptedResult = (outcome: ReadOutcome): unknown => (outcome.kind === 'answer' && outcome.answer?.status === true ? outcome.answer.result : undefined);
 
 /** The answer's record when its status is true and it holds one. */
 export function acceptedRecord(outcome: ReadOutcome): ServiceRecord | null {
-  return isAccepted(outcome) && isRecord(outcome.answer.result) ? outcome.answer.result : null;
+  const result = acceptedResult(outcome);
+  return isRecord(result) ? result : null;
 }

@@ -1,29 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTimeouts } from '@/utils/useTimeouts';
+
 export const REFRESH_MS = 1000;
 
-/** A pull-to-refresh: the spinner shows for a second, then `onEnd` runs; a pull during it is ignored. */
-export function useRefreshDelay(onEnd: () => void) {
+/**
+ * A pull-to-refresh: `onStart` runs at the pull (where a tab reads then too), the spinner shows
+ * for a second, then `onEnd` runs; a pull during it is ignored.
+ */
+export function useRefreshDelay(onEnd: () => void, onStart?: () => void) {
   const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const end = useRef(onEnd);
+  const later = useTimeouts();
+  const pulling = useRef(false);
+  const handlers = useRef({ onEnd, onStart });
   useEffect(() => {
-    end.current = onEnd;
+    handlers.current = { onEnd, onStart };
   });
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
   const onRefresh = useCallback(() => {
-    if (timer.current) return;
+    if (pulling.current) return;
+    pulling.current = true;
     setRefreshing(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    handlers.current.onStart?.();
+    later(() => {
+      pulling.current = false;
       setRefreshing(false);
-      end.current();
+      handlers.current.onEnd();
     }, REFRESH_MS);
-  }, []);
+  }, [later]);
   return { refreshing, onRefresh };
 }
