@@ -95,8 +95,62 @@ test('a box opens the tab host on its tab; the tabs show the records, the passwo
   await expect(page.getByText('Employee ID : MV-4001')).toBeVisible();
   await pressTab(page, 'Settings');
   await expect(page.getByRole('button', { name: 'User Settings' })).toBeVisible();
-  await pressTab(page, 'Bank Details');
-  await expect(page.getByText('This tab is coming soon.').first()).toBeVisible();
+  await pressTab(page, 'Salary');
+  await expect(page.getByText(/Net Pay/).first()).toBeVisible();
+  await pressTab(page, 'Join Details');
+  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+});
+
+test('documents: an upload with its type, then a deletion after the confirmation', async ({ page }) => {
+  await openDirectory(page);
+  await openEmployee(page, 'Aarav Sharma');
+  await page.getByRole('button', { name: 'Document', exact: true }).click();
+  await expect(page.getByText('PAN Card')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add Documents' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Required', { exact: true }).filter({ visible: true })).toHaveCount(2);
+  await page.getByRole('combobox', { name: 'Document Type' }).click();
+  await page.getByRole('menuitem', { name: 'Passport' }).click();
+  await page.getByRole('button', { name: 'Upload Document' }).click();
+  const picker = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Files', exact: true }).click();
+  await (await picker).setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 passport') });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Document uploaded successfully.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View Passport' })).toBeVisible();
+  const [upload] = await fake.log({ method: 'POST', path: '/API/AppAdmin/Employee/UploadDocument/emp-4001' });
+  expect(upload?.files).toEqual([expect.objectContaining({ field: 'file', filename: 'passport.pdf' })]);
+
+  await page.getByRole('button', { name: 'Delete PAN Card' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Document deleted successfully')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View PAN Card' })).toHaveCount(0);
+});
+
+test('a letter opens as its page in a sandboxed frame, where its scripts never run', async ({ page }) => {
+  await openDirectory(page);
+  await openEmployee(page, 'Aarav Sharma');
+  await page.getByRole('button', { name: 'Letter', exact: true }).click();
+  await page.getByRole('button', { name: 'View Appraisal Letter' }).click();
+  await expect(page.getByRole('heading', { name: 'Appraisal Letter' }).first()).toBeVisible();
+  const frame = page.locator('iframe[title="Document"]');
+  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(page.frameLocator('iframe[title="Document"]').getByRole('heading', { name: 'Appraisal Letter' })).toBeVisible();
+  expect(await page.title()).not.toBe('script ran');
+  expect(await frame.evaluate((node: HTMLIFrameElement) => node.contentDocument?.title ?? '')).not.toBe('script ran');
+});
+
+test('the onboarding rows open their read-only section view', async ({ page }) => {
+  await openDirectory(page);
+  await openEmployee(page, 'Aarav Sharma');
+  await page.getByRole('button', { name: 'On-Boarding', exact: true }).click();
+  await expect(page.getByText('Policy Details')).toBeVisible();
+  await page.getByRole('button', { name: 'View Basic Details' }).click();
+  await expect(page.getByRole('button', { name: 'Employee Basic Details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Employee Documents' }).click();
+  await page.getByRole('button', { name: 'View Aadhar Card' }).click();
+  await expect(page.getByRole('heading', { name: 'Aadhar Card' })).toBeVisible();
 });
 
 test('an admin with the directory only sees one box and one tab', async ({ page }) => {
