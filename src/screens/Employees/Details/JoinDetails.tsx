@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DetailField } from '@/components/DetailField';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
-import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
 import { EmployeeService } from '@/services/employee/EmployeeService';
-import { AppColors } from '@/utils/colors';
 
-import { ContentWithMark, HistoryCard, HistoryHeading, PairPlaceholders, TabBody, Timeline } from './history';
+import { ContentWithMark, OlderRecords, PairPlaceholders, TabBody, Timeline } from './history';
 import { HISTORY_START, joinView, settleHistory } from './historyRules';
 import { TabPage } from './TabPage';
 import { useHistoryTab } from './useHistoryTab';
@@ -30,21 +28,16 @@ export default function JoinDetails({ route }: EmployeeTabScreenProps<'Join Deta
               <DetailField label="Join Date" value={view.current.joinDate} />
               <DetailField label="Probation Date" value={view.current.probDate} />
             </View>
-            {view.older.length > 0 ? <HistoryHeading /> : null}
-            {view.older.map((row, index) => (
-              <HistoryCard
-                key={index}
-                label={row.title}
-                title={<TextOutfit textDetails={[AppColors.black, 16]}>{row.title}</TextOutfit>}
-                open={tab.state.open === index + 1}
-                onToggle={() => tab.toggle(index + 1)}
-              >
-                <Timeline />
-                <ContentWithMark label="Created On" value={row.created} />
-                <ContentWithMark label="Join Date" value={row.joinDate} style={styles.middle} />
-                <ContentWithMark label="Probation Date" value={row.probDate} />
-              </HistoryCard>
-            ))}
+            <OlderRecords rows={view.older} open={tab.state.open} onToggle={tab.toggle}>
+              {(row) => (
+                <>
+                  <Timeline />
+                  <ContentWithMark label="Created On" value={row.created} />
+                  <ContentWithMark label="Join Date" value={row.joinDate} style={styles.middle} />
+                  <ContentWithMark label="Probation Date" value={row.probDate} />
+                </>
+              )}
+            </OlderRecords>
           </>
         )}
       </TabBody>

@@ -15,7 +15,7 @@ import { deviceWidth, font } from '@/utils/responsive';
 
 import { greyTickIcon } from '../employeeIcons';
 import { FieldGrid } from './FieldGrid';
-import { ContentWithMark, HistoryCard, HistoryHeading, TabBody, Timeline } from './history';
+import { ContentWithMark, OlderRecords, TabBody, Timeline } from './history';
 import { HISTORY_START, scheduleView, settleSchedules } from './historyRules';
 import { TabPage } from './TabPage';
 import { useHistoryTab } from './useHistoryTab';
@@ -57,26 +57,21 @@ export default function TimeSchedule({ route }: EmployeeTabScreenProps<'Time Sch
                 { label: 'Marginal Short Hour', value: view.current.shortHour, half: true },
               ]}
             />
-            {view.older.length > 0 ? <HistoryHeading /> : null}
-            {view.older.map((row, index) => (
-              <HistoryCard
-                key={index}
-                label={row.title}
-                title={<TextOutfit textDetails={[AppColors.black, 16]}>{row.title}</TextOutfit>}
-                open={tab.state.open === index + 1}
-                onToggle={() => tab.toggle(index + 1)}
-              >
-                <Timeline />
-                <ContentWithMark label="Created On" value={row.created} />
-                <ContentWithMark label="From Date" value={row.fromDate} />
-                <ContentWithMark label="Shift" value={row.shift} />
-                <ContentWithMark label="Lunch Min" value={row.lunchMin} />
-                <PastWorkingDays label="Days" circles={row.circles} />
-                <ContentWithMark label="Timing" value={row.timing} />
-                <ContentWithMark label="Per Day W/H" value={row.perDay} />
-                <ContentWithMark label="Overtime Margin" value={row.overtime} />
-              </HistoryCard>
-            ))}
+            <OlderRecords rows={view.older} open={tab.state.open} onToggle={tab.toggle}>
+              {(row) => (
+                <>
+                  <Timeline />
+                  <ContentWithMark label="Created On" value={row.created} />
+                  <ContentWithMark label="From Date" value={row.fromDate} />
+                  <ContentWithMark label="Shift" value={row.shift} />
+                  <ContentWithMark label="Lunch Min" value={row.lunchMin} />
+                  <PastWorkingDays label="Days" circles={row.circles} />
+                  <ContentWithMark label="Timing" value={row.timing} />
+                  <ContentWithMark label="Per Day W/H" value={row.perDay} />
+                  <ContentWithMark label="Overtime Margin" value={row.overtime} />
+                </>
+              )}
+            </OlderRecords>
           </>
         )}
       </TabBody>

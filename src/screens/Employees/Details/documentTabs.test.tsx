@@ -8,8 +8,8 @@ import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 
-import OnbDetails from '../Onboarding/OnbDetails';
 import DetailControllerScreen from './DetailControllerScreen';
+import OnbDetails from '../Onboarding/OnbDetails';
 
 const fake = withFakeService();
 beforeEach(async () => {

@@ -160,3 +160,33 @@ export function TabBody({ loaded, failed, onRetry, placeholder, children }: TabB
   if (failed) return <FailedRead onRetry={onRetry} />;
   return <>{loaded ? children : placeholder}</>;
 }
+
+export interface OlderRecordsProps<Row extends { title: string }> {
+  /** The older records, the current one left out; their positions count from 1. */
+  rows: Row[];
+  open: number | null;
+  onToggle: (position: number) => void;
+  /** The body of an open row. */
+  children: (row: Row) => ReactNode;
+}
+
+/** "History" and one opening row per older record, titled with its own date. */
+export function OlderRecords<Row extends { title: string }>({ rows, open, onToggle, children }: OlderRecordsProps<Row>) {
+  if (rows.length === 0) return null;
+  return (
+    <>
+      <HistoryHeading />
+      {rows.map((row, index) => (
+        <HistoryCard
+          key={index}
+          label={row.title}
+          title={<TextOutfit textDetails={[AppColors.black, 16]}>{row.title}</TextOutfit>}
+          open={open === index + 1}
+          onToggle={() => onToggle(index + 1)}
+        >
+          {children(row)}
+        </HistoryCard>
+      ))}
+    </>
+  );
+}
