@@ -97,7 +97,7 @@ function StructureBody({ structure, current, open, onSection }: StructureBodyPro
       {section(
         'Calculation Type',
         view.calculation.map((option) => (
-          <View key={option.code} style={styles.line} accessible accessibilityRole="checkbox" accessibilityState={{ checked: option.checked, disabled: true }} accessibilityLabel={`${option.upper} over ${option.lower}`}>
+          <View key={option.code} style={styles.line} accessible accessibilityRole="checkbox" aria-checked={option.checked} aria-disabled={true} accessibilityLabel={`${option.upper} over ${option.lower}`}>
             <Box checked={option.checked} />
             <View style={styles.fraction}>
               <TextOutfit style={globalStyles.textMedium}>{option.upper}</TextOutfit>
@@ -132,7 +132,7 @@ function DropField({ line }: { line: SalaryLine }) {
   }
   return (
     <View style={styles.line}>
-      <View style={styles.boxed} accessible accessibilityRole="checkbox" accessibilityLabel={line.text} accessibilityState={{ checked: line.checked, disabled: true }}>
+      <View style={styles.boxed} accessible accessibilityRole="checkbox" accessibilityLabel={line.text} aria-checked={line.checked} aria-disabled={true}>
         <Box checked={line.checked} />
         <TextOutfit style={[globalStyles.textMedium, styles.boxText]}>{line.text}</TextOutfit>
       </View>

@@ -64,7 +64,13 @@ function Box({ ticked, blue = true, size }: { ticked: boolean; blue?: boolean; s
 /** A shown value that takes no input: the look of a field without its use. */
 function Shown({ label, checked, children }: { label: string; checked?: boolean; children: React.ReactNode }) {
   return (
-    <View accessible accessibilityLabel={label} accessibilityRole={checked === undefined ? 'text' : 'checkbox'} accessibilityState={checked === undefined ? undefined : { checked, disabled: true }}>
+    <View
+      accessible
+      accessibilityLabel={label}
+      accessibilityRole={checked === undefined ? 'text' : 'checkbox'}
+      aria-checked={checked}
+      aria-disabled={checked === undefined ? undefined : true}
+    >
       {children}
     </View>
   );
@@ -74,7 +80,7 @@ function UserSettings({ view }: { view: SettingsView }) {
   const { open, toggle, progress } = useOpenFlag(true);
   return (
     <View style={styles.section}>
-      <Pressable accessibilityRole="button" accessibilityLabel="User Settings" accessibilityState={{ expanded: open }} onPress={toggle} style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="User Settings" aria-expanded={open} onPress={toggle} style={styles.header}>
         <TextOutfit textDetails={[AppColors.black, 14, 'bold']}>User Settings</TextOutfit>
         <Chevron progress={progress} />
       </Pressable>
@@ -157,7 +163,7 @@ function Flag({ text, ticked }: { text: string; ticked: boolean | null }) {
 /** Drawn as the service's web panel draws it; the change itself is made there, not here. */
 function ShownButton({ text }: { text: string }) {
   return (
-    <View accessible accessibilityRole="button" accessibilityLabel={text} accessibilityState={{ disabled: true }} style={styles.button}>
+    <View accessible accessibilityRole="button" accessibilityLabel={text} aria-disabled={true} style={styles.button}>
       <TextOutfit textDetails={[AppColors.themeBlue, 16]}>{text}</TextOutfit>
     </View>
   );

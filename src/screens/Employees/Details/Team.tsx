@@ -65,7 +65,7 @@ export default function Team({ route }: EmployeeTabScreenProps<'Team'>) {
               <DetailField label="Team" value={row.team || '-'} />
               <View style={styles.leader}>
                 <CustomSvg xml={row.leads ? checkedBoxIcon : emptyBoxIcon} size={22} />
-                <TextOutfit accessibilityRole="checkbox" accessibilityState={{ checked: row.leads, disabled: true }} textDetails={[AppColors.black, 15]} style={styles.leaderText}>
+                <TextOutfit accessibilityRole="checkbox" aria-checked={row.leads} aria-disabled={true} textDetails={[AppColors.black, 15]} style={styles.leaderText}>
                   Team Leader
                 </TextOutfit>
               </View>
@@ -90,7 +90,7 @@ export default function Team({ route }: EmployeeTabScreenProps<'Team'>) {
             <ContentWithMark label="Team" value={row.team || '-'} />
             <View style={[styles.leader, styles.historyLeader]}>
               <CustomSvg xml={row.leads ? greyTickIcon : emptyBoxIcon} size={21} />
-              <TextOutfit accessibilityRole="checkbox" accessibilityState={{ checked: row.leads, disabled: true }} textDetails={[AppColors.black, 14]} style={styles.leaderText}>
+              <TextOutfit accessibilityRole="checkbox" aria-checked={row.leads} aria-disabled={true} textDetails={[AppColors.black, 14]} style={styles.leaderText}>
                 Team Leader
               </TextOutfit>
             </View>

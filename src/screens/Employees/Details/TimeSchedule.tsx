@@ -43,7 +43,7 @@ export default function TimeSchedule({ route }: EmployeeTabScreenProps<'Time Sch
             </View>
             <View style={[styles.week, styles.ruled]}>
               {view.current.week.map((day) => (
-                <View key={day.day} style={styles.day} accessible accessibilityRole="checkbox" accessibilityLabel={day.day} accessibilityState={{ checked: day.checked, disabled: true }}>
+                <View key={day.day} style={styles.day} accessible accessibilityRole="checkbox" accessibilityLabel={day.day} aria-checked={day.checked} aria-disabled={true}>
                   <TextOutfit textDetails={[AppColors.black, 15]}>{day.day}</TextOutfit>
                   <CustomSvg xml={day.checked ? greyTickIcon : emptyBoxIcon} size={22} />
                 </View>
@@ -89,7 +89,7 @@ function PastWorkingDays({ label, circles }: { label: string; circles: { letter:
             key={index}
             accessible
             accessibilityLabel={circle.letter}
-            accessibilityState={{ selected: circle.selected }}
+            aria-selected={circle.selected}
             style={[styles.circle, { backgroundColor: circle.selected ? AppColors.greyIcon : AppColors.disabledGrey }]}
           >
             <Text allowFontScaling={false} style={[globalStyles.outfitN, styles.letter, { color: circle.selected ? AppColors.white : AppColors.black }]}>

@@ -84,7 +84,7 @@ export function HistoryCard({ title, label, open, onToggle, openColor = AppColor
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={[styles.cardHeader, { backgroundColor: open ? openColor : AppColors.accordinBlue }]}
       >

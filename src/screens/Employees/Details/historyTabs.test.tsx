@@ -20,7 +20,7 @@ const path = (endpoint: string) => `/API/AppAdmin/Employee/${endpoint}/${ID}`;
 const reads = (endpoint: string) => fake().log({ path: path(endpoint) });
 const tab = (name: string) => within(screen.getByTestId(`employee-tab-${name}`));
 const snackbar = () => ({ message: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
-const expanded = (name: string) => tab(name).getAllByRole('button').filter((button) => button.props.accessibilityState?.expanded).map((button) => button.props.accessibilityLabel);
+const expanded = (name: string) => tab(name).getAllByRole('button').filter((button) => button.props['aria-expanded'] ?? button.props.accessibilityState?.expanded).map((button) => button.props.accessibilityLabel);
 
 /** The host with "Emergency Info" and the one tab under test, opened on that tab. */
 function openTab(active: string, permission: string | string[]) {
