@@ -22,8 +22,9 @@ async function openAs(email: string) {
     await store.dispatch(AuthLogin({ userName: email, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
   });
   fake().clearLog();
-  renderRouteProbe({ screens: { Dashboard: DashboardScreen } });
+  const rendered = renderRouteProbe({ screens: { Dashboard: DashboardScreen } });
   await screen.findByLabelText(/^Worked today /);
+  return rendered;
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -122,13 +123,16 @@ describe('the worked-time counter', () => {
     expect(counter()).toBe('Worked today 00:00:00');
   });
 
-  test('stops in the background and, back again, shows the time since the read', async () => {
+  test('stops in the background and on unmount; back again, it shows the time since the read', async () => {
     pin({ todayWorking: 100, todayDayTrans: punches(1) });
     const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
     const addListener = AppState.addEventListener as jest.Mock;
     addListener.mockClear();
-    await openAs(user);
+    const setTimer = jest.spyOn(global, 'setInterval');
+    const clearTimer = jest.spyOn(global, 'clearInterval');
+    const { unmount } = await openAs(user);
     const [, follow] = addListener.mock.calls.at(-1) as [string, (state: string) => void];
+    const subscription = addListener.mock.results.at(-1)?.value as { remove: jest.Mock };
     act(() => follow('background'));
     await sleep(2100);
     expect(counter()).toBe('Worked today 00:01:40');
@@ -136,6 +140,14 @@ describe('the worked-time counter', () => {
     // Worked out from the read's moment, not from ticks counted: the two seconds away are in.
     const [, minutes, seconds] = counter().match(/(\d\d):(\d\d)$/)!.map(Number);
     expect(minutes! * 60 + seconds!).toBeGreaterThanOrEqual(102);
+    // No one-second timer is left once the card has gone.
+    const counterTimers = setTimer.mock.results.filter((_result, i) => setTimer.mock.calls[i]?.[1] === 1000).map((result) => result.value);
+    expect(counterTimers.length).toBeGreaterThan(0);
+    unmount();
+    expect(subscription.remove).toHaveBeenCalled();
+    for (const timer of counterTimers) expect(clearTimer).toHaveBeenCalledWith(timer);
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
   });
 });
 
