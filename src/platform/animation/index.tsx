@@ -8,7 +8,7 @@ export type { AnimationFile, VectorAnimationProps } from './types';
 /** Plays the animation once from its start when mounted; decoration only, so screen readers skip it. */
 export function VectorAnimation({ source, style }: VectorAnimationProps) {
   return (
-    <View style={style} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View style={style} pointerEvents="none" aria-hidden>
       <LottieView source={source} autoPlay loop={false} resizeMode="cover" style={{ flex: 1 }} />
     </View>
   );

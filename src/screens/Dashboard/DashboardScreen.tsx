@@ -27,8 +27,6 @@ import { BirthdaySkeleton, DashboardSkeleton } from './Skeletons';
 import { useDashboardPopups } from './useDashboardPopups';
 import { WalletButton } from './WalletButton';
 
-export { OverviewCard } from '@/components/OverviewCard';
-
 // The message of a stored selfie waits until its form has gone.
 const AFTER_CLOSE_MS = 300;
 

@@ -46,22 +46,21 @@ export function DaytransWarningModal({ show, close }: PopupProps) {
         {/* After "Close" the card slides away for a second: no longer there for touch or screen readers. */}
         <Animated.View
           accessibilityViewIsModal
-          accessibilityElementsHidden={!cardShown}
-          importantForAccessibility={cardShown ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!cardShown}
           pointerEvents={cardShown ? 'auto' : 'none'}
           style={[styles.card, { transform: [{ translateY: offset }] }]}
         >
-            <CustomSvg xml={exitsIllustration} width={262} height={138} tab />
-            <View style={styles.title}>
-              <CustomSvg xml={warningTriangleIcon} size={20} />
-              <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'semi_bold']} style={styles.gap}>
-                Warning
-              </TextOutfit>
-            </View>
-            <TextOutfit textDetails={[AppColors.black, 14]} style={styles.text}>
-              It seems you&apos;ve stepped out several times today. Kindly review and adhere to the company&apos;s attendance guidelines.
+          <CustomSvg xml={exitsIllustration} width={262} height={138} tab />
+          <View style={styles.title}>
+            <CustomSvg xml={warningTriangleIcon} size={20} />
+            <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'semi_bold']} style={styles.gap}>
+              Warning
             </TextOutfit>
-            <NewThemeButton type="outline" text="Close" onPress={hide} style={styles.button} />
+          </View>
+          <TextOutfit textDetails={[AppColors.black, 14]} style={styles.text}>
+            It seems you&apos;ve stepped out several times today. Kindly review and adhere to the company&apos;s attendance guidelines.
+          </TextOutfit>
+          <NewThemeButton type="outline" text="Close" onPress={hide} style={styles.button} />
         </Animated.View>
       </View>
     </Modal>
