@@ -38,7 +38,8 @@ export const Config = {
   },
   iosStoreUrl: env.IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',
   androidStoreUrl: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.morvu.hr',
-  mapsUrl: env.MAPS_URL || 'https://www.google.com/maps/search/?api=1&query=',
+  /** The secure address of the outside map service; the app adds its search path and query itself. */
+  mapsUrl: env.MAPS_URL || 'https://www.google.com',
   appName: env.APP_NAME || 'MorvuHR',
   /** The one employee for whom the wallet button and the company-policy entry are hidden. */
   testUserID: env.TEST_USER_ID || 'EMP-TEST-0000',

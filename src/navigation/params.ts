@@ -1,4 +1,6 @@
+import type { TeamMemberItem } from '@/services/attendance/teamTypes';
 import type { StoredFile } from '@/store/types';
+import type { OptionItem } from '@/utils/options';
 
 /**
  * A pressed notification handed on as it came: push data (every value a text) or a row of the
@@ -64,6 +66,31 @@ export interface EmployeeListParams {
 /** One employee's record id. */
 export interface EmployeeParams {
   id: string;
+}
+
+/** A member's reviews: the admin's overview passes the record id; a team leader's list the member as well. */
+export interface PerformanceDetailParams extends EmployeeParams {
+  /** The team leader's view of a member. */
+  isEmployee?: boolean;
+  name?: string;
+  designation?: string;
+  /** The member's staff number. */
+  employeeId?: string;
+  /** The member's picture address; empty when there is none. */
+  profile?: string;
+}
+
+/** One employee's month of attendance; a team leader opens a member's with `isEmployee` set. */
+export interface DetailedAttParams {
+  item: TeamMemberItem & { isEmployee?: boolean };
+}
+
+/** A team's members of a day, opened from the leader's teams. */
+export interface TeamMembersParams {
+  /** The team shown first; empty reads every led team. */
+  selectedTeam: string;
+  /** The hub's teams, its "All" entry first when there are several. */
+  teams?: readonly OptionItem[];
 }
 
 /** One employee's detail tabs, as a box of the overview opens them. */

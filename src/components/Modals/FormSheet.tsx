@@ -9,8 +9,7 @@ import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
-export interface FormSheetProps {
-  show: boolean;
+export interface SheetPageProps {
   /** The system back action calls it, and the back arrow unless `onBack` is given. */
   close: () => void;
   /** The back arrow, where it does more than close (e.g. also empties the form). */
@@ -28,30 +27,39 @@ export interface FormSheetProps {
   children: ReactNode;
 }
 
+export interface FormSheetProps extends SheetPageProps {
+  show: boolean;
+}
+
+/** The page of a full-screen sheet: header, scrolling body, footer and the sheet's own toast. */
+export function SheetPage({ close, onBack, title, heading, busy = false, edit, footer, children }: SheetPageProps) {
+  return (
+    <View style={styles.page}>
+      <AndroidStatusBar color={AppColors.statusBarModalBg} />
+      <Header isBack onBackPress={onBack ?? close} text={title} isTopMargin={false} EditIcon={Boolean(edit)} editColor={edit?.color} onEditPress={edit?.onPress} style={styles.header} />
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {heading ? (
+          <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
+            {heading}
+          </TextOutfit>
+        ) : null}
+        {children}
+      </KeyboardAwareScroll>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+      <SheetToast />
+      {busy ? <Loader /> : null}
+    </View>
+  );
+}
+
 /**
  * A form that slides in over the whole screen, with its own toast for the message the sheet
  * covers. Its content exists only while shown, so every showing starts a fresh form.
  */
-export function FormSheet({ show, close, onBack, title, heading, busy = false, edit, footer, children }: FormSheetProps) {
+export function FormSheet({ show, ...page }: FormSheetProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close}>
-      {show ? (
-        <View style={styles.page}>
-          <AndroidStatusBar color={AppColors.statusBarModalBg} />
-          <Header isBack onBackPress={onBack ?? close} text={title} isTopMargin={false} EditIcon={Boolean(edit)} editColor={edit?.color} onEditPress={edit?.onPress} style={styles.header} />
-          <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {heading ? (
-              <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
-                {heading}
-              </TextOutfit>
-            ) : null}
-            {children}
-          </KeyboardAwareScroll>
-          {footer ? <View style={styles.footer}>{footer}</View> : null}
-          <SheetToast />
-          {busy ? <Loader /> : null}
-        </View>
-      ) : null}
+    <Modal visible={show} animationType="slide" onRequestClose={page.close}>
+      {show ? <SheetPage {...page} /> : null}
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { RequestCard } from '@/components/RequestCard';
+import { RequestList } from '@/components/RequestList';
 import { useGetAllAttRequest } from '@/services/attendance/hooks';
 import type { AttRequestRecord } from '@/services/attendance/types';
 import { useAppSelector } from '@/store';
@@ -12,8 +13,7 @@ import { AttReqType } from '@/utils/attReqType';
 
 import { useAttContext } from './AttContext';
 import { monthOf } from './monthFilter';
-import { RequestList } from './RequestList';
-import { adminNoteOf, canDeleteRequest, cardDate, requestRows } from './requestRules';
+import { adminNoteOf, canDeleteRequest, cardDate, requestKey, requestRows } from './requestRules';
 import { useRequestDeletion } from './useRequestDeletion';
 
 /** The month's own attendance requests, by type and status, with the admin's note and a delete while pending. */
@@ -50,7 +50,7 @@ export function AttendanceRequest() {
 
   return (
     <View style={styles.page}>
-      <RequestList list={list} rows={rows} renderItem={renderItem} extraData={openNote} accessibilityLabel="Attendance requests" />
+      <RequestList list={list} rows={rows} keyOf={requestKey} renderItem={renderItem} extraData={openNote} accessibilityLabel="Attendance requests" />
       <ConfirmationModal {...deletion.sheet} />
       {deletion.deleting ? <Loader /> : null}
     </View>

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { RequestCard } from '@/components/RequestCard';
+import { RequestList } from '@/components/RequestList';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllAttRequest } from '@/services/attendance/hooks';
 import { ATT_REQUEST_TYPE, type AttRequestRecord } from '@/services/attendance/types';
@@ -18,8 +19,7 @@ import dayjs from '@/utils/dayjs';
 
 import { DocumentUpdateModal } from './DocumentUpdateModal';
 import { firstOfMonth, monthOf } from './monthFilter';
-import { RequestList } from './RequestList';
-import { adminNoteOf, canDeleteDocument, cardDate, hasDocument, requestRows } from './requestRules';
+import { adminNoteOf, canDeleteDocument, cardDate, hasDocument, requestKey, requestRows } from './requestRules';
 import { useDocumentFile } from './useDocumentFile';
 import { useRequestDeletion } from './useRequestDeletion';
 
@@ -80,7 +80,7 @@ export default function DocumentUpdateScreen({ navigation }: StackScreenProps<'D
         onAdd={() => setOverlay('add')}
         style={styles.header}
       />
-      <RequestList list={list} rows={rows} renderItem={renderItem} extraData={openNote} accessibilityLabel="Document update requests" />
+      <RequestList list={list} rows={rows} keyOf={requestKey} renderItem={renderItem} extraData={openNote} accessibilityLabel="Document update requests" />
       <MonthYearPicker show={overlay === 'month'} close={hide} current={customDate} onPress={({ month, year }) => setCustomDate(firstOfMonth(year, month))} />
       <GlobalFilter
         show={overlay === 'filter'}

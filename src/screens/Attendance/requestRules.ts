@@ -33,6 +33,9 @@ export function hasDocument(request: Pick<AttRequestRecord, 'document'>): boolea
   return document !== null && typeof document === 'object' && text(document.path) !== '';
 }
 
+/** A card's list key: its request id. */
+export const requestKey = (row: AttRequestRecord) => String(row.id);
+
 /** The rows a list can draw: records with an id; anything else the service sent is left out. */
 export function requestRows(rows: readonly unknown[]): AttRequestRecord[] {
   return rows.filter(

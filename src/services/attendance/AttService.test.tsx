@@ -264,8 +264,8 @@ describe('reads by id', () => {
     renderHook(
       () => ({
         file: useGetFileById('', EMPLOYEE),
-        leave: useGetTeamLeaveAttachment('tlv-05', ''),
-        selfie: useGetTeamSelfieAttachment('', 'tar-03-s1'),
+        leave: useGetTeamLeaveAttachment('tlv-05', '', LEADER),
+        selfie: useGetTeamSelfieAttachment('', 'tar-03-s1', LEADER),
       }),
       { wrapper },
     );

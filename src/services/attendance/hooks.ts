@@ -7,7 +7,7 @@ import { path } from '../queryString';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { attRequests, AttService } from './AttService';
 import { attendanceKeys, teamKeys } from './keys';
-import type { TeamDecisionArgs } from './teamTypes';
+import type { TeamAttFilter, TeamAttRequest, TeamDecisionArgs, TeamLeaveFilter, TeamLeaveRequest, TeamMemberItem } from './teamTypes';
 import type { AttRequestFilter, AttRequestForm, AttRequestRecord } from './types';
 
 export const ATT_PAGE_SIZE = 10;
@@ -81,6 +81,39 @@ export function useGetAllTeamsDetail(date: string, leaderId: string) {
   return useQuery({ queryKey: teamKeys.teamsOfDay(leaderId, date), queryFn: () => attRequests.teamsOfDay(date), enabled: given(leaderId) });
 }
 
+/** The leave requests of the led teams (`teamId` "all" for every one), ten at a time. */
+export function useGetTeamLeaveRequests(leaderId: string, teamId: string, filter: TeamLeaveFilter) {
+  return useInfiniteScroll<TeamLeaveRequest>({
+    queryKey: teamKeys.leaveList(leaderId, teamId, filter),
+    url: path('/API/App/Team/GetAllLeaveRequest', leaderId),
+    limit: ATT_PAGE_SIZE,
+    filters: { from: filter.from, to: filter.to, status: filter.status, teamId },
+    enabled: given(leaderId),
+  });
+}
+
+/** The attendance requests of the led teams, by type, status and dates, ten at a time. */
+export function useGetTeamAttRequests(leaderId: string, teamId: string, filter: TeamAttFilter) {
+  return useInfiniteScroll<TeamAttRequest>({
+    queryKey: teamKeys.attendanceList(leaderId, teamId, filter),
+    url: path('/API/App/Team/GetAllAttRequest', leaderId),
+    limit: ATT_PAGE_SIZE,
+    filters: { type: filter.type, status: filter.status, from: filter.from, to: filter.to, teamId },
+    enabled: given(leaderId),
+  });
+}
+
+/** The members of the led teams, ten at a time. */
+export function useGetMemberList(leaderId: string, teamId: string) {
+  return useInfiniteScroll<TeamMemberItem>({
+    queryKey: teamKeys.memberList(leaderId, teamId),
+    url: path('/API/App/Team/GetMembersList', leaderId),
+    limit: ATT_PAGE_SIZE,
+    filters: { teamId },
+    enabled: given(leaderId),
+  });
+}
+
 export function useGetTeamLeaveRequestById(requestId: string, enabled: boolean, leaderId: string) {
   return useQuery({
     queryKey: teamKeys.leaveById(leaderId, requestId),
@@ -136,19 +169,19 @@ export function fetchFileById(requestId: string, employeeId: string) {
   });
 }
 
-export function useGetTeamLeaveAttachment(leaveId: string, fileId: string) {
+export function useGetTeamLeaveAttachment(leaveId: string, fileId: string, leaderId: string) {
   return useQuery({
-    queryKey: teamKeys.leaveAttachment(leaveId, fileId),
+    queryKey: teamKeys.leaveAttachment(leaderId, leaveId, fileId),
     queryFn: () => attRequests.leaveAttachment(leaveId, fileId),
-    enabled: given(leaveId, fileId),
+    enabled: given(leaderId, leaveId, fileId),
   });
 }
 
-export function useGetTeamSelfieAttachment(requestId: string, fileId: string) {
+export function useGetTeamSelfieAttachment(requestId: string, fileId: string, leaderId: string) {
   return useQuery({
-    queryKey: teamKeys.selfieAttachment(requestId, fileId),
+    queryKey: teamKeys.selfieAttachment(leaderId, requestId, fileId),
     queryFn: () => attRequests.selfieAttachment(requestId, fileId),
-    enabled: given(requestId, fileId),
+    enabled: given(leaderId, requestId, fileId),
   });
 }
 

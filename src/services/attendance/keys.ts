@@ -1,4 +1,5 @@
 import { QUERY_KEYS_USER } from '../queryKeys';
+import type { TeamAttFilter, TeamLeaveFilter } from './teamTypes';
 import type { AttRequestFilter } from './types';
 
 const ATT = QUERY_KEYS_USER.Attendance;
@@ -26,10 +27,15 @@ export const teamKeys = {
   attendanceById: (leaderId: string, requestId: string) => [TEAMS.getTeamAttRequestById, leaderId, requestId] as const,
   /** Every list of the teams' leave requests, whatever its filters. */
   leaveLists: [TEAMS.getTeamLeaveRequest] as const,
+  leaveList: (leaderId: string, teamId: string, filter: TeamLeaveFilter) =>
+    [TEAMS.getTeamLeaveRequest, leaderId, { teamId, status: filter.status, from: filter.from, to: filter.to }] as const,
   attendanceLists: [TEAMS.getTeamAttRequest] as const,
-  // Ids of files are unique only within their request, so both ids key the answer.
+  attendanceList: (leaderId: string, teamId: string, filter: TeamAttFilter) =>
+    [TEAMS.getTeamAttRequest, leaderId, { teamId, type: filter.type, status: filter.status, from: filter.from, to: filter.to }] as const,
+  memberList: (leaderId: string, teamId: string) => [TEAMS.getMemberList, leaderId, teamId] as const,
+  // Ids of files are unique only within their request, so both ids key the answer, after the leader's.
   leaveAttachments: [TEAMS.getTeamLeaveAttachment] as const,
-  leaveAttachment: (leaveId: string, fileId: string) => [TEAMS.getTeamLeaveAttachment, leaveId, fileId] as const,
+  leaveAttachment: (leaderId: string, leaveId: string, fileId: string) => [TEAMS.getTeamLeaveAttachment, leaderId, leaveId, fileId] as const,
   selfieAttachments: [TEAMS.getSelfieAttachment] as const,
-  selfieAttachment: (requestId: string, fileId: string) => [TEAMS.getSelfieAttachment, requestId, fileId] as const,
+  selfieAttachment: (leaderId: string, requestId: string, fileId: string) => [TEAMS.getSelfieAttachment, leaderId, requestId, fileId] as const,
 };

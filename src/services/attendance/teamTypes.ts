@@ -74,6 +74,18 @@ export interface TeamDecisionArgs {
   data: TeamRequestDecision;
 }
 
+/** The leave tab's filter; empty dates leave the range open, status 0 is every status. */
+export interface TeamLeaveFilter {
+  from: string;
+  to: string;
+  status: number;
+}
+
+/** The attendance tab's filter; type 0 is every type, and no type leaves it out of the query. */
+export interface TeamAttFilter extends TeamLeaveFilter {
+  type?: number;
+}
+
 /** One led team's counts on a day. */
 export interface TeamSummary {
   id: string;

@@ -1,31 +1,32 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { RequestContentLoader } from '@/components/SkeletonCard';
-import type { AttRequestRecord } from '@/services/attendance/types';
 import type { InfiniteScrollResult } from '@/services/useInfiniteScroll';
 import { AppColors } from '@/utils/colors';
 
-export interface RequestListProps {
-  list: InfiniteScrollResult<AttRequestRecord>;
-  rows: AttRequestRecord[];
-  renderItem: ListRenderItem<AttRequestRecord>;
+export interface RequestListProps<T> {
+  list: InfiniteScrollResult<unknown>;
+  rows: T[];
+  renderItem: ListRenderItem<T>;
+  keyOf: (row: T, index: number) => string;
   accessibilityLabel: string;
   /** Redraws the cards when what they show of their state changes. */
   extraData?: unknown;
+  /** What stands for the cards while the list loads as a whole; three card shapes unless given. */
+  placeholder?: ReactNode;
 }
 
-const keyOf = (row: AttRequestRecord) => String(row.id);
-
-/** A month's own requests: placeholders while they load as a whole, the failure, the empty state, or the cards page by page. */
-export function RequestList({ list, rows, renderItem, accessibilityLabel, extraData }: RequestListProps) {
+/** A paged list of request cards: placeholders while it loads as a whole, the failure, the empty state, or the cards page by page. */
+export function RequestList<T>({ list, rows, renderItem, keyOf, accessibilityLabel, extraData, placeholder }: RequestListProps<T>) {
   const loading = list.isPending || list.isRefetching;
   const empty = !loading && !list.isError && rows.length === 0;
   return (
     <View style={[styles.list, { backgroundColor: empty ? AppColors.white : AppColors.lightBlueModal }]}>
       {loading ? (
-        <RequestContentLoader />
+        (placeholder ?? <RequestContentLoader />)
       ) : list.isError ? (
         <FailedRead onRetry={list.refetch} />
       ) : empty ? (
