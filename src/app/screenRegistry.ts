@@ -43,12 +43,14 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   Meetings: lazyScreen(() => import('@/screens/Meetings/Meetings')),
   MeetingDetails: lazyScreen(() => import('@/screens/Meetings/MeetingDetails')),
   OnbDetails: lazyScreen(() => import('@/screens/Employees/Onboarding/OnbDetails')),
+  TeamMembersScreen: lazyScreen(() => import('@/screens/Teams/DayMembers/MembersScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
   Home: lazyScreen(() => import('@/screens/Dashboard/DashboardScreen')),
   AllEmployees: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
+  Teams: lazyScreen(() => import('@/screens/Teams/TeamScreen')),
 };
 
 export function stackScreenFor<Name extends Exclude<StackRouteName, 'Dashboard'>>(route: Name): StackScreen<Name> {

@@ -9,6 +9,8 @@ export interface AvatarProps {
   uri?: string | null;
   /** Whose initials: the first letters of the first two words. */
   name?: string | null;
+  /** The first word's letter alone. */
+  single?: boolean;
   size: number;
   /** The circle behind the initials. */
   color: string;
@@ -17,7 +19,7 @@ export interface AvatarProps {
 }
 
 /** A person's round photo, or their initials in white on a colour; it takes no presses of its own. */
-export function Avatar({ uri, name, size, color, textSize, style }: AvatarProps) {
+export function Avatar({ uri, name, single = false, size, color, textSize, style }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (uri) {
     return <Image testID="avatar-photo" accessibilityIgnoresInvertColors source={{ uri }} style={[circle, style]} />;
@@ -25,7 +27,7 @@ export function Avatar({ uri, name, size, color, textSize, style }: AvatarProps)
   return (
     <View testID="avatar-initials" style={[circle, styles.initials, { backgroundColor: color }, StyleSheet.flatten(style)]}>
       <Text allowFontScaling={false} style={[globalStyles.outfitM, styles.letters, { fontSize: textSize }]}>
-        {nameLabel(name)}
+        {nameLabel(name, single)}
       </Text>
     </View>
   );

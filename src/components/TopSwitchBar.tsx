@@ -78,7 +78,7 @@ export function TopSwitchBar<T, V extends keyof T>({
             <TouchableOpacity
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               activeOpacity={0.7}
               onPress={() => onChange(value)}
               style={styles.pillTouch}

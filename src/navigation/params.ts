@@ -1,4 +1,3 @@
-import type { TeamMemberItem } from '@/services/attendance/teamTypes';
 import type { StoredFile } from '@/store/types';
 import type { OptionItem } from '@/utils/options';
 
@@ -80,9 +79,19 @@ export interface PerformanceDetailParams extends EmployeeParams {
   profile?: string;
 }
 
+/** A member of a leader's teams as the member lists hold it. */
+export interface TeamMemberRecord {
+  id: string;
+  name: string;
+  designationName: string;
+  /** The staff number. */
+  employeeId: string;
+  profilePicPath: string;
+}
+
 /** One employee's month of attendance; a team leader opens a member's with `isEmployee` set. */
 export interface DetailedAttParams {
-  item: TeamMemberItem & { isEmployee?: boolean };
+  item: TeamMemberRecord & { isEmployee?: boolean };
 }
 
 /** A team's members of a day, opened from the leader's teams. */

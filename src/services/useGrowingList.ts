@@ -34,6 +34,13 @@ export interface GrowingListArgs<T> {
   step?: number;
   /** Pulling shows the placeholders at once, instead of when the pause ends. */
   placeholdersOnPull?: boolean;
+  /** A pull reads again behind the rows still shown, with no placeholders at all. */
+  rowsStayOnPull?: boolean;
+  /**
+   * A read that brought no rows (a refusal, a failure) while the rows were shown leaves them shown
+   * instead of emptying the list; behind the placeholders (a new search, team or filter) it still empties it.
+   */
+  keepsRowsOnFailure?: boolean;
 }
 
 export interface GrowingList<T> {
@@ -61,29 +68,41 @@ const NO_ROWS = { rows: [] as never[], totalRecords: 0 };
  * replaces the rows. Only the read started last may change the list: a slower, older answer
  * is dropped.
  */
-export function useGrowingList<T>({ read, inputs, onOutcome, firstLength = 10, step = 10, placeholdersOnPull = false }: GrowingListArgs<T>): GrowingList<T> {
+export function useGrowingList<T>({
+  read,
+  inputs,
+  onOutcome,
+  firstLength = 10,
+  step = 10,
+  placeholdersOnPull = false,
+  rowsStayOnPull = false,
+  keepsRowsOnFailure = false,
+}: GrowingListArgs<T>): GrowingList<T> {
   const [length, setLength] = useState(firstLength);
   const [list, setList] = useState<{ rows: T[]; totalRecords: number; failed?: boolean }>(NO_ROWS);
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [reloads, setReloads] = useState(0);
   const latest = useRef(0);
-  const calls = useRef({ read, onOutcome });
+  const calls = useRef({ read, onOutcome, keepsRowsOnFailure, loaded });
   // Declared before the read, so every read runs with the latest functions.
   useEffect(() => {
-    calls.current = { read, onOutcome };
+    calls.current = { read, onOutcome, keepsRowsOnFailure, loaded };
   });
   const inputsHash = hashKey([inputs]);
 
   useEffect(() => {
     if (refreshing) return undefined;
     const ticket = ++latest.current;
+    const keepsRows = calls.current.keepsRowsOnFailure && calls.current.loaded;
     calls.current
       .read(length)
       .then((answer) => growingOutcome<T>(answer), (): GrowingOutcome<T> => ({ kind: 'failed' }))
       .then((outcome) => {
         if (ticket !== latest.current) return;
-        setList(outcome.kind === 'rows' ? { rows: outcome.rows, totalRecords: outcome.totalRecords } : { ...NO_ROWS, failed: outcome.kind === 'failed' });
+        const failed = outcome.kind === 'failed';
+        if (outcome.kind === 'rows') setList({ rows: outcome.rows, totalRecords: outcome.totalRecords });
+        else setList((held) => (keepsRows ? { ...held, failed } : { ...NO_ROWS, failed }));
         setLoaded(true);
         calls.current.onOutcome?.(outcome);
       });
@@ -112,10 +131,10 @@ export function useGrowingList<T>({ read, inputs, onOutcome, firstLength = 10, s
     if (placeholdersOnPull) setLoaded(false);
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
-      setLoaded(false);
+      if (!rowsStayOnPull) setLoaded(false);
       setRefreshing(false);
     }, REFRESH_DELAY_MS);
-  }, [placeholdersOnPull]);
+  }, [placeholdersOnPull, rowsStayOnPull]);
 
   const { totalRecords } = list;
   const onEndReached = useCallback(() => {

@@ -24,6 +24,7 @@ export interface SheetPageProps {
   edit?: { color: string; onPress: () => void };
   /** Below the scrolling form, e.g. the button pair. */
   footer?: ReactNode;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -32,9 +33,9 @@ export interface FormSheetProps extends SheetPageProps {
 }
 
 /** The page of a full-screen sheet: header, scrolling body, footer and the sheet's own toast. */
-export function SheetPage({ close, onBack, title, heading, busy = false, edit, footer, children }: SheetPageProps) {
+export function SheetPage({ close, onBack, title, heading, busy = false, edit, footer, testID, children }: SheetPageProps) {
   return (
-    <View style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <AndroidStatusBar color={AppColors.statusBarModalBg} />
       <Header isBack onBackPress={onBack ?? close} text={title} isTopMargin={false} EditIcon={Boolean(edit)} editColor={edit?.color} onEditPress={edit?.onPress} style={styles.header} />
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

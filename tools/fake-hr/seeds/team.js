@@ -113,6 +113,8 @@ const LEAVE_ROWS = [
   ['emp-2020', 2, 1, 'full', 4, 1],
   ['emp-2021', -20, 1, 'full', 5, 5],
   ['emp-3001', 6, 1, 'full', 1, 1],
+  // Withdrawn after this leader had called it off.
+  ['emp-2022', 16, 1, 'full', 4, 4],
 ];
 
 // [member, day from today, type, status, first leader's step, second leader's step, admin's note, extra]
@@ -136,6 +138,8 @@ const ATT_ROWS = [
   ['emp-2008', -2, 1, 1, 1, 1],
   ['emp-2020', -3, 3, 2, 2, undefined, 'Card replaced.'],
   ['emp-3002', -2, 5, 1, 1, undefined, '', { selfies: 1 }],
+  // A selfie whose position the service kept unreadable.
+  ['emp-2009', -4, 5, 1, 1, 1, '', { selfies: 1, spot: ['north', ''] }],
 ];
 
 const leaderNote = (step) => (step === 2 ? 'Looks fine to me.' : step === 3 ? 'Please discuss with me first.' : '');
@@ -194,8 +198,8 @@ function attRequests(now) {
     const selfies = Array.from({ length: extra.selfies || 0 }, (_, n) => ({
       selfie: { id: `${id}-s${n + 1}`, name: n === 1 ? '' : `selfie-${n + 1}.jpg` },
       time: n === 0 ? '09:12 AM' : '06:41 PM',
-      latitude: SELFIE_SPOTS[n][0],
-      longitude: SELFIE_SPOTS[n][1],
+      latitude: (extra.spot || SELFIE_SPOTS[n])[0],
+      longitude: (extra.spot || SELFIE_SPOTS[n])[1],
     }));
     return {
       id,

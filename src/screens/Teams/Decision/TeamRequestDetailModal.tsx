@@ -1,0 +1,76 @@
+import { useState } from 'react';
+
+import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
+import { Loader } from '@/components/Loader';
+import { dropTeamSelfieAttachments, useGetTeamAttRequestById, useGetTeamSelfieAttachment, useUpdateTeamAttReqStatus } from '@/services/attendance/hooks';
+import type { TeamAttRequest } from '@/services/attendance/teamTypes';
+import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
+import { dateOf } from '@/utils/serviceValues';
+
+import { Approvals } from './Approvals';
+import { DayTransaction } from './DayTransaction';
+import { attendanceTitle, canDecide, dayTransactionKind } from './decisionRules';
+import { DecisionSheet } from './DecisionSheet';
+import { detailOf, ownStepShown } from './detailRecord';
+import { RequestSummary } from './RequestSummary';
+import { useFileViewer } from './useFileViewer';
+
+export interface TeamRequestDetailModalProps {
+  show: boolean;
+  /** The request's type; 0 when the row has none. */
+  type: number;
+  data: TeamAttRequest | null;
+  close: () => void;
+  onSuccess?: (message: string) => void;
+}
+
+/** The other leaders' steps, this leader's own once decided, and the day's punches or selfies. */
+function AttendanceDetail({ row, type, leaderId }: { row: TeamAttRequest; type: number; leaderId: string }) {
+  const detail = useGetTeamAttRequestById(row.id, true, leaderId);
+  const { others, own, dayTrans, selfies } = detailOf(detail.data);
+  const [chosen, choose] = useState('');
+  const photo = useGetTeamSelfieAttachment(row.id, chosen, leaderId);
+  const viewer = useFileViewer(chosen, choose, photo, dropTeamSelfieAttachments);
+  const section = dayTransactionKind(type);
+  return (
+    <>
+      <Approvals fetching={detail.isFetching} steps={ownStepShown(own) ? [...others, own] : others} attendanceRequest />
+      {section ? <DayTransaction kind={section} dayTrans={dayTrans} selfies={selfies} onOpenSelfie={choose} /> : null}
+      <ShowFileInsideModal show={viewer.shown} close={viewer.close} file={viewer.file} />
+      {viewer.reading ? <Loader /> : null}
+    </>
+  );
+}
+
+/** A team leader's sheet for one attendance request of a member: its summary, steps and day, and the decision. */
+export function TeamRequestDetailModal({ show, type, data, close, onSuccess }: TeamRequestDetailModalProps) {
+  const leaderId = useAppSelector(selectEmployeeId);
+  const update = useUpdateTeamAttReqStatus(leaderId);
+  const id = data?.id ?? '';
+  return (
+    <DecisionSheet
+      show={show}
+      close={close}
+      onSuccess={onSuccess}
+      title={data?.employeeName ?? ''}
+      decidable={canDecide(data)}
+      save={(decision) => update.mutateAsync({ id, data: decision })}
+      saving={update.isPending}
+    >
+      {data ? (
+        <>
+          <RequestSummary
+            title={attendanceTitle(type)}
+            status={data.status}
+            attendanceRequest
+            days={dateOf(data.date, 'MMM DD, YYYY')}
+            reason={data.reason}
+            appliedDate={data.appliedDate}
+          />
+          <AttendanceDetail row={data} type={type} leaderId={leaderId} />
+        </>
+      ) : null}
+    </DecisionSheet>
+  );
+}

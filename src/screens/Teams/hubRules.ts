@@ -1,0 +1,57 @@
+import type { TeamTabName } from '@/navigation/routes';
+import type { ApiResponse } from '@/services/apiTypes';
+import { AppColors } from '@/utils/colors';
+import dayjs, { type ConfigType } from '@/utils/dayjs';
+import type { OptionItem } from '@/utils/options';
+import { isRecord, textOf } from '@/utils/serviceValues';
+
+export const NO_TEAMS: OptionItem = { name: 'No teams available', id: '' };
+export const ALL_TEAMS: OptionItem = { name: 'All', id: 'all' };
+
+/** The leader's teams as the tabs offer them: "All" first when there are several. */
+export function teamsOf(answer: ApiResponse<unknown> | undefined): OptionItem[] {
+  if (!answer || !Array.isArray(answer.result)) return [NO_TEAMS];
+  const teams = answer.result.filter(isRecord).map((team) => ({ name: textOf(team.name), id: textOf(team.id) }));
+  return teams.length > 1 ? [ALL_TEAMS, ...teams] : teams;
+}
+
+/** Whether the tabs show the switch bar of teams. */
+export const showsTeamSwitch = (teams: readonly OptionItem[] | undefined): boolean => (teams?.length ?? 0) > 1;
+
+interface HeaderControls {
+  filter: boolean;
+  dayChip: boolean;
+}
+
+const CONTROLS: Record<TeamTabName, HeaderControls> = {
+  TeamsListScreen: { filter: false, dayChip: true },
+  TeamLeaveScreen: { filter: true, dayChip: false },
+  TeamAttReqScreen: { filter: true, dayChip: false },
+  performanceReviews: { filter: false, dayChip: false },
+  teamReports: { filter: false, dayChip: true },
+};
+
+/** The header's filter icon and day chip for the focused tab; before any tab has focus, the chip alone. */
+export function headerControls(activeScreen: string): HeaderControls {
+  return Object.prototype.hasOwnProperty.call(CONTROLS, activeScreen) ? CONTROLS[activeScreen as TeamTabName] : { filter: false, dayChip: true };
+}
+
+const DAY = 'YYYY-MM-DD';
+const CHIP = 'MMM D, YYYY';
+
+export const todayText = (now: ConfigType = undefined): string => dayjs(now).format(DAY);
+
+/** The latest day a leader's calendars let the user pick. */
+export const yesterdayText = (now: ConfigType = undefined): string => dayjs(now).subtract(1, 'day').format(DAY);
+
+/** "Today" for today, else the day as "MMM D, YYYY". */
+export function dayChipText(day: string, now: ConfigType = undefined): string {
+  const shown = dayjs(day).format(CHIP);
+  return shown === dayjs(now).format(CHIP) ? 'Today' : shown;
+}
+
+/** The chosen day filled blue; today white with black text unless it is the chosen day. */
+export function leaderDayMarks(day: string, now: ConfigType = undefined) {
+  const blue = { selected: true, selectedColor: AppColors.themeBlueSecondary, selectedTextColor: AppColors.white };
+  return { [todayText(now)]: { selected: true, selectedColor: AppColors.white, selectedTextColor: AppColors.black }, [day]: blue };
+}
