@@ -21,11 +21,12 @@ import {
   useGetEmpAttendance,
   useGetFileById,
   useGetTeamAttRequestById,
+  useGetTeamLeaveRequests,
   useGetTeamLeaveAttachment,
   useGetTeamSelfieAttachment,
   useUpdateTeamLeaveRequest,
 } from './hooks';
-import { attendanceKeys } from './keys';
+import { attendanceKeys, teamKeys } from './keys';
 import type { AttRequestForm } from './types';
 
 const EMPLOYEE = 'emp-1001';
@@ -289,6 +290,27 @@ describe('reads by id', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fake.log({ path: '/API/App/Team/GetAttReqById/tar-19' })).toMatchObject([{ httpStatus: 403 }]);
   });
+});
+
+test('the team lists are held per leader, team and filter: one leader’s rows never show for another', async () => {
+  await signIn('leader@morvu.test');
+  const pending = { from: '', to: '', status: 1 };
+  const ids = (rows: { id: string }[]) => rows.map((row) => row.id);
+  const { result, rerender } = renderHook(({ leaderId, teamId }: { leaderId: string; teamId: string }) => useGetTeamLeaveRequests(leaderId, teamId, pending), {
+    wrapper,
+    initialProps: { leaderId: LEADER, teamId: 'all' },
+  });
+  await waitFor(() => expect(result.current.data.length).toBe(10));
+  expect(queryClient.getQueryData(teamKeys.leaveList(LEADER, 'all', pending))).toBeDefined();
+  rerender({ leaderId: LEADER, teamId: 'team-web' });
+  await waitFor(() => expect(ids(result.current.data)).toContain('tlv-06'));
+  expect(ids(result.current.data)).not.toContain('tlv-01');
+
+  await signIn('admin@morvu.test');
+  rerender({ leaderId: 'emp-1003', teamId: 'all' });
+  expect(result.current.data).toEqual([]);
+  await waitFor(() => expect(ids(result.current.data)).toContain('tlv-18'));
+  expect(reads('/API/App/Team/GetAllLeaveRequest/emp-1003')).toHaveLength(1);
 });
 
 test('a leader’s decision goes as JSON with only its status and note', async () => {

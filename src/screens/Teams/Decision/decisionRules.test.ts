@@ -18,7 +18,8 @@ const errorsOf = (values: { status: number; note: string }) =>
   decisionSchema
     .validate(values, { abortEarly: false })
     .then(() => ({}))
-    .catch((error: { inner: { path: string; message: string }[] }) => Object.fromEntries(error.inner.map((e) => [e.path, e.message])));
+    // The form shows a field's first message.
+    .catch((error: { inner: { path: string; message: string }[] }) => Object.fromEntries([...error.inner].reverse().map((e) => [e.path, e.message])));
 
 test.each([
   [{ status: 0, note: '' }, { status: 'Required', note: 'Required' }],
