@@ -5,6 +5,7 @@ import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
 import { TextOutfit } from '@/components/TextOutfit';
+import { openDialer } from '@/platform/phone';
 import type { TeamDayMember } from '@/services/attendance/teamTypes';
 import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
@@ -18,10 +19,17 @@ import { leaveTakenText } from './membersRules';
 const PHOTO = phoneOrTablet(50, 70);
 const INITIALS = phoneOrTablet(55, 70);
 
-/** Hands an address to the system; nothing shows when no application takes it. */
-function openOr(link: string | null, noContact: string) {
-  if (link) void Linking.openURL(link).catch(() => undefined);
-  else showMessage(noContact, 'warning');
+// Each hands its address to the system; nothing shows when no application takes it.
+function call(number: string) {
+  const link = phoneLink(number);
+  if (link) openDialer(link);
+  else showMessage('The member has no contact number', 'warning');
+}
+
+function mail(address: string) {
+  const link = mailLink(address);
+  if (link) Linking.openURL(link).catch(() => undefined);
+  else showMessage('The member has no mail attached', 'warning');
 }
 
 function LeaveBalance({ taken }: { taken: number | string }) {
@@ -79,10 +87,10 @@ export const MemberBlock = memo(function MemberBlock({ color, data, index, open,
             <TextOutfit textDetails={[AppColors.textGrey, 12]}>{data.role || '-'}</TextOutfit>
           </View>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Call ${name}`} hitSlop={6} onPress={() => openOr(phoneLink(data.pMobileNo), 'The member has no contact number')} style={styles.action}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Call ${name}`} hitSlop={6} onPress={() => call(data.pMobileNo)} style={styles.action}>
           <CustomSvg xml={phoneIcon} size={18} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Mail ${name}`} hitSlop={6} onPress={() => openOr(mailLink(data.oEmail), 'The member has no mail attached')} style={styles.action}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Mail ${name}`} hitSlop={6} onPress={() => mail(data.oEmail)} style={styles.action}>
           <CustomSvg xml={mailIcon} width={18} height={14} />
         </TouchableOpacity>
         {/* The same toggle as the name, for the thumb; screen readers meet it once, on the name. */}

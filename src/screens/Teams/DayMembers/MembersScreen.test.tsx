@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import type { TeamMembersParams } from '@/navigation/params';
+import { fakeDialer } from '@/platform/phone/fake';
 import { attRequests } from '@/services/attendance/AttService';
 import type { TeamDayMembers } from '@/services/attendance/teamTypes';
 import { AuthLogin } from '@/services/auth/authLogin';
@@ -29,6 +30,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(async () => {
   openURL.mockReset().mockResolvedValue(true);
+  fakeDialer.reset();
   await store.dispatch(AuthLogin({ userName: 'leader@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
   fakeService().clearLog();
 });
@@ -150,10 +152,11 @@ describe('the contacts', () => {
     // The member's status alone, so the card is drawn whatever its place on the day.
     fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${status === 'Work From Home' ? 'WFH' : status}: `) }));
     fireEvent.press(screen.getByRole('button', { name: `${action} ${name}` }));
+    const opened = [...fakeDialer.opened, ...openURL.mock.calls.map(([address]) => address)];
     if (outcome.includes(':')) {
-      expect(openURL).toHaveBeenCalledWith(outcome);
+      expect(opened).toEqual([outcome]);
     } else {
-      expect(openURL).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
       expect(message()).toEqual({ text: outcome, variant: 'warning' });
     }
   });
