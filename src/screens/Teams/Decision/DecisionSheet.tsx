@@ -7,34 +7,38 @@ import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { SheetPage } from '@/components/Modals/FormSheet';
 import type { ApiResponse } from '@/services/apiTypes';
-import type { TeamRequestDecision } from '@/services/attendance/teamTypes';
+import type { TeamDecisionArgs, TeamRequestDecision } from '@/services/attendance/teamTypes';
 import { reportSave } from '@/services/reportSave';
 
 import { DecisionForm } from './DecisionForm';
-import { DECISION_SAVED, decisionSchema, EMPTY_DECISION } from './decisionRules';
+import { canDecide, DECISION_SAVED, decisionSchema, EMPTY_DECISION } from './decisionRules';
 
 const resolveDecision = yupResolver(decisionSchema);
+
+/** The decision mutation of the request's kind. */
+export interface DecisionUpdate {
+  mutateAsync: (args: TeamDecisionArgs) => Promise<ApiResponse<unknown>>;
+  isPending: boolean;
+}
 
 interface DecisionPageProps {
   close: () => void;
   onSuccess?: (message: string) => void;
-  /** The member's name. */
-  title: string;
-  /** Whether the leader may decide; otherwise the sheet only reads, with "Close". */
-  decidable: boolean;
-  save: (decision: TeamRequestDecision) => Promise<ApiResponse<unknown>>;
-  /** The decision is on its way: the spinner covers the sheet. */
-  saving: boolean;
+  /** The request as its list row holds it. */
+  row: { id: string; employeeName: string; tlStatus: number; status: number } | null;
+  update: DecisionUpdate;
   children: ReactNode;
 }
 
-function DecisionPage({ close, onSuccess, title, decidable, save, saving, children }: DecisionPageProps) {
+function DecisionPage({ close, onSuccess, row, update, children }: DecisionPageProps) {
+  const decidable = canDecide(row);
+  const saving = update.isPending;
   const form = useForm<TeamRequestDecision>({ defaultValues: EMPTY_DECISION, resolver: resolveDecision, mode: 'onSubmit', reValidateMode: 'onChange' });
   const { control, formState } = form;
 
   // A refusal shows in the sheet's own toast and leaves the form as typed, to send again.
   const submit = form.handleSubmit(async (values) => {
-    const saved = await reportSave(save(values));
+    const saved = await reportSave(update.mutateAsync({ id: row?.id ?? '', data: values }));
     if (!saved) return;
     close();
     onSuccess?.(DECISION_SAVED);
@@ -49,7 +53,7 @@ function DecisionPage({ close, onSuccess, title, decidable, save, saving, childr
   );
 
   return (
-    <SheetPage testID="decision-sheet" close={close} title={title} busy={saving} footer={footer}>
+    <SheetPage testID="decision-sheet" close={close} title={row?.employeeName ?? ''} busy={saving} footer={footer}>
       {children}
       {decidable ? <DecisionForm control={control} errors={formState.errors} submitted={formState.isSubmitted} /> : null}
     </SheetPage>

@@ -11,7 +11,7 @@ import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 
 import { Approvals } from './Approvals';
-import { canDecide, leaveDaysText } from './decisionRules';
+import { leaveDaysText } from './decisionRules';
 import { DecisionSheet } from './DecisionSheet';
 import { detailOf } from './detailRecord';
 import { RequestSummary } from './RequestSummary';
@@ -55,17 +55,8 @@ function LeaveDetail({ row, leaderId }: { row: TeamLeaveRequest; leaderId: strin
 export function TeamLeaveRequestModal({ show, data, close, onSuccess }: TeamLeaveRequestModalProps) {
   const leaderId = useAppSelector(selectEmployeeId);
   const update = useUpdateTeamLeaveRequest(leaderId);
-  const id = data?.id ?? '';
   return (
-    <DecisionSheet
-      show={show}
-      close={close}
-      onSuccess={onSuccess}
-      title={data?.employeeName ?? ''}
-      decidable={canDecide(data)}
-      save={(decision) => update.mutateAsync({ id, data: decision })}
-      saving={update.isPending}
-    >
+    <DecisionSheet show={show} close={close} onSuccess={onSuccess} row={data} update={update}>
       {data ? (
         <>
           <RequestSummary title={data.leave.name} status={data.status} days={leaveDaysText(data)} reason={data.reason} appliedDate={data.appliedDate} />

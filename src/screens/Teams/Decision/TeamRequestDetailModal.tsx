@@ -10,7 +10,7 @@ import { dateOf } from '@/utils/serviceValues';
 
 import { Approvals } from './Approvals';
 import { DayTransaction } from './DayTransaction';
-import { attendanceTitle, canDecide, dayTransactionKind } from './decisionRules';
+import { attendanceTitle, dayTransactionKind } from './decisionRules';
 import { DecisionSheet } from './DecisionSheet';
 import { detailOf, ownStepShown } from './detailRecord';
 import { RequestSummary } from './RequestSummary';
@@ -47,17 +47,8 @@ function AttendanceDetail({ row, type, leaderId }: { row: TeamAttRequest; type: 
 export function TeamRequestDetailModal({ show, type, data, close, onSuccess }: TeamRequestDetailModalProps) {
   const leaderId = useAppSelector(selectEmployeeId);
   const update = useUpdateTeamAttReqStatus(leaderId);
-  const id = data?.id ?? '';
   return (
-    <DecisionSheet
-      show={show}
-      close={close}
-      onSuccess={onSuccess}
-      title={data?.employeeName ?? ''}
-      decidable={canDecide(data)}
-      save={(decision) => update.mutateAsync({ id, data: decision })}
-      saving={update.isPending}
-    >
+    <DecisionSheet show={show} close={close} onSuccess={onSuccess} row={data} update={update}>
       {data ? (
         <>
           <RequestSummary

@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FailedRead } from '@/components/FailedRead';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { AttService } from '@/services/attendance/AttService';
 import type { TeamMemberItem } from '@/services/attendance/teamTypes';
 import { useGrowingList, type GrowingOutcome } from '@/services/useGrowingList';
 import { showMessage } from '@/store/messages';
-import { AppColors } from '@/utils/colors';
 import { ErrorMessage } from '@/utils/messages';
 
 import { HubDayCalendar } from '../HubDayCalendar';
 import { useTeamContext } from '../teamContext';
-import { TeamSwitch } from '../TeamSwitch';
-import { MemberPlaceholders } from './MemberPlaceholders';
-import { MemberRow } from './MemberRow';
-import { memberKey, memberRows, monthParams } from './memberRows';
+import { MemberList } from './MemberList';
+import { memberRows, monthParams } from './memberRows';
 
 function reportOutcome(outcome: GrowingOutcome<unknown>) {
   if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
@@ -36,42 +30,30 @@ export function TeamReports() {
     keepsRowsOnFailure: true,
   });
   const rows = memberRows(list.rows);
-
+  const open = useCallback((member: TeamMemberItem) => navigation.navigate('DetailedAtt', monthParams(member)), [navigation]);
   const chooseTeam = (id: string) => {
     setTeamId(id);
     list.showPlaceholders();
   };
-  const open = useCallback((member: TeamMemberItem) => navigation.navigate('DetailedAtt', monthParams(member)), [navigation]);
-  const last = rows.length - 1;
-  const renderItem: ListRenderItem<TeamMemberItem> = ({ item, index }) => <MemberRow member={item} index={index} divided={index < last} onPress={open} />;
-
   return (
-    <View style={styles.page}>
-      <TeamSwitch teams={teams} selected={teamId} onChange={chooseTeam} />
-      {!list.loaded ? (
-        <MemberPlaceholders divided={false} />
-      ) : list.failed && rows.length === 0 ? (
-        <FailedRead onRetry={() => list.reload()} />
-      ) : rows.length === 0 ? (
-        <NoDataComponent />
-      ) : (
-        <FlatList
-          accessibilityLabel="Team members"
-          data={rows}
-          keyExtractor={memberKey}
-          renderItem={renderItem}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.3}
-          ListFooterComponent={list.length < list.totalRecords ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-        />
-      )}
+    <>
+      <MemberList
+        teams={teams}
+        teamId={teamId}
+        onTeam={chooseTeam}
+        rows={rows}
+        loading={!list.loaded}
+        // Another team's members never stand under this team's pill: a failure without rows shows with a retry.
+        failed={list.failed && rows.length === 0}
+        onRetry={() => list.reload()}
+        onEndReached={list.onEndReached}
+        more={list.length < list.totalRecords}
+        refreshing={list.refreshing}
+        onRefresh={list.onRefresh}
+        dividers="between"
+        onOpen={open}
+      />
       <HubDayCalendar />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  more: { marginVertical: 12 },
-});

@@ -1,0 +1,210 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { loginAs, openTab } from './support/app';
+import { FakeService } from './support/fake';
+
+// Today at 10:00: the service seeds the teams' requests and days around this moment and the
+// browser's clock starts there too.
+const NOW = new Date();
+NOW.setHours(10, 0, 0, 0);
+
+const LEADER = 'emp-1002';
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const SHORT = MONTHS.map((month) => month.slice(0, 3));
+const inDays = (days: number) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + days);
+const pad = (value: number) => String(value).padStart(2, '0');
+const isoDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+const chip = (day: Date) => `${SHORT[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`;
+const calendarDay = (day: Date) => new RegExp(`day ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}\\b`);
+
+let fake: FakeService;
+
+test.beforeEach(async ({ request }) => {
+  fake = new FakeService(request);
+  await fake.reset();
+  await fake.setClock(NOW);
+});
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const sheet = (page: Page) => page.getByTestId('decision-sheet');
+const queries = async (path: string) => (await fake.log({ path })).map((entry) => entry.query);
+
+/** Signs in as the team leader and opens the hub; the clock goes in once the app has started. */
+async function openHub(page: Page) {
+  await loginAs(page, 'teamLeader');
+  await page.clock.install({ time: NOW });
+  await openTab(page, 'Teams');
+  await expect(page.getByTestId('team-row-team-mobile')).toBeVisible();
+}
+
+/** The calendar opens on the chosen day's month; yesterday may be in the month before. */
+async function pickDay(page: Page, shownMonth: Date, day: Date) {
+  if (day.getMonth() !== shownMonth.getMonth()) await page.getByLabel('Previous month').click();
+  await page.getByRole('button', { name: calendarDay(day) }).click();
+}
+
+async function decide(page: Page, choice: 'Accept' | 'Reject', note: string) {
+  await expect(sheet(page).getByRole('heading', { name: 'Change Status' })).toBeVisible();
+  await sheet(page).getByRole('radio', { name: choice }).click();
+  await sheet(page).getByLabel('Note', { exact: true }).fill(note);
+  await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(page.getByText('Request status updated.')).toBeVisible();
+}
+
+test('the hub: today’s teams, a past day from the picker held across tabs, a team’s members on today, and today again on return', async ({ page }) => {
+  await openHub(page);
+  expect((await queries('/API/App/Team/GetAll')).map((query) => query.date)).toEqual([isoDay(NOW)]);
+  await expect(button(page, 'Choose period, Today')).toBeVisible();
+
+  const row = page.getByTestId('team-row-team-mobile');
+  await row.getByRole('button', { name: /members, show the day$/ }).click();
+  await expect(row.getByText('TL', { exact: true })).toBeVisible();
+  await expect(row.getByText('Meera Iyer')).toBeVisible();
+
+  const earlier = inDays(-3);
+  await button(page, 'Choose period, Today').click();
+  await expect(page.getByRole('button', { name: calendarDay(NOW) })).toHaveCount(0);
+  await pickDay(page, NOW, earlier);
+  await expect(button(page, `Choose period, ${chip(earlier)}`)).toBeVisible();
+  await expect.poll(async () => (await queries('/API/App/Team/GetAll')).map((query) => query.date)).toEqual([isoDay(NOW), isoDay(earlier)]);
+  // The same team stays open on the other day.
+  await expect(row.getByText('TL', { exact: true })).toBeVisible();
+
+  await topTab(page, 'Report').click();
+  await expect(button(page, `Choose period, ${chip(earlier)}`)).toBeVisible();
+  await topTab(page, 'Reviews').click();
+  await expect(page.getByRole('button', { name: /^Choose period/ })).toHaveCount(0);
+  await topTab(page, 'Teams').click();
+
+  await page.getByRole('button', { name: 'Members of Web Platform' }).click();
+  await expect(page.getByRole('heading', { name: 'Team Members' })).toBeVisible();
+  await expect(button(page, 'Choose period, Today')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Web Platform' })).toHaveAttribute('aria-selected', 'true');
+  const dashed = `${pad(NOW.getMonth() + 1)}-${pad(NOW.getDate())}-${NOW.getFullYear()}`;
+  expect(await queries(`/API/App/Team/GetAllMembers/${LEADER}`)).toEqual([{ date: dashed, teamId: 'team-web', branchId: '1' }]);
+  await page.getByRole('tab', { name: /^Absent: / }).click();
+  await expect(button(page, 'All Teammates')).toBeVisible();
+
+  await button(page, 'Back').click();
+  await expect(button(page, 'Choose period, Today')).toBeVisible();
+  await expect(row.getByText('Android and iOS apps')).toBeVisible();
+
+  // Another bottom tab and back: today again.
+  await topTab(page, 'Report').click();
+  await button(page, 'Choose period, Today').click();
+  await pickDay(page, NOW, inDays(-1));
+  await expect(button(page, `Choose period, ${chip(inDays(-1))}`)).toBeVisible();
+  await openTab(page, 'Home');
+  await openTab(page, 'Teams');
+  await expect(button(page, 'Choose period, Today')).toBeVisible();
+});
+
+test('accepting a leave request and rejecting another send their exact bodies; a decided request then only reads', async ({ page }) => {
+  await openHub(page);
+  await topTab(page, 'Leave').click();
+  const first = page.getByTestId('team-leave-tlv-01');
+  await first.getByRole('button', { name: 'Pending', exact: true }).click();
+  await expect(sheet(page).getByText('Casual Leave')).toBeVisible();
+  await expect(sheet(page).getByText("Meera Iyer's Approval")).toBeVisible();
+  await decide(page, 'Accept', 'Enjoy the wedding, Asha.');
+  const accepted = await fake.log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-01` });
+  expect(accepted.map((entry) => entry.body)).toEqual([{ status: 2, note: 'Enjoy the wedding, Asha.' }]);
+
+  await first.getByRole('button', { name: 'Check Status' }).click();
+  await expect(first.getByText('Approved By You')).toBeVisible();
+  await first.getByRole('button', { name: 'Pending', exact: true }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+
+  await page.getByTestId('team-leave-tlv-02').getByRole('button', { name: 'Pending', exact: true }).click();
+  // Nothing goes out until the form is whole.
+  await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(sheet(page).getByText('Required')).toHaveCount(2);
+  await decide(page, 'Reject', 'Release week, sorry.');
+  const rejected = await fake.log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-02` });
+  expect(rejected.map((entry) => entry.body)).toEqual([{ status: 3, note: 'Release week, sorry.' }]);
+});
+
+test('the leave tab keeps its filter when the leader comes back to it', async ({ page }) => {
+  await openHub(page);
+  await topTab(page, 'Leave').click();
+  await expect(page.getByTestId('team-leave-tlv-01')).toBeVisible();
+  await button(page, 'Filter').click();
+  await button(page, 'Request Status').click();
+  await page.getByRole('checkbox', { name: 'Rejected', exact: true }).click();
+  await button(page, 'Apply').click();
+  await expect(page.getByTestId('team-leave-tlv-14')).toBeVisible();
+  await topTab(page, 'Attendance').click();
+  await topTab(page, 'Leave').click();
+  await expect(page.getByTestId('team-leave-tlv-14')).toBeVisible();
+  await expect(page.getByTestId('team-leave-tlv-01')).toHaveCount(0);
+  expect((await queries(`/API/App/Team/GetAllLeaveRequest/${LEADER}`)).at(-1)).toMatchObject({ status: '3', teamId: 'all' });
+});
+
+test('accepting an attendance request and rejecting another send their exact bodies; a selfie’s pin opens the map search', async ({ page, context }) => {
+  await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
+  await openHub(page);
+  await topTab(page, 'Attendance').click();
+
+  await page.getByTestId('team-att-tar-03').getByRole('button', { name: 'Pending', exact: true }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Day Transaction' })).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await sheet(page).getByRole('link', { name: 'Show selfie-1.jpg on the map' }).click();
+  expect((await popup).url()).toBe('https://www.google.com/maps/search/?api=1&query=23.0225%2C72.5714');
+  await expect(sheet(page)).toBeVisible();
+  await decide(page, 'Accept', 'Seen you at the client site.');
+  expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-03` })).map((entry) => entry.body)).toEqual([
+    { status: 2, note: 'Seen you at the client site.' },
+  ]);
+
+  await page.getByTestId('team-att-tar-02').getByRole('button', { name: 'Pending', exact: true }).click();
+  await expect(sheet(page).getByText('Unauthorized Absence')).toBeVisible();
+  await decide(page, 'Reject', 'No word was sent to the team.');
+  expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-02` })).map((entry) => entry.body)).toEqual([
+    { status: 3, note: 'No word was sent to the team.' },
+  ]);
+
+  // The attendance tab lists every pending request again whenever it is shown.
+  await button(page, 'Filter').click();
+  await button(page, 'Request Type').click();
+  await page.getByRole('checkbox', { name: 'Selfie Attendance', exact: true }).click();
+  await button(page, 'Apply').click();
+  await expect(page.getByTestId('team-att-tar-01')).toHaveCount(0);
+  await topTab(page, 'Leave').click();
+  await topTab(page, 'Attendance').click();
+  await expect(page.getByTestId('team-att-tar-01')).toBeVisible();
+  expect((await queries(`/API/App/Team/GetAllAttRequest/${LEADER}`)).at(-1)).toMatchObject({ type: '0', status: '1' });
+});
+
+test('a refused decision shows the service’s text in the sheet and keeps the note', async ({ page }) => {
+  await openHub(page);
+  await topTab(page, 'Leave').click();
+  await fake.setFault(`/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-03`, { envelope: 'false-with-message', message: 'This request has already been decided.', times: 1 });
+  await page.getByTestId('team-leave-tlv-03').getByRole('button', { name: 'Pending', exact: true }).click();
+  await sheet(page).getByRole('radio', { name: 'Accept' }).click();
+  await sheet(page).getByLabel('Note', { exact: true }).fill('Take care, see you soon.');
+  await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(sheet(page).getByRole('alert').filter({ hasText: 'This request has already been decided.' })).toBeVisible();
+  await expect(sheet(page).getByLabel('Note', { exact: true })).toHaveValue('Take care, see you soon.');
+});
+
+test('the member lists: a member’s reviews and a member’s month open with the member', async ({ page }) => {
+  await openHub(page);
+  await topTab(page, 'Reviews').click();
+  await button(page, 'Dev Sharma').click();
+  await expect(page.getByRole('heading', { name: 'PerformanceDetail' })).toBeVisible();
+  await button(page, 'Back').click();
+
+  await topTab(page, 'Report').click();
+  await page.getByRole('tab', { name: 'Web Platform', exact: true }).click();
+  await button(page, 'Meghna Iyer').click();
+  await expect(page.getByRole('heading', { name: 'DetailedAtt' })).toBeVisible();
+  expect((await queries(`/API/App/Team/GetMembersList/${LEADER}`)).map(({ teamId, start, length }) => ({ teamId, start, length }))).toEqual([
+    { teamId: 'all', start: '0', length: '10' },
+    { teamId: 'all', start: '0', length: '10' },
+    { teamId: 'team-web', start: '0', length: '10' },
+  ]);
+});
