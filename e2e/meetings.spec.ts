@@ -114,7 +114,7 @@ test('an employee extends their running meeting later today', async ({ page }) =
   await expect(page.getByText('Meeting extended successfully.').first()).toBeVisible();
   const extension = await lastPost();
   expect(extension?.path).toBe('/API/App/Meetings/Extend/mtg-extended');
-  expect(JSON.stringify(extension?.body)).toBe(JSON.stringify({ reason: 'The demo overran', end: sent(NOW, '10:45') }));
+  expect(extension?.rawBody).toBe(JSON.stringify({ reason: 'The demo overran', end: sent(NOW, '10:45') }));
   await expect(card(page, 'mtg-extended').getByText('Huddle Space        |        09:00 AM to 10:45 AM')).toBeVisible();
 });
 
@@ -151,7 +151,7 @@ test('a team leader creates a meeting, picking leaders by search and attendees b
   await expect(page.getByText('Meeting created.').first()).toBeVisible();
   const save = await lastPost();
   expect(save?.path).toBe('/API/App/Meetings/Save');
-  expect(JSON.stringify(save?.body)).toBe(
+  expect(save?.rawBody).toBe(
     JSON.stringify({
       title: 'Hiring plan',
       place: { id: 'pl-board' },

@@ -27,6 +27,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   body: unknown;
+  /** The body's text as sent (absent for multipart). */
+  rawBody?: string;
   query: Record<string, unknown>;
   user: string | null;
   /** Multipart file parts: their field, file name, type and size. */

@@ -10,16 +10,19 @@ export interface DayCalendarProps {
   chosen: string;
   /** The pressed day as "YYYY-MM-DD"; the calendar closes after. */
   onPick: (day: string) => void;
+  /** The first day that can be chosen ("YYYY-MM-DD" or any date text); none: every day. */
+  minDate?: string;
 }
 
 /** The calendar of one date field: it opens on this month, marks the held day and hands back a pressed one. */
-export function DayCalendar({ show, close, chosen, onPick }: DayCalendarProps) {
+export function DayCalendar({ show, close, chosen, onPick, minDate }: DayCalendarProps) {
   return (
     <CalendarModal
       show={show}
       close={close}
       current={dayjs().format('YYYY-MM-DD')}
       markedDates={chosenDayMarks(chosen)}
+      minDate={minDate}
       onDayPress={(day) => {
         onPick(day.dateString);
         close();

@@ -120,7 +120,7 @@ describe('a new meeting', () => {
     await waitFor(() => expect(message()).toBe('Meeting created.'));
     const [save] = posts();
     expect(save?.path).toBe('/API/App/Meetings/Save');
-    expect(JSON.stringify(save?.body)).toBe(
+    expect(save?.rawBody).toBe(
       JSON.stringify({
         title: 'Hiring plan ',
         place: { id: 'pl-board' },
@@ -263,7 +263,7 @@ describe('changing a meeting', () => {
     await waitFor(() => expect(message()).toBe('Meeting changes saved.'));
     const [save] = posts();
     expect(save?.path).toBe('/API/App/Meetings/Save');
-    expect(JSON.stringify(save?.body)).toBe(
+    expect(save?.rawBody).toBe(
       JSON.stringify({
         id: 'mtg-later',
         title: 'Design review',

@@ -1,16 +1,14 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
-import { Header } from '@/components/Header/Header';
 import { FormModal } from '@/components/Modals/FormModal';
 import { NotificationBar } from '@/components/NotificationBar';
 import { useGetMeetingById, useGetPlacesAndAttendees } from '@/services/meetings/MeetingsService';
-import { AppColors } from '@/utils/colors';
 import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import { MeetingFormFields } from './MeetingFormFields';
 import { MeetingFormSkeleton } from './MeetingSkeletons';
+import { MeetingWindow, windowStyles } from './MeetingWindow';
 import { useOpeningRead } from './useOpeningRead';
 
 export interface AddMeetingModalProps {
@@ -37,10 +35,9 @@ function MeetingFormWindow({ close, meetingId, onSuccess, fromAdmin }: WindowPro
   const loading = opening || (unread && record.isFetching);
 
   return (
-    <SafeAreaView testID="meeting-form" style={styles.page}>
-      <Header text="Add Meeting" isBack onBackPress={close} isTopMargin={false} style={styles.header} />
+    <MeetingWindow title="Add Meeting" close={close} testID="meeting-form">
       {loading || unread ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={windowStyles.content}>
           {loading ? (
             <MeetingFormSkeleton />
           ) : (
@@ -58,7 +55,7 @@ function MeetingFormWindow({ close, meetingId, onSuccess, fromAdmin }: WindowPro
           onSuccess={onSuccess}
         />
       )}
-    </SafeAreaView>
+    </MeetingWindow>
   );
 }
 
@@ -71,9 +68,3 @@ export function AddMeetingModal({ show, fromAdmin = false, ...form }: AddMeeting
     </FormModal>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
-});

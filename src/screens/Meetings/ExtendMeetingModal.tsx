@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { FailedRead } from '@/components/FailedRead';
 import { CustomMultilineTextInput } from '@/components/FormFields';
-import { Header } from '@/components/Header/Header';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
@@ -24,6 +22,7 @@ import { getMeetingStatus } from './meetingRules';
 import { ExtendSkeleton } from './MeetingSkeletons';
 import { MeetingSummary } from './MeetingSummary';
 import { MEETING_EXTENDED } from './meetingTexts';
+import { MeetingWindow, windowStyles } from './MeetingWindow';
 import { TimeBox } from './TimeBox';
 import { useOpeningRead } from './useOpeningRead';
 
@@ -105,9 +104,8 @@ function ExtensionForm({ meetingId, meetingColor, fromAdmin, close, onSuccess }:
   }
 
   return (
-    <SafeAreaView testID="extend-meeting" style={styles.page}>
-      <Header text="Extend Meeting" isBack onBackPress={close} isTopMargin={false} style={styles.header} />
-      <KeyboardAwareScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <MeetingWindow title="Extend Meeting" close={close} testID="extend-meeting">
+      <KeyboardAwareScroll contentContainerStyle={windowStyles.content} keyboardShouldPersistTaps="handled">
         {body}
       </KeyboardAwareScroll>
       <DateTimePicker
@@ -121,7 +119,7 @@ function ExtensionForm({ meetingId, meetingColor, fromAdmin, close, onSuccess }:
         onCancel={() => setPickerStart(null)}
       />
       {extend.isPending ? <Loader /> : null}
-    </SafeAreaView>
+    </MeetingWindow>
   );
 }
 
@@ -136,9 +134,6 @@ export function ExtendMeetingModal({ show, close, meetingData, onSuccess, fromAd
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   next: { marginTop: 10 },
   nextHeading: { textDecorationLine: 'underline', marginBottom: 10 },

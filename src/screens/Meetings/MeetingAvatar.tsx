@@ -1,8 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
-
-import { TextOutfit } from '@/components/TextOutfit';
-import { AppColors } from '@/utils/colors';
-import { nameLabel } from '@/utils/formats';
+import { Avatar } from '@/components/Avatar';
 import { avatarColor } from '@/utils/options';
 import { font } from '@/utils/responsive';
 
@@ -14,17 +10,7 @@ export interface MeetingAvatarProps {
   size?: number;
 }
 
-/** A person's photo, or the initials of the name ("Employee" when there is none) on a colour of the row. */
+/** A person's photo, or the initials of the name ("Employee" when there is none) on the colour of the row. */
 export function MeetingAvatar({ picture, name, index, size = 40 }: MeetingAvatarProps) {
-  const round = { width: font(size), height: font(size), borderRadius: font(size) / 2 };
-  if (picture) return <Image source={{ uri: picture }} style={round} accessibilityIgnoresInvertColors />;
-  return (
-    <View style={[styles.initials, round, { backgroundColor: avatarColor(index) }]}>
-      <TextOutfit textDetails={[AppColors.white, 14, 'semi_bold']}>{nameLabel(name || 'Employee')}</TextOutfit>
-    </View>
-  );
+  return <Avatar uri={picture} name={name || 'Employee'} size={font(size)} color={avatarColor(index)} textSize={font(14)} />;
 }
-
-const styles = StyleSheet.create({
-  initials: { alignItems: 'center', justifyContent: 'center' },
-});

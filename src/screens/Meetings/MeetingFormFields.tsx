@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { calendarDay } from '@/components/Calendar/calendarDays';
-import { CalendarModal } from '@/components/Calendar/CalendarModal';
+import { DayCalendar } from '@/components/Calendar/DayCalendar';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
@@ -18,16 +17,6 @@ import { SelectModal } from './participants/SelectModal';
 import { ParticipantSelector } from './ParticipantSelector';
 import { TimeBox } from './TimeBox';
 import { useMeetingForm, type MeetingFormArgs } from './useMeetingForm';
-
-const chosenMark = { selected: true, selectedColor: AppColors.themeBlue, selectedTextColor: AppColors.white };
-const todayMark = { selected: true, selectedColor: AppColors.white, selectedTextColor: AppColors.black };
-
-/** The chosen day in the brand blue; today white with black text unless it is the chosen day. */
-function calendarMarks(date: string) {
-  const today = dayjs().format('YYYY-MM-DD');
-  const chosen = calendarDay(date);
-  return { [today]: todayMark, ...(chosen ? { [chosen]: chosenMark } : {}) };
-}
 
 /** The fields of the meeting form, the pickers they open and the save. */
 export function MeetingFormFields(args: MeetingFormArgs) {
@@ -97,13 +86,13 @@ export function MeetingFormFields(args: MeetingFormArgs) {
         />
       </KeyboardAwareScroll>
       <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={form.submit} busy={form.saving} onDiscard={args.close} style={styles.buttons} />
-      <CalendarModal
+      {/* Days before today cannot be chosen, for a new meeting and a changed one alike. */}
+      <DayCalendar
         show={form.calendar.shown}
         close={form.calendar.close}
-        current={values.date || dayjs().format('YYYY-MM-DD')}
+        chosen={values.date}
         minDate={dayjs().format('YYYY-MM-DD')}
-        markedDates={calendarMarks(values.date)}
-        onDayPress={(day) => form.calendar.pickDay(day.dateString)}
+        onPick={form.calendar.pickDay}
       />
       <DateTimePicker show={form.time.field !== null} mode="time" value={form.time.start} onConfirm={form.time.confirm} onCancel={form.time.cancel} />
       {form.picker.data ? <SelectModal show close={form.picker.close} participantData={form.picker.data} onSubmit={form.picker.submit} /> : null}

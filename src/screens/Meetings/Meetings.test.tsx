@@ -242,7 +242,7 @@ describe('extending from a card', () => {
     await waitFor(() => expect(message()).toBe('Meeting extended successfully.'));
     const [extension] = posts();
     expect(extension?.path).toBe('/API/App/Meetings/Extend/mtg-extended');
-    expect(JSON.stringify(extension?.body)).toBe(JSON.stringify({ reason: '  The demo overran\n', end: dayjs('2025-03-10T11:00:00').format() }));
+    expect(extension?.rawBody).toBe(JSON.stringify({ reason: '  The demo overran\n', end: dayjs('2025-03-10T11:00:00').format() }));
     expect(await card('mtg-extended').findByText('Huddle Space        |        09:00 AM to 11:00 AM')).toBeOnTheScreen();
   });
 

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { PagedList } from '@/components/PagedList';
 import type { MeetingDetailsParams } from '@/navigation/params';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllMeetings } from '@/services/meetings/MeetingsService';
@@ -85,31 +84,12 @@ export default function Meetings({ navigation, route }: StackScreenProps<'Meetin
   );
 
   const mayAdd = adminPanel ? allows('Meetings.Create') : isTeamLeader;
-  const loading = list.isPending || list.isRefetching;
 
   return (
     <View style={styles.page}>
       <Header text="Meetings" isBack isFilter onFilter={() => setOverlay('filter')} isAdd={mayAdd} onAdd={add} style={styles.header} />
       <View style={styles.list}>
-        {loading ? (
-          <MeetingsSkeleton />
-        ) : list.isError ? (
-          <FailedRead onRetry={list.refetch} />
-        ) : list.data.length === 0 ? (
-          <NoDataComponent />
-        ) : (
-          <FlatList
-            accessibilityLabel="Meetings"
-            data={list.data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={list.onEndReached}
-            onEndReachedThreshold={0.3}
-            contentContainerStyle={styles.rows}
-            ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
-            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-          />
-        )}
+        <PagedList list={list} placeholder={<MeetingsSkeleton />} accessibilityLabel="Meetings" renderItem={renderItem} keyExtractor={keyOf} />
       </View>
       <GlobalFilter
         show={overlay === 'filter'}
@@ -132,6 +112,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: { paddingHorizontal: 15 },
   list: { flex: 1 },
-  rows: { paddingBottom: 20 },
-  more: { marginVertical: 12 },
 });

@@ -1,12 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomSvg } from '@/components/CustomSvg';
 import type { FieldError } from '@/components/FormFields';
-import { FieldFrame, FieldMessage } from '@/components/FormFields/FieldFrame';
+import { PressableField } from '@/components/FormFields/PressableField';
 import { chevronDownIcon } from '@/components/icons';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
-import { phoneOrTablet } from '@/utils/responsive';
 
 import type { ChosenPerson } from './participants/participantPicker';
 
@@ -23,11 +21,7 @@ export interface ParticipantSelectorProps {
 export function ParticipantSelector({ label, prompt, chosen, onPress, error }: ParticipantSelectorProps) {
   const [first, ...others] = chosen;
   return (
-    <FieldFrame label={label}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={prompt} onPress={onPress} style={styles.box}>
-        <TextOutfit textDetails={[AppColors.textGrey, 16]}>{prompt}</TextOutfit>
-        <CustomSvg xml={chevronDownIcon(AppColors.black)} size={12} />
-      </TouchableOpacity>
+    <PressableField label={label} accessibilityLabel={prompt} text={prompt} isPlaceholder icon={chevronDownIcon(AppColors.black)} onPress={onPress} error={error}>
       {first ? (
         <View style={styles.chosen}>
           <TextOutfit textDetails={[AppColors.black, 14]}>{first.name || '-'}</TextOutfit>
@@ -38,23 +32,11 @@ export function ParticipantSelector({ label, prompt, chosen, onPress, error }: P
           ) : null}
         </View>
       ) : null}
-      <FieldMessage error={error} />
-    </FieldFrame>
+    </PressableField>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 5,
-    height: phoneOrTablet(50, 70),
-    borderWidth: 1,
-    borderColor: AppColors.borderGrey,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
   chosen: { flexDirection: 'row', marginTop: 6 },
   more: { marginLeft: 8 },
 });

@@ -218,6 +218,6 @@ describe('changes', () => {
     });
     const [save] = fake().log({ method: 'POST' });
     expect(save?.path).toBe(path);
-    expect(JSON.stringify(save?.body)).toBe(JSON.stringify(tomorrowsSave()));
+    expect(save?.rawBody).toBe(JSON.stringify(tomorrowsSave()));
   });
 });

@@ -1,3 +1,5 @@
+import { isRecord, type ServiceRecord } from '@/utils/serviceValues';
+
 import type {
   EmployeeGroup,
   GroupEmployee,
@@ -12,11 +14,7 @@ import type {
 // Answers are read field by field: a field of the wrong type is left out, as if the service
 // had not sent it, so no screen meets a number where it draws text or a text where it counts.
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+type Fields = ServiceRecord;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
@@ -40,7 +40,7 @@ function FilterAccordinSection({ item, selectedValues, openDepartmentIds, isAllS
     setOpen((was) => !was);
   };
   const background = empty ? AppColors.disabledGrey : open ? AppColors.white : AppColors.accordinBlue;
-  const isChosen = (emp: GroupEmployee) => selectedValues.some((chosen) => chosen.id === emp.empId);
+  const chosenIds = useMemo(() => new Set(selectedValues.map((chosen) => chosen.id)), [selectedValues]);
 
   return (
     <View style={[styles.section, { backgroundColor: background }]}>
@@ -48,7 +48,8 @@ function FilterAccordinSection({ item, selectedValues, openDepartmentIds, isAllS
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`All of ${item.name}`}
-          accessibilityState={{ checked: isAllSelected, disabled: empty }}
+          aria-checked={isAllSelected}
+          aria-disabled={empty}
           disabled={empty}
           onPress={() => onPressAllCheck(item.id, item.emps, isAllSelected)}
           hitSlop={8}
@@ -58,7 +59,8 @@ function FilterAccordinSection({ item, selectedValues, openDepartmentIds, isAllS
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.name}
-          accessibilityState={{ expanded: open, disabled: empty }}
+          aria-expanded={open}
+          aria-disabled={empty}
           disabled={empty}
           onPress={toggle}
           style={styles.toggle}
@@ -75,7 +77,7 @@ function FilterAccordinSection({ item, selectedValues, openDepartmentIds, isAllS
         </Pressable>
       </View>
       {open
-        ? item.emps.map((emp) => <FilterField key={emp.empId} text={emp.name} isCheck={isChosen(emp)} onPress={() => onPress(item.id, emp)} />)
+        ? item.emps.map((emp) => <FilterField key={emp.empId} text={emp.name} isCheck={chosenIds.has(emp.empId)} onPress={() => onPress(item.id, emp)} />)
         : null}
     </View>
   );

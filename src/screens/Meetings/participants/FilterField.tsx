@@ -15,7 +15,7 @@ export interface FilterFieldProps {
 /** One employee of a group: a tick box and the name; the whole row takes the press. */
 function FilterFieldRow({ text, isCheck, onPress }: FilterFieldProps) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={text || '-'} accessibilityState={{ checked: isCheck }} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={text || '-'} aria-checked={isCheck} onPress={onPress} style={styles.row}>
       <CustomSvg xml={isCheck ? checkedBoxIcon : emptyBoxIcon} size={20} />
       <TextOutfit textDetails={[AppColors.black, 14]} style={styles.name}>
         {text || '-'}

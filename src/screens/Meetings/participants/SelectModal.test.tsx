@@ -38,7 +38,9 @@ test('"Save" hands back the choice and the counters; an entry no group holds sta
   fireEvent.press(screen.getByRole('checkbox', { name: 'diya kapoor' }));
   // Chosen in one group, ticked in both.
   fireEvent.press(screen.getByRole('button', { name: 'Engineering' }));
-  expect(screen.getAllByRole('checkbox', { name: 'diya kapoor' }).map((box) => box.props.accessibilityState.checked)).toEqual([true, true]);
+  const ticks = screen.getAllByRole('checkbox', { name: 'diya kapoor' });
+  expect(ticks).toHaveLength(2);
+  for (const tick of ticks) expect(tick).toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(onSubmit).toHaveBeenCalledWith(
     [

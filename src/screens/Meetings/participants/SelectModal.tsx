@@ -1,14 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { Header } from '@/components/Header/Header';
 import { FormModal } from '@/components/Modals/FormModal';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { EmployeeGroup, GroupEmployee } from '@/services/meetings/types';
-import { AppColors } from '@/utils/colors';
 
+import { MeetingWindow } from '../MeetingWindow';
 import { FilterAccordin } from './FilterAccordin';
 import {
   filteredDepartmentsWithFilteredEmps,
@@ -71,8 +69,7 @@ function ParticipantPicker({ close, participantData, onSubmit }: PickerProps) {
   );
 
   return (
-    <SafeAreaView testID="participant-picker" style={styles.page}>
-      <Header text={participantData.header || 'Select Employee'} isBack onBackPress={close} isTopMargin={false} style={styles.header} />
+    <MeetingWindow title={participantData.header || 'Select Employee'} close={close} testID="participant-picker">
       <View style={styles.search}>
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search" isFilter={false} />
       </View>
@@ -92,7 +89,7 @@ function ParticipantPicker({ close, participantData, onSubmit }: PickerProps) {
         onDiscard={close}
         style={styles.buttons}
       />
-    </SafeAreaView>
+    </MeetingWindow>
   );
 }
 
@@ -106,8 +103,6 @@ export function SelectModal({ show, ...picker }: SelectModalProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   search: { paddingHorizontal: 15, marginBottom: 10 },
   groups: { paddingHorizontal: 15, paddingBottom: 20 },
   buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },

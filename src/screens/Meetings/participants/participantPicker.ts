@@ -16,6 +16,8 @@ export interface PickerChoice {
 }
 
 const countOf = (counters: ParticipantTracker, groupId: string) => counters[groupId] ?? 0;
+// Groups can be large: membership is looked up in a set, never by scanning the choice per employee.
+const idsOf = (selectedValues: readonly ChosenPerson[]) => new Set(selectedValues.map((entry) => entry.id));
 
 /**
  * The groups that hold an employee whose name contains the search (case aside, not trimmed),
@@ -32,7 +34,8 @@ export function filteredDepartmentsWithFilteredEmps(groups: readonly EmployeeGro
 
 /** True when the list is not empty and every one of its employees is chosen. */
 export function isAllSelected(emps: readonly GroupEmployee[], selectedValues: readonly ChosenPerson[]): boolean {
-  return emps.length > 0 && emps.every((emp) => selectedValues.some((chosen) => chosen.id === emp.empId));
+  const chosen = idsOf(selectedValues);
+  return emps.length > 0 && emps.every((emp) => chosen.has(emp.empId));
 }
 
 /** A press on an employee of a group: out of the choice when chosen, else onto its end. */
@@ -53,7 +56,8 @@ export function toggleGroup(choice: PickerChoice, groupId: string, emps: readonl
     const ids = new Set(emps.map((emp) => emp.empId));
     return { selectedValues: selectedValues.filter((entry) => !ids.has(entry.id)), counters: { ...counters, [groupId]: Math.max(0, count - ids.size) } };
   }
-  const added = emps.filter((emp) => !selectedValues.some((entry) => entry.id === emp.empId)).map((emp) => ({ id: emp.empId, name: emp.name }));
+  const chosen = idsOf(selectedValues);
+  const added = emps.filter((emp) => !chosen.has(emp.empId)).map((emp) => ({ id: emp.empId, name: emp.name }));
   return { selectedValues: [...selectedValues, ...added], counters: { ...counters, [groupId]: count + added.length } };
 }
 
