@@ -265,6 +265,8 @@ describe('extending from a card', () => {
     await waitFor(() => expect(message()).toBe('The room is booked.'));
     expect(screen.getByText('10:45 AM')).toBeOnTheScreen();
     expect(screen.getByLabelText('Extension Reason')).toHaveDisplayValue('Overran');
+    // The button takes presses again once the first save has settled.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy());
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(posts()).toHaveLength(2));
   });
