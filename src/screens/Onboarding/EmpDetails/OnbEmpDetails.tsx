@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useWatch, type Resolver } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CheckBox } from '@/components/CheckBox';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
-import { CustomDateInput, CustomDropdownField, MultiSelectDropdown, SelectedChips } from '@/components/FormFields';
+import { CustomDropdownField, MultiSelectDropdown, SelectedChips } from '@/components/FormFields';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
@@ -22,6 +22,7 @@ import { FileUploader } from '../FileUploader';
 import { useOnboarding } from '../OnboardingContext';
 import { onboardingStyles } from '../onboardingStyles';
 import { reportSectionSave } from '../sectionSave';
+import { TabDateField } from '../TabDateField';
 import { TabTextField } from '../TabTextField';
 import { useOnbDocuments } from '../useOnbDocuments';
 import { useTabForm } from '../useTabForm';
@@ -102,22 +103,7 @@ export function OnbEmpDetails() {
         <TabTextField control={control} name="fatherName" label="Father's Name" autoCapitalize="words" trimOnBlur errorOf={errorOf} />
         <View style={styles.row}>
           <View style={styles.half}>
-            <Controller
-              control={control}
-              name="birthDate"
-              render={({ field }) => (
-                <CustomDateInput
-                  label="Birth Date"
-                  labelStyle={onboardingStyles.label}
-                  value={field.value}
-                  onPress={() => {
-                    Keyboard.dismiss();
-                    setPickingBirthDate(true);
-                  }}
-                  error={errorOf('birthDate')}
-                />
-              )}
-            />
+            <TabDateField control={control} name="birthDate" label="Birth Date" onOpen={() => setPickingBirthDate(true)} errorOf={errorOf} />
           </View>
           <View style={[styles.half, styles.gap]}>
             <Controller

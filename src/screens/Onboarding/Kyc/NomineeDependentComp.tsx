@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, get, useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { get, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { DropSkeleton } from '@/components/DropSkeleton';
-import { CustomDateInput, type FieldError } from '@/components/FormFields';
+import type { FieldError } from '@/components/FormFields';
 import { crossCircleIcon } from '@/components/icons';
 import { sheetStyles } from '@/components/Modals/SheetModal';
 import { useSlideContext } from '@/components/Modals/SlideModalWrapper';
@@ -15,7 +15,7 @@ import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 
-import { onboardingStyles } from '../onboardingStyles';
+import { TabDateField } from '../TabDateField';
 import { TabTextField } from '../TabTextField';
 import { personRecord, personSchema, personValues, pickedDob, type Person, type PersonList, type PersonValues } from './personForm';
 
@@ -76,22 +76,7 @@ export function NomineeDependentComp({ type, item, onPress }: NomineeDependentCo
         <>
           <TabTextField control={control} name="name" label="Name" errorOf={errorOf} />
           {isNominee ? (
-            <Controller
-              control={control}
-              name="dob"
-              render={({ field }) => (
-                <CustomDateInput
-                  label="Birth Date"
-                  labelStyle={onboardingStyles.label}
-                  value={field.value}
-                  onPress={() => {
-                    Keyboard.dismiss();
-                    setPickingDob(true);
-                  }}
-                  error={errorOf('dob')}
-                />
-              )}
-            />
+            <TabDateField control={control} name="dob" label="Birth Date" onOpen={() => setPickingDob(true)} errorOf={errorOf} />
           ) : (
             <TabTextField control={control} name="age" label="Age" keyboardType="numeric" maxLength={3} errorOf={errorOf} />
           )}
