@@ -229,3 +229,17 @@ test('without a record from the service the save goes nowhere and says so; the t
   expect(fake().log({ method: 'POST' })).toEqual([]);
   expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Kavya  Sri Rao');
 });
+
+test('without the lists only "No data found." is offered, and it is no qualification', async () => {
+  fake().setFault('/API/App/GetStateAndQualificationList', { status: 500 });
+  await open(NEW_HIRES.half);
+  fireEvent.press(screen.getByRole('tab', { name: 'Employee Details' }));
+  await formShown();
+  fireEvent.press(screen.getByRole('button', { name: 'Remove B.Tech' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Qualifications' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'No data found.' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
+  await saveAndContinue();
+  expect(messageUnder('Qualifications')).toBe('Required');
+  expect(saves('onb-2001')).toEqual([]);
+});

@@ -84,7 +84,8 @@ export const empDetailsSchema = yup.object({
   emailId: required().test('email', 'Please enter valid E-mail', (value) => isValidEmail(value ?? '')),
   aadharId: required().matches(/^[2-9]{1}[0-9]{11}$/, 'Please enter a valid Aadhar id.'),
   nameAsPerAadhar: required(),
-  qualifications: yup.array(yup.string().required()).min(1, 'Required').required('Required'),
+  // The stand-in entry of a missing list (no id) is no qualification.
+  qualifications: yup.array(yup.string().default('')).required('Required').test('chosen', 'Required', (ids) => ids.some((id) => id !== '')),
   doYouHavePassport: yup.boolean().required(),
   passportNo: withPassport(required().matches(/^[A-Za-z0-9]+$/, 'Passport No. should contain A-Z, a-z & 0-9 only')).default(''),
   passportValidFrom: periodSchema(),
@@ -128,7 +129,7 @@ export function empDetailsBody(values: EmpDetailsValues, record: EmployeeOnboard
     maritalStatus: values.maritalStatus,
     email: values.emailId,
     nameInAadhar: values.nameAsPerAadhar,
-    qualifications: values.qualifications.map((id) => ({ id })),
+    qualifications: values.qualifications.filter((id) => id !== '').map((id) => ({ id })),
     passportValidFrom: sentPeriod(passport, values.passportValidFrom),
     passportValidTill: sentPeriod(passport, values.passportValidTill),
     presentAddress: sentAddress(values.presentAddress),
