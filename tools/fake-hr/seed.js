@@ -4,6 +4,7 @@
 
 const { seedAdmin } = require('./seeds/admin');
 const { seedAdminAttendance } = require('./seeds/adminAttendance');
+const { seedAdminRequests } = require('./seeds/adminRequests');
 const { seedAttendance } = require('./seeds/attendance');
 const { seedDashboards } = require('./seeds/dashboard');
 const { seedEmployees } = require('./seeds/employees');
@@ -187,6 +188,17 @@ function seedUsers() {
       permissions: ['Resume.View', 'Resume.Update', 'Resume.InterviewStatus.Update'],
     }),
     user({
+      key: 'requestClerk',
+      id: 'usr-1007',
+      employeeId: 'emp-1007',
+      name: 'Tanvi Kulkarni',
+      email: 'requests@morvu.test',
+      role: 'ADMIN',
+      assignedBranches: [BRANCHES[0]],
+      // Decides corrections, work from home and selfies; no leave, no documents.
+      permissions: ['Request.CorrectionRequest.View', 'Request.WorkFromHomeRequest.View', 'Request.SelfieAttendanceRequest.View'],
+    }),
+    user({
       key: 'candidate',
       id: 'usr-1005',
       employeeId: 'emp-1005',
@@ -238,6 +250,7 @@ function createSeed() {
     ...seedAdminAttendance(),
     ...seedTeams(),
     ...seedOnboarding(),
+    ...seedAdminRequests(),
   });
 }
 

@@ -22,4 +22,5 @@ module.exports = [
   require('./adminAttendance'),
   require('./team'),
   require('./onboarding'),
+  require('./adminRequests'),
 ];

@@ -41,7 +41,7 @@ const pick = (...names) => Object.fromEntries(names.map((name) => [name, ALL_OPT
 const FILTER_OPTIONS = {
   Employee: ALL_OPTIONS,
   Attendance: pick('projects', 'departments', 'designations', 'shifts', 'teams'),
-  Request: pick('projects', 'departments', 'designations', 'teams'),
+  Request: pick('projects', 'departments', 'designations', 'shifts', 'teams'),
   Performance: pick('projects', 'departments', 'designations', 'teams'),
   Email: pick('projects', 'departments', 'designations'),
   Payment: pick('projects', 'departments', 'designations', 'payLevels'),
