@@ -243,3 +243,12 @@ test('without the lists only "No data found." is offered, and it is no qualifica
   expect(messageUnder('Qualifications')).toBe('Required');
   expect(saves('onb-2001')).toEqual([]);
 });
+
+test('with the passport switch on, its number and each month and year are required', async () => {
+  await open(NEW_HIRES.first);
+  fireEvent(screen.getByRole('switch', { name: 'Do you have passport?' }), 'valueChange', true);
+  await saveAndContinue();
+  expect(['Passport Number', 'Valid From Month', 'Valid From Year', 'Valid Till Month', 'Valid Till Year'].map(messageUnder)).toEqual(Array(5).fill('Required'));
+  fireEvent(screen.getByRole('switch', { name: 'Do you have passport?' }), 'valueChange', false);
+  await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(17));
+});

@@ -71,7 +71,12 @@ const required = () => yup.string().required('Required');
 const chosenFrom = (options: OptionItem[]) =>
   yup.number().required('Required').test('chosen', 'Required', (value) => options.some((option) => Number(option.id) === value));
 const withPassport = <S extends yup.Schema>(schema: S) => yup.string().when('doYouHavePassport', { is: true, then: () => schema, otherwise: (s) => s });
-const periodSchema = () => yup.object({ month: withPassport(required()).default(''), year: withPassport(required()).default('') });
+// The periods are checked as a whole, where the passport answer stands beside them.
+const periodSchema = () =>
+  yup.object({ month: yup.string().default(''), year: yup.string().default('') }).when('doYouHavePassport', {
+    is: true,
+    then: () => yup.object({ month: required(), year: required() }),
+  });
 
 export const empDetailsSchema = yup.object({
   name: required(),
