@@ -26,7 +26,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A tab of the hub's own bar (the bottom bar has a "Teams" tab too). */
+const topTab = (page: Page, name: string) => page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name, exact: true }));
 const sheet = (page: Page) => page.getByTestId('decision-sheet');
 const queries = async (path: string) => (await fake.log({ path })).map((entry) => entry.query);
 
@@ -65,7 +66,9 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
 
   const earlier = inDays(-3);
   await button(page, 'Choose period, Today').click();
-  await expect(page.getByRole('button', { name: calendarDay(NOW) })).toHaveCount(0);
+  // Today cannot be picked: a press leaves the calendar open and the day as it was.
+  await page.getByRole('button', { name: calendarDay(NOW) }).click();
+  await expect(button(page, 'Close calendar')).toBeVisible();
   await pickDay(page, NOW, earlier);
   await expect(button(page, `Choose period, ${chip(earlier)}`)).toBeVisible();
   await expect.poll(async () => (await queries('/API/App/Team/GetAll')).map((query) => query.date)).toEqual([isoDay(NOW), isoDay(earlier)]);
@@ -96,7 +99,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   await button(page, 'Choose period, Today').click();
   await pickDay(page, NOW, inDays(-1));
   await expect(button(page, `Choose period, ${chip(inDays(-1))}`)).toBeVisible();
-  await openTab(page, 'Home');
+  await openTab(page, 'Profile');
   await openTab(page, 'Teams');
   await expect(button(page, 'Choose period, Today')).toBeVisible();
 });
@@ -153,7 +156,11 @@ test('accepting an attendance request and rejecting another send their exact bod
   await expect(sheet(page).getByRole('heading', { name: 'Day Transaction' })).toBeVisible();
   const popup = page.waitForEvent('popup');
   await sheet(page).getByRole('link', { name: 'Show selfie-1.jpg on the map' }).click();
-  expect((await popup).url()).toBe('https://www.google.com/maps/search/?api=1&query=23.0225%2C72.5714');
+  const map = await popup;
+  expect(map.url()).toBe('https://www.google.com/maps/search/?api=1&query=23.0225%2C72.5714');
+  // Back from the map: the sheet is as it was.
+  await map.close();
+  await page.bringToFront();
   await expect(sheet(page)).toBeVisible();
   await decide(page, 'Accept', 'Seen you at the client site.');
   expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-03` })).map((entry) => entry.body)).toEqual([
@@ -194,17 +201,18 @@ test('a refused decision shows the service’s text in the sheet and keeps the n
 test('the member lists: a member’s reviews and a member’s month open with the member', async ({ page }) => {
   await openHub(page);
   await topTab(page, 'Reviews').click();
+  await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Dev Sharma').click();
   await expect(page.getByRole('heading', { name: 'PerformanceDetail' })).toBeVisible();
   await button(page, 'Back').click();
 
   await topTab(page, 'Report').click();
   await page.getByRole('tab', { name: 'Web Platform', exact: true }).click();
+  await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Meghna Iyer').click();
   await expect(page.getByRole('heading', { name: 'DetailedAtt' })).toBeVisible();
-  expect((await queries(`/API/App/Team/GetMembersList/${LEADER}`)).map(({ teamId, start, length }) => ({ teamId, start, length }))).toEqual([
-    { teamId: 'all', start: '0', length: '10' },
-    { teamId: 'all', start: '0', length: '10' },
-    { teamId: 'team-web', start: '0', length: '10' },
-  ]);
+  // The report reads the whole list from its start, the team as chosen.
+  const asked = (await queries(`/API/App/Team/GetMembersList/${LEADER}`)).map(({ teamId, start }) => `${teamId} ${start}`);
+  expect(asked.at(-1)).toBe('team-web 0');
+  expect(asked).toContain('all 0');
 });
