@@ -216,3 +216,12 @@ test('the member lists: a member’s reviews and a member’s month open with th
   expect(asked.at(-1)).toBe('team-web 0');
   expect(asked).toContain('all 0');
 });
+
+test('a team request notification opens the hub on the request tab it names', async ({ page }) => {
+  await loginAs(page, 'teamLeader');
+  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await button(page, 'Team attendance request').first().click();
+  await expect(topTab(page, 'Attendance')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('team-att-tar-01')).toBeVisible();
+  await expect(button(page, 'Filter')).toBeVisible();
+});

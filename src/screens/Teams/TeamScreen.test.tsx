@@ -4,7 +4,7 @@ import { _navigator } from '@/navigation/TopLevelNavigator';
 import { attRequests } from '@/services/attendance/AttService';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -145,8 +145,12 @@ describe('the led teams', () => {
     expect(fake().log({ path: `/API/App/Team/GetAllLeaveRequest/${LEADER}` })[0]?.query).toMatchObject({ teamId: 'all' });
   });
 
-  test('while the teams cannot be read, no tab offers a switch bar', async () => {
-    fake().setFault(`/API/App/Team/GetTeams/${LEADER}`, { answer: 'drop' });
+  test.each<[string, FakeFault]>([
+    ['cut off', { answer: 'drop' }],
+    ['not JSON', { body: 'non-json' }],
+    ['without a result', { envelope: 'result-null' }],
+  ])('while the teams come back %s, no tab offers a switch bar', async (_case, fault) => {
+    fake().setFault(`/API/App/Team/GetTeams/${LEADER}`, fault);
     await openHub();
     openTab('Reviews');
     await screen.findByRole('button', { name: 'Asha Patel' });

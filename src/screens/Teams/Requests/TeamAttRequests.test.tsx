@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { _navigator } from '@/navigation/TopLevelNavigator';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
@@ -159,6 +159,22 @@ describe('the decision', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     expect(sheet().queryByRole('header', { name: 'Day Transaction' }) !== null).toBe(daySection);
     expect(sheet().queryByRole('link')).not.toBeOnTheScreen();
+  });
+
+  test.each<[string, FakeFault]>([
+    ['an error status', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['an answer without a result', { envelope: 'result-null' }],
+  ])('a detail that comes back with %s shows no steps and no day, while the summary and the decision stay', async (_case, fault) => {
+    await openAttendanceTab();
+    fake().setFault('/API/App/Team/GetAttReqById/tar-01', { ...fault, times: 1 });
+    await openDecision('tar-01');
+    await waitFor(() => expect(fake().log({ path: '/API/App/Team/GetAttReqById/tar-01' })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    expect(sheet().queryByTestId('leader-approval')).not.toBeOnTheScreen();
+    expect(sheet().queryAllByLabelText(/^Check (In|Out) /)).toHaveLength(0);
+    expect(sheet().getByText('Dec 16, 2026')).toBeOnTheScreen();
+    expect(sheet().getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
   });
 
   test('a request this leader has decided reads only: the leader’s own step shows after the others, with "Close"', async () => {

@@ -130,6 +130,36 @@ describe('the list', () => {
     expect(await screen.findByTestId('team-leave-tlv-01')).toBeOnTheScreen();
   });
 
+  test('a row the service sent half empty and of the wrong types still draws, and its sheet opens', async () => {
+    (fake().state.teamLeaveRequests as unknown[]).push({
+      id: 'tlv-bad',
+      memberId: 'emp-2012',
+      teamId: 'team-web',
+      employeeName: null,
+      leave: 'Casual',
+      from: 'not a date',
+      to: null,
+      reason: 42,
+      appliedDate: 'soon',
+      status: 1,
+      remark: { text: 'x' },
+      attachments: [null, { id: 'f', name: 7 }],
+      steps: { 'emp-1002': { status: '1', note: null } },
+    });
+    renderRouteProbe({ screens: { Dashboard: TeamScreen } });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Leave' }));
+    const bad = within(await screen.findByTestId('team-leave-tlv-bad'));
+    expect(bad.getByText('42')).toBeOnTheScreen();
+    expect(bad.getByText('Applied date : -')).toBeOnTheScreen();
+    fireEvent.press(bad.getByRole('button', { name: 'Check Status' }));
+    expect(bad.getByText('Pending By You')).toBeOnTheScreen();
+    fireEvent.press(bad.getByRole('button', { name: 'Pending' }));
+    await screen.findByTestId('decision-sheet');
+    // The leader's step came as the text "1", which reads as pending: the decision is offered.
+    expect(sheet().getByRole('header', { name: 'Change Status' })).toBeOnTheScreen();
+    expect(await sheet().findByRole('button', { name: 'Img00_?' })).toBeOnTheScreen();
+  });
+
   test('a refused page is an empty list', async () => {
     fake().setFault(LIST, { envelope: 'false-with-message', message: 'No list today.', times: 1 });
     renderRouteProbe({ screens: { Dashboard: TeamScreen } });
