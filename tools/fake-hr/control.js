@@ -10,6 +10,7 @@ const { seedDashboards } = require('./seeds/dashboard');
 const { recordsOf } = require('./seeds/employeeRecords');
 const { seedEmployees } = require('./seeds/employees');
 const { seedMeetings } = require('./seeds/meetings');
+const { seedPerformance } = require('./seeds/performance');
 const { seedTeams } = require('./seeds/team');
 const { issueToken, revokeTokens } = require('./sessions');
 const { findByEmail } = require('./users');
@@ -55,12 +56,12 @@ function createControls(state) {
     },
     /** A valid bearer token for a seeded user, without going through the sign-in. */
     issueToken: (email) => issueToken(state, userOrThrow(email)).token,
-    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings, attendance, home tab, teams and employees around it. */
+    /** Sets the service's clock to `now` (an ISO text) and seeds the meetings, attendance, home tab, teams, employees and reviews around it. */
     setClock: (now) => {
       const moment = new Date(now).getTime();
       if (!Number.isFinite(moment)) throw new Error('now must be a date-time text.');
       state.clockOffsetMs = moment - Date.now();
-      Object.assign(state, seedMeetings(state.users, moment), seedAttendance(state.users, moment), seedDashboards(state.users, moment), seedTeams(moment), seedEmployees(state.users, moment));
+      Object.assign(state, seedMeetings(state.users, moment), seedAttendance(state.users, moment), seedDashboards(state.users, moment), seedTeams(moment), seedEmployees(state.users, moment), seedPerformance(moment));
     },
     /** Makes the user's tokens unknown, as if the service had dropped the sessions. */
     revokeTokens: (email) => revokeTokens(state, userOrThrow(email)),

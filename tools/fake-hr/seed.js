@@ -11,6 +11,7 @@ const { seedEmployees } = require('./seeds/employees');
 const { seedHome } = require('./seeds/home');
 const { seedLeave } = require('./seeds/leave');
 const { seedPayDocuments } = require('./seeds/payDocuments');
+const { seedPerformance } = require('./seeds/performance');
 const { seedMeetings } = require('./seeds/meetings');
 const { seedOnboarding } = require('./seeds/onboarding');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
@@ -251,6 +252,7 @@ function createSeed() {
     ...seedTeams(),
     ...seedOnboarding(),
     ...seedAdminRequests(),
+    ...seedPerformance(),
   });
 }
 

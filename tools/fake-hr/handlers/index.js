@@ -23,4 +23,5 @@ module.exports = [
   require('./team'),
   require('./onboarding'),
   require('./adminRequests'),
+  require('./performance'),
 ];

@@ -4,6 +4,7 @@ const { serviceNow } = require('../clock');
 const { ok, page, refuse, reply } = require('../envelope');
 const { monthOf } = require('../seeds/attendanceMonth');
 const { serviceDateTime } = require('../seeds/time');
+const { reviewProblem } = require('./reviewForm');
 
 // A team leader's endpoints. The service answers only for the leader's own teams: a leader id
 // other than the signed-in user's, another leader's team, or a request or member outside the
@@ -20,7 +21,6 @@ const NOTE_MIN = 10;
 
 const forbidden = () => reply(403, refuse('Forbidden'));
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-const isMultipart = (headers) => String(headers['content-type'] || '').toLowerCase().startsWith('multipart/form-data');
 
 const ledTeams = (state, user) => state.teams.filter((team) => team.leaderIds.includes(user.employeeId));
 const ledTeamIds = (state, user) => ledTeams(state, user).map((team) => team.id);
@@ -308,20 +308,13 @@ function getReviews({ state, user, params, query }) {
   return ok(page(rows, query));
 }
 
-const REVIEW_FIELDS = ['employee.id', 'type.id', 'rating', 'remark', 'weightage'];
-
 function saveReview({ state, user, body, files, headers }) {
-  if (!isMultipart(headers) || !isRecord(body)) return refuse('Send the review as a multipart form.');
-  const stray = Object.keys(body).find((key) => !REVIEW_FIELDS.includes(key));
-  if (stray) return refuse(`The field "${stray}" does not belong to a review.`);
-  if (files.some((file) => file.field !== 'Files')) return refuse('Send each file as a "Files" part.');
+  const problem = reviewProblem({ body, files, headers });
+  if (problem) return refuse(problem);
   if (!ledMember(state, user, body['employee.id'])) return forbidden();
   const type = state.reviewTypes.find((entry) => entry.id === body['type.id']);
   if (!type) return refuse('Please choose a review type.');
   const rating = Number(body.rating);
-  if (!(rating >= 0 && rating <= 5 && Number.isInteger(rating * 2))) return refuse('The rating must be 0 to 5 in halves.');
-  if (typeof body.remark !== 'string' || body.remark.trim() === '') return refuse('Please enter a remark.');
-  if (!Number.isFinite(Number(body.weightage)) || String(body.weightage).trim() === '') return refuse('Please enter a weightage.');
   const id = `rev-new-${state.reviews.length + 1}`;
   state.reviews.push({
     id,
@@ -329,7 +322,7 @@ function saveReview({ state, user, body, files, headers }) {
     type: { ...type },
     rating,
     remark: body.remark,
-    weightage: Number(body.weightage),
+    weightage: body.weightage === '' ? null : Number(body.weightage),
     attachment: files.map((file, i) => ({ id: `${id}-a${i + 1}`, name: file.filename })),
     createdBy: { date: serviceDateTime(new Date(serviceNow(state))), name: leaderName(state, user.employeeId) },
   });
