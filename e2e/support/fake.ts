@@ -15,6 +15,7 @@ export const USERS = {
   exits: 'exits@morvu.test',
   wfh: 'wfh@morvu.test',
   selfie: 'selfie@morvu.test',
+  sparseProfile: 'sparse@morvu.test',
   newHireHalf: 'newhire.half@morvu.test',
   newHireKyc: 'newhire.kyc@morvu.test',
   newHireWaiting: 'newhire.waiting@morvu.test',
@@ -58,6 +59,11 @@ export class FakeService {
   /** Changes an employee's list row and detail records (each key replaced whole). */
   patchEmployee(id: string, patch: { row?: Record<string, unknown>; records?: Record<string, unknown> }) {
     return this.post('employee', { id, ...patch });
+  }
+
+  /** Changes fields of an employee's own profile and identity card (each field replaced whole). */
+  patchProfile(employeeId: string, patch: { profile?: Record<string, unknown>; card?: Record<string, unknown> }) {
+    return this.post('profile', { employeeId, ...patch });
   }
 
   setVersions(versions: { ios?: unknown; android?: unknown }) {

@@ -8,8 +8,9 @@ import { withFakeService } from '@/testing/fakeService';
 
 import { DashboardService, useGetAdminDashData } from './dashboard/DashboardService';
 import { useUpdateProfilePic } from './employee/EmployeeService';
-import { useGetEmpDetails, useGetHolidays, useSaveEmpDetails_information } from './home/HomeService';
-import type { EmpInformationBody } from './home/types';
+import { useGetHolidays } from './home/HomeService';
+import { useGetEmpDetails, useSaveEmpDetails_information } from './profile/ProfileService';
+import type { EmpInformationBody } from './profile/types';
 import { queryClient } from './queryClient';
 
 const PROFILE = '/API/App/Profile/GetEmp/emp-1003';

@@ -90,13 +90,12 @@ export interface AddressRecord {
 }
 
 export interface BankAccountRecord {
-  id: string;
-  fromDate: string;
   accountNo: string;
   holderName: string;
   bankName: string;
-  ifscCode: string;
+  /** The branch. */
   bankAddress: string;
+  ifscCode: string;
 }
 
 export interface EmergencyContactRecord {
@@ -106,34 +105,33 @@ export interface EmergencyContactRecord {
   address: AddressRecord;
 }
 
+/** The signed-in employee's own profile, as the profile tabs read it. */
 export interface EmployeeProfile {
-  id: string;
   name: string;
   employeeId: string;
+  /** An ISO date text; the service's empty date when there is none. */
   joinDate: string;
   departmentName: string;
   designationName: string;
-  gender: number;
-  birthDate: string;
-  profilePic: StoredFile;
+  /** The photo's address; empty without one. */
   profilePicPath: string;
-  officeEmail: string;
   personalEmail: string;
   mobileNumber: string;
   alternateMobileNumber: string;
   fatherName: string;
+  /** 1 married, 2 single, 0 none. */
   maritalStatus: number;
+  /** An id of `BLOODGROUPS`. */
   bloodGroup: string;
   passportNo: string;
   aadharNo: string;
-  uanNo: string;
-  pfMemberId: string;
   panNo: string;
+  pfMemberId: string;
+  uanNo: string;
   qualifications: OptionItem[];
-  bankDetails: BankAccountRecord;
-  role: string;
   presentAddress: AddressRecord;
   permanentAddress: AddressRecord;
+  bankDetails: BankAccountRecord;
   emergencyContact: EmergencyContactRecord;
   systemUsername: string;
   systemPassword: string;

@@ -50,6 +50,8 @@ export interface FakeHr {
   patchUser(email: string, patch: Record<string, unknown>): void;
   /** Changes an employee's list row and detail records (each key replaced whole). */
   patchEmployee(id: string, patch: { row?: Record<string, unknown>; records?: Record<string, unknown> }): void;
+  /** Changes fields of an employee's own profile and identity card (each field replaced whole). */
+  patchProfile(employeeId: string, patch: { profile?: Record<string, unknown>; card?: Record<string, unknown> }): void;
   setVersions(versions: { ios?: unknown; android?: unknown }): void;
   issueToken(email: string): string;
   revokeTokens(email: string): void;

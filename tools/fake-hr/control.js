@@ -50,6 +50,12 @@ function createControls(state) {
       Object.assign(state.employees[id], structuredClone(row));
       Object.assign(recordsOf(state, id), structuredClone(records));
     },
+    /** Changes fields of an employee's own profile and identity card, e.g. { profile: { maritalStatus: 0 }, card: { cardNo: null } }. */
+    patchProfile: (employeeId, { profile = {}, card = {} } = {}) => {
+      if (!state.profiles[employeeId]) throw new Error(`No seeded profile ${employeeId}.`);
+      Object.assign(state.profiles[employeeId], structuredClone(profile));
+      Object.assign(state.idCards[employeeId], structuredClone(card));
+    },
     /** Replaces the version answer; leave a platform out to answer without it. */
     setVersions: ({ ios, android }) => {
       state.versions = { ...(ios !== undefined && { ios }), ...(android !== undefined && { android }) };
@@ -97,6 +103,7 @@ function controlModule(controls) {
       route('POST', '/__fake/fault/clear', ({ body }) => attempt(() => controls.clearFaults(isRecord(body) ? body.path : undefined))),
       route('POST', '/__fake/user', withRecord((body) => patchUserWithoutPassword(controls, body))),
       route('POST', '/__fake/employee', withRecord(({ id, ...patch }) => controls.patchEmployee(id, patch))),
+      route('POST', '/__fake/profile', withRecord(({ employeeId, ...patch }) => controls.patchProfile(employeeId, patch))),
       route('POST', '/__fake/version', withRecord((versions) => controls.setVersions(versions))),
       route('POST', '/__fake/clock', withRecord(({ now }) => controls.setClock(now))),
       route('POST', '/__fake/revoke', withRecord(({ email }) => controls.revokeTokens(email))),

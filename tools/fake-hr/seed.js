@@ -8,7 +8,7 @@ const { seedAdminRequests } = require('./seeds/adminRequests');
 const { seedAttendance } = require('./seeds/attendance');
 const { seedDashboards } = require('./seeds/dashboard');
 const { seedEmployees } = require('./seeds/employees');
-const { seedHome } = require('./seeds/home');
+const { seedProfiles } = require('./seeds/profile');
 const { seedLeave } = require('./seeds/leave');
 const { seedPayDocuments } = require('./seeds/payDocuments');
 const { seedPerformance } = require('./seeds/performance');
@@ -221,6 +221,8 @@ function seedUsers() {
     candidate('candidateKyc', 'emp-2002', 'Nisha Kumar', 'newhire.kyc@morvu.test', BRANCHES[2]),
     candidate('candidateDone', 'emp-2003', 'Dev Shah', 'newhire.done@morvu.test', BRANCHES[0]),
     candidate('candidateWaiting', 'emp-2004', 'Neha Joshi', 'newhire.waiting@morvu.test', BRANCHES[0]),
+    // An employee whose profile and identity card hold nothing but their ids (seeds/profile.js).
+    user({ key: 'sparseProfile', id: 'usr-1201', employeeId: 'emp-1201', name: 'Tara', email: 'sparse@morvu.test' }),
   ];
 }
 
@@ -236,7 +238,7 @@ function createSeed() {
     supportRequests: [],
     notifications: seedNotifications(users),
     discrepancies: seedDiscrepancies(users),
-    ...seedHome(users),
+    ...seedProfiles(users),
     ...seedDashboards(users),
     ...seedLeave(users),
     ...seedAdmin(BRANCHES),

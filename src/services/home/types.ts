@@ -1,5 +1,3 @@
-import type { AddressRecord, EmergencyContactRecord } from '@/store/types';
-
 /** The home tab's record; read whole by the dashboard screen. Any field may be missing. */
 export interface DashboardData {
   birthDate?: string;
@@ -38,19 +36,3 @@ export interface HolidayRecord {
 }
 
 export type HolidayListType = 'upcoming' | 'passed';
-
-/** The body of the profile information save, as the information form builds it. */
-export interface EmpInformationBody {
-  pEmail: string;
-  pMobileNo: string;
-  aMobileNo: string;
-  qualifications: { id: string }[];
-  presentAddress: AddressRecord;
-  bloodGroup: string;
-  fatherName: string;
-  systemUsername: string;
-  systemPassword: string;
-  maritalStatus: number;
-}
-
-export type EmergencyContactBody = EmergencyContactRecord;

@@ -8,6 +8,7 @@ module.exports = [
   require('./adminEmployeeLists'),
   require('./adminEmployeeDocuments'),
   require('./home'),
+  require('./profile'),
   require('./dashboard'),
   require('./leave'),
   require('./notification'),
