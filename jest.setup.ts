@@ -29,4 +29,5 @@ jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake
 jest.mock('@/platform/phone', () => require('@/platform/phone/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner/fake'));
 jest.mock('@/platform/animation', () => require('@/platform/animation/fake'));

@@ -1,4 +1,5 @@
-import { isValidEmail, isValidName } from '@/screens/Onboarding/textRules';
+import { isValidName } from '@/screens/Onboarding/textRules';
+import { isValidEmail } from '@/utils/emailRule';
 
 // The KYC guardian-name rule (and the e-mail rule) run on every keystroke: the time per character
 // on a 100,000-character input should match that on a 10,000-character one. Printed, never asserted.

@@ -11,12 +11,14 @@ function buildWeb({
   walletKey = process.env.EXPO_PUBLIC_WALLET_API_KEY || '',
   outDir = 'dist',
   projectDir = ROOT,
+  // End-to-end builds only: test hooks such as handing the QR camera a code (see src/config.ts).
+  testHooks = false,
 } = {}) {
   // --clear: the transform cache would otherwise keep the address of an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(ROOT, outDir)], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_HR_API_URL: apiUrl, EXPO_PUBLIC_WALLET_API_URL: walletUrl, EXPO_PUBLIC_WALLET_API_KEY: walletKey },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_HR_API_URL: apiUrl, EXPO_PUBLIC_WALLET_API_URL: walletUrl, EXPO_PUBLIC_WALLET_API_KEY: walletKey, EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '' },
   });
 }
 

@@ -6,6 +6,13 @@ const env = {
   APP_NAME: process.env.EXPO_PUBLIC_APP_NAME,
   TEST_USER_ID: process.env.EXPO_PUBLIC_TEST_USER_ID,
   COMPANY_WEBSITE: process.env.EXPO_PUBLIC_COMPANY_WEBSITE,
+  COMPANY_LEGAL_NAME: process.env.EXPO_PUBLIC_COMPANY_LEGAL_NAME,
+  COMPANY_ADDRESS: process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
+  COMPANY_PHONE: process.env.EXPO_PUBLIC_COMPANY_PHONE,
+  COMPANY_EMAIL: process.env.EXPO_PUBLIC_COMPANY_EMAIL,
+  COMPANY_LOGO_URL: process.env.EXPO_PUBLIC_COMPANY_LOGO_URL,
+  COMPANY_LOGO_WHITE_URL: process.env.EXPO_PUBLIC_COMPANY_LOGO_WHITE_URL,
+  TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 function withoutTrailingSlash(url: string): string {
@@ -45,4 +52,18 @@ export const Config = {
   testUserID: env.TEST_USER_ID || 'EMP-TEST-0000',
   /** The company's web address, printed at the foot of the identity cards. */
   companyWebsite: env.COMPANY_WEBSITE || 'www.morvu.com',
+  /** The company's legal name, printed on the back of the identity card. */
+  companyLegalName: env.COMPANY_LEGAL_NAME || 'Morvu Technologies Pvt. Ltd.',
+  /** The postal address on the back of the identity card: its lines joined by "|". */
+  companyAddress: (env.COMPANY_ADDRESS || '4th Floor, Morvu House|Near Town Hall, Main Road|Ahmedabad, Gujarat|380009, India').split('|'),
+  companyPhone: env.COMPANY_PHONE || '+91 79 0000 0000',
+  companyEmail: env.COMPANY_EMAIL || 'hr@morvu.com',
+  /**
+   * The logo's addresses for the identity card, in colour for the front and white for the back
+   * (238 by 71); without them the card prints the legal name in the logo's place.
+   */
+  companyLogoUrl: env.COMPANY_LOGO_URL || '',
+  companyLogoWhiteUrl: env.COMPANY_LOGO_WHITE_URL || '',
+  /** End-to-end builds only: lets a test hand the QR camera a code's text. */
+  testHooks: env.TEST_HOOKS === '1',
 } as const;

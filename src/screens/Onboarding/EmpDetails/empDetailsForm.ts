@@ -1,11 +1,11 @@
 import * as yup from 'yup';
 
 import type { EmployeeOnboardingData, MonthYear } from '@/services/onboarding/types';
+import { isValidEmail } from '@/utils/emailRule';
 import { handleDate } from '@/utils/formats';
 import { GENDER, MARITALDATA, type OptionItem } from '@/utils/options';
 
 import { addressSchema, addressValuesOf, type AddressValues } from '../addressForm';
-import { isValidEmail } from '../textRules';
 
 export interface PeriodValues {
   month: string;

@@ -1,0 +1,3 @@
+export { cameraAccess } from './access';
+export { QrCamera } from './QrCamera';
+export type { CameraAccess, CameraPermission, QrCameraProps } from './types';
