@@ -28,7 +28,7 @@ const monthsBetween = (from: Date, to: Date) => (to.getFullYear() - from.getFull
 async function openLeave(page: Page) {
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
-  await page.getByRole('button', { name: 'Leave approved', exact: true }).first().click();
+  await page.getByRole('button', { name: /\bLeave approved\b/ }).first().click();
   await expect(page.getByRole('button', { name: `Choose period, ${new Date().getFullYear()}` })).toBeVisible();
 }
 
@@ -48,7 +48,7 @@ async function showYearOf(page: Page, day: Date) {
 
 async function chooseType(page: Page, name: string) {
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  await page.getByRole('option', { name, exact: true }).click();
 }
 
 /** Chooses files through the chooser's button; the browser's file picker gets them. */
@@ -80,7 +80,7 @@ test('the list by year and status', async ({ page }) => {
   await expect(card(page, 'Overdue')).toHaveCount(0);
   const rejected = page.locator('[data-testid^="leave-card-"]');
   await expect(rejected).toHaveCount(3);
-  for (const one of await rejected.all()) await expect(one.getByRole('button', { name: 'Rejected', exact: true })).toBeDisabled();
+  for (const one of await rejected.all()) await expect(one.getByRole('button', { name: /^Rejected,/ })).toBeDisabled();
   expect((await fake.log({ path: LIST })).at(-1)?.query).toMatchObject({ status: '3', year: String(year - 1) });
 });
 
@@ -92,7 +92,7 @@ test('apply for one day with a document, edit it, look at and delete the stored 
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add Leave Request' })).toBeVisible();
   await chooseType(page, 'Sick Leave');
-  await page.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByRole('button', { name: /^Date, / }).click();
   await pickDay(page, inDays(0), day);
   await page.getByLabel('Reason', { exact: true }).fill(reason);
   await attach(page, 'Files', { name: 'referral.pdf', mimeType: 'application/pdf' });
@@ -116,7 +116,7 @@ test('apply for one day with a document, edit it, look at and delete the stored 
   await expect(saved.getByText(cardDate(day))).toBeVisible();
 
   // Edit: the pending badge opens the form on the service's copy, with the stored file.
-  await saved.getByRole('button', { name: 'Pending', exact: true }).click();
+  await saved.getByRole('button', { name: /^Pending,/ }).click();
   await expect(page.getByRole('heading', { name: 'Edit Leave Request' })).toBeVisible();
   await page.getByRole('button', { name: 'referral.pdf', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'referral.pdf' })).toBeVisible();
@@ -128,8 +128,8 @@ test('apply for one day with a document, edit it, look at and delete the stored 
     expect.arrayContaining([expect.objectContaining({ path: expect.stringMatching(/^\/API\/App\/Leave\/DeleteAttachment\/[^/]+\/[^/]+$/), body: {} })]),
   );
   await page.getByRole('combobox', { name: 'Day Type', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Half Leave', exact: true }).click();
-  await page.getByRole('button', { name: 'Second Half', exact: true }).click();
+  await page.getByRole('option', { name: 'Half Leave', exact: true }).click();
+  await page.getByRole('radio', { name: 'Second Half', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Edit Leave Request' })).toBeHidden();
   const edit = (await fake.log({ method: 'POST', path: SAVE })).at(-1);
@@ -138,13 +138,13 @@ test('apply for one day with a document, edit it, look at and delete the stored 
   await expect(saved.getByText(`Half Day (SH) | ${cardDate(day)}`)).toBeVisible();
 
   // Cancel, with a reason.
-  await saved.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await saved.getByRole('button', { name: /^Cancel,/ }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('Required')).toBeVisible();
   await page.getByLabel('Reason', { exact: true }).fill('The surgery was moved.');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('Request cancelled successfully')).toBeVisible();
-  await expect(saved.getByRole('button', { name: 'Cancelled', exact: true })).toBeDisabled();
+  await expect(saved.getByRole('button', { name: /^Cancelled,/ })).toBeDisabled();
   expect((await fake.log({ method: 'POST' })).at(-1)).toMatchObject({ body: { cancelReason: 'The surgery was moved.' } });
 });
 
@@ -157,9 +157,9 @@ test('apply for a range of days with a gallery picture, and view it from the att
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await chooseType(page, 'Earned Leave');
   await page.getByRole('checkbox', { name: 'Select multiple days' }).click();
-  await page.getByRole('button', { name: 'From', exact: true }).click();
+  await page.getByRole('button', { name: /^From, / }).click();
   await pickDay(page, inDays(0), from);
-  await page.getByRole('button', { name: 'To', exact: true }).click();
+  await page.getByRole('button', { name: /^To, / }).click();
   await pickDay(page, from, to);
   await page.getByLabel('Reason', { exact: true }).fill(reason);
   await attach(page, 'Gallery', { name: 'ticket.png', mimeType: 'image/png' });
@@ -173,7 +173,7 @@ test('apply for a range of days with a gallery picture, and view it from the att
   await showYearOf(page, from);
   const saved = card(page, reason);
   await expect(saved).toBeVisible();
-  await saved.getByRole('button', { name: 'Attachment', exact: true }).click();
+  await saved.getByRole('button', { name: /^Attachment,/ }).click();
   await expect(page.getByText('Attachments')).toBeVisible();
   await page.getByRole('button', { name: 'ticket.png', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'ticket.png' })).toBeVisible();

@@ -11,6 +11,6 @@ test('the bell opens the notification list; a pressed notification opens its scr
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
   await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
-  await page.getByRole('button', { name: 'Company policy updated', exact: true }).click();
+  await page.getByRole('button', { name: /\bCompany policy updated\b/ }).click();
   await expect(page.getByRole('heading', { name: 'Company Policies' })).toBeVisible();
 });

@@ -65,7 +65,7 @@ function AccordionCard({ label, children, style, containerStyle, labelStyle, rig
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={containerStyle ?? styles.title}
       >

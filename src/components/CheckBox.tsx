@@ -23,7 +23,7 @@ export function CheckBox({ isChecked = false, onPress, text, style }: CheckBoxPr
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         onPress={onPress}
         style={styles.box}
       >

@@ -3,6 +3,8 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
 
+import { dialogLabel } from './a11y';
+
 export type ImageModalProps = {
   show: boolean;
   close: () => void;
@@ -16,7 +18,7 @@ const BACKDROP_TINT = '#00000020';
 /** One person's picture enlarged in a circle; a tap anywhere closes it. */
 export function ImageModal({ show, close, source }: ImageModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={close}>
+    <Modal transparent animationType="fade" visible={show} onRequestClose={close} {...dialogLabel('Picture')}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close picture"

@@ -4,6 +4,8 @@ import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font, phoneOrTablet } from '@/utils/responsive';
 
+import { FieldMessage, useFieldMessage } from './FormFields/FieldFrame';
+
 export interface InputBoxProps {
   /** The label. */
   text: string;
@@ -36,6 +38,7 @@ export function InputBox({
   error,
   touched = false,
 }: InputBoxProps) {
+  const field = useFieldMessage({ error, touched });
   return (
     <View style={[styles.field, small && styles.small, paddingLeft && styles.gap]}>
       <Text allowFontScaling={false} style={styles.label}>
@@ -53,13 +56,10 @@ export function InputBox({
           keyboardType={keyboardType}
           maxLength={maxLength}
           style={styles.input}
+          {...field.controlProps}
         />
       </View>
-      {touched && error ? (
-        <Text allowFontScaling={false} accessibilityLiveRegion="polite" style={globalStyles.error}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldMessage message={field.message} id={field.id} />
     </View>
   );
 }

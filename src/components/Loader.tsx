@@ -2,6 +2,8 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utils/colors';
 
+import { dialogLabel } from './a11y';
+
 export type LoaderProps = {
   /** Most screens mount the loader only while a call is pending, so a missing value shows it. */
   show?: boolean;
@@ -14,7 +16,7 @@ const doNothing = () => {};
 /** Full-screen blocking spinner: it takes every touch while it shows. */
 export function Loader({ show = true, close }: LoaderProps) {
   return (
-    <Modal transparent visible={show} onRequestClose={close ?? doNothing} statusBarTranslucent>
+    <Modal transparent visible={show} onRequestClose={close ?? doNothing} statusBarTranslucent {...dialogLabel('Loading')}>
       <View style={styles.backdrop} accessibilityLabel="Loading" accessibilityRole="progressbar">
         <ActivityIndicator size="large" color={AppColors.themeBlue} />
       </View>

@@ -6,6 +6,7 @@ import { linkIcon, noteArrowIcon, trashIcon } from '@/components/icons/requestIc
 import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
+import { Status } from '@/utils/requestStatus';
 
 export interface RequestCardProps {
   testID: string;
@@ -49,6 +50,9 @@ export const RequestCard = memo(function RequestCard({
   const [ownNoteOpen, setOwnNoteOpen] = useState(false);
   const open = noteOpen ?? ownNoteOpen;
   const toggle = onToggleNote ?? (() => setOwnNoteOpen((shown) => !shown));
+  // Every card of a list has the same buttons: their names say which request they act on.
+  const about = [title, date].filter(Boolean).join(' ');
+  const named = (label: string) => (about ? `${label}, ${about}` : label);
 
   return (
     <View testID={testID} style={styles.card}>
@@ -68,7 +72,7 @@ export const RequestCard = memo(function RequestCard({
       <View style={styles.row}>
         <TextOutfit textDetails={[AppColors.textGrey, 12]}>{`Applied date : ${appliedDate}`}</TextOutfit>
         {onAttachment ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Attachment" activeOpacity={0.7} onPress={onAttachment} style={styles.inline}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={named('Attachment')} activeOpacity={0.7} onPress={onAttachment} style={styles.inline}>
             <CustomSvg xml={linkIcon} size={14} />
             <TextOutfit textDetails={[AppColors.themeBlue, 12]} style={styles.gap}>
               Attachment
@@ -80,7 +84,7 @@ export const RequestCard = memo(function RequestCard({
         {note ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Admin Note"
+            accessibilityLabel={named('Admin Note')}
             aria-expanded={open}
             activeOpacity={0.7}
             onPress={toggle}
@@ -94,14 +98,20 @@ export const RequestCard = memo(function RequestCard({
         ) : null}
         <View style={styles.inline}>
           {action ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={action.label} activeOpacity={0.7} onPress={action.onPress} style={styles.action}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={named(action.label)} activeOpacity={0.7} onPress={action.onPress} style={styles.action}>
               <CustomSvg xml={trashIcon} size={14} />
               <TextOutfit textDetails={[AppColors.themeRed, 12, 'semi_bold']} style={styles.gap}>
                 {action.label}
               </TextOutfit>
             </TouchableOpacity>
           ) : null}
-          <StatusBadge status={status} attendanceRequest={attendanceRequest} disable={!onStatusPress} onPress={onStatusPress} />
+          <StatusBadge
+            status={status}
+            attendanceRequest={attendanceRequest}
+            disable={!onStatusPress}
+            onPress={onStatusPress}
+            accessibilityLabel={named(Status(status, attendanceRequest) || 'Status')}
+          />
         </View>
       </View>
       {open && note ? (

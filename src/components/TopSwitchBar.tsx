@@ -59,6 +59,7 @@ export function TopSwitchBar<T, V extends keyof T>({
     <LinearGradient colors={[`${AppColors.themeBlue}26`, TRANSPARENT_WHITE]} style={styles.band}>
       <FlatList
         ref={listRef}
+        role="tablist"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -9,6 +9,8 @@ import { useOnePress, type PressHandler } from './useOnePress';
 
 export type NewThemeButtonProps = {
   text?: string;
+  /** The name for screen readers when the label alone is not unique on its screen; it starts with the label. */
+  accessibilityLabel?: string;
   /** A handler that returns its save's promise keeps the button busy until the promise settles. */
   onPress?: PressHandler;
   /**
@@ -41,6 +43,7 @@ const SIZES = {
 
 export function NewThemeButton({
   text,
+  accessibilityLabel,
   onPress,
   busy = false,
   type = 'fill',

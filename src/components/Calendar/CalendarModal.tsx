@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
+import { dialogLabel } from '../a11y';
 import { CalendarArrow } from './CalendarArrow';
 import { calendarDay, plainTodayMarks, type MarkedDates } from './calendarDays';
 
@@ -29,7 +30,7 @@ export function CalendarModal({ show, close, current, markedDates, minDate, maxD
     close();
   };
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent {...dialogLabel('Calendar')}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <View style={styles.screen}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close calendar" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop]} />

@@ -152,7 +152,7 @@ function PickerSheet({ settings }: { settings: PickerSettings }) {
 /** A bottom sheet choosing a month of a year, or with `yearOnly` a year from pages of eleven. */
 export function MonthYearPicker({ show, close, ...settings }: MonthYearPickerProps) {
   return (
-    <SheetModal show={show} close={close} closeOnPress>
+    <SheetModal label={settings.yearOnly ? 'Choose year' : 'Choose month'} show={show} close={close} closeOnPress>
       {/* Mounted per opening, so no browsing state survives a close. */}
       {show ? <PickerSheet settings={settings} /> : null}
     </SheetModal>

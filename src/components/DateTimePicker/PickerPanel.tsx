@@ -6,6 +6,8 @@ import { sheetStyles } from '@/components/Modals/SheetModal';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
+import { dialogLabel } from '../a11y';
+
 export interface PickerPanelProps {
   show: boolean;
   onDone: () => void;
@@ -16,7 +18,7 @@ export interface PickerPanelProps {
 /** The panel that holds an inline picker with "Done" and "Cancel" at the foot of the screen. */
 export function PickerPanel({ show, onDone, onCancel, children }: PickerPanelProps) {
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onCancel} {...dialogLabel('Choose date and time')}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <View style={styles.screen}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close picker" onPress={onCancel} style={[StyleSheet.absoluteFill, styles.backdrop]} />

@@ -6,6 +6,7 @@ import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
+import { dialogLabel } from '../a11y';
 import { FileViewerBody } from './FileViewerBody';
 import { modalViewerPlan, type ViewedFile } from './viewerPlan';
 
@@ -20,7 +21,7 @@ export interface ShowFileInsideModalProps {
 export function ShowFileInsideModal({ show, close, file }: ShowFileInsideModalProps) {
   const title = typeof file?.name === 'string' && file.name ? file.name : 'Document';
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close}>
+    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(title)}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>

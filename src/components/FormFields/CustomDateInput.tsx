@@ -7,7 +7,7 @@ import { globalStyles } from '@/utils/globalStyles';
 import { font, phoneOrTablet } from '@/utils/responsive';
 
 import { dateFieldText } from './dateText';
-import { disabledLook, FieldFrame, FieldMessage } from './FieldFrame';
+import { disabledLook, FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
 import { givenSettings, type FieldError } from './fieldKit';
 
 export type CustomDateInputProps = TouchableOpacityProps & {
@@ -41,22 +41,25 @@ export function CustomDateInput({
   ...press
 }: CustomDateInputProps) {
   const text = dateFieldText(value, dateTime, displayFormat);
+  const field = useFieldMessage(error);
+  const shown = text ?? placeholder;
   return (
     <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
-        accessibilityState={{ disabled: Boolean(press.disabled) }}
+        // The name carries what the box shows, so the chosen date is heard with the field's label.
+        accessibilityLabel={label ? `${label}, ${shown}` : shown}
         activeOpacity={0.8}
         style={[styles.box, press.disabled && disabledLook]}
+        {...field.controlProps}
         {...givenSettings(press)}
       >
         <Text allowFontScaling={false} style={[styles.text, { color: text ? AppColors.black : placeholderTextColor }]}>
-          {text ?? placeholder}
+          {shown}
         </Text>
         <CustomSvg xml={calendarDotsIcon} size={21} />
       </TouchableOpacity>
-      <FieldMessage error={error} style={errorStyle} />
+      <FieldMessage message={field.message} id={field.id} style={errorStyle} />
     </FieldFrame>
   );
 }

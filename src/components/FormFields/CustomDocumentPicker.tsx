@@ -9,7 +9,7 @@ import { globalStyles } from '@/utils/globalStyles';
 import type { PickedFile } from '@/utils/pickedFile';
 
 import { Attachment } from './Attachment';
-import { FieldMessage } from './FieldFrame';
+import { FieldMessage, useFieldMessage } from './FieldFrame';
 import { givenSettings, type FieldError } from './fieldKit';
 
 export type ListedFile = PickedFile | StoredFile;
@@ -40,9 +40,17 @@ export function CustomDocumentPicker<F extends ListedFile = ListedFile>({
   ...button
 }: CustomDocumentPickerProps<F>) {
   const files = Array.isArray(attachments) ? attachments : [];
+  const field = useFieldMessage(error);
   return (
     <View style={wrapperViewStyle}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.7} style={styles.button} {...givenSettings(button)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        activeOpacity={0.7}
+        style={styles.button}
+        {...field.controlProps}
+        {...givenSettings(button)}
+      >
         <CustomSvg xml={uploadIcon} size={18} />
         <TextOutfit textDetails={[AppColors.themeBlue, 16]} style={styles.label}>
           {label}
@@ -53,7 +61,7 @@ export function CustomDocumentPicker<F extends ListedFile = ListedFile>({
           {sizeLimitNote}
         </TextOutfit>
       ) : null}
-      <FieldMessage error={error} style={globalStyles.error} />
+      <FieldMessage message={field.message} id={field.id} style={globalStyles.error} />
       {files.map((file, index) => (
         <Attachment
           key={`${index}:${file.name}`}

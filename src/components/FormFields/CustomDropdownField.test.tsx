@@ -41,9 +41,9 @@ test('shows "Select" until a choice is made, then the chosen record', () => {
 
   fireEvent.press(screen.getByRole('combobox', { name: 'Leave type' }));
   expect(onFocus).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Sick' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Sick' }));
 
-  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('option')).not.toBeOnTheScreen();
   expect(onChange).toHaveBeenCalledWith(TYPES[1]);
   expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Sick');
   expect(screen.queryByText('Required')).not.toBeOnTheScreen();
@@ -52,10 +52,10 @@ test('shows "Select" until a choice is made, then the chosen record', () => {
 test('the chosen item is marked in the opened list', () => {
   render(<LeaveType />);
   fireEvent.press(screen.getByRole('combobox', { name: 'Leave type' }));
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Casual' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Casual' }));
   fireEvent.press(screen.getByRole('combobox', { name: 'Leave type' }));
-  expect(screen.getByRole('menuitem', { name: 'Casual' })).toBeSelected();
-  expect(screen.getByRole('menuitem', { name: 'Sick' })).not.toBeSelected();
+  expect(screen.getByRole('option', { name: 'Casual' })).toBeSelected();
+  expect(screen.getByRole('option', { name: 'Sick' })).not.toBeSelected();
 });
 
 test('disable: no chevron and the list does not open', () => {
@@ -64,7 +64,7 @@ test('disable: no chevron and the list does not open', () => {
   const box = screen.getByRole('combobox', { name: 'Leave type' });
   expect(box).toBeDisabled();
   fireEvent.press(box);
-  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('option')).not.toBeOnTheScreen();
   expect(onFocus).not.toHaveBeenCalled();
 });
 

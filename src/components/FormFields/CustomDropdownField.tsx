@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { globalStyles } from '@/utils/globalStyles';
 
 import { DropdownControl } from './DropdownControl';
-import { disabledLook, FieldFrame, FieldMessage } from './FieldFrame';
+import { disabledLook, FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
 import type { FieldError } from './fieldKit';
 
 export interface CustomDropdownFieldProps<T extends object> {
@@ -50,6 +50,7 @@ export function CustomDropdownField<T extends object>({
   accessibilityLabel,
 }: CustomDropdownFieldProps<T>) {
   const hasValue = value !== undefined && value !== null && value !== '';
+  const field = useFieldMessage(error);
   return (
     <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
       <DropdownControl
@@ -59,12 +60,13 @@ export function CustomDropdownField<T extends object>({
         onChange={onChange}
         onFocus={onFocus}
         accessibilityLabel={accessibilityLabel || label || placeholder}
+        accessibilityExtras={field.controlProps}
         placeholder={placeholder}
         disable={disable}
         style={style ?? [styles.box, globalStyles.dropdownStyle, disable && disabledLook]}
         containerStyle={containerStyle}
       />
-      <FieldMessage error={error} />
+      <FieldMessage message={field.message} id={field.id} />
     </FieldFrame>
   );
 }

@@ -4,8 +4,8 @@ import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
-import { disabledLook, FieldFrame } from './FieldFrame';
-import { givenSettings, visibleMessage, type FieldError } from './fieldKit';
+import { disabledLook, FieldFrame, useFieldMessage } from './FieldFrame';
+import { givenSettings, type FieldError } from './fieldKit';
 
 export type CustomMultilineTextInputProps = TextInputProps & {
   label?: string;
@@ -28,7 +28,8 @@ export function CustomMultilineTextInput({
   ...input
 }: CustomMultilineTextInputProps) {
   const editable = input.editable ?? true;
-  const message = visibleMessage(error);
+  const field = useFieldMessage(error);
+  const message = field.message;
   const length = input.value?.length ?? 0;
   const counter = input.maxLength === undefined ? `${length}` : `${length}/${input.maxLength}`;
   return (
@@ -41,12 +42,13 @@ export function CustomMultilineTextInput({
         placeholder="Add Description"
         placeholderTextColor={AppColors.textGrey}
         style={[globalStyles.textArea, styles.box, !editable && disabledLook]}
+        {...field.controlProps}
         {...givenSettings(input)}
         editable={editable}
       />
       {message || showLengthLimit ? (
         <View style={styles.row}>
-          <Text allowFontScaling={false} accessibilityLiveRegion="polite" style={[styles.message, errorStyle ?? styles.error]}>
+          <Text nativeID={field.id} allowFontScaling={false} accessibilityLiveRegion="polite" style={[styles.message, errorStyle ?? styles.error]}>
             {message}
           </Text>
           {showLengthLimit ? (

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextSt
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 
-import { disabledLook, FieldFrame, FieldMessage } from './FieldFrame';
+import { disabledLook, FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
 import { givenSettings, type FieldError } from './fieldKit';
 
 export type CustomTextInputProps = TextInputProps & {
@@ -17,6 +17,7 @@ export type CustomTextInputProps = TextInputProps & {
 /** One line of text; the caller owns the value. A `style` replaces the whole box style. */
 export function CustomTextInput({ label, labelStyle, errorStyle, wrapperViewStyle, error, ...input }: CustomTextInputProps) {
   const editable = input.editable ?? true;
+  const field = useFieldMessage(error);
   return (
     <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
       <TextInput
@@ -24,10 +25,11 @@ export function CustomTextInput({ label, labelStyle, errorStyle, wrapperViewStyl
         accessibilityLabel={label || input.placeholder}
         placeholderTextColor={AppColors.textGrey}
         style={[globalStyles.dropdownStyle, styles.text, !editable && disabledLook]}
+        {...field.controlProps}
         {...givenSettings(input)}
         editable={editable}
       />
-      <FieldMessage error={error} style={errorStyle} />
+      <FieldMessage message={field.message} id={field.id} style={errorStyle} />
     </FieldFrame>
   );
 }

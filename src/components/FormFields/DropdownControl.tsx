@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState } from 'react';
+import { forwardRef, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
@@ -7,6 +7,7 @@ import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
+import { ariaRelations } from '../a11y';
 import { OptionList } from './OptionList';
 
 export interface DropdownControlProps<T> {
@@ -16,6 +17,8 @@ export interface DropdownControlProps<T> {
   onChange: (item: T) => void;
   onFocus?: () => void;
   accessibilityLabel: string;
+  /** Further accessibility props of the box, such as its error's description. */
+  accessibilityExtras?: object;
   placeholder: string;
   disable: boolean;
   style: StyleProp<ViewStyle>;
@@ -25,6 +28,8 @@ export interface DropdownControlProps<T> {
 /** The open flag of a list and where its box stands; opening measures the box so the list can stand beside it. */
 export function useAnchoredList(onFocus?: () => void) {
   const boxRef = useRef<View>(null);
+  // The box names the list it opens, so screen readers can tie the two together.
+  const listId = useId();
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState<LayoutRectangle | null>(null);
   const openList = () => {
@@ -34,27 +39,35 @@ export function useAnchoredList(onFocus?: () => void) {
     setOpen(true);
     onFocus?.();
   };
-  return { boxRef, open, box, openList, closeList: () => setOpen(false) };
+  return { boxRef, listId, open, box, openList, closeList: () => setOpen(false) };
 }
 
 export interface DropdownBoxProps {
   text: string | null;
   placeholder: string;
   accessibilityLabel: string;
+  accessibilityExtras?: object;
   disable: boolean;
   expanded: boolean;
+  /** The id of the list the box opens. */
+  listId: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
 }
 
 /** The box of a dropdown: the shown text (or the grey placeholder) and a chevron while it can open. */
-export const DropdownBox = forwardRef<View, DropdownBoxProps>(function DropdownBox({ text, placeholder, accessibilityLabel, disable, expanded, onPress, style }, ref) {
+export const DropdownBox = forwardRef<View, DropdownBoxProps>(function DropdownBox(
+  { text, placeholder, accessibilityLabel, accessibilityExtras, disable, expanded, listId, onPress, style },
+  ref,
+) {
   return (
     <Pressable
       ref={ref}
       accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disable, expanded }}
+      aria-expanded={expanded}
+      {...ariaRelations({ controls: listId })}
+      {...accessibilityExtras}
       disabled={disable}
       onPress={onPress}
       style={style}
@@ -78,12 +91,13 @@ export function DropdownControl<T>({
   onChange,
   onFocus,
   accessibilityLabel,
+  accessibilityExtras,
   placeholder,
   disable,
   style,
   containerStyle,
 }: DropdownControlProps<T>) {
-  const { boxRef, open, box, openList, closeList } = useAnchoredList(onFocus);
+  const { boxRef, listId, open, box, openList, closeList } = useAnchoredList(onFocus);
   // Option lists often come straight from the service; anything but a list offers nothing.
   const options = Array.isArray(data) ? data : [];
   const chosen = options.find(isChosen);
@@ -99,12 +113,16 @@ export function DropdownControl<T>({
         text={chosen ? itemLabel(chosen) : null}
         placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
+        accessibilityExtras={accessibilityExtras}
         disable={disable}
         expanded={open}
+        listId={listId}
         onPress={openList}
         style={style}
       />
       <OptionList
+        listId={listId}
+        label={accessibilityLabel}
         open={open}
         close={closeList}
         box={box}

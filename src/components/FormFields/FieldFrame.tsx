@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 
+import { fieldErrorProps } from '../a11y';
 import { visibleMessage, type FieldError } from './fieldKit';
 
 export interface FieldFrameProps {
@@ -27,17 +28,31 @@ export function FieldFrame({ label, labelStyle, wrapperViewStyle, children }: Fi
   );
 }
 
+/**
+ * A field's validation message, the id its text carries, and the props that mark the field's
+ * control invalid and described by that text while the message shows.
+ */
+export function useFieldMessage(error?: FieldError) {
+  const id = useId();
+  const message = visibleMessage(error);
+  return { message, id, controlProps: fieldErrorProps(message, id) };
+}
+
 export interface FieldMessageProps {
+  /** The message and id from `useFieldMessage`, which also ties the control to the text. */
+  message?: string | null;
+  id?: string;
+  /** Or the bare validation state, for a control that can't carry the tie (a rich-text editor). */
   error?: FieldError;
   style?: StyleProp<TextStyle>;
 }
 
 /** The field's validation message; nothing at all while there is none to show. */
-export function FieldMessage({ error, style }: FieldMessageProps) {
-  const message = visibleMessage(error);
+export function FieldMessage({ message: given, id, error, style }: FieldMessageProps) {
+  const message = given ?? visibleMessage(error);
   if (!message) return null;
   return (
-    <Text allowFontScaling={false} accessibilityLiveRegion="polite" style={style ?? globalStyles.error}>
+    <Text nativeID={id} allowFontScaling={false} accessibilityLiveRegion="polite" style={style ?? globalStyles.error}>
       {message}
     </Text>
   );

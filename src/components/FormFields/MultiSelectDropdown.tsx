@@ -8,7 +8,7 @@ import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 
 import { DropdownBox, useAnchoredList } from './DropdownControl';
-import { disabledLook, FieldFrame, FieldMessage } from './FieldFrame';
+import { disabledLook, FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
 import type { FieldError } from './fieldKit';
 import { OptionList } from './OptionList';
 
@@ -51,7 +51,8 @@ export function MultiSelectDropdown<T extends object>({
   containerStyle,
   error,
 }: MultiSelectDropdownProps<T>) {
-  const { boxRef, open: isOpen, box, openList, closeList } = useAnchoredList();
+  const { boxRef, listId, open: isOpen, box, openList, closeList } = useAnchoredList();
+  const field = useFieldMessage(error);
   // The ticks of this opening, so the closing hands over the last ones even before the caller re-renders.
   const [ticked, setTicked] = useState<readonly string[]>(value);
   const options = Array.isArray(data) ? data : [];
@@ -80,12 +81,16 @@ export function MultiSelectDropdown<T extends object>({
         text={null}
         placeholder={placeholder}
         accessibilityLabel={label || placeholder}
+        accessibilityExtras={field.controlProps}
         disable={disable}
         expanded={isOpen}
+        listId={listId}
         onPress={open}
         style={[styles.box, globalStyles.dropdownStyle, disable && disabledLook]}
       />
       <OptionList
+        listId={listId}
+        label={label || placeholder}
         open={isOpen}
         close={close}
         box={box}
@@ -96,7 +101,7 @@ export function MultiSelectDropdown<T extends object>({
         multiple
         containerStyle={containerStyle}
       />
-      <FieldMessage error={error} />
+      <FieldMessage message={field.message} id={field.id} />
     </FieldFrame>
   );
 }

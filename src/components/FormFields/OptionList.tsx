@@ -1,10 +1,16 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { deviceHeight, deviceWidth } from '@/utils/responsive';
 
+import { dialogLabel } from '../a11y';
+
 export interface OptionListProps<T> {
+  /** The id the box that opens the list points at. */
+  listId: string;
+  /** The name of the list (and of the dialog it opens in): the field's label. */
+  label: string;
   open: boolean;
   close: () => void;
   /** Where the box that opened the list stands on screen; null until it is measured. */
@@ -13,12 +19,14 @@ export interface OptionListProps<T> {
   itemLabel: (item: T) => string;
   isChosen: (item: T) => boolean;
   onPress: (item: T) => void;
-  /** A single choice offers menu items; several choices offer check boxes. */
+  /** A single choice offers options; several choices offer check boxes. */
   multiple?: boolean;
   containerStyle: StyleProp<ViewStyle>;
 }
 
 const LIST_GAP = 4;
+// "listbox" is the web's role for a list of options; the native toolkits know only "list".
+const OPTIONS_ROLE = Platform.select<Role>({ web: 'listbox' as Role, default: 'list' });
 
 /** Where the opened list stands: under the box, or over it when the room below is too small. */
 function listPlacement(box: LayoutRectangle | null, listMaxHeight: number): ViewStyle {
@@ -29,13 +37,17 @@ function listPlacement(box: LayoutRectangle | null, listMaxHeight: number): View
 }
 
 /** The opened list of a dropdown, beside the box that opened it; a tap outside closes it. */
-export function OptionList<T>({ open, close, box, options, itemLabel, isChosen, onPress, multiple = false, containerStyle }: OptionListProps<T>) {
+export function OptionList<T>({ listId, label, open, close, box, options, itemLabel, isChosen, onPress, multiple = false, containerStyle }: OptionListProps<T>) {
   const maxHeight = Number(StyleSheet.flatten(containerStyle)?.maxHeight ?? 150);
   return (
-    <Modal visible={open} transparent onRequestClose={close} statusBarTranslucent>
+    <Modal visible={open} transparent onRequestClose={close} statusBarTranslucent {...dialogLabel(label)}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={close} />
       <View style={[styles.list, listPlacement(box, maxHeight), containerStyle]}>
+        {/* One choice: a list box of options; several: a group of check boxes. */}
         <FlatList
+          nativeID={listId}
+          role={multiple ? 'group' : OPTIONS_ROLE}
+          accessibilityLabel={label}
           data={options}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(item, index) => `${index}:${itemLabel(item)}`}
@@ -43,9 +55,9 @@ export function OptionList<T>({ open, close, box, options, itemLabel, isChosen, 
             const chosen = isChosen(item);
             return (
               <Pressable
-                accessibilityRole={multiple ? 'checkbox' : 'menuitem'}
+                role={multiple ? 'checkbox' : 'option'}
                 accessibilityLabel={itemLabel(item)}
-                accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+                {...(multiple ? { 'aria-checked': chosen } : { 'aria-selected': chosen })}
                 onPress={() => onPress(item)}
                 style={[styles.item, chosen && styles.selected]}
               >

@@ -7,7 +7,7 @@ import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
-import { FieldMessage } from './FieldFrame';
+import { FieldMessage, useFieldMessage } from './FieldFrame';
 import type { FieldError } from './fieldKit';
 
 export type PasswordInputProps = Pick<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoCapitalize'> & {
@@ -18,6 +18,7 @@ export type PasswordInputProps = Pick<TextInputProps, 'value' | 'onChangeText' |
 /** A captioned password box whose eye button shows or hides the text; it starts hidden. */
 export function PasswordInput({ label, error, autoCapitalize = 'none', ...input }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
+  const field = useFieldMessage(error);
   return (
     <View>
       <Text allowFontScaling={false} style={[globalStyles.outfitN, styles.caption]}>
@@ -32,6 +33,7 @@ export function PasswordInput({ label, error, autoCapitalize = 'none', ...input 
           autoCorrect={false}
           placeholderTextColor={AppColors.textGrey}
           style={[globalStyles.outfitN, styles.input]}
+          {...field.controlProps}
           {...input}
         />
         <Pressable
@@ -43,7 +45,7 @@ export function PasswordInput({ label, error, autoCapitalize = 'none', ...input 
           <CustomSvg xml={hidden ? passwordHiddenIcon : passwordShownIcon} width={20} height={16} />
         </Pressable>
       </View>
-      <FieldMessage error={error} />
+      <FieldMessage message={field.message} id={field.id} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function FilterField({ text, onPress, isCheck, checkShow }: FilterFieldPr
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isCheck }}
+      aria-checked={isCheck}
       onPress={onPress}
       style={styles.row}
     >

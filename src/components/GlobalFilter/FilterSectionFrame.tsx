@@ -23,7 +23,7 @@ export function FilterSectionFrame({ heading, count = 0, isOpen, onToggle, child
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={heading}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => onToggle(heading)}
         style={styles.heading}
       >

@@ -276,7 +276,7 @@ describe('sections', () => {
     const { onItemPress } = renderSheet({ header: 'PF/ESI Filter', PFYear: true, PFMonth: true });
     await waitFor(() => expect(optionReads()).toHaveLength(2));
     fireEvent.press(screen.getAllByRole('combobox', { name: 'Select Year' })[0]!);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Calendar Year' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Calendar Year' }));
     const lastMonth = new Date();
     lastMonth.setDate(1);
     lastMonth.setMonth(lastMonth.getMonth() - 1);
@@ -353,7 +353,7 @@ describe('dates', () => {
 
   test('"To" before a start date warns and opens no calendar', async () => {
     renderSheet({ header: 'Meetings Filter', dateRange: true });
-    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To, / }));
     expect(await screen.findByText('Please enter start date')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close calendar' })).not.toBeOnTheScreen();
   });
@@ -364,7 +364,7 @@ describe('dates', () => {
   ])('a range with only "From" under %s: handed over %s', async (header, handed) => {
     const { onItemPress } = renderSheet({ header, dateRange: true });
     expect(section('Date')).toBeExpanded();
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From, / }));
     pressDay(5);
     apply();
     if (handed) {
@@ -380,11 +380,11 @@ describe('dates', () => {
     const { onItemPress } = renderSheet({ header: 'Meetings Filter', dateRange: true, data: { from: '2025-03-05T00:00:00', to: '2025-03-09T00:00:00' } });
     expect(screen.getByText('Mar 5, 2025')).toBeOnTheScreen();
     expect(screen.getByText('Mar 9, 2025')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To, / }));
     expect(screen.queryByRole('button', { name: /day 4 March 2025/ })).not.toBeOnTheScreen();
     pressDay(20);
     expect(screen.getByText('Mar 20, 2025')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From, / }));
     pressDay(7);
     expect(screen.getByText('Mar 7, 2025')).toBeOnTheScreen();
     expect(screen.getAllByText('Select Date')).toHaveLength(1);
@@ -394,10 +394,9 @@ describe('dates', () => {
 
   test('the single date shows as DD-MM-YYYY and is handed over as YYYY-MM-DD', () => {
     const { onItemPress } = renderSheet({ header: 'Attendance Filter', singleDate: true, data: { from: '2025-03-05' } });
-    expect(screen.getByText('05-03-2025')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Date (dd-mm-yyyy)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Date (dd-mm-yyyy), 05-03-2025' }));
     pressDay(12);
-    expect(screen.getByText('12-03-2025')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Date (dd-mm-yyyy), 12-03-2025' })).toBeOnTheScreen();
     apply();
     expect(handedOver(onItemPress)).toMatchObject({ from: '2025-03-12' });
   });

@@ -14,6 +14,7 @@ import { usePermissions } from '@/store/permissions';
 import { selectIsSelfieAttAllowed, selectIsWFHAllowed } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 
+import { dialogLabel } from '../a11y';
 import { DateRangeSection } from './DateRangeSection';
 import { calendarSetup, pickDay, SINGLE_DATE_FORMAT, type CalendarTarget } from './dateRules';
 import { FilterAccordin } from './FilterAccordin';
@@ -167,7 +168,7 @@ export function GlobalFilter({
   };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close}>
+    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(header)}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <CalendarModal
         show={calendarShown}

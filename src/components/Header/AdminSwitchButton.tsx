@@ -19,7 +19,7 @@ export function AdminSwitchButton() {
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={adminPanel ? 'Switch to employee panel' : 'Switch to admin panel'}
-      accessibilityState={{ checked: adminPanel }}
+      aria-checked={adminPanel}
       activeOpacity={0.7}
       onPress={() => dispatch(setAdminPanel(!adminPanel))}
       style={styles.button}

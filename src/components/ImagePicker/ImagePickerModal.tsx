@@ -10,6 +10,8 @@ import { AppColors } from '@/utils/colors';
 import { phoneOrTablet } from '@/utils/responsive';
 import { useTimeouts } from '@/utils/useTimeouts';
 
+import { dialogLabel } from '../a11y';
+
 export interface ImagePickerModalProps {
   show: boolean;
   /** Hides the chooser (the caller sets its flag false). */
@@ -80,7 +82,7 @@ export function ImagePickerModal({ show, close, takePhotoFromCamera, choosePhoto
   };
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={runClosing} statusBarTranslucent>
+    <Modal visible={show} transparent animationType="none" onRequestClose={runClosing} statusBarTranslucent {...dialogLabel('Choose a file from')}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close chooser" onPress={runClosing} style={StyleSheet.absoluteFill} />
       <Animated.View testID="image-picker-pill" style={[styles.anchor, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}>
         {/* Taps between the buttons fall through to the closing layer behind. */}

@@ -62,7 +62,7 @@ function ConfirmationSheet({ onPress, text, children, primaryBtnText, apiToggle 
 /** A question with submit and cancel; the backdrop takes no taps, the back action closes at once. */
 export function ConfirmationModal({ show, close, ...sheet }: ConfirmationModalProps) {
   return (
-    <SheetModal show={show} close={close} animationType="slide">
+    <SheetModal label="Confirmation" show={show} close={close} animationType="slide">
       <ConfirmationSheet {...sheet} />
     </SheetModal>
   );

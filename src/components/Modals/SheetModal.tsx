@@ -4,9 +4,12 @@ import { Modal, StyleSheet } from 'react-native';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
+import { dialogLabel } from '../a11y';
 import { SlideModalWrapper } from './SlideModalWrapper';
 
 export interface SheetModalProps {
+  /** The dialog's name for screen readers: as a rule the sheet's title. */
+  label: string;
   show: boolean;
   close: () => void;
   closeOnPress?: boolean;
@@ -18,9 +21,9 @@ export interface SheetModalProps {
 }
 
 /** A bottom sheet: a transparent modal whose back action closes at once, around the sliding frame. */
-export function SheetModal({ show, close, closeOnPress, animationType = 'fade', overlay, children }: SheetModalProps) {
+export function SheetModal({ label, show, close, closeOnPress, animationType = 'fade', overlay, children }: SheetModalProps) {
   return (
-    <Modal visible={show} transparent animationType={animationType} onRequestClose={close} statusBarTranslucent>
+    <Modal visible={show} transparent animationType={animationType} onRequestClose={close} statusBarTranslucent {...dialogLabel(label)}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SlideModalWrapper show={show} close={close} closeOnPress={closeOnPress}>
         {children}

@@ -14,6 +14,8 @@ export interface StatusBadgeProps {
   /** Code 4 reads "Overdue", as attendance and document requests use it. */
   attendanceRequest?: boolean;
   onPress?: () => void;
+  /** The name for screen readers where one list shows many badges; it starts with the status word. */
+  accessibilityLabel?: string;
 }
 
 interface BadgeLook {
@@ -43,13 +45,13 @@ export function badgeLook(status: number): BadgeLook {
 }
 
 /** The coloured pill of a request's status. */
-export function StatusBadge({ status, disable = false, attendanceRequest = false, onPress }: StatusBadgeProps) {
+export function StatusBadge({ status, disable = false, attendanceRequest = false, onPress, accessibilityLabel }: StatusBadgeProps) {
   const look = badgeLook(status);
   const word = Status(status, attendanceRequest);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={word || 'Status'}
+      accessibilityLabel={accessibilityLabel ?? (word || 'Status')}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={onPress}

@@ -157,7 +157,7 @@ describe('with a service that never answers', () => {
     fillIn('employee@morvu.test', 'Help');
     submit();
     await waitFor(() => expect(store.getState().auth).toMatchObject({ message: ErrorMessage.NETWORK_ERROR, snackbarVariant: 'error' }));
-    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     expect(noteField()).toHaveDisplayValue('Help');
     expect(close).not.toHaveBeenCalled();
   });

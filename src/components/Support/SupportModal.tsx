@@ -9,6 +9,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
+import { dialogLabel } from '@/components/a11y';
 import { useSendSupport } from '@/services/profile/ProfileService';
 import { reportSave } from '@/services/reportSave';
 import { AppColors } from '@/utils/colors';
@@ -108,7 +109,7 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
 /** The full-screen support request form; its values start afresh at every opening. */
 export function SupportModal({ show, ...form }: SupportModalProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={form.close}>
+    <Modal visible={show} animationType="slide" onRequestClose={form.close} {...dialogLabel('Support')}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       {show ? <SupportForm {...form} /> : null}
     </Modal>

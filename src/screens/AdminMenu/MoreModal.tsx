@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { dialogLabel } from '@/components/a11y';
 import { CustomSvg } from '@/components/CustomSvg';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -37,7 +38,7 @@ export function MoreModal({ show, close, onLogout }: MoreModalProps) {
   };
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={show} transparent animationType="slide" onRequestClose={close} {...dialogLabel('More')}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SafeAreaView style={styles.fill}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />

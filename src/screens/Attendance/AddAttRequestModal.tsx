@@ -135,7 +135,7 @@ function AttRequestFormView({ close, modalProps, onSuccessApiCall }: FormProps) 
 /** The full-screen form of one attendance request of type 1 to 4; every opening starts from its preset. */
 export function AddAttRequestModal({ show, ...form }: AddAttRequestModalProps) {
   return (
-    <FormModal show={show} close={form.close}>
+    <FormModal label="Add Request" show={show} close={form.close}>
       <AttRequestFormView {...form} />
     </FormModal>
   );

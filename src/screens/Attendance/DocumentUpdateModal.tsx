@@ -130,7 +130,7 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
 /** The full-screen sheet of a document update: a type, one picture and a reason; each opening starts empty. */
 export function DocumentUpdateModal({ show, ...form }: DocumentUpdateModalProps) {
   return (
-    <FormModal show={show} close={form.close}>
+    <FormModal label="Add Request" show={show} close={form.close}>
       <DocumentUpdateForm {...form} />
     </FormModal>
   );

@@ -162,7 +162,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
 /** The full-screen leave form; each opening builds it afresh. */
 export function AddLeaveRequestModal({ show, ...form }: AddLeaveRequestModalProps) {
   return (
-    <FormModal show={show} close={form.close}>
+    <FormModal label={`${form.data ? 'Edit' : 'Add'} Leave Request`} show={show} close={form.close}>
       <LeaveRequestFormView {...form} />
     </FormModal>
   );

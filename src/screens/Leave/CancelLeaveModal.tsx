@@ -67,7 +67,7 @@ function CancelSheet({ leaveId, onSuccess }: SheetProps) {
 /** Asks for a reason and cancels the request; each opening starts with an empty reason. */
 export function CancelLeaveModal({ show, close, ...sheet }: CancelLeaveModalProps) {
   return (
-    <SheetModal show={show} close={close}>
+    <SheetModal label="Cancel Leave" show={show} close={close}>
       {show ? <CancelSheet {...sheet} /> : null}
     </SheetModal>
   );

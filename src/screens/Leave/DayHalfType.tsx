@@ -12,9 +12,9 @@ export interface DayHalfTypeProps {
 function Half({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.half, { backgroundColor: chosen ? AppColors.themeBlue : AppColors.BtnBg }]}
@@ -27,7 +27,7 @@ function Half({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
 /** Which half of the day a half-day request takes. */
 export function DayHalfType({ isFirstHalf, onFirstHalf, onSecondHalf }: DayHalfTypeProps) {
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       <Half label="First Half" chosen={isFirstHalf} onPress={onFirstHalf} />
       <Half label="Second Half" chosen={!isFirstHalf} onPress={onSecondHalf} />
     </View>

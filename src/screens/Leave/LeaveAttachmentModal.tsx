@@ -59,7 +59,7 @@ export function AttachmentComp({ leaveData }: Pick<LeaveAttachmentModalProps, 'l
 /** A sheet over the list; a tap on the dimmed area or the back action closes it. */
 export function LeaveAttachmentModal({ show, close, leaveData }: LeaveAttachmentModalProps) {
   return (
-    <SheetModal show={show} close={close} closeOnPress>
+    <SheetModal label="Attachments" show={show} close={close} closeOnPress>
       {show ? <AttachmentComp leaveData={leaveData} /> : null}
     </SheetModal>
   );

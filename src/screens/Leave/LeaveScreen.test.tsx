@@ -75,21 +75,21 @@ describe('the list', () => {
     expect(soon.getByText('Casual Leave')).toBeOnTheScreen();
     expect(soon.getByText('Mar 17, 2025')).toBeOnTheScreen();
     expect(soon.getByText('Applied date : Mar 10, 2025')).toBeOnTheScreen();
-    expect(soon.getByRole('button', { name: 'Attachment' })).toBeOnTheScreen();
-    expect(soon.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
-    expect(soon.getByRole('button', { name: 'Pending' })).toBeEnabled();
+    expect(soon.getByRole('button', { name: /^Attachment,/ })).toBeOnTheScreen();
+    expect(soon.getByRole('button', { name: /^Cancel,/ })).toBeOnTheScreen();
+    expect(soon.getByRole('button', { name: /^Pending,/ })).toBeEnabled();
 
     // Approved and not begun: "Cancel", but the badge takes no presses.
     const approved = card(`lv-${EMPLOYEE}-2025-06`);
     expect(approved.getByText('Jun 10 - 12, 2025')).toBeOnTheScreen();
-    expect(approved.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
-    expect(approved.getByRole('button', { name: 'Approved' })).toBeDisabled();
+    expect(approved.getByRole('button', { name: /^Cancel,/ })).toBeOnTheScreen();
+    expect(approved.getByRole('button', { name: /^Approved,/ })).toBeDisabled();
 
     const rejected = card(`lv-${EMPLOYEE}-2025-03`);
-    expect(rejected.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
-    fireEvent.press(rejected.getByRole('button', { name: 'Admin Note' }));
+    expect(rejected.queryByRole('button', { name: /^Cancel,/ })).not.toBeOnTheScreen();
+    fireEvent.press(rejected.getByRole('button', { name: /^Admin Note,/ }));
     expect(rejected.getByText('The team is short-staffed that week.')).toBeOnTheScreen();
-    fireEvent.press(rejected.getByRole('button', { name: 'Admin Note' }));
+    fireEvent.press(rejected.getByRole('button', { name: /^Admin Note,/ }));
     expect(rejected.queryByText('The team is short-staffed that week.')).not.toBeOnTheScreen();
   });
 
@@ -109,7 +109,7 @@ describe('the list', () => {
     fireEvent.press(screen.getByRole('button', { name: '2024' }));
     const half = await screen.findByTestId(`leave-card-lv-${EMPLOYEE}-2024-02`);
     expect(within(half).getByText('Half Day (FH) | Feb 14, 2024')).toBeOnTheScreen();
-    expect(within(half).queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
+    expect(within(half).queryByRole('button', { name: /^Cancel,/ })).not.toBeOnTheScreen();
     expect(fake.log({ path: LIST }).at(-1)?.query).toMatchObject({ year: '2024', status: '0', start: '0' });
     chooseStatus('Rejected');
     await waitFor(() => expect(fake.log({ path: LIST }).at(-1)?.query).toMatchObject({ year: '2024', status: '3' }));
@@ -161,7 +161,7 @@ describe('the list', () => {
 describe('cancelling', () => {
   test('asks for a reason, sends it as typed, and the list shows the change', async () => {
     await openLeave();
-    fireEvent.press(card(SOON).getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(card(SOON).getByRole('button', { name: /^Cancel,/ }));
     expect(screen.getByRole('header', { name: 'Cancel Leave' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Reason'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -173,8 +173,8 @@ describe('cancelling', () => {
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Cancel Leave' })).not.toBeOnTheScreen());
     expect(posts(`/API/App/Leave/Cancel/${SOON}`)).toMatchObject([{ body: { cancelReason: ' Plans changed ' } }]);
     await waitFor(() => expect(store.getState().auth.message).toBe('Request cancelled successfully'));
-    expect(await card(SOON).findByRole('button', { name: 'Cancelled' })).toBeDisabled();
-    expect(card(SOON).queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
+    expect(await card(SOON).findByRole('button', { name: /^Cancelled,/ })).toBeDisabled();
+    expect(card(SOON).queryByRole('button', { name: /^Cancel,/ })).not.toBeOnTheScreen();
   });
 
   test("leaving the list before the sheet has slid away shows no message for it", async () => {
@@ -193,7 +193,7 @@ describe('cancelling', () => {
   test('a double press on "Confirm" cancels once', async () => {
     await openLeave();
     fake.setFault(`/API/App/Leave/Cancel/${SOON}`, { delayMs: 300 });
-    fireEvent.press(card(SOON).getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(card(SOON).getByRole('button', { name: /^Cancel,/ }));
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Plans changed');
     const confirm = screen.getByRole('button', { name: 'Confirm' });
     fireEvent.press(confirm);
@@ -205,7 +205,7 @@ describe('cancelling', () => {
   test('a refusal keeps the sheet and the reason, shows its message, and the list reads again', async () => {
     await openLeave();
     fake.setFault(`/API/App/Leave/Cancel/${SOON}`, { envelope: 'false-with-message', message: 'Too late to cancel.', times: 1 });
-    fireEvent.press(card(SOON).getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(card(SOON).getByRole('button', { name: /^Cancel,/ }));
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Plans changed');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Too late to cancel.');
@@ -225,7 +225,7 @@ describe('applying', () => {
 
   function chooseType(name: string) {
     fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
-    fireEvent.press(screen.getByRole('menuitem', { name }));
+    fireEvent.press(screen.getByRole('option', { name }));
   }
 
   test('the form checks its fields only from the first "Save" on', async () => {
@@ -238,7 +238,7 @@ describe('applying', () => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('Reason'), 'Too short'));
     expect(screen.getByText('Description should contain atleast 25 characters.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Select multiple days' })));
-    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To, / }));
     expect(await screen.findByText('Please enter start date')).toBeOnTheScreen();
     expect(posts(`/API/App/Leave/Save/${EMPLOYEE}`)).toHaveLength(0);
   });
@@ -250,7 +250,7 @@ describe('applying', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(screen.getAllByText('Required')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Select multiple days' })));
-    expect(screen.getByRole('button', { name: 'To' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^To, / })).toBeOnTheScreen();
     // "From" was emptied by the tick; "To" is now required too.
     expect(screen.getAllByText('Required')).toHaveLength(2);
   });
@@ -258,11 +258,13 @@ describe('applying', () => {
   test('one half day with a document: the exact multipart, then the list leads with it', async () => {
     await openForm();
     chooseType('Sick Leave');
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date, / }));
     fireEvent.press(calendarDay('12 March 2025'));
     fireEvent.press(screen.getByRole('combobox', { name: 'Day Type' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Half Leave' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Second Half' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Half Leave' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Second Half' }));
+    expect(screen.getByRole('radio', { name: 'Second Half' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'First Half' })).not.toBeChecked();
     const reason = 'Dental surgery in the afternoon at the clinic.';
     fireEvent.changeText(screen.getByLabelText('Reason'), `  ${reason} `);
     fireEvent(screen.getByLabelText('Reason'), 'blur');
@@ -294,11 +296,11 @@ describe('applying', () => {
     await openForm();
     chooseType('Earned Leave');
     fireEvent.press(screen.getByRole('combobox', { name: 'Day Type' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Half Leave' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Half Leave' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Select multiple days' }));
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From, / }));
     fireEvent.press(calendarDay('24 March 2025'));
-    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To, / }));
     // The last day can't come before the first.
     expect(screen.queryByRole('button', { name: /day 23 March 2025\b/ })).not.toBeOnTheScreen();
     fireEvent.press(calendarDay('27 March 2025'));
@@ -326,7 +328,7 @@ describe('applying', () => {
     await openForm();
     fake.setFault(`/API/App/Leave/Save/${EMPLOYEE}`, { ...fault, times: 1 });
     chooseType('Casual Leave');
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date, / }));
     fireEvent.press(calendarDay('14 March 2025'));
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Renewing my passport at the office.');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -338,7 +340,7 @@ describe('applying', () => {
 
   async function fillOneDay() {
     chooseType('Casual Leave');
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date, / }));
     fireEvent.press(calendarDay('14 March 2025'));
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Renewing my passport at the office.');
   }
@@ -362,9 +364,9 @@ describe('applying', () => {
       fake.setFault(`/API/App/Leave/Save/${EMPLOYEE}`, { answer: 'never' });
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await waitFor(() => expect(store.getState().auth).toMatchObject({ message: ErrorMessage.NETWORK_ERROR, snackbarVariant: 'error' }));
-      expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
       expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Renewing my passport at the office.');
-      expect(screen.getByRole('button', { name: 'Date' })).toHaveTextContent('14/03/2025');
+      expect(screen.getByRole('button', { name: 'Date, 14/03/2025' })).toBeOnTheScreen();
     });
   });
 
@@ -374,14 +376,14 @@ describe('applying', () => {
     await waitFor(() => expect(fake.log({ path: '/API/App/Leave/GetLeaveType/emp-1004' })).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['No Leave Available']);
+    expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['No Leave Available']);
   });
 });
 
 describe('editing a pending request', () => {
   async function openEdit() {
     await openLeave();
-    fireEvent.press(card(SOON).getByRole('button', { name: 'Pending' }));
+    fireEvent.press(card(SOON).getByRole('button', { name: /^Pending,/ }));
     expect(screen.getByRole('header', { name: 'Edit Leave Request' })).toBeOnTheScreen();
     return screen.findByRole('button', { name: 'prescription.jpg' });
   }
@@ -390,9 +392,9 @@ describe('editing a pending request', () => {
     await openEdit();
     expect(fake.log({ path: `/API/App/Leave/GetById/${SOON}` })).toHaveLength(1);
     expect(screen.getByRole('combobox', { name: 'Type' })).toHaveTextContent('Casual Leave');
-    expect(screen.getByRole('button', { name: 'Date' })).toHaveTextContent('17/03/2025');
+    expect(screen.getByRole('button', { name: 'Date, 17/03/2025' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('combobox', { name: 'Day Type' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Half Leave' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Half Leave' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(posts(`/API/App/Leave/Save/${EMPLOYEE}`)).toHaveLength(1));
     const [save] = posts(`/API/App/Leave/Save/${EMPLOYEE}`);
@@ -435,7 +437,7 @@ describe('editing a pending request', () => {
 
 test('the attachment sheet lists the stored files and opens one in the viewer', async () => {
   await openLeave();
-  fireEvent.press(card(SOON).getByRole('button', { name: 'Attachment' }));
+  fireEvent.press(card(SOON).getByRole('button', { name: /^Attachment,/ }));
   const files = within(screen.getByLabelText('Attachments'));
   expect(files.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['prescription.jpg', 'medical-certificate.pdf']);
   fireEvent.press(files.getByRole('button', { name: 'medical-certificate.pdf' }));

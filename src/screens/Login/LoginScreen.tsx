@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomSvg } from '@/components/CustomSvg';
+import { FieldMessage, useFieldMessage } from '@/components/FormFields/FieldFrame';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LazySupportModal, preloadSupportModal } from '@/components/Support/LazySupportModal';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -43,6 +44,9 @@ export function LoginScreen() {
 
   // Fetched while the screen waits for the user, so "Need Help?" opens at once.
   useEffect(() => whenIdle(() => void preloadSupportModal().catch(() => undefined)), []);
+  // Each error describes its own field, which reads as invalid while the error shows.
+  const emailError = useFieldMessage({ error: errors.username, touched: true });
+  const passwordError = useFieldMessage({ error: errors.password, touched: true });
 
   useEffect(() => {
     getDevicePushToken().then((token) => {
@@ -93,9 +97,10 @@ export function LoginScreen() {
           autoComplete="email"
           allowFontScaling={false}
           accessibilityLabel="Email"
+          {...emailError.controlProps}
           style={[styles.input, { borderColor: request.userName ? AppColors.themeBlue : AppColors.borderGrey }]}
         />
-        {errors.username ? <TextOutfit style={globalStyles.error}>{errors.username}</TextOutfit> : null}
+        <FieldMessage message={emailError.message} id={emailError.id} />
 
         <TextOutfit style={[globalStyles.dropdownLabel, styles.gap]}>Password</TextOutfit>
         <View style={[styles.input, styles.passwordRow, { borderColor: request.password ? AppColors.themeBlue : AppColors.borderGrey }]}>
@@ -108,6 +113,7 @@ export function LoginScreen() {
             secureTextEntry={masked}
             allowFontScaling={false}
             accessibilityLabel="Password"
+            {...passwordError.controlProps}
             style={styles.passwordInput}
             onSubmitEditing={onLoginPress}
           />
@@ -120,7 +126,7 @@ export function LoginScreen() {
             <CustomSvg xml={masked ? EYE_MASKED : EYE_VISIBLE} width={masked ? 17.6 : 23.5} height={16} tab />
           </Pressable>
         </View>
-        {errors.password ? <TextOutfit style={globalStyles.error}>{errors.password}</TextOutfit> : null}
+        <FieldMessage message={passwordError.message} id={passwordError.id} />
 
         <View style={styles.buttonArea}>
           {/* One button throughout: while signing in it turns into the paler bar with a spinner and reads busy. */}

@@ -13,13 +13,16 @@ export interface DiscrepancyRowProps {
 
 /** One day the service found inconsistent; "Raise Issue" only where a correction may be asked for. */
 export function DiscrepancyRow({ item, onRaiseIssue }: DiscrepancyRowProps) {
+  const day = formatDate(item.date, DateFormats.displayWithDay).toUpperCase();
   return (
     <View style={discrepancyBox.box}>
       <View style={discrepancyBox.text}>
-        <TextOutfit textDetails={[AppColors.themeBlue, 14]}>{formatDate(item.date, DateFormats.displayWithDay).toUpperCase()}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.themeBlue, 14]}>{day}</TextOutfit>
         <TextOutfit textDetails={[AppColors.black, 14]}>{typeof item.description === 'string' ? item.description : ''}</TextOutfit>
       </View>
-      {item.isCrr === true ? <NewThemeButton text="Raise Issue" isGradient isSmall onPress={() => onRaiseIssue(item)} /> : null}
+      {item.isCrr === true ? (
+        <NewThemeButton text="Raise Issue" accessibilityLabel={`Raise Issue, ${day}`} isGradient isSmall onPress={() => onRaiseIssue(item)} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { dialogLabel } from '@/components/a11y';
 import { Header } from '@/components/Header/Header';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
@@ -70,7 +71,7 @@ export function NotificationExpandedDetail({ show, close }: NotificationExpanded
   };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <Modal visible={show} animationType="slide" onRequestClose={close} statusBarTranslucent {...dialogLabel('Notification')}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <View style={styles.page}>
         <Header text="Notification" isBack onBackPress={close} isTopMargin={false} />

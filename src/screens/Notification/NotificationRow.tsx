@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -21,17 +21,24 @@ export interface NotificationRowProps {
 }
 
 const DELETE_WIDTH = deviceWidth * 0.2;
+const DELETE_ACTION = [{ name: 'delete', label: 'Delete' }];
 
 function NotificationRowView({ item, onPress, onDelete, register, onWillOpen }: NotificationRowProps) {
   const look = rowLook(item.isRead === true);
   const title = typeof item.title === 'string' ? item.title : '';
 
+  // The delete button lies under the row until a swipe uncovers it: till then it takes no focus and
+  // is no control for screen readers, which reach it through the row's own "Delete" action instead.
+  const [revealed, setRevealed] = useState(false);
   const ref = useCallback((row: Swipeable | null) => register(item.id, row), [register, item.id]);
   const deleteAction = useCallback(
     () => (
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Delete notification: ${title}`}
+        focusable={revealed}
+        aria-hidden={!revealed}
+        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
         activeOpacity={0.7}
         onPress={() => onDelete(item)}
         style={styles.delete}
@@ -39,15 +46,26 @@ function NotificationRowView({ item, onPress, onDelete, register, onWillOpen }: 
         <CustomSvg xml={binIcon(AppColors.white)} size={22} />
       </TouchableOpacity>
     ),
-    [onDelete, item, title],
+    [onDelete, item, title, revealed],
   );
 
   return (
-    <Swipeable ref={ref} friction={1.5} renderRightActions={deleteAction} onSwipeableWillOpen={() => onWillOpen(item.id)}>
+    <Swipeable
+      ref={ref}
+      friction={1.5}
+      renderRightActions={deleteAction}
+      onSwipeableWillOpen={() => {
+        setRevealed(true);
+        onWillOpen(item.id);
+      }}
+      onSwipeableClose={() => setRevealed(false)}
+    >
+      {/* Named by what it shows (time, title and message), so rows with one title stay apart. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityHint={item.isRead ? undefined : 'Unread'}
+        accessibilityActions={DELETE_ACTION}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'delete' && onDelete(item)}
         onPress={() => onPress(item)}
         style={[styles.row, { backgroundColor: look.background, borderBottomColor: look.rule }]}
       >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
@@ -52,6 +53,14 @@ async function waitUntil(check: () => boolean, timeoutMs = 3000) {
 const posts = () => fake.log({ method: 'POST' }).map((entry) => [entry.path + (entry.rawQuery ? `?${entry.rawQuery}` : ''), entry.rawBody]);
 const listReads = (path = EMPLOYEE_LIST) => fake.log({ method: 'GET', path }).map((entry) => entry.query.start);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A row is named by all it shows: its time, title and message. */
+const rowNamed = (title: string) => screen.getByRole('button', { name: new RegExp(`\\b${title}\\b`) });
+const pressRow = (title: string) => fireEvent.press(rowNamed(title));
+/** Uncovers a row's delete button, as a swipe to the left does. */
+function swipeOpen(title: string) {
+  const row = screen.UNSAFE_getAllByType(Swipeable).find((swipeable) => within(swipeable).queryByText(title));
+  act(() => row?.props.onSwipeableWillOpen());
+}
 const snackbar = () => {
   const { message, snackbarVariant } = store.getState().auth;
   return { message, snackbarVariant };
@@ -68,7 +77,7 @@ test('the list opens on its first page of 15 and reads the next one at its end',
 
 test('pressing an unread row opens its screen, marks it read and reloads the list', async () => {
   await openList();
-  press('Document update approved');
+  pressRow('Document update approved');
   expect(await screen.findByText(/^Route: DocumentUpdate /)).toBeOnTheScreen();
   await waitUntil(() => listReads().length === 2 && screen.queryByText('Document update approved') !== null);
   expect(posts()).toEqual([[markReadPath(employeeRow(2)), '']]);
@@ -77,7 +86,7 @@ test('pressing an unread row opens its screen, marks it read and reloads the lis
 
 test('pressing a read row only routes', async () => {
   await openList();
-  press('Leave approved');
+  pressRow('Leave approved');
   expect(await screen.findByText(/^Route: Leave /)).toBeOnTheScreen();
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
   expect(posts()).toEqual([]);
@@ -85,11 +94,12 @@ test('pressing a read row only routes', async () => {
 
 test('a discrepancy row opens the sheet; "Raise Issue" closes it and opens the correction for that day', async () => {
   await openList();
-  fireEvent.press(await screen.findByRole('button', { name: 'Attendance discrepancy' }));
+  fireEvent.press(await screen.findByRole('button', { name: /\bAttendance discrepancy\b/ }));
   expect(await screen.findByText('The System has detected attendance inconsistency in your record.')).toBeOnTheScreen();
-  const raise = await screen.findAllByRole('button', { name: 'Raise Issue' });
-  // The third day may not be corrected, so it has no button.
+  const raise = await screen.findAllByRole('button', { name: /^Raise Issue/ });
+  // The third day may not be corrected, so it has no button; each names its own day.
   expect(raise).toHaveLength(2);
+  expect(new Set(raise.map((button) => button.props.accessibilityLabel)).size).toBe(2);
   expect(screen.getByText('Punches recorded on a holiday.')).toBeOnTheScreen();
   expect(screen.getAllByText(/^[A-Z]{3}, [A-Z]{3} \d{1,2}, \d{4}$/)).toHaveLength(3);
   await waitFor(() => expect(posts()).toEqual([[markReadPath(employeeRow(11)), '']]));
@@ -114,8 +124,24 @@ test('"Mark all as read" and "Delete All" act at once for the employee side', as
   ]);
 });
 
+test("a row's delete button is out of reach until a swipe uncovers it", async () => {
+  await openList();
+  expect(screen.queryByRole('button', { name: /^Delete notification/ })).not.toBeOnTheScreen();
+  swipeOpen('Attendance request approved');
+  expect(screen.getAllByRole('button', { name: /^Delete notification/ })).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Delete notification: Attendance request approved' })).toBeOnTheScreen();
+});
+
+test("a screen reader's delete action on a row deletes it", async () => {
+  await openList();
+  fireEvent(rowNamed('Attendance request approved'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  await waitUntil(() => listReads().length === 2);
+  expect(posts()).toEqual([[`${markReadPath(employeeRow(1))}?isDelete=true`, '']]);
+});
+
 test("a row's delete button deletes that notification and reloads the list", async () => {
   await openList();
+  swipeOpen('Attendance request approved');
   press('Delete notification: Attendance request approved');
   await waitUntil(() => listReads().length === 2 && screen.queryByText('Document update approved') !== null);
   expect(screen.queryByText('Attendance request approved')).not.toBeOnTheScreen();
@@ -132,6 +158,7 @@ test.each<[string, string, string, FakeFault, string, string]>([
 ])('%s that fails with %j shows its message and keeps the list', async (_, button, path, fault, message, variant) => {
   await openList();
   fake.setFault(path, { ...fault, method: 'POST' });
+  swipeOpen('Attendance request approved');
   press(button);
   await waitFor(() => expect(snackbar()).toEqual({ message, snackbarVariant: variant }));
   expect(listReads()).toEqual(['0']);
@@ -173,7 +200,7 @@ test('a row with missing fields still shows, and pressing it opens nothing', asy
   fake.state.notifications = [{ id: 'odd-1', userId: 'usr-1001', panel: 'Employee', type: 'unknown', title: 'Odd one', createdBy: null, body: null }];
   renderRouteProbe({ initialRoute: 'NotificationScreen', screens: { NotificationScreen } });
   await screen.findByText('Odd one');
-  press('Odd one');
+  pressRow('Odd one');
   await waitUntil(() => listReads().length === 2 && screen.queryByText('Odd one') !== null);
   expect(posts()).toEqual([[markReadPath('odd-1'), '']]);
   expect(screen.queryByText(/^Route:/)).not.toBeOnTheScreen();

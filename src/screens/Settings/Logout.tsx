@@ -46,7 +46,7 @@ function LogoutSheet({ onPress }: Pick<LogoutProps, 'onPress'>) {
 /** The sign-out confirmation. */
 export function Logout({ show, close, onPress }: LogoutProps) {
   return (
-    <SheetModal show={show} close={close}>
+    <SheetModal label="Logout" show={show} close={close}>
       <LogoutSheet onPress={onPress} />
     </SheetModal>
   );

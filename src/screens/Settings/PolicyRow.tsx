@@ -23,7 +23,7 @@ export function PolicyRow({ title, content, open, searching, onPress }: PolicyRo
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onPress}
         style={styles.title}
       >

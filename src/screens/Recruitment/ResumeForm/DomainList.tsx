@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 import type { FieldError } from '@/components/FormFields';
 import { DropdownBox } from '@/components/FormFields/DropdownControl';
@@ -18,8 +18,12 @@ export interface DomainListProps {
 }
 
 /** The domains under their group captions, in a box that opens below the field. */
+// "listbox" is the web's role for a list of options; the native toolkits know only "list".
+const OPTIONS_ROLE = Platform.select<Role>({ web: 'listbox' as Role, default: 'list' });
+
 export function DomainList({ groups, value, onChange, error }: DomainListProps) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   return (
     <FieldFrame label="Domain">
       <DropdownBox
@@ -28,13 +32,14 @@ export function DomainList({ groups, value, onChange, error }: DomainListProps) 
         accessibilityLabel="Domain"
         disable={false}
         expanded={open}
+        listId={listId}
         onPress={() => setOpen((shown) => !shown)}
         style={[globalStyles.dropdownStyle, styles.box]}
       />
       {open ? (
-        <ScrollView style={styles.list} nestedScrollEnabled>
+        <ScrollView nativeID={listId} role={OPTIONS_ROLE} accessibilityLabel="Domain" style={styles.list} nestedScrollEnabled>
           {groups.map((group, index) => (
-            <View key={`${index}:${group.label}`}>
+            <View key={`${index}:${group.label}`} role="group" accessibilityLabel={group.label}>
               <TextOutfit textDetails={[AppColors.textGrey, 13]} style={styles.caption}>
                 {group.label}
               </TextOutfit>
@@ -43,9 +48,9 @@ export function DomainList({ groups, value, onChange, error }: DomainListProps) 
                 return (
                   <Pressable
                     key={domain.id}
-                    accessibilityRole="menuitem"
+                    role="option"
                     accessibilityLabel={domain.name}
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => {
                       setOpen(false);
                       onChange(domain);

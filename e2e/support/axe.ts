@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page } from '@playwright/test';
+import type { AxeResults, Result } from 'axe-core';
+
+// @axe-core/playwright needs a newer Node than these machines run: axe-core's own build goes into the page.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The app's colours are its design's own; their contrast is listed in the README instead of failing here. */
+const ACCEPTED_RULES = ['color-contrast'];
+
+function describeFinding(finding: Result): string {
+  const where = finding.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(' | ');
+  return `${finding.impact} ${finding.id}: ${finding.help} (${where})`;
+}
+
+/** Lets opening and closing animations finish: a modal is announced as a dialog only once it has slid in. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Runs axe-core over the page once it has settled and fails on every serious or critical finding. */
+export async function expectNoSeriousA11yFindings(page: Page) {
+  await settled(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const results = await page.evaluate(() => (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document));
+  const serious = results.violations.filter((finding) => (finding.impact === 'serious' || finding.impact === 'critical') && !ACCEPTED_RULES.includes(finding.id));
+  expect(serious.map(describeFinding)).toEqual([]);
+}

@@ -1,0 +1,35 @@
+import { Platform } from 'react-native';
+
+/**
+ * ARIA relations between elements, which react-native-web writes into the page. The native
+ * toolkits have no such props and drop them; there the field's error reaches the reader as its hint.
+ */
+export interface AriaRelations {
+  /** The id (`nativeID`) of the element this one opens or controls. */
+  controls?: string;
+  /** The id of the text that describes this element (a field's error). */
+  describedBy?: string;
+  invalid?: boolean;
+}
+
+export function ariaRelations({ controls, describedBy, invalid }: AriaRelations): object {
+  return {
+    ...(controls && { 'aria-controls': controls }),
+    ...(describedBy && { 'aria-describedby': describedBy }),
+    ...(invalid && { 'aria-invalid': true }),
+  };
+}
+
+/** A field's accessibility props while it shows `message` in the text whose id is `messageId`. */
+export function fieldErrorProps(message: string | null, messageId: string): object {
+  if (!message) return {};
+  return { ...ariaRelations({ describedBy: messageId, invalid: true }), accessibilityHint: message };
+}
+
+/**
+ * The name of a modal as a dialog. Only the web marks a modal as a dialog (and asks for its name);
+ * on devices the title inside it is what a screen reader reads.
+ */
+export function dialogLabel(label: string): object {
+  return Platform.OS === 'web' ? { 'aria-label': label } : {};
+}
