@@ -51,7 +51,7 @@ test('an interviewer also gets "Interview Feedback", which opens the interviews'
 test('a payslip notification opens its month; the payslip shows without running its script and downloads as a PDF', async ({ page }) => {
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
-  await page.getByRole('button', { name: 'Payslip ready', exact: true }).click();
+  await page.getByRole('button', { name: /\bPayslip ready\b/ }).click();
   const payMonth = new Date(Date.now() - 35 * 24 * 3600 * 1000);
   await expect(page.getByText(monthTitle(payMonth))).toBeVisible();
 
@@ -75,7 +75,7 @@ test('stepping to this month shows the delay notice and the next step is refused
   await fake.setFault('/API/App/PaySlip/Download/emp-1001', { status: 404 });
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
-  await page.getByRole('button', { name: 'Payslip ready', exact: true }).click();
+  await page.getByRole('button', { name: /\bPayslip ready\b/ }).click();
   const payMonth = new Date(Date.now() - 35 * 24 * 3600 * 1000);
   await expect(page.getByText(monthTitle(payMonth))).toBeVisible();
   await page.getByRole('button', { name: 'View Payslip' }).click();

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { CustomSvg } from '@/components/CustomSvg';
 import { dialogLabel } from '@/components/a11y';
+import { CustomSvg } from '@/components/CustomSvg';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomMultilineTextInput, CustomTextInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
@@ -9,7 +10,6 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
-import { dialogLabel } from '@/components/a11y';
 import { useSendSupport } from '@/services/profile/ProfileService';
 import { reportSave } from '@/services/reportSave';
 import { AppColors } from '@/utils/colors';

@@ -178,7 +178,7 @@ describe('the status form', () => {
 
   function choose(field: string, option: string) {
     fireEvent.press(screen.getByRole('combobox', { name: field }));
-    fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    fireEvent.press(screen.getByRole('option', { name: option }));
   }
 
   const saved = (kind: 'InterviewStatus' | 'ResumeStatus', id: string) => fake.log({ method: 'POST', path: `${BASE}/${kind}/Save/${id}` });
@@ -227,7 +227,7 @@ describe('the status form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
     choose('Interviewer', 'Nisha');
     choose('Mode', 'In-Person');
-    fireEvent.press(screen.getByRole('button', { name: 'Date & Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date & Time, / }));
     const picker = screen.UNSAFE_getByType(RNDateTimePicker);
     expect(picker.props.minimumDate.getTime()).toBeGreaterThanOrEqual(NOW.getTime());
     act(() => picker.props.onValueChange({}, new Date(2025, 2, 12, 14, 30)));
@@ -266,7 +266,7 @@ describe('the status form', () => {
     choose('Interviewer', 'Meera Iyer');
     fireEvent.changeText(screen.getByLabelText('Salary Considered'), '6,50,000');
     expect(screen.getByText('₹')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Joining Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Joining Date, / }));
     fireEvent.press(screen.getByRole('button', { name: /day 24 March 2025\b/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(message()).toBe('Resume status updated'));
