@@ -127,7 +127,7 @@ describe('the daily view', () => {
     fireEvent.press(button('Raise Issue'));
     expect(await screen.findByRole('header', { name: 'Add Request' })).toBeOnTheScreen();
     expect(await screen.findByRole('combobox', { name: 'Type' })).toHaveTextContent('Correction');
-    expect(button('Select Date')).toHaveTextContent('06/03/2025');
+    expect(button(/^Select Date, /)).toHaveTextContent('06/03/2025');
   });
 
   test.each([
@@ -250,10 +250,10 @@ describe('the request form', () => {
   }
   function chooseType(name: string) {
     fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
-    fireEvent.press(screen.getByRole('menuitem', { name }));
+    fireEvent.press(screen.getByRole('option', { name }));
   }
   function pickDay(label: string) {
-    fireEvent.press(button('Select Date'));
+    fireEvent.press(button(/^Select Date, /));
     fireEvent.press(calendarDay(label));
   }
   async function addTime(hour: number, minute: number) {
@@ -312,7 +312,7 @@ describe('the request form', () => {
 
   test('yesterday and today cannot be picked, the day before yesterday can', async () => {
     await openForm();
-    fireEvent.press(button('Select Date'));
+    fireEvent.press(button(/^Select Date, /));
     expect(calendarDay('17 March 2025')).toBeEnabled();
     // Days out of reach are not offered at all.
     expect(screen.queryByRole('button', { name: /18 March 2025/ })).not.toBeOnTheScreen();
@@ -324,8 +324,8 @@ describe('the request form', () => {
     chooseType('Correction');
     await addTime(10, 0);
     chooseType('Work From Home');
-    expect(button('Select Date')).toHaveTextContent('19/03/2025');
-    expect(button('Select Date')).toBeDisabled();
+    expect(button(/^Select Date, /)).toHaveTextContent('19/03/2025');
+    expect(button(/^Select Date, /)).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Add Time' })).not.toBeOnTheScreen();
     describeAs('Plumber visiting the flat all morning.');
     await save();
@@ -353,7 +353,7 @@ describe('the request form', () => {
     await save();
     expect(await screen.findByText('A request for this day exists.')).toBeOnTheScreen();
     expect(screen.getByRole('combobox', { name: 'Type' })).toHaveTextContent('Unauthorized Absence');
-    expect(button('Select Date')).toHaveTextContent('14/03/2025');
+    expect(button(/^Select Date, /)).toHaveTextContent('14/03/2025');
     expect(screen.getByLabelText('Description')).toHaveDisplayValue('Was at the customer site all day.');
 
     fireEvent.press(button('Cancel'));
@@ -378,16 +378,16 @@ describe('the request form', () => {
     await store.dispatch(AuthLogin({ userName: 'employee@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
     await openForm();
     fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Correction', 'Missing Card', 'Unauthorized Absence']);
+    expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['Correction', 'Missing Card', 'Unauthorized Absence']);
   });
 
   test('opened for a correction, it starts on the request tab with the form open on that day', async () => {
     openAttendance({ request: true, isCorrection: true, date: '2025-03-05T00:00:00' });
     expect(await screen.findByRole('header', { name: 'Add Request' })).toBeOnTheScreen();
     expect(await screen.findByRole('combobox', { name: 'Type' })).toHaveTextContent('Correction');
-    expect(button('Select Date')).toHaveTextContent('05/03/2025');
+    expect(button(/^Select Date, /)).toHaveTextContent('05/03/2025');
     chooseType('Missing Card');
-    expect(button('Select Date')).toHaveTextContent('dd/mm/yyyy');
+    expect(button(/^Select Date, /)).toHaveTextContent('dd/mm/yyyy');
     fireEvent.press(button('Cancel'));
     expect(await screen.findByTestId(`request-card-${request(1)}`)).toBeOnTheScreen();
     // The preset went with the closing: the add button opens an empty form.

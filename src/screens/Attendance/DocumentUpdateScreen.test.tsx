@@ -120,7 +120,7 @@ describe('adding a document update', () => {
   }
   function chooseType(name: string) {
     fireEvent.press(screen.getByRole('combobox', { name: 'Document Type' }));
-    fireEvent.press(screen.getByRole('menuitem', { name }));
+    fireEvent.press(screen.getByRole('option', { name }));
   }
   async function choosePicture(source: 'Camera' | 'Gallery') {
     fireEvent.press(button('Upload Documents'));
@@ -186,6 +186,6 @@ describe('adding a document update', () => {
     fake().setFault('/API/App/GetDocumentTypes', { envelope: 'result-null', times: 1 });
     await openSheet();
     fireEvent.press(screen.getByRole('combobox', { name: 'Document Type' }));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    expect(screen.getAllByRole('option')).toHaveLength(1);
   });
 });

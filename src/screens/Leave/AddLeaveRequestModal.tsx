@@ -1,7 +1,6 @@
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
 import { DropSkeleton } from '@/components/DropSkeleton';

@@ -58,7 +58,7 @@ async function openForm(resumeId: string | null) {
 
 function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('option', { name: option }));
 }
 
 function tickQualifications(...names: string[]) {
@@ -90,7 +90,7 @@ test('a new resume needs every field but the last name and the birth date, then 
   choose('Campaign', 'Referral Week');
   fireEvent.press(screen.getByRole('combobox', { name: 'Domain' }));
   expect(screen.getByText('Finance')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Payroll' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Payroll' }));
   tickQualifications('MBA', 'B.E.');
   expect(screen.getByRole('button', { name: 'Remove MBA' })).toBeOnTheScreen();
   choose('Experience', 'Fresher');
@@ -99,7 +99,7 @@ test('a new resume needs every field but the last name and the birth date, then 
   await pick('Camera');
   await pick('Camera');
   expect(screen.getAllByRole('button', { name: /^Delete IMG_00/ })).toHaveLength(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Birth Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Birth Date, / }));
   // The picker starts on its latest allowed day, sixteen years back.
   expect(screen.UNSAFE_getByType(RNDateTimePicker).props.value).toEqual(new Date(2009, 2, 10));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
