@@ -1,11 +1,30 @@
 import { expect, test } from '@playwright/test';
 
-import { loginAs } from './support/app';
+import { loginAndSettle, loginAs, openTab } from './support/app';
 import { FakeService } from './support/fake';
 
+let fake: FakeService;
+
 test.beforeEach(async ({ request }) => {
-  await new FakeService(request).reset();
+  fake = new FakeService(request);
+  await fake.reset();
 });
+
+// The dot follows the user's flags, which the app reads again whenever a tab gains focus.
+for (const user of ['employee', 'teamLeader'] as const) {
+  test(`the bell's dot shows unread notifications to the ${user} and goes once all are read and a tab is back in focus`, async ({ page }) => {
+    await loginAndSettle(page, fake, user);
+    await expect(page.getByTestId('unread-dot').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Notifications, unread' }).first().click();
+    await page.getByRole('button', { name: 'Mark all as read' }).click();
+    await expect(page.getByRole('button', { name: /Payslip ready/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openTab(page, 'Profile');
+    await openTab(page, 'Dashboard');
+    await expect(page.getByRole('button', { name: 'Notifications', exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+  });
+}
 
 test('the bell opens the notification list; a pressed notification opens its screen', async ({ page }) => {
   await loginAs(page, 'employee');

@@ -4,7 +4,7 @@ import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { persistor, store } from '@/store';
 import { logout } from '@/store/authSlice';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { shortRequestTimeout, startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
 
 import App from './App';
 
@@ -85,4 +85,27 @@ test('a forced sign-out whose token clearing fails keeps the user signed in', as
   fireEvent.press(screen.getByTestId('tab-Profile'));
   await screen.findByText('Login to Continue');
   expect(store.getState().auth.message).toBe('Please login again.');
+});
+
+describe('a refresh of the flags that fails on tab focus', () => {
+  shortRequestTimeout();
+
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['an unreadable body', { body: 'non-json' }],
+    ['a cut connection', { answer: 'drop' }],
+    ['no answer at all', { answer: 'never' }],
+  ])('with %s is ignored: no message, the flags and tabs stay, the user stays signed in', async (_, fault) => {
+    await signIn('leader@morvu.test');
+    render(<App />);
+    await waitFor(() => expect(tabs()).toEqual(['Dashboard', 'Teams', 'Profile', 'More']));
+    const before = store.getState().auth;
+    fake.setFault('/API/AppAdmin/GetUpdatedUser/Employee', fault);
+    const reads = fake.log({ path: '/API/AppAdmin/GetUpdatedUser/Employee' }).length;
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await waitFor(() => expect(fake.log({ path: '/API/AppAdmin/GetUpdatedUser/Employee' }).length).toBeGreaterThan(reads));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(store.getState().auth).toMatchObject({ authorised: true, messageStatus: false, isTeamLeader: true, isNewNotification: before.isNewNotification, permissions: before.permissions });
+    expect(tabs()).toEqual(['Dashboard', 'Teams', 'Profile', 'More']);
+  });
 });

@@ -120,7 +120,6 @@ function user(fields) {
     isInterviewer: false,
     isWFH: false,
     isSelfieAtt: false,
-    isNewNotification: false,
     isForceLogout: false,
     ...fields,
   };
@@ -155,7 +154,6 @@ function seedUsers() {
       email: 'leader@morvu.test',
       isTeamLeader: true,
       isInterviewer: true,
-      isNewNotification: true,
     }),
     user({
       key: 'admin',

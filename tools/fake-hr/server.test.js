@@ -95,6 +95,18 @@ describe('sign-in', () => {
     expect((await call('GET', '/API/AppAdmin/GetUpdatedUser/Employee', { token })).json.result.isForceLogout).toBe(false);
   });
 
+  test("the updated user's new-notification flag follows the unread notifications of the panel asked for", async () => {
+    const token = (await signIn('employee@morvu.test')).json.result.token;
+    const flag = async () => (await call('GET', '/API/AppAdmin/GetUpdatedUser/Employee?branchId=1', { token })).json.result.isNewNotification;
+    expect(await flag()).toBe(true);
+    await call('POST', '/API/App/Notification/MarkAll/123/Employee/false', { token, json: {} });
+    expect(await flag()).toBe(false);
+    const admin = (await signIn('admin@morvu.test')).json.result.token;
+    await call('POST', '/API/App/Notification/MarkAll/1/Admin/false', { token: admin, json: {} });
+    const adminFlag = async (branch) => (await call('GET', `/API/AppAdmin/GetUpdatedUser/Admin?branchId=${branch}`, { token: admin })).json.result.isNewNotification;
+    expect([await adminFlag('1'), await adminFlag('2')]).toEqual([false, true]);
+  });
+
   test('clearing the push token needs only the token field', async () => {
     expect((await call('POST', '/API/Auth/ClearFcmToken', { json: { token: '' } })).json.status).toBe(true);
     expect((await call('POST', '/API/Auth/ClearFcmToken', { json: {} })).json.status).toBe(false);

@@ -15,7 +15,6 @@ function updatedUser(user) {
     isWFH: user.isWFH,
     isInterviewer: user.isInterviewer,
     isSelfieAtt: user.isSelfieAtt,
-    isNewNotification: user.isNewNotification,
     ...userPermission(user),
     assignedBranches: structuredClone(user.assignedBranches),
     isForceLogout: user.isForceLogout,

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { FontFaces } from '@/utils/fonts';
 
 import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 
@@ -60,4 +62,11 @@ test('a backdrop press closes', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Close calendar' }));
   expect(close).toHaveBeenCalledTimes(1);
   expect(onDayPress).not.toHaveBeenCalled();
+});
+
+test('the month title, the day names and the days are drawn in the app’s font family', () => {
+  renderCalendar({ current: '2024-07-20' });
+  expect(screen.getByText('July 2024', { includeHiddenElements: true })).toHaveStyle({ fontFamily: FontFaces.medium });
+  expect(screen.getAllByText('Mon', { includeHiddenElements: true })[0]).toHaveStyle({ fontFamily: FontFaces.regular });
+  expect(within(day('9 July 2024')!).getByText('9')).toHaveStyle({ fontFamily: FontFaces.regular });
 });

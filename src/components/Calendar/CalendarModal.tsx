@@ -3,6 +3,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
+import { FontFaces } from '@/utils/fonts';
 
 import { dialogLabel } from '../a11y';
 import { CalendarArrow } from './CalendarArrow';
@@ -23,6 +24,14 @@ export interface CalendarModalProps {
   onDayPress?: (day: DateData) => void;
 }
 
+// Only the faces: the calendar draws in the app's font family like every other text, and keeps
+// the control's own colours and sizes.
+const OUTFIT_THEME = {
+  textDayFontFamily: FontFaces.regular,
+  textMonthFontFamily: FontFaces.medium,
+  textDayHeaderFontFamily: FontFaces.regular,
+};
+
 /** A month calendar at the foot of the screen that chooses one day. */
 export function CalendarModal({ show, close, current, markedDates, minDate, maxDate, onDayPress }: CalendarModalProps) {
   const choose = (day: DateData) => {
@@ -40,6 +49,7 @@ export function CalendarModal({ show, close, current, markedDates, minDate, maxD
           minDate={calendarDay(minDate)}
           maxDate={calendarDay(maxDate)}
           onDayPress={choose}
+          theme={OUTFIT_THEME}
           renderArrow={(direction: 'left' | 'right') =>
             direction === 'left' ? (
               <CalendarArrow direction="previous" label="Previous month" />

@@ -24,7 +24,7 @@ export function ShowFileInsideModal({ show, close, file }: ShowFileInsideModalPr
     <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(title)}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SafeAreaView style={styles.page}>
-        <View style={styles.header}>
+        <View>
           <Header isBack onBackPress={close} text={title} isTopMargin={false} />
         </View>
         <FileViewerBody plan={modalViewerPlan(file)} failureVariant="error" />
@@ -36,5 +36,4 @@ export function ShowFileInsideModal({ show, close, file }: ShowFileInsideModalPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
 });

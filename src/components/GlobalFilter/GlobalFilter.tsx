@@ -205,7 +205,7 @@ export function GlobalFilter({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  panel: { paddingHorizontal: 15, backgroundColor: AppColors.white },
+  panel: { backgroundColor: AppColors.white },
   // Room after the last section, so it scrolls clear of the footer.
   sections: { paddingHorizontal: 15, paddingBottom: 120 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: AppColors.white },

@@ -57,6 +57,12 @@ export type HeaderProps = {
 
 const SAFE_EDGES = Platform.OS === 'ios' ? (['top'] as const) : ([] as const);
 
+/**
+ * The bar's side inset, the same on every screen and modal (the 20 points the screens' layouts give
+ * it). Screens mount the header at their top edge, outside any padding of their own.
+ */
+export const HEADER_INSET = 20;
+
 function useFallbackNavigation(): HeaderNavigation | undefined {
   // Read from context rather than useNavigation(), so a header outside any navigator renders.
   const screen = useContext(NavigationContext);
@@ -136,6 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: isMobile ? 10 : 20,
+    paddingHorizontal: HEADER_INSET,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -9,6 +9,8 @@ import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
+import { dialogLabel } from '../a11y';
+
 export interface SheetPageProps {
   /** The system back action calls it, and the back arrow unless `onBack` is given. */
   close: () => void;
@@ -37,7 +39,7 @@ export function SheetPage({ close, onBack, title, heading, busy = false, edit, f
   return (
     <View testID={testID} style={styles.page}>
       <AndroidStatusBar color={AppColors.statusBarModalBg} />
-      <Header isBack onBackPress={onBack ?? close} text={title} isTopMargin={false} EditIcon={Boolean(edit)} editColor={edit?.color} onEditPress={edit?.onPress} style={styles.header} />
+      <Header isBack onBackPress={onBack ?? close} text={title} isTopMargin={false} EditIcon={Boolean(edit)} editColor={edit?.color} onEditPress={edit?.onPress} />
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {heading ? (
           <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
@@ -59,7 +61,7 @@ export function SheetPage({ close, onBack, title, heading, busy = false, edit, f
  */
 export function FormSheet({ show, ...page }: FormSheetProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={page.close}>
+    <Modal visible={show} animationType="slide" onRequestClose={page.close} {...dialogLabel(page.title || page.heading || 'Form')}>
       {show ? <SheetPage {...page} /> : null}
     </Modal>
   );
@@ -67,7 +69,6 @@ export function FormSheet({ show, ...page }: FormSheetProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 20 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   heading: { marginTop: 5, marginBottom: 10 },
   footer: { paddingHorizontal: 20, paddingTop: 10 },

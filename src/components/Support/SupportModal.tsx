@@ -49,6 +49,7 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
 
   return (
     <>
+      <Header isBack onBackPress={close} isTopMargin={false} />
       <KeyboardAwareScroll
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -56,7 +57,6 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
         keyboardDismissMode="on-drag"
       >
         <View>
-          <Header isBack onBackPress={close} isTopMargin={false} />
           <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
             Support
           </Text>

@@ -57,8 +57,8 @@ function AttRequestFormView({ close, modalProps, onSuccessApiCall }: FormProps) 
 
   return (
     <>
+      <Header isBack onBackPress={close} isTopMargin={false} />
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Header isBack onBackPress={close} isTopMargin={false} />
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.title}>
           Add Request
         </TextOutfit>

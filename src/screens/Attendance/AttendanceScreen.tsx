@@ -95,7 +95,6 @@ export default function AttendanceScreen({ navigation, route }: StackScreenProps
           onAdd={() => setRequestModal(true)}
           isFilter={onRequestTab}
           onFilter={() => setOverlay('filter')}
-          style={styles.header}
         />
         <Tabs.Navigator
           initialRouteName={activeTab}
@@ -130,5 +129,4 @@ export default function AttendanceScreen({ navigation, route }: StackScreenProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
 });

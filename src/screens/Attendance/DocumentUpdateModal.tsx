@@ -59,8 +59,8 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
 
   return (
     <>
+      <Header isBack onBackPress={close} isTopMargin={false} />
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Header isBack onBackPress={close} isTopMargin={false} />
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.title}>
           Add Request
         </TextOutfit>

@@ -78,7 +78,6 @@ export default function DocumentUpdateScreen({ navigation }: StackScreenProps<'D
         onFilter={() => setOverlay('filter')}
         isAdd
         onAdd={() => setOverlay('add')}
-        style={styles.header}
       />
       <RequestList list={list} rows={rows} keyOf={requestKey} renderItem={renderItem} extraData={openNote} accessibilityLabel="Document update requests" />
       <MonthYearPicker show={overlay === 'month'} close={hide} current={customDate} onPress={({ month, year }) => setCustomDate(firstOfMonth(year, month))} />
@@ -100,5 +99,4 @@ export default function DocumentUpdateScreen({ navigation }: StackScreenProps<'D
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
 });

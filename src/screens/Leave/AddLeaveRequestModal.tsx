@@ -49,8 +49,8 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
 
   return (
     <>
+      <Header isBack onBackPress={close} isTopMargin={false} />
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Header isBack onBackPress={close} isTopMargin={false} />
         <View style={styles.titleRow}>
           <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']}>
             {`${state.isEdit ? 'Edit' : 'Add'} Leave Request`}

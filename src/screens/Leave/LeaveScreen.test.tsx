@@ -5,6 +5,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { LeaveService } from '@/services/leave/LeaveService';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
+import { showMessage } from '@/store/messages';
 import { shortRequestTimeout, startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
@@ -180,7 +181,7 @@ describe('cancelling', () => {
   test("leaving the list before the sheet has slid away shows no message for it", async () => {
     const { unmount } = renderScreens([{ name: 'Leave', component: LeaveScreen }]);
     await screen.findByTestId(`leave-card-${SOON}`);
-    fireEvent.press(card(SOON).getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(card(SOON).getByRole('button', { name: /^Cancel,/ }));
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Plans changed');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     // The answered cancel has re-read the list: the message is waiting for the sheet.
@@ -188,6 +189,18 @@ describe('cancelling', () => {
     unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(store.getState().auth.message).not.toBe('Request cancelled successfully');
+  });
+
+  test('a message on show before the sheet opens stays out of it; one the sheet brings shows in it', async () => {
+    await openLeave();
+    act(() => showMessage('Leave Request sent successfully', 'success'));
+    fireEvent.press(card(SOON).getByRole('button', { name: /^Cancel,/ }));
+    expect(screen.getByRole('header', { name: 'Cancel Leave' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    fake.setFault(`/API/App/Leave/Cancel/${SOON}`, { envelope: 'false-with-message', message: 'Too late to cancel.' });
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Plans changed');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Too late to cancel.');
   });
 
   test('a double press on "Confirm" cancels once', async () => {

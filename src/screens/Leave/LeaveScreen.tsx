@@ -82,7 +82,6 @@ export default function LeaveScreen() {
         onCalenderPress={() => setOverlay('year')}
         isFilter
         onFilter={() => setOverlay('filter')}
-        style={styles.header}
       />
       <View style={[styles.list, { backgroundColor: empty ? AppColors.white : AppColors.lightBlueModal }]}>
         {loading ? (
@@ -137,7 +136,6 @@ export default function LeaveScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   list: { flex: 1 },
   rows: { paddingBottom: 20 },
   more: { marginVertical: 12 },

@@ -42,7 +42,7 @@ export function PayslipDetails({ navigation, route }: StackScreenProps<'PayslipD
   return (
     <View style={styles.page}>
       <AndroidStatusBar color={AppColors.statusBarModalBg} />
-      <View style={styles.header}>
+      <View>
         <Header text="Payslip" isBack navigation={navigation} />
       </View>
       <SafeWebView source={{ html: withViewport(typeof content === 'string' ? content : '', isMobile) }} style={styles.document} />
@@ -60,7 +60,6 @@ export default PayslipDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 20 },
   document: { flex: 1, margin: 10 },
   floating: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
   download: { width: phoneOrTablet(159, 300) },

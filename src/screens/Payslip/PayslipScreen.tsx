@@ -35,40 +35,42 @@ export function Payslip({ navigation, route }: StackScreenProps<'Payslip'>) {
   return (
     <View style={styles.page}>
       <Header text="Payslip Summary" isBack navigation={navigation} />
-      <CalenderHeader
-        customDate={customDate}
-        setCustomDate={setCustomDate}
-        changeState="month"
-        isDoubleArrow={false}
-        disableNext={isLatestMonth(customDate)}
-      />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        {loading ? (
-          <PayslipSkeleton />
-        ) : payment.isError ? (
-          <FailedRead onRetry={() => Promise.all([payment.refetch(), view.refetch()])} />
-        ) : summary ? (
-          <PaySummary summary={summary} month={customDate} />
-        ) : (
-          <View style={styles.notice}>
-            <TextOutfit textDetails={[AppColors.black, 14]} style={styles.noticeText}>
-              {DELAY_NOTICE}
-            </TextOutfit>
-            <NoDataComponent imageType="payslip" />
+      <View style={styles.body}>
+        <CalenderHeader
+          customDate={customDate}
+          setCustomDate={setCustomDate}
+          changeState="month"
+          isDoubleArrow={false}
+          disableNext={isLatestMonth(customDate)}
+        />
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          {loading ? (
+            <PayslipSkeleton />
+          ) : payment.isError ? (
+            <FailedRead onRetry={() => Promise.all([payment.refetch(), view.refetch()])} />
+          ) : summary ? (
+            <PaySummary summary={summary} month={customDate} />
+          ) : (
+            <View style={styles.notice}>
+              <TextOutfit textDetails={[AppColors.black, 14]} style={styles.noticeText}>
+                {DELAY_NOTICE}
+              </TextOutfit>
+              <NoDataComponent imageType="payslip" />
+            </View>
+          )}
+        </ScrollView>
+        {!loading && summary && contents !== null ? (
+          <View style={styles.floating}>
+            <NewThemeButton
+              text="View Payslip"
+              type="outline"
+              icon={eyeIcon}
+              style={styles.viewButton}
+              onPress={() => navigation.navigate('PayslipDetails', { date: customDate.format(), content: contents })}
+            />
           </View>
-        )}
-      </ScrollView>
-      {!loading && summary && contents !== null ? (
-        <View style={styles.floating}>
-          <NewThemeButton
-            text="View Payslip"
-            type="outline"
-            icon={eyeIcon}
-            style={styles.viewButton}
-            onPress={() => navigation.navigate('PayslipDetails', { date: customDate.format(), content: contents })}
-          />
-        </View>
-      ) : null}
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -76,7 +78,8 @@ export function Payslip({ navigation, route }: StackScreenProps<'Payslip'>) {
 export default Payslip;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, paddingHorizontal: 20 },
   content: { paddingTop: 20, paddingBottom: 100 },
   notice: { gap: 20 },
   noticeText: { padding: 16, borderRadius: 12, backgroundColor: AppColors.lightThemeBlue, textAlign: 'center' },

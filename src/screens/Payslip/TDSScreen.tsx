@@ -46,25 +46,27 @@ export function TDSScreen({ navigation }: StackScreenProps<'TDSScreen'>) {
   return (
     <View style={styles.page}>
       <Header text="TDS Certificate" isBack navigation={navigation} />
-      {list.isPending || list.isRefetching ? (
-        <TdsSkeleton />
-      ) : list.isError ? (
-        <FailedRead onRetry={list.refetch} />
-      ) : list.data.length === 0 ? (
-        <NoDataComponent />
-      ) : (
-        <FlatList
-          accessibilityLabel="TDS certificates"
-          data={list.data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.3}
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
-          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-        />
-      )}
-      {downloading ? <Loader /> : null}
+      <View style={styles.body}>
+        {list.isPending || list.isRefetching ? (
+          <TdsSkeleton />
+        ) : list.isError ? (
+          <FailedRead onRetry={list.refetch} />
+        ) : list.data.length === 0 ? (
+          <NoDataComponent />
+        ) : (
+          <FlatList
+            accessibilityLabel="TDS certificates"
+            data={list.data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={list.onEndReached}
+            onEndReachedThreshold={0.3}
+            ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+          />
+        )}
+        {downloading ? <Loader /> : null}
+      </View>
     </View>
   );
 }
@@ -72,6 +74,7 @@ export function TDSScreen({ navigation }: StackScreenProps<'TDSScreen'>) {
 export default TDSScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, paddingHorizontal: 20 },
   more: { marginVertical: 12 },
 });

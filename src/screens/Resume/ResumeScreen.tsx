@@ -14,7 +14,7 @@ export function ResumeScreen({ route }: StackScreenProps<'Resume'>) {
   const { name, file, content } = readResumeParams(route.params);
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
+      <View>
         <Header isBack text={name} />
       </View>
       <FileViewerBody plan={routeViewerPlan(file, content)} failureVariant="warning" />
@@ -26,5 +26,4 @@ export default ResumeScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
 });

@@ -41,7 +41,7 @@ export function ChangeOldPass({ navigation }: StackScreenProps<'ChangeOldPass'>)
   return (
     <View style={styles.page}>
       <Header isBack navigation={navigation} />
-      <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.body} bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {changePass.isPending ? <Loader /> : null}
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'bold']}>
           Reset Password
@@ -81,6 +81,7 @@ export function ChangeOldPass({ navigation }: StackScreenProps<'ChangeOldPass'>)
 export default ChangeOldPass;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: 20 },
   confirm: { width: deviceWidth / 2, alignSelf: 'center', marginVertical: phoneOrTablet(30, 40) },
 });

@@ -55,27 +55,29 @@ export function CompanyPolicyScreen({ navigation }: StackScreenProps<'CompanyPol
   return (
     <View style={styles.page}>
       <Header text="Company Policies" isBack navigation={navigation} />
-      <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Policy" isFilter={false} />
-      <View style={styles.list}>
-        {list.isPending || list.isRefetching ? (
-          <PolicySkeleton />
-        ) : list.isError ? (
-          <FailedRead onRetry={list.refetch} />
-        ) : list.data.length === 0 ? (
-          <NoDataComponent />
-        ) : (
-          <FlatList
-            accessibilityLabel="Company policies"
-            data={shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={list.onEndReached}
-            automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
-            keyboardShouldPersistTaps="handled"
-            ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
-            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-          />
-        )}
+      <View style={styles.body}>
+        <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Policy" isFilter={false} />
+        <View style={styles.list}>
+          {list.isPending || list.isRefetching ? (
+            <PolicySkeleton />
+          ) : list.isError ? (
+            <FailedRead onRetry={list.refetch} />
+          ) : list.data.length === 0 ? (
+            <NoDataComponent />
+          ) : (
+            <FlatList
+              accessibilityLabel="Company policies"
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onEndReached={list.onEndReached}
+              automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+              keyboardShouldPersistTaps="handled"
+              ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+              refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+            />
+          )}
+      </View>
       </View>
     </View>
   );
@@ -84,7 +86,8 @@ export function CompanyPolicyScreen({ navigation }: StackScreenProps<'CompanyPol
 export default CompanyPolicyScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, paddingHorizontal: 20 },
   list: { flex: 1, marginTop: 15 },
   more: { marginVertical: 12 },
 });

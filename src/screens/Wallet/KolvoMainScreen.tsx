@@ -21,7 +21,7 @@ export function KolvoMainScreen({ navigation }: StackScreenProps<'KolvoCorner'>)
   return (
     <View style={styles.page}>
       <StatusBar barStyle="light-content" backgroundColor={KOLVO_DARK} />
-      <LinearGradient colors={[KOLVO_DARK, KOLVO_DARK, '#242423']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+      <LinearGradient colors={[KOLVO_DARK, KOLVO_DARK, '#242423']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
         <Header text="Kolvo Corner Transaction" isBack contentType="light-content" navigation={navigation} />
       </LinearGradient>
       {/* Mounted at once, so its reads run under the splash. */}
@@ -35,5 +35,4 @@ export default KolvoMainScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  band: { paddingHorizontal: 20 },
 });

@@ -3,13 +3,13 @@
 const { adminOnly } = require('../access');
 const { ok, refuse } = require('../envelope');
 const { updatedUser } = require('../users');
+const { hasUnread } = require('./notification');
 
 const FILTER_AREAS = ['Employee', 'Attendance', 'Request', 'Performance', 'Email', 'Payment'];
 
-// Both panels answer alike: a user whose permissions were withdrawn still reads the admin path once more.
-function getUpdatedUser({ user }) {
-  return ok(updatedUser(user));
-}
+// Both panels answer alike (a user whose permissions were withdrawn still reads the admin path once more),
+// but for the bell, which follows the unread notifications of the panel asked for.
+const updatedUserOf = (panel) => ({ state, user, query }) => ok({ ...updatedUser(user), isNewNotification: hasUnread(state, user, panel, query.branchId) });
 
 /** The dashboard of the branch the client names; only a branch the admin holds. */
 function getDashboard({ state, user, query }) {
@@ -34,8 +34,8 @@ const filterRoute = (area) => ({
 
 module.exports = {
   routes: [
-    { method: 'GET', path: '/API/AppAdmin/GetUpdatedUser/Admin', handle: getUpdatedUser },
-    { method: 'GET', path: '/API/AppAdmin/GetUpdatedUser/Employee', handle: getUpdatedUser },
+    { method: 'GET', path: '/API/AppAdmin/GetUpdatedUser/Admin', handle: updatedUserOf('Admin') },
+    { method: 'GET', path: '/API/AppAdmin/GetUpdatedUser/Employee', handle: updatedUserOf('Employee') },
     { method: 'GET', path: '/API/AppAdmin/Dashboard/Get', handle: adminOnly(getDashboard) },
     { method: 'GET', path: '/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList', handle: adminOnly(getDeptOrDesignMenu) },
     ...FILTER_AREAS.map(filterRoute),

@@ -17,6 +17,11 @@ function panelRows(state, user, panel, branchId) {
   );
 }
 
+/** The bell's flag: the user has an unread notification on that panel (the admin one: in the branch asked for). */
+function hasUnread(state, user, panel, branchId) {
+  return panelRows(state, user, panel, branchId).some((row) => row.isRead !== true);
+}
+
 function panelRefusal(user, panel) {
   if (!PANELS.includes(panel)) return reply(404, refuse(`No notification list "${panel}".`));
   if (panel === 'Admin' && !hasAdminRights(user)) return reply(403, refuse('Forbidden'));
@@ -65,6 +70,7 @@ function getAttDiscrepancy({ state, user, params }) {
 }
 
 module.exports = {
+  hasUnread,
   routes: [
     { method: 'GET', path: '/API/App/Notification/GetAll/:panel', handle: getAll },
     { method: 'POST', path: '/API/App/Notification/MarkAsRead/:id', handle: markAsRead },

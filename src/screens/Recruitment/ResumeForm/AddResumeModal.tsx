@@ -164,7 +164,7 @@ export default function AddResumeModal({ navigation, route }: StackScreenProps<'
 
   return (
     <View style={styles.page}>
-      <Header isBack style={styles.header} />
+      <Header isBack />
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.heading}>
           {resumeId === null ? 'Add Resume' : 'Edit Resume'}
@@ -195,7 +195,6 @@ export default function AddResumeModal({ navigation, route }: StackScreenProps<'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 20 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   heading: { marginBottom: 10 },
   row: { flexDirection: 'row', gap: 10 },

@@ -117,7 +117,7 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
   const more = list.rows.length < list.totalRecords;
   return (
     <View style={styles.page}>
-      <Header text="Resume" isBack isAdd={allows('Resume.Create')} onAdd={() => openForm(null)} isFilter onFilter={() => setFilterShown(true)} style={styles.header} />
+      <Header text="Resume" isBack isAdd={allows('Resume.Create')} onAdd={() => openForm(null)} isFilter onFilter={() => setFilterShown(true)} />
       <View style={styles.search}>
         <SearchFilter search={filter.search} onSearch={search} clear={clearSearch} isFilter={false} />
       </View>
@@ -179,7 +179,6 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   search: { paddingHorizontal: 15, paddingBottom: 10 },
   more: { marginVertical: 12 },
 });
