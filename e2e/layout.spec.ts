@@ -51,10 +51,9 @@ test('a message inside the cancel sheet rests above its buttons', async ({ page 
   await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
   const toast = sheet.getByRole('alert');
   await expect(toast).toHaveText('Too late to cancel.');
-  await settled(page);
-  const toastBox = await toast.boundingBox();
   const buttonsTop = Math.min(...(await Promise.all(['Confirm', 'Cancel'].map(async (name) => (await sheet.getByRole('button', { name, exact: true }).boundingBox())!.y))));
-  expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(buttonsTop);
+  // The toast slides in and rests there until 3500 ms after it came.
+  await expect.poll(async () => { const box = await toast.boundingBox(); return box ? box.y + box.height : Infinity; }, { timeout: 3000 }).toBeLessThanOrEqual(buttonsTop);
 });
 
 test('the calendar draws in the app’s font family', async ({ page }) => {
