@@ -41,7 +41,7 @@ export default function EmployeeListScreen({ navigation, route }: StackScreenPro
   const loading = source !== null && (list.isPending || list.isRefetching);
   return (
     <View style={styles.page}>
-      <Header text={header} isBack isFilter={hasFilter} onFilter={() => setFilterShown(true)} style={styles.header} />
+      <Header text={header} isBack isFilter={hasFilter} onFilter={() => setFilterShown(true)} />
       <View style={styles.search}>
         <SearchFilter
           isFilter={false}
@@ -99,7 +99,6 @@ function LetterTag({ letter }: { letter: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 20 },
   search: { paddingHorizontal: 15, paddingBottom: 10 },
   rows: { paddingHorizontal: 15, paddingBottom: 30 },
   fill: { flexGrow: 1 },

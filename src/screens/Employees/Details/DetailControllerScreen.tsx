@@ -37,9 +37,7 @@ export default function DetailControllerScreen({ route }: StackScreenProps<'Deta
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Header text={textOf(params?.headerText) || 'Employee'} isBack />
-      </View>
+      <Header text={textOf(params?.headerText) || 'Employee'} isBack />
       {/* With the width known from the start, every tab is laid out (and reads) at once. */}
       <Tabs.Navigator initialRouteName={first} screenOptions={TAB_OPTIONS} initialLayout={{ width: deviceWidth }}>
         {tabs.map(({ text }) => (
@@ -58,5 +56,4 @@ export default function DetailControllerScreen({ route }: StackScreenProps<'Deta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
 });

@@ -38,7 +38,7 @@ export default function ResumeController({ route }: StackScreenProps<'ResumeCont
   return (
     <ResumeContext.Provider value={context}>
       <View style={styles.page}>
-        <Header text={candidateTitle(params)} isBack isFilter={filter} onFilter={() => setFilterModal(true)} style={styles.header} />
+        <Header text={candidateTitle(params)} isBack isFilter={filter} onFilter={() => setFilterModal(true)} />
         <Tab.Navigator screenOptions={TAB_OPTIONS} screenListeners={({ route: tab }) => ({ focus: () => setFilter(tab.name === 'ResumeTasks') })}>
           <Tab.Screen name="Overview" component={ResumeBasicDetails} initialParams={params} options={{ title: 'Overview' }} />
           <Tab.Screen name="ResumeTasks" component={ResumeTasks} initialParams={params} options={{ title: 'Tasks' }} />
@@ -53,5 +53,4 @@ export default function ResumeController({ route }: StackScreenProps<'ResumeCont
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
 });

@@ -83,7 +83,7 @@ export default function EmploymentFormController({ route }: StackScreenProps<'Em
   return (
     <FormContext.Provider value={context}>
       <View style={styles.page}>
-        <Header text={candidateName || '-'} isBack style={styles.header} />
+        <Header text={candidateName || '-'} isBack />
         <Tab.Navigator screenOptions={TAB_OPTIONS}>
           <Tab.Screen name="PersonalDetails" component={PersonalDetails} options={{ title: 'Personal Details' }} />
           <Tab.Screen name="EmergencyContactDetails" component={EmergencyContactDetails} options={{ title: 'Emergency Contact' }} />
@@ -96,6 +96,5 @@ export default function EmploymentFormController({ route }: StackScreenProps<'Em
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   content: { padding: 15 },
 });
