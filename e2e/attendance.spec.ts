@@ -75,7 +75,7 @@ test('a correction goes out with its exact multipart fields; a pending request i
   await openAttendance(page);
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Correction', exact: true }).click();
+  await page.getByRole('option', { name: 'Correction', exact: true }).click();
   await button(page, 'Select Date').click();
   await page.getByRole('button', { name: /day 14 December 2026\b/ }).click();
   for (const time of ['09:30', '18:45']) {
@@ -111,7 +111,7 @@ test('a document update goes out with its picture; a stored file opens in the vi
   await openDocumentUpdates(page);
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Document Type', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Passport', exact: true }).click();
+  await page.getByRole('option', { name: 'Passport', exact: true }).click();
   await button(page, 'Upload Documents').click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Files').click();
@@ -143,7 +143,7 @@ test('failures: an unread month offers to try again, a refused request keeps wha
   await page.getByRole('tab', { name: 'Request' }).click();
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Unauthorized Absence', exact: true }).click();
+  await page.getByRole('option', { name: 'Unauthorized Absence', exact: true }).click();
   await button(page, 'Select Date').click();
   await page.getByRole('button', { name: /day 11 December 2026\b/ }).click();
   await page.getByLabel('Description', { exact: true }).fill('Was at the customer site all day.');

@@ -30,7 +30,7 @@ test('the list searches, and an interview status is recorded from its badge', as
   await page.getByRole('button', { name: 'Interview Status: Conducted' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Interview Status' })).toBeVisible();
   await page.getByRole('combobox', { name: 'Status' }).click();
-  await page.getByRole('menuitem', { name: 'On Hold' }).click();
+  await page.getByRole('option', { name: 'On Hold' }).click();
   await page.getByLabel('Remarks').fill('Waiting for the budget');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Interview status updated.')).toBeVisible();
@@ -46,15 +46,15 @@ test('a new resume is saved with its PDF as one multipart form', async ({ page }
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill('tara@mail.in');
   await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('9876500000');
   await page.getByRole('combobox', { name: 'Campaign' }).click();
-  await page.getByRole('menuitem', { name: 'Other' }).click();
+  await page.getByRole('option', { name: 'Other' }).click();
   await page.getByRole('combobox', { name: 'Domain' }).click();
-  await page.getByRole('menuitem', { name: 'Accounts' }).click();
+  await page.getByRole('option', { name: 'Accounts' }).click();
   await page.getByRole('combobox', { name: 'Qualifications' }).click();
   await page.getByRole('checkbox', { name: 'B.Com' }).click();
   await page.getByRole('button', { name: 'Close list' }).click();
   await expect(page.getByRole('button', { name: 'Remove B.Com' })).toBeVisible();
   await page.getByRole('combobox', { name: 'Experience' }).click();
-  await page.getByRole('menuitem', { name: 'Fresher' }).click();
+  await page.getByRole('option', { name: 'Fresher' }).click();
   await page.getByRole('button', { name: 'Upload Resume' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Files' }).click();
@@ -85,7 +85,7 @@ test('a candidate’s tabs: a note is added, a task is moved, a scorecard is rea
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
   await page.getByTestId('task-task-101-1').getByRole('button', { name: 'Status: Pending' }).click();
   await page.getByRole('combobox', { name: 'Status' }).click();
-  await page.getByRole('menuitem', { name: 'Completed' }).click();
+  await page.getByRole('option', { name: 'Completed' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Task status updated.')).toBeVisible();
   expect(await fake.log({ method: 'POST', path: `${BASE}/Task/UpdateStatus/rs-101/task-101-1/2` })).toHaveLength(1);

@@ -82,7 +82,7 @@ export function ImagePickerModal({ show, close, takePhotoFromCamera, choosePhoto
   };
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={runClosing} statusBarTranslucent {...dialogLabel('Choose a file from')}>
+    <Modal visible={show} transparent animationType="none" onRequestClose={runClosing} statusBarTranslucent {...dialogLabel('Upload from')}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close chooser" onPress={runClosing} style={StyleSheet.absoluteFill} />
       <Animated.View testID="image-picker-pill" style={[styles.anchor, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}>
         {/* Taps between the buttons fall through to the closing layer behind. */}

@@ -393,6 +393,6 @@ describe('the request form', () => {
     // The preset went with the closing: the add button opens an empty form.
     fireEvent.press(button('Add'));
     expect(await screen.findByRole('combobox', { name: 'Type' })).toHaveTextContent('Select Request Type');
-    expect(button('Select Date')).toHaveTextContent('dd/mm/yyyy');
+    expect(button(/^Select Date, /)).toHaveTextContent('dd/mm/yyyy');
   });
 });

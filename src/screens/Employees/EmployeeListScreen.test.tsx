@@ -100,9 +100,9 @@ test('new dates read the new range and empty the search box', async () => {
   fireEvent.changeText(screen.getByLabelText('Search by person'), 'Aa');
   await waitFor(() => expect(reads().at(-1)?.query.search).toBe('Aa'));
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'From' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^From, / }));
   fireEvent.press(screen.getAllByRole('button', { name: /day 3 / })[0]!);
-  fireEvent.press(screen.getByRole('button', { name: 'To' }));
+  fireEvent.press(screen.getByRole('button', { name: /^To, / }));
   fireEvent.press(screen.getAllByRole('button', { name: /day 20 / })[0]!);
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   const from = dayjs().date(3).format('YYYY-MM-DD');

@@ -119,7 +119,7 @@ describe('the overview', () => {
     expect(screen.getAllByText('Required')).toHaveLength(3);
     const choose = (field: string, option: string) => {
       fireEvent.press(screen.getByRole('combobox', { name: field }));
-      fireEvent.press(screen.getByRole('menuitem', { name: option }));
+      fireEvent.press(screen.getByRole('option', { name: option }));
     };
     choose('Department', 'Engineering');
     choose('Designation', 'Software Engineer');
@@ -217,7 +217,7 @@ describe('the tasks', () => {
     const card = within(await screen.findByTestId('task-task-101-2'));
     fireEvent.press(card.getByRole('button', { name: 'Status: Completed' }));
     fireEvent.press(await screen.findByRole('combobox', { name: 'Status' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Pending' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Pending' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     await waitFor(() => expect(message()).toBe('Task status updated.'));
     expect(posts(`${BASE}/Task/UpdateStatus/rs-101/task-101-2/1`)).toMatchObject([{ body: {} }]);
@@ -227,7 +227,7 @@ describe('the tasks', () => {
     expect(screen.getAllByText('Required')).toHaveLength(3);
     fireEvent.changeText(screen.getByLabelText('Title'), 'Send offer');
     fireEvent.changeText(screen.getByLabelText('Description'), ' ');
-    fireEvent.press(screen.getByRole('button', { name: 'Due Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Due Date, / }));
     fireEvent.press(screen.getByRole('button', { name: /day 10 March 2025\b/ }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await waitFor(() => expect(message()).toBe('Task created successfully.'));
@@ -270,7 +270,7 @@ describe('the scorecards', () => {
     expect(await screen.findByRole('header', { name: 'Add Interview Scorecard' })).toBeOnTheScreen();
     expect(screen.getByText('10/03/2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('combobox', { name: 'Conducted By' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Nisha' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Nisha' }));
     fireEvent.changeText(screen.getByLabelText('Remark'), 'Solid');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     await waitFor(() => expect(message()).toBe('Interview Scorecard created successfully.'));

@@ -28,8 +28,8 @@ test('forwards to the chosen interviewer on the chosen day with the remark as ty
   expect(screen.getAllByText('Required')).toHaveLength(3);
   await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Resume/GetAllInterviewersList' })).toHaveLength(1));
   fireEvent.press(screen.getByRole('combobox', { name: 'Forward To' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: 'Sanjay Kulkarni' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Interview Date' }));
+  fireEvent.press(await screen.findByRole('option', { name: 'Sanjay Kulkarni' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Interview Date, / }));
   const today = new Date();
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`day ${today.getDate()} `) }));
   fireEvent.changeText(screen.getByLabelText('Remark'), '  ');
@@ -45,8 +45,8 @@ test('a refusal shows the generic text, whatever the service says, and keeps the
   renderWithProviders(<Opener onForwarded={jest.fn()} />);
   await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Resume/GetAllInterviewersList' })).toHaveLength(1));
   fireEvent.press(screen.getByRole('combobox', { name: 'Forward To' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: 'Nisha' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Interview Date' }));
+  fireEvent.press(await screen.findByRole('option', { name: 'Nisha' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Interview Date, / }));
   fireEvent.press(screen.getAllByRole('button', { name: /^ ?\w+day \d+ / })[0]!);
   fireEvent.changeText(screen.getByLabelText('Remark'), 'Please take over');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
