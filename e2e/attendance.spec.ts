@@ -27,7 +27,7 @@ const queries = async (path: string) => (await fake.log({ path })).map((entry) =
 async function openAttendance(page: Page) {
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
-  await button(page, 'Attendance request approved').first().click();
+  await button(page, /\bAttendance request approved\b/).first().click();
   await expect(requestCard(page, 'Forgot to punch out after the client meeting.')).toBeVisible();
 }
 
@@ -76,7 +76,7 @@ test('a correction goes out with its exact multipart fields; a pending request i
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();
   await page.getByRole('option', { name: 'Correction', exact: true }).click();
-  await button(page, 'Select Date').click();
+  await button(page, /^Select Date, /).click();
   await page.getByRole('button', { name: /day 14 December 2026\b/ }).click();
   for (const time of ['09:30', '18:45']) {
     await button(page, 'Add Time').click();
@@ -98,7 +98,7 @@ test('a correction goes out with its exact multipart fields; a pending request i
   await expect(requestCard(page, 'Forgot to punch out after the review.')).toBeVisible();
 
   const pending = requestCard(page, 'Forgot to punch out after the client meeting.');
-  await pending.getByRole('button', { name: 'Delete', exact: true }).click();
+  await pending.getByRole('button', { name: /^Delete,/ }).click();
   await expect(page.getByText('Are you sure you want delete this request?')).toBeVisible();
   await button(page, 'Save').click();
   await expect(page.getByText('Request deleted successfully.')).toBeVisible();
@@ -127,7 +127,7 @@ test('a document update goes out with its picture; a stored file opens in the vi
   expect(sent?.files).toEqual([{ field: 'file', filename: 'passport.png', contentType: 'image/png', size: 14 }]);
   await expect(requestCard(page, 'Renewed the passport after it expired.')).toBeVisible();
 
-  await requestCard(page, 'My surname changed after marriage.').getByRole('button', { name: 'Attachment', exact: true }).click();
+  await requestCard(page, 'My surname changed after marriage.').getByRole('button', { name: /^Attachment,/ }).click();
   await expect(page.getByRole('heading', { name: 'pan-card.png' })).toBeVisible();
 });
 
@@ -144,12 +144,12 @@ test('failures: an unread month offers to try again, a refused request keeps wha
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();
   await page.getByRole('option', { name: 'Unauthorized Absence', exact: true }).click();
-  await button(page, 'Select Date').click();
+  await button(page, /^Select Date, /).click();
   await page.getByRole('button', { name: /day 11 December 2026\b/ }).click();
   await page.getByLabel('Description', { exact: true }).fill('Was at the customer site all day.');
   await button(page, 'Save').click();
   // The form's own toast shows it over the form.
   await expect(page.getByText('A request for this day exists.').last()).toBeVisible();
   await expect(page.getByLabel('Description', { exact: true })).toHaveValue('Was at the customer site all day.');
-  await expect(button(page, 'Select Date')).toContainText('11/12/2026');
+  await expect(button(page, /^Select Date, /)).toContainText('11/12/2026');
 });

@@ -53,7 +53,7 @@ test('a payslip notification opens its month; the payslip shows without running 
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
   await page.getByRole('button', { name: /\bPayslip ready\b/ }).click();
   const payMonth = new Date(Date.now() - 35 * 24 * 3600 * 1000);
-  await expect(page.getByText(monthTitle(payMonth))).toBeVisible();
+  await expect(page.getByText(monthTitle(payMonth), { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Next month' }).click();
   await page.getByRole('button', { name: 'Previous month' }).click();
@@ -77,7 +77,7 @@ test('stepping to this month shows the delay notice and the next step is refused
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
   await page.getByRole('button', { name: /\bPayslip ready\b/ }).click();
   const payMonth = new Date(Date.now() - 35 * 24 * 3600 * 1000);
-  await expect(page.getByText(monthTitle(payMonth))).toBeVisible();
+  await expect(page.getByText(monthTitle(payMonth), { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'View Payslip' }).click();
   let downloads = 0;
   page.on('download', () => (downloads += 1));
@@ -86,10 +86,10 @@ test('stepping to this month shows the delay notice and the next step is refused
   expect(downloads).toBe(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  for (let i = 0; i < 3 && !(await page.getByText(monthTitle(monthsBack(0))).isVisible()); i += 1) {
+  for (let i = 0; i < 3 && !(await page.getByText(monthTitle(monthsBack(0)), { exact: true }).isVisible()); i += 1) {
     await page.getByRole('button', { name: 'Next month' }).click();
   }
-  await expect(page.getByText(monthTitle(monthsBack(0)))).toBeVisible();
+  await expect(page.getByText(monthTitle(monthsBack(0)), { exact: true })).toBeVisible();
   await expect(page.getByText('We apologize for the delay in generating your pay slips for the current pay period.')).toBeVisible();
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(page.getByText("Can't perform this action")).toBeVisible();

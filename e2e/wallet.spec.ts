@@ -18,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 async function openWallet(page: Page) {
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
-  await page.getByRole('button', { name: 'Canteen wallet recharged', exact: true }).click();
+  await page.getByRole('button', { name: /\bCanteen wallet recharged\b/ }).click();
 }
 
 test('the wallet opens under its splash, pages its transactions in on scroll and shows a transaction’s detail', async ({ page }) => {
