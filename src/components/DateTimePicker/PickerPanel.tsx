@@ -18,7 +18,7 @@ export interface PickerPanelProps {
 /** The panel that holds an inline picker with "Done" and "Cancel" at the foot of the screen. */
 export function PickerPanel({ show, onDone, onCancel, children }: PickerPanelProps) {
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onCancel} {...dialogLabel('Choose date and time')}>
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onCancel} {...dialogLabel('Pick a date or time')}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <View style={styles.screen}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close picker" onPress={onCancel} style={[StyleSheet.absoluteFill, styles.backdrop]} />
