@@ -126,7 +126,7 @@ test('a team leader creates a meeting, picking leaders by search and attendees b
   await expect(form.getByRole('heading', { name: 'Add Meeting' })).toBeVisible();
   await form.getByLabel('Purpose').fill('Hiring plan');
   await form.getByRole('combobox', { name: 'Location' }).click();
-  await page.getByRole('menuitem', { name: 'Board Room', exact: true }).click();
+  await page.getByRole('option', { name: 'Board Room', exact: true }).click();
   await expect(form.getByText('Seating Capacity : 12')).toBeVisible();
 
   await form.getByRole('button', { name: 'Select Leaders' }).click();
@@ -140,7 +140,7 @@ test('a team leader creates a meeting, picking leaders by search and attendees b
   await picker.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(form.getByText('+ 1')).toBeVisible();
 
-  await form.getByRole('button', { name: 'Meeting Date' }).click();
+  await form.getByRole('button', { name: /^Meeting Date, / }).click();
   await pickDay(page, tomorrow);
   await pickTime(page, 'Start Time', '14:00');
   await pickTime(page, 'End Time', '15:30');
@@ -177,7 +177,7 @@ test('an employee changes their meeting: a form that cannot read it offers only 
   await form.getByRole('button', { name: 'Retry' }).click();
   await expect(form.getByLabel('Purpose')).toHaveValue('Design review');
 
-  await form.getByRole('button', { name: 'Meeting Date' }).click();
+  await form.getByRole('button', { name: /^Meeting Date, / }).click();
   await pickDay(page, later);
   await pickTime(page, 'End Time', '11:00');
   await expect(form.getByText('End time must not be before start time.')).toBeVisible();

@@ -47,7 +47,7 @@ export async function formShown() {
 /** Picks an option of a single-choice dropdown. */
 export function choose(dropdown: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('option', { name: option }));
 }
 
 export const typeInto = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
@@ -56,7 +56,7 @@ export const typeInto = (field: string, text: string) => fireEvent.changeText(sc
 export const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 /** The validation message in a field's own frame (the field found by its accessible name), or null. */
-export function messageUnder(field: string): string | null {
+export function messageUnder(field: string | RegExp): string | null {
   // A field's own eye button is part of its frame.
   const isControl = (n: ReactTestInstance) => typeof n.type === 'string' && typeof n.props.accessibilityLabel === 'string' && !/^(Show|Hide|Hold to show) /.test(n.props.accessibilityLabel);
   const labelled = (node: ReactTestInstance) => node.findAll(isControl).length;

@@ -51,11 +51,11 @@ async function openEdit(id = 'mtg-later') {
 
 function choosePlace(name: string) {
   fireEvent.press(form().getByRole('combobox', { name: 'Location' }));
-  fireEvent.press(screen.getByRole('menuitem', { name }));
+  fireEvent.press(screen.getByRole('option', { name }));
 }
 
 function chooseDay(day: number) {
-  fireEvent.press(form().getByRole('button', { name: 'Meeting Date' }));
+  fireEvent.press(form().getByRole('button', { name: /^Meeting Date, / }));
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`day ${day} March 2025\\b`) }));
 }
 
@@ -101,7 +101,7 @@ describe('a new meeting', () => {
 
   test('the date is marked as soon as its box is pressed', async () => {
     await openNew();
-    fireEvent.press(form().getByRole('button', { name: 'Meeting Date' }));
+    fireEvent.press(form().getByRole('button', { name: /^Meeting Date, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Close calendar' }));
     expect(form().getAllByText('Required')).toHaveLength(1);
   });
@@ -187,8 +187,8 @@ describe('a new meeting', () => {
     fake().setFault('/API/App/Meetings/GetPlacesAndAttendees', { status: 500 });
     await openNew();
     fireEvent.press(form().getByRole('combobox', { name: 'Location' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['No Place available']);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'No Place available' }));
+    expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['No Place available']);
+    fireEvent.press(screen.getByRole('option', { name: 'No Place available' }));
     fireEvent.press(form().getByRole('button', { name: 'Select Leaders' }));
     expect(picker().getByRole('button', { name: 'No attendees available' })).toBeDisabled();
     fireEvent.press(picker().getByRole('button', { name: 'Back' }));

@@ -62,7 +62,7 @@ function MeetingFormWindow({ close, meetingId, onSuccess, fromAdmin }: WindowPro
 /** The form in which a meeting is created or changed. */
 export function AddMeetingModal({ show, fromAdmin = false, ...form }: AddMeetingModalProps) {
   return (
-    <FormModal show={show} close={form.close}>
+    <FormModal label="Add Meeting" show={show} close={form.close}>
       <MeetingFormWindow {...form} fromAdmin={fromAdmin} />
       <NotificationBar />
     </FormModal>

@@ -69,7 +69,7 @@ export function CancelMeetingComp({ meetingId, fromAdmin, onSuccess }: CancelMee
 /** Cancels one meeting with a reason; each opening starts with an empty reason. */
 export function CancelMeetingModal({ show, close, ...content }: CancelMeetingModalProps) {
   return (
-    <SheetModal show={show} close={close} overlay={<NotificationBar />}>
+    <SheetModal label="Cancel Meeting?" show={show} close={close} overlay={<NotificationBar />}>
       {show ? <CancelMeetingComp {...content} /> : null}
     </SheetModal>
   );

@@ -126,7 +126,7 @@ function ExtensionForm({ meetingId, meetingColor, fromAdmin, close, onSuccess }:
 /** Moves the end of a running meeting later today, with a reason. */
 export function ExtendMeetingModal({ show, close, meetingData, onSuccess, fromAdmin = false }: ExtendMeetingModalProps) {
   return (
-    <FormModal show={show} close={close}>
+    <FormModal label="Extend Meeting" show={show} close={close}>
       <ExtensionForm meetingId={meetingData.meetingId ?? ''} meetingColor={meetingData.meetingColor} fromAdmin={fromAdmin} close={close} onSuccess={onSuccess} />
       <NotificationBar />
     </FormModal>

@@ -93,7 +93,7 @@ export default function MeetingDetails({ route }: StackScreenProps<'MeetingDetai
 
   return (
     <View style={styles.page}>
-      <Header text="Meeting Overview" isBack style={styles.header} />
+      <Header text="Meeting Overview" isBack />
       {loading ? (
         <View style={styles.body}>
           <MeetingDetailSkeleton />
@@ -126,7 +126,6 @@ export default function MeetingDetails({ route }: StackScreenProps<'MeetingDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   body: { paddingHorizontal: 15 },
   fill: { flex: 1 },
   scroll: { paddingBottom: 30 },

@@ -100,9 +100,9 @@ describe('the list', () => {
   test('the filter’s window is read; the rest of the sheet’s record is dropped', async () => {
     await openMeetings('employee');
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From, / }));
     fireEvent.press(screen.getByRole('button', { name: /day 12 March 2025\b/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To, / }));
     fireEvent.press(screen.getByRole('button', { name: /day 13 March 2025\b/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await listReads(EMPLOYEE_LIST, 2);

@@ -96,7 +96,7 @@ function ParticipantPicker({ close, participantData, onSubmit }: PickerProps) {
 /** Chooses employees out of groups, by group or one by one, with a search across names. */
 export function SelectModal({ show, ...picker }: SelectModalProps) {
   return (
-    <FormModal show={show} close={picker.close}>
+    <FormModal label={picker.participantData.header || 'Select Employee'} show={show} close={picker.close}>
       <ParticipantPicker {...picker} />
     </FormModal>
   );

@@ -23,7 +23,7 @@ beforeEach(() => {
 
 const bankOptions = () => {
   fireEvent.press(screen.getByRole('combobox', { name: 'Bank Type' }));
-  const names = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel as string);
+  const names = screen.getAllByRole('option').map((item) => item.props.accessibilityLabel as string);
   fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
   return names;
 };

@@ -36,7 +36,7 @@ async function open(email: string) {
 const saveAndContinue = () => press('Save & Continue');
 
 async function pickBirthDate(date: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Birth Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Birth Date, / }));
   act(() => screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange({}, date));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
@@ -71,7 +71,7 @@ test('a new record: "Save & Continue" marks what is missing, the mandatory docum
   }
   // Eight personal fields, four of each address and the mandatory Aadhar card; the name and e-mail are filled.
   expect(screen.getAllByText('Required')).toHaveLength(17);
-  expect(messageUnder('Birth Date')).toBe('Required');
+  expect(messageUnder(/^Birth Date, /)).toBe('Required');
   expect(messageUnder('Permanent State')).toBe('Required');
   expect(screen.getByDisplayValue('Kavya Rao')).toBeOnTheScreen();
   expect(saves('onb-1005')).toEqual([]);
@@ -140,7 +140,7 @@ test('a record with a passport starts with it; the switch empties the passport b
   fireEvent.press(screen.getByRole('tab', { name: 'Employee Details' }));
   await formShown();
   // The birth date names its own day, wherever the phone is.
-  expect(screen.getByRole('button', { name: 'Birth Date' })).toHaveTextContent('29/02/1996');
+  expect(screen.getByRole('button', { name: /^Birth Date, / })).toHaveTextContent('29/02/1996');
   expect(screen.getByRole('switch', { name: 'Do you have passport?' }).props.value).toBe(true);
   expect(screen.getByDisplayValue('M1234567')).toBeOnTheScreen();
   expect(screen.getByRole('combobox', { name: 'Valid From Month' })).toHaveTextContent('May');
@@ -148,11 +148,11 @@ test('a record with a passport starts with it; the switch empties the passport b
 
   // The expiry years follow the issue year; one chosen before stays held though the new list lacks it.
   fireEvent.press(screen.getByRole('combobox', { name: 'Valid From Year' }));
-  const issued = Number(screen.getAllByRole('menuitem')[0]?.props.accessibilityLabel);
+  const issued = Number(screen.getAllByRole('option')[0]?.props.accessibilityLabel);
   expect(issued).toBe(new Date().getFullYear() - 15);
-  fireEvent.press(screen.getAllByRole('menuitem')[0]!);
+  fireEvent.press(screen.getAllByRole('option')[0]!);
   fireEvent.press(screen.getByRole('combobox', { name: 'Valid Till Year' }));
-  expect(screen.getAllByRole('menuitem').map((item) => Number(item.props.accessibilityLabel))).toEqual([10, 11, 12, 13, 14, 15].map((n) => issued + n));
+  expect(screen.getAllByRole('option').map((item) => Number(item.props.accessibilityLabel))).toEqual([10, 11, 12, 13, 14, 15].map((n) => issued + n));
   fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
   expect(screen.getByRole('combobox', { name: 'Valid Till Year' })).toHaveTextContent('Year');
 

@@ -11,7 +11,7 @@ export type AddNomineeDependentModalProps = NomineeDependentCompProps & {
 /** The sheet in which one nominee or dependent is added or edited; it hands the person back and saves nothing. */
 export function AddNomineeDependentModal({ show, close, ...form }: AddNomineeDependentModalProps) {
   return (
-    <SheetModal show={show} close={close} closeOnPress={false}>
+    <SheetModal label={form.type === 'nominees' ? 'Add Nominee' : 'Add Dependent'} show={show} close={close} closeOnPress={false}>
       {show ? <NomineeDependentComp {...form} /> : null}
       <SheetToast />
     </SheetModal>

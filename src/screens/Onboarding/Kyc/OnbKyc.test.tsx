@@ -27,7 +27,7 @@ async function addNominee(name: string, relation: string, percentage: string) {
   await sheetShown();
   await waitFor(() => expect(screen.getByLabelText('Name')).toBeOnTheScreen());
   typeInto('Name', name);
-  fireEvent.press(screen.getByRole('button', { name: 'Birth Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Birth Date, / }));
   act(() => screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange({}, new Date(1990, 4, 9)));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   typeInto('Relation', relation);
@@ -112,8 +112,8 @@ test('the sheet: a name of blanks is missing, the birth date stops 16 years back
   typeInto('Name', '   ');
   await press('Save');
   expect(messageUnder('Name')).toBe('Required');
-  expect(messageUnder('Birth Date')).toBe('Required');
-  fireEvent.press(screen.getByRole('button', { name: 'Birth Date' }));
+  expect(messageUnder(/^Birth Date, /)).toBe('Required');
+  fireEvent.press(screen.getByRole('button', { name: /^Birth Date, / }));
   const latest = screen.UNSAFE_getByType(RNDateTimePicker).props.maximumDate as Date;
   const sixteenYearsAgo = new Date();
   sixteenYearsAgo.setFullYear(sixteenYearsAgo.getFullYear() - 16);
@@ -181,7 +181,7 @@ test('switched-off answers are still sent as entered: a handicap type with no ha
   await continueKyc();
   expect(messageUnder('Handicap Type')).toBe('Required');
   fireEvent.press(screen.getByRole('combobox', { name: 'Handicap Type' }));
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Locomotive' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Locomotive' }));
   fireEvent(handicap(), 'valueChange', false);
   fireEvent(screen.getByRole('switch', { name: 'Is anyone dependent on you?' }), 'valueChange', false);
   expect(screen.queryByRole('header', { name: 'Dependents' })).not.toBeOnTheScreen();

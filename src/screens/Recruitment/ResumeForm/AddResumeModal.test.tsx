@@ -193,8 +193,8 @@ test('option lists the service sends wrong offer what can be read, and the form 
   fake.state.resumeFilterOptions = { campaigns: [null, 7, { name: 'Drive', id: 3 }], qualifications: 'none', experiences: [{ name: 'Fresher' }], domainsList: [null, { label: 5, domains: [{}] }] };
   await openForm(null);
   fireEvent.press(await screen.findByRole('combobox', { name: 'Campaign' }));
-  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Other', 'Drive']);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Drive' }));
+  expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['Other', 'Drive']);
+  fireEvent.press(screen.getByRole('option', { name: 'Drive' }));
   fireEvent.press(screen.getByRole('combobox', { name: 'Qualifications' }));
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
 });
