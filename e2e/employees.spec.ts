@@ -111,7 +111,7 @@ test('documents: an upload with its type, then a deletion after the confirmation
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Required', { exact: true }).filter({ visible: true })).toHaveCount(2);
   await page.getByRole('combobox', { name: 'Document Type' }).click();
-  await page.getByRole('menuitem', { name: 'Passport' }).click();
+  await page.getByRole('option', { name: 'Passport' }).click();
   await page.getByRole('button', { name: 'Upload Document' }).click();
   const picker = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Files', exact: true }).click();

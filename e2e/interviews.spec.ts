@@ -29,7 +29,7 @@ async function openFeedback(page: Page, candidate: string) {
 
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('combobox', { name: field }).click();
-  await page.getByRole('menuitem', { name: option }).click();
+  await page.getByRole('option', { name: option }).click();
 }
 
 test('an interviewer lists the interviews, opens one and gives feedback that goes out exactly as typed', async ({ page }) => {

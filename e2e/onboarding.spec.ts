@@ -17,7 +17,7 @@ const progress = (page: Page, percent: number) => page.getByRole('heading', { na
 
 async function choose(page: Page, dropdown: string, option: string) {
   await page.getByRole('combobox', { name: dropdown, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 async function pickDate(page: Page, box: string, day: string) {

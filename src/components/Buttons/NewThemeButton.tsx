@@ -9,8 +9,6 @@ import { useOnePress, type PressHandler } from './useOnePress';
 
 export type NewThemeButtonProps = {
   text?: string;
-  /** The name for screen readers when the label alone is not unique on its screen; it starts with the label. */
-  accessibilityLabel?: string;
   /** A handler that returns its save's promise keeps the button busy until the promise settles. */
   onPress?: PressHandler;
   /**
@@ -32,7 +30,10 @@ export type NewThemeButtonProps = {
   iconSize?: number;
   iconStroke?: string;
   iconColor?: string;
-  /** What a screen reader says where the text alone does not tell (an icon with a count); the text otherwise. */
+  /**
+   * What a screen reader says where the text alone does not tell (an icon with a count) or is not
+   * unique on its screen (it then starts with the text); the text otherwise.
+   */
   accessibilityLabel?: string;
 };
 
@@ -43,7 +44,6 @@ const SIZES = {
 
 export function NewThemeButton({
   text,
-  accessibilityLabel,
   onPress,
   busy = false,
   type = 'fill',

@@ -66,7 +66,7 @@ export function DayTransComp({ clock, data }: Pick<DayTransModalProps, 'clock' |
 /** Today's punches as a sheet over the dashboard; a tap beside it or the back key closes it. */
 export default function DayTransModal({ show, close, clock, data }: DayTransModalProps) {
   return (
-    <SheetModal show={show} close={close} closeOnPress>
+    <SheetModal label={todayTitle()} show={show} close={close} closeOnPress>
       <DayTransComp clock={clock} data={data} />
     </SheetModal>
   );

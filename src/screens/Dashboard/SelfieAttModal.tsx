@@ -153,8 +153,8 @@ function SelfieFormView(props: FormProps) {
   const loading = request.isFetching;
   return (
     <View style={styles.page}>
+      <Header isBack onBackPress={props.close} isTopMargin={false} />
       <View style={styles.head}>
-        <Header isBack onBackPress={props.close} isTopMargin={false} />
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']}>
           Add Request
         </TextOutfit>
@@ -180,7 +180,7 @@ function SelfieFormView(props: FormProps) {
 export function SelfieAttModal({ show, ...form }: SelfieAttModalProps) {
   const position = usePositionRead(show);
   return (
-    <FormModal show={show} close={form.close}>
+    <FormModal label="Add Request" show={show} close={form.close}>
       <SelfieFormView {...form} position={position} />
     </FormModal>
   );

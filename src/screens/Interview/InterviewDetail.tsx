@@ -80,7 +80,7 @@ export default function InterviewDetail({ route }: StackScreenProps<'Interview D
 
   return (
     <View style={styles.page}>
-      <Header text={name} isBack style={styles.header} />
+      <Header text={name} isBack />
       <InterviewFeedback show={formShown} close={() => setFormShown(false)} name={name} resumeId={resumeId} feedbackId={feedbackId} onSuccess={onSaved} />
       {read.isFetching ? (
         <InterviewContentLoader />
@@ -103,7 +103,6 @@ export default function InterviewDetail({ route }: StackScreenProps<'Interview D
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   content: { flexGrow: 1, paddingBottom: 30 },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 15, marginBottom: 15 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 5 },

@@ -37,7 +37,7 @@ async function openForm(params: Partial<InterviewDetailParams> = {}) {
 
 function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('option', { name: option }));
 }
 
 const typeRemark = (text: string) => fireEvent.changeText(screen.getByLabelText('Remark'), text);
@@ -97,7 +97,7 @@ test('a new criterion keeps the answer chosen before; without a criterion the an
   await openForm();
   fireEvent.press(screen.getByRole('combobox', { name: 'Ranking type 1' }));
   expect(snackbar()).toEqual({ message: 'Please select category', variant: 'warning' });
-  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('option')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
 
   choose('Category type 1', 'Work Experience');

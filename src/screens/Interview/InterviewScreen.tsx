@@ -34,7 +34,7 @@ export default function InterviewScreen({ navigation }: StackScreenProps<'Interv
 
   return (
     <View style={styles.page}>
-      <Header text="Interview" isBack style={styles.header} />
+      <Header text="Interview" isBack />
       {loading ? (
         <InterviewListLoader />
       ) : list.isError ? (
@@ -61,7 +61,6 @@ export default function InterviewScreen({ navigation }: StackScreenProps<'Interv
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   rows: { paddingBottom: 20 },
   more: { marginVertical: 12 },
 });

@@ -32,7 +32,7 @@ export interface AddDocumentModalProps {
 export function AddDocumentModal({ show, close, empId, apiToggle }: AddDocumentModalProps) {
   const [processing, setProcessing] = useState(false);
   return (
-    <SheetModal show={show} close={close} closeOnPress>
+    <SheetModal label="Add Document" show={show} close={close} closeOnPress>
       {processing ? <Loader /> : null}
       {show ? <AddDocumentComp empId={empId} apiToggle={apiToggle} setProcessing={setProcessing} /> : null}
     </SheetModal>

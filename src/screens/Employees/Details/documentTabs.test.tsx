@@ -82,7 +82,7 @@ describe('Document', () => {
     };
     const chooseType = async (name: string) => {
       fireEvent.press(screen.getByRole('combobox', { name: 'Document Type' }));
-      fireEvent.press(await screen.findByRole('menuitem', { name }));
+      fireEvent.press(await screen.findByRole('option', { name }));
     };
     const pickFile = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Upload Document' }));

@@ -77,9 +77,7 @@ export default function OnbDetails({ navigation, route }: StackScreenProps<'OnbD
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Header text={type} isBack />
-      </View>
+      <Header text={type} isBack />
       <View style={styles.identity}>
         <Avatar uri={textOf(record.profilePicPath)} name={name || 'Employee'} size={AVATAR} color={`${AppColors.themeBlueSecondary}a6`} textSize={font(30)} />
         <TextOutfit textDetails={[AppColors.black, 18, 'semi_bold']} style={styles.name}>
@@ -140,7 +138,6 @@ function KycSection({ record }: { record: Record<string, unknown> }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 15 },
   name: { marginLeft: 15, flexShrink: 1 },
   scroll: { paddingHorizontal: 10, paddingBottom: 30 },
