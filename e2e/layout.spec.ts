@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { loginAs } from './support/app';
+import { loginAs, openTab } from './support/app';
 import { FakeService } from './support/fake';
 
 let fake: FakeService;
@@ -28,7 +28,9 @@ const settled = (page: Page) =>
 
 test('the header stands at one inset on a tab, the notification list, the leave list and the leave form', async ({ page }) => {
   await loginAs(page, 'employee');
-  const insets = [await left(page.getByRole('heading', { name: 'Home' }).first())];
+  await openTab(page, 'Profile');
+  const insets = [await left(page.getByRole('heading', { name: 'Profile' }).first())];
+  await openTab(page, 'Dashboard');
   await openLeave(page);
   insets.push(await left(page.getByRole('button', { name: 'Back' }).last()));
   await page.getByRole('button', { name: 'Add', exact: true }).click();

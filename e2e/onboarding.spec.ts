@@ -20,8 +20,11 @@ async function choose(page: Page, dropdown: string, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** A date field is named by its label and the date it shows. */
+const dateField = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}, `) });
+
 async function pickDate(page: Page, box: string, day: string) {
-  await button(page, box).click();
+  await dateField(page, box).click();
   await page.getByLabel('Choose date').fill(day);
   await button(page, 'Done').click();
 }
@@ -60,7 +63,7 @@ test('the employee details of a new record: a document uploaded, every field fil
   await field(page, 'Full Name').fill('Kavya Sri Rao');
   await field(page, "Father's Name").fill('Mohan Rao');
   await pickDate(page, 'Birth Date', '2000-01-31');
-  await expect(button(page, 'Birth Date')).toHaveText(/31\/01\/2000/);
+  await expect(dateField(page, 'Birth Date')).toHaveText(/31\/01\/2000/);
   await choose(page, 'Marital Stataus', 'Single');
   await choose(page, 'Gender', 'Female');
   await field(page, 'Contact Number').fill('9876543210');
