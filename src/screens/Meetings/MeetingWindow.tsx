@@ -17,7 +17,7 @@ export interface MeetingWindowProps {
 export function MeetingWindow({ title, close, testID, children }: MeetingWindowProps) {
   return (
     <SafeAreaView testID={testID} style={windowStyles.page}>
-      <Header text={title} isBack onBackPress={close} isTopMargin={false} style={windowStyles.header} />
+      <Header text={title} isBack onBackPress={close} isTopMargin={false} />
       {children}
     </SafeAreaView>
   );
@@ -25,6 +25,5 @@ export function MeetingWindow({ title, close, testID, children }: MeetingWindowP
 
 export const windowStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
 });

@@ -107,7 +107,7 @@ describe('the list', () => {
   test('"All" sends status 0; a "From" alone goes without "To"', async () => {
     await openLeaveTab();
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From, / }));
     showMonth('December 2026');
     fireEvent.press(screen.getByRole('button', { name: /day 23 December 2026/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Request Status' }));
