@@ -5,6 +5,8 @@
 const PHONE = /^\+?[0-9]+$/;
 
 // A conservative address: letters, digits and . _ + - before the "@", dotted labels after it.
+// Stricter than the forms' e-mail rule (`isValidEmail`): this one goes into a URL, where "?", "&",
+// quotes or brackets would add recipients or headers.
 const LOCAL_PART = /^[A-Za-z0-9_+-]+(?:\.[A-Za-z0-9_+-]+)*$/;
 const DOMAIN = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
 const MAX_ADDRESS = 254;
