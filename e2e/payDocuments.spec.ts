@@ -39,13 +39,13 @@ test('the More tab lists each role’s rows with the app version', async ({ page
   await expect(page.getByRole('button', { name: 'Interview Feedback' })).toHaveCount(0);
   await expect(page.getByText('App Version  1.0.0')).toBeVisible();
   await page.getByRole('button', { name: 'Meetings', exact: true }).click();
-  await expect(page.getByLabel('Meetings screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Meetings' })).toBeVisible();
 });
 
 test('an interviewer also gets "Interview Feedback", which opens the interviews', async ({ page }) => {
   await openMore(page, 'teamLeader');
   await page.getByRole('button', { name: 'Interview Feedback', exact: true }).click();
-  await expect(page.getByLabel('Interview screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Interview' })).toBeVisible();
 });
 
 test('a payslip notification opens its month; the payslip shows without running its script and downloads as a PDF', async ({ page }) => {
@@ -86,10 +86,10 @@ test('stepping to this month shows the delay notice and the next step is refused
   expect(downloads).toBe(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  for (let i = 0; i < 3 && !(await page.getByText(monthTitle(monthsBack(0)), { exact: true }).isVisible()); i += 1) {
+  for (let i = 0; i < 3 && !(await page.getByText(monthTitle(monthsBack(0)), { exact: true }).filter({ visible: true }).isVisible()); i += 1) {
     await page.getByRole('button', { name: 'Next month' }).click();
   }
-  await expect(page.getByText(monthTitle(monthsBack(0)), { exact: true })).toBeVisible();
+  await expect(page.getByText(monthTitle(monthsBack(0)), { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('We apologize for the delay in generating your pay slips for the current pay period.')).toBeVisible();
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(page.getByText("Can't perform this action")).toBeVisible();

@@ -14,17 +14,17 @@ test.beforeEach(async ({ request }) => {
   await Promise.all([fake.reset(), wallet.reset()]);
 });
 
-/** Until the home dashboard's wallet button exists, the wallet opens from its notification. */
 async function openWallet(page: Page) {
   await loginAs(page, 'employee');
-  await page.getByRole('button', { name: /^Notifications/ }).first().click();
-  await page.getByRole('button', { name: /\bCanteen wallet recharged\b/ }).click();
+  await page.getByRole('button', { name: 'Kolvo Corner', exact: true }).click();
 }
 
 test('the wallet opens under its splash, pages its transactions in on scroll and shows a transaction’s detail', async ({ page }) => {
   await openWallet(page);
-  await expect(page.getByLabel('Kolvo Corner', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Kolvo Corner', { exact: true })).toBeHidden({ timeout: 5000 });
+  // The splash, not the home tab's button that opened the wallet.
+  const splash = page.locator('[aria-label="Kolvo Corner"]:not([role="button"])');
+  await expect(splash).toBeVisible();
+  await expect(splash).toBeHidden({ timeout: 5000 });
   await expect(page.getByLabel('Available Balance ₹ 1250.5')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Kolvo Corner Transaction' })).toBeVisible();
 
