@@ -44,6 +44,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   MeetingDetails: lazyScreen(() => import('@/screens/Meetings/MeetingDetails')),
   OnbDetails: lazyScreen(() => import('@/screens/Employees/Onboarding/OnbDetails')),
   TeamMembersScreen: lazyScreen(() => import('@/screens/Teams/DayMembers/MembersScreen')),
+  Performance: lazyScreen(() => import('@/screens/Performance/PerformanceScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

@@ -82,3 +82,19 @@ test("a caller's style replaces the whole box style, the disabled look included"
   expect(box()).not.toHaveStyle({ borderWidth: 1 });
   expect(box()).not.toHaveStyle({ backgroundColor: AppColors.disabledGrey });
 });
+
+test('a search box narrows the opened list by text, whatever the case, and each opening starts afresh', () => {
+  const people = [
+    { name: 'Asha Patel', id: 'a' },
+    { name: 'Dev Sharma', id: 'd' },
+    { name: 'Neha Kapoor', id: 'n' },
+  ];
+  render(<CustomDropdownField label="Employee" data={people} labelField="name" valueField="id" value="" onChange={() => undefined} searchPlaceholder="Search Employee" />);
+  fireEvent.press(screen.getByRole('combobox', { name: 'Employee' }));
+  fireEvent.changeText(screen.getByLabelText('Search Employee'), ' sha');
+  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Asha Patel', 'Dev Sharma']);
+  fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Employee' }));
+  expect(screen.getByLabelText('Search Employee')).toHaveDisplayValue('');
+  expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+});

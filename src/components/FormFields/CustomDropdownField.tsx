@@ -29,6 +29,8 @@ export interface CustomDropdownFieldProps<T extends object> {
   error?: FieldError;
   /** The name a screen reader says, where neither label nor placeholder tells one field from another. */
   accessibilityLabel?: string;
+  /** A search box over the opened list, with this placeholder; none when left out. */
+  searchPlaceholder?: string;
 }
 
 /** One choice from a list; the caller owns the value. */
@@ -48,6 +50,7 @@ export function CustomDropdownField<T extends object>({
   containerStyle,
   error,
   accessibilityLabel,
+  searchPlaceholder,
 }: CustomDropdownFieldProps<T>) {
   const hasValue = value !== undefined && value !== null && value !== '';
   const field = useFieldMessage(error);
@@ -65,6 +68,7 @@ export function CustomDropdownField<T extends object>({
         disable={disable}
         style={style ?? [styles.box, globalStyles.dropdownStyle, disable && disabledLook]}
         containerStyle={containerStyle}
+        searchPlaceholder={searchPlaceholder}
       />
       <FieldMessage message={field.message} id={field.id} />
     </FieldFrame>

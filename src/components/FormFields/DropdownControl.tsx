@@ -23,6 +23,7 @@ export interface DropdownControlProps<T> {
   disable: boolean;
   style: StyleProp<ViewStyle>;
   containerStyle: StyleProp<ViewStyle>;
+  searchPlaceholder?: string;
 }
 
 /** The open flag of a list and where its box stands; opening measures the box so the list can stand beside it. */
@@ -96,6 +97,7 @@ export function DropdownControl<T>({
   disable,
   style,
   containerStyle,
+  searchPlaceholder,
 }: DropdownControlProps<T>) {
   const { boxRef, listId, open, box, openList, closeList } = useAnchoredList(onFocus);
   // Option lists often come straight from the service; anything but a list offers nothing.
@@ -131,6 +133,7 @@ export function DropdownControl<T>({
         isChosen={isChosen}
         onPress={choose}
         containerStyle={containerStyle}
+        searchPlaceholder={searchPlaceholder}
       />
     </>
   );

@@ -1,4 +1,5 @@
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
@@ -22,11 +23,20 @@ export interface OptionListProps<T> {
   /** A single choice offers options; several choices offer check boxes. */
   multiple?: boolean;
   containerStyle: StyleProp<ViewStyle>;
+  /** A search box over the entries with this placeholder; it narrows them by their text as the user types. */
+  searchPlaceholder?: string;
 }
 
 const LIST_GAP = 4;
 // "listbox" is the web's role for a list of options; the native toolkits know only "list".
 const OPTIONS_ROLE = Platform.select<Role>({ web: 'listbox' as Role, default: 'list' });
+const SEARCH_HEIGHT = 44;
+
+/** The entries whose text holds the search, whatever the case. */
+function matchingOptions<T>(options: readonly T[], itemLabel: (item: T) => string, search: string): readonly T[] {
+  const wanted = search.trim().toLowerCase();
+  return wanted === '' ? options : options.filter((item) => itemLabel(item).toLowerCase().includes(wanted));
+}
 
 /** Where the opened list stands: under the box, or over it when the room below is too small. */
 function listPlacement(box: LayoutRectangle | null, listMaxHeight: number): ViewStyle {
@@ -37,18 +47,37 @@ function listPlacement(box: LayoutRectangle | null, listMaxHeight: number): View
 }
 
 /** The opened list of a dropdown, beside the box that opened it; a tap outside closes it. */
-export function OptionList<T>({ listId, label, open, close, box, options, itemLabel, isChosen, onPress, multiple = false, containerStyle }: OptionListProps<T>) {
-  const maxHeight = Number(StyleSheet.flatten(containerStyle)?.maxHeight ?? 150);
+export function OptionList<T>({ listId, label, open, close, box, options, itemLabel, isChosen, onPress, multiple = false, containerStyle, searchPlaceholder }: OptionListProps<T>) {
+  const [search, setSearch] = useState('');
+  // Every opening starts with the whole list.
+  const [seenOpen, setSeenOpen] = useState(open);
+  if (open !== seenOpen) {
+    setSeenOpen(open);
+    setSearch('');
+  }
+  const listHeight = Number(StyleSheet.flatten(containerStyle)?.maxHeight ?? 150);
+  const maxHeight = searchPlaceholder === undefined ? listHeight : listHeight + SEARCH_HEIGHT;
   return (
     <Modal visible={open} transparent onRequestClose={close} statusBarTranslucent {...dialogLabel(label)}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={close} />
-      <View style={[styles.list, listPlacement(box, maxHeight), containerStyle]}>
+      <View style={[styles.list, listPlacement(box, maxHeight), containerStyle, searchPlaceholder !== undefined && { maxHeight }]}>
+        {searchPlaceholder === undefined ? null : (
+          <TextInput
+            accessibilityLabel={searchPlaceholder}
+            allowFontScaling={false}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={AppColors.textGrey}
+            style={[globalStyles.dropdownItemTextStyle, styles.search]}
+          />
+        )}
         {/* One choice: a list box of options; several: a group of check boxes. */}
         <FlatList
           nativeID={listId}
           role={multiple ? 'group' : OPTIONS_ROLE}
           accessibilityLabel={label}
-          data={options}
+          data={searchPlaceholder === undefined ? options : matchingOptions(options, itemLabel, search)}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(item, index) => `${index}:${itemLabel(item)}`}
           renderItem={({ item }) => {
@@ -87,6 +116,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  search: { height: SEARCH_HEIGHT - 4, marginBottom: 4, paddingHorizontal: 10, borderWidth: 1, borderColor: AppColors.borderGrey, borderRadius: 8 },
   item: { borderRadius: 8, padding: 10 },
   selected: { backgroundColor: AppColors.lightBlueModal },
 });

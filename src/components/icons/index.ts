@@ -106,3 +106,6 @@ export const chevronRightIcon = (color: string) =>
     '0 0 8 12',
     `<path d="M1.5 1L6.5 6L1.5 11" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
+
+/** The green star beside an average rating. */
+export const starIcon = svg('0 0 18 18', `<path d="M9 1.5L11.2 6.2L16.3 6.8L12.5 10.3L13.5 15.4L9 12.9L4.5 15.4L5.5 10.3L1.7 6.8L6.8 6.2L9 1.5Z" fill="${AppColors.themeGreen}"/>`);

@@ -42,7 +42,7 @@ export const filePicker: FilePicker = {
 
   async pickImages({ multiple = false, limit = GALLERY_LIMIT } = {}) {
     const files = await chooseFiles('image/*', multiple);
-    return files.slice(0, limit);
+    return limit > 0 ? files.slice(0, limit) : files;
   },
 
   async pickDocuments({ kinds, multiple = false }) {

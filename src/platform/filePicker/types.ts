@@ -17,7 +17,7 @@ export interface GalleryOptions {
   /** A free crop frame after a single pick (default on); several pictures can't be cropped. */
   crop?: boolean;
   multiple?: boolean;
-  /** Most pictures in one pick (default 10). */
+  /** Most pictures in one pick (default 10); 0 sets no limit. */
   limit?: number;
 }
 

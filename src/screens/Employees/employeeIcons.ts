@@ -50,8 +50,6 @@ export const accountIcon = svg(
     line('M4.8 15.6C5.8 13.7 7.7 12.6 10 12.6C12.3 12.6 14.2 13.7 15.2 15.6', BLUE, 1.3),
 );
 
-export const starIcon = svg('0 0 18 18', `<path d="M9 1.5L11.2 6.2L16.3 6.8L12.5 10.3L13.5 15.4L9 12.9L4.5 15.4L5.5 10.3L1.7 6.8L6.8 6.2L9 1.5Z" fill="${AppColors.themeGreen}"/>`);
-
 export const greyTickIcon = svg(
   '0 0 45 46',
   `<rect width="45" height="46" rx="9" fill="${AppColors.greyIcon}"/><path d="M12.5 23.5L19.5 30.5L32.5 16.5" stroke="#8E9FB6" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,

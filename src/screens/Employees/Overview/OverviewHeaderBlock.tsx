@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
+import { starIcon } from '@/components/icons';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth, font, isMobile, phoneOrTablet } from '@/utils/responsive';
 
-import { accountIcon, cameraIcon, fingerprintIcon, starIcon } from '../employeeIcons';
+import { accountIcon, cameraIcon, fingerprintIcon } from '../employeeIcons';
 import type { OverviewHeader } from '../overviewHeader';
 
 const AVATAR = phoneOrTablet(92, 132);

@@ -1,0 +1,78 @@
+import type { ApiResponse } from '@/services/apiTypes';
+import type { PickedFile } from '@/utils/pickedFile';
+
+import { employeeChoices, formTitle, reviewBodyOf, reviewSchema, reviewTypeChoices, startValues, withUniqueNames, type ReviewValues } from './reviewForm';
+
+const answer = (status: boolean, result: unknown): ApiResponse<unknown> => ({ status, result });
+const HELD = [{ name: 'Quarterly Review', id: 'prt-1' }];
+const STAND_IN = { name: 'No Employee Available', id: 'EMPTY' };
+
+test.each([
+  ['a list', answer(true, [{ name: 'Asha', id: 'e1' }, { name: 'Dev', id: 7 }]), [{ name: 'Asha', id: 'e1' }, { name: 'Dev', id: '7' }]],
+  ['an empty list', answer(true, []), [STAND_IN]],
+  ['no list', answer(true, null), [STAND_IN]],
+  ['a refusal', answer(false, [{ name: 'Asha', id: 'e1' }]), [STAND_IN]],
+  ['a failed read', null, [{ name: 'No Employee Available', id: '' }]],
+])('the pick list after %s', (_name, read, expected) => {
+  expect(employeeChoices(read)).toEqual(expected);
+});
+
+test.each([
+  ['a list', answer(true, [{ name: 'Project Review', id: 'prt-2' }]), [{ name: 'Project Review', id: 'prt-2' }]],
+  ['an empty list', answer(true, []), [{ name: 'No Reviews Available', id: '' }]],
+  ['a list that is none', answer(true, 'types'), [{ name: 'No Reviews Available', id: '' }]],
+  ['a refusal', answer(false, null), HELD],
+  ['a failed read', null, [{ name: 'No Reviews Available', id: '' }]],
+])('the review types after %s', (_name, read, expected) => {
+  expect(reviewTypeChoices(HELD, read)).toEqual(expected);
+});
+
+const FILLED: ReviewValues = { employeeId: 'e1', typeId: 'prt-1', rating: 0, weightage: '', remark: 'Good' };
+
+test.each([
+  ['no employee', { employeeId: '' }, ['Please select Employee']],
+  ['the stand-in employee', { employeeId: 'EMPTY' }, ['Please select Employee']],
+  ['no review type', { typeId: '' }, ['Please select Rating type']],
+  ['no remark', { remark: '' }, ['Please provide remark']],
+  ['nothing at all', startValues(), ['Please select Employee', 'Please select Rating type', 'Please provide remark']],
+  ['a remark of blanks, no rating and no weightage', { remark: '   ' }, []],
+])('the check of a form with %s', (_name, change, messages) => {
+  let errors: string[] = [];
+  try {
+    reviewSchema.validateSync({ ...FILLED, ...change }, { abortEarly: false });
+  } catch (error) {
+    errors = (error as { errors: string[] }).errors;
+  }
+  expect(errors).toEqual(messages);
+});
+
+test('the body trims the remark and keeps the rest as chosen', () => {
+  expect(reviewBodyOf({ ...FILLED, rating: 2.5, weightage: '7', remark: '  Shipped it. \n' }, [])).toEqual({
+    files: [],
+    employeeId: 'e1',
+    typeId: 'prt-1',
+    rating: 2.5,
+    remark: 'Shipped it.',
+    weightage: '7',
+  });
+});
+
+test.each([
+  [undefined, 'Add Review'],
+  ['', 'Add Review'],
+  ['Asha Patel', 'Asha Patel'],
+])('the title for the name %p', (name, title) => {
+  expect(formTitle(name)).toBe(title);
+});
+
+const file = (name: string): PickedFile => ({ uri: `file:///${name}`, type: 'image/jpeg', name, size: 1, fileCopyUri: null });
+
+test.each([
+  ['names nobody holds', ['a.pdf'], ['IMG_00101', 'b.png'], ['IMG_00101', 'b.png']],
+  ['pictures of one pick that share a generated name', [], ['IMG_00101', 'IMG_00101', 'IMG_00101'], ['IMG_00101', 'IMG_00101_1', 'IMG_00101_2']],
+  ['a name held already, and the numbered name too', ['IMG_0001.JPG', 'IMG_0001_1.JPG'], ['IMG_0001.JPG'], ['IMG_0001_2.JPG']],
+])('added files keep %s apart', (_name, held, added, names) => {
+  const renamed = withUniqueNames(held.map(file), added.map(file));
+  expect(renamed.map((entry) => entry.name)).toEqual(names);
+  expect(renamed.map((entry) => entry.uri)).toEqual(added.map((name) => `file:///${name}`));
+});

@@ -1,0 +1,33 @@
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { PickedFile } from '@/utils/pickedFile';
+import { pickFromCamera, pickFromFiles, pickFromGallery } from '@/utils/pickFiles';
+
+import { withUniqueNames } from './reviewForm';
+
+/** The files of one opening of the form, and the chooser that adds to them. */
+export function useReviewAttachments() {
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [chooserShown, setChooserShown] = useState(false);
+
+  // A pick that brought files adds them and hides the chooser; a cancelled one leaves it open.
+  const take = useCallback(async (pick: Promise<PickedFile[]>) => {
+    const picked = await pick;
+    if (picked.length === 0) return;
+    setFiles((held) => [...held, ...withUniqueNames(held, picked)]);
+    setChooserShown(false);
+  }, []);
+
+  return {
+    files,
+    chooserShown,
+    openChooser: useCallback(() => setChooserShown(true), []),
+    closeChooser: useCallback(() => setChooserShown(false), []),
+    remove: useCallback((index: number) => setFiles((held) => held.filter((_, position) => position !== index)), []),
+    fromCamera: useCallback(() => void take(pickFromCamera({ crop: true })), [take]),
+    // Any number of pictures; iOS keeps their own names, elsewhere each takes the generated one.
+    fromGallery: useCallback(() => void take(pickFromGallery({ multiple: true, limit: 0, crop: true, keepPickerNames: Platform.OS === 'ios' })), [take]),
+    fromFiles: useCallback(() => void take(pickFromFiles({ kinds: ['pdf', 'image'] }).then((picked) => picked.slice(0, 1))), [take]),
+  };
+}
