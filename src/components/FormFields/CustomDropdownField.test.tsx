@@ -92,9 +92,9 @@ test('a search box narrows the opened list by text, whatever the case, and each 
   render(<CustomDropdownField label="Employee" data={people} labelField="name" valueField="id" value="" onChange={() => undefined} searchPlaceholder="Search Employee" />);
   fireEvent.press(screen.getByRole('combobox', { name: 'Employee' }));
   fireEvent.changeText(screen.getByLabelText('Search Employee'), ' sha');
-  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Asha Patel', 'Dev Sharma']);
+  expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['Asha Patel', 'Dev Sharma']);
   fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
   fireEvent.press(screen.getByRole('combobox', { name: 'Employee' }));
   expect(screen.getByLabelText('Search Employee')).toHaveDisplayValue('');
-  expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+  expect(screen.getAllByRole('option')).toHaveLength(3);
 });

@@ -26,7 +26,7 @@ export function ContentLoader() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 15 },
+  list: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   divided: { borderTopWidth: 1, borderTopColor: AppColors.divider },
   bars: { flex: 1, marginHorizontal: 15, gap: 10 },

@@ -24,7 +24,8 @@ export interface EmployeeProps {
 export const Employee = memo(function Employee({ item, index, onOpen }: EmployeeProps) {
   const name = item.name || '-';
   return (
-    <Pressable testID={`performance-row-${item.id}`} accessibilityRole="button" accessibilityLabel={`Open ${name}`} onPress={() => onOpen(item)} style={styles.row}>
+    // Named by its content, so rows of one name stay apart.
+    <Pressable testID={`performance-row-${item.id}`} accessibilityRole="button" onPress={() => onOpen(item)} style={styles.row}>
       <Avatar uri={item.profilePicPath} name={item.name} size={AVATAR} color={avatarColor(index)} textSize={phoneOrTablet(18, 22)} />
       <View style={styles.texts}>
         <TextOutfit textDetails={[AppColors.black, 16, 'semi_bold']} numberOfLines={1}>

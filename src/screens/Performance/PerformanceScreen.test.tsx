@@ -64,7 +64,7 @@ describe('the list', () => {
 
   test('a row opens the employee’s detail by id', async () => {
     await openList();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Aarav' }));
+    fireEvent.press(within(screen.getByTestId('performance-row-emp-3026')).getByText('Aarav'));
     expect(await screen.findByText('Route: PerformanceDetail {"id":"emp-3026"}')).toBeOnTheScreen();
   });
 

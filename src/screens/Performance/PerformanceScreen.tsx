@@ -45,7 +45,7 @@ export default function PerformanceScreen({ navigation }: StackScreenProps<'Perf
 
   return (
     <View style={styles.page}>
-      <Header text="Performance" isBack isAdd={allows('Performance.Create')} onAdd={() => setFormOpen(true)} style={styles.header} />
+      <Header text="Performance" isBack isAdd={allows('Performance.Create')} onAdd={() => setFormOpen(true)} />
       <PerformanceModal show={formOpen} close={() => setFormOpen(false)} apiToggle={() => list.reload(false)} />
       <GlobalFilter
         show={filterOpen}
@@ -90,8 +90,7 @@ export default function PerformanceScreen({ navigation }: StackScreenProps<'Perf
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: 15 },
-  search: { paddingHorizontal: 15, paddingBottom: 10 },
-  rows: { paddingHorizontal: 15, paddingBottom: 20 },
+  search: { paddingHorizontal: 20, paddingBottom: 10 },
+  rows: { paddingHorizontal: 20, paddingBottom: 20 },
   more: { marginVertical: 12 },
 });

@@ -40,13 +40,13 @@ const message = () => ({ text: store.getState().auth.message, variant: store.get
 
 function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('option', { name: option }));
 }
 
 async function fillIn() {
   fireEvent.press(screen.getByRole('combobox', { name: 'Select Employee' }));
   fireEvent.changeText(screen.getByLabelText('Search Employee'), 'gauri r');
-  fireEvent.press(await screen.findByRole('menuitem', { name: 'Gauri Reddy' }));
+  fireEvent.press(await screen.findByRole('option', { name: 'Gauri Reddy' }));
   choose('Rating Type', 'Project Review');
   fireEvent.press(screen.getByRole('button', { name: 'Rate 2.5' }));
   choose('Select Weightage', '7');
@@ -112,7 +112,7 @@ describe('the review form from the list', () => {
     // A remark of blanks passes the check and is stopped by the save.
     fireEvent.press(screen.getByRole('combobox', { name: 'Select Employee' }));
     fireEvent.changeText(screen.getByLabelText('Search Employee'), 'aarav sh');
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Aarav Sharma' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Aarav Sharma' }));
     fireEvent.changeText(screen.getByLabelText('Add Remark'), '   ');
     await submit();
     expect(message()).toEqual({ text: 'Please provide valid remark', variant: 'warning' });
@@ -165,10 +165,10 @@ describe('lists the service does not give', () => {
     fake.setFault(`${BASE}/GetAllEmpList`, { ...fault, times: 1 });
     await openForm();
     fireEvent.press(screen.getByRole('combobox', { name: 'Select Employee' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['No Employee Available']);
+    expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['No Employee Available']);
     // Only the stand-in of a list the service gave as empty leaves the search box out.
     expect(screen.queryByLabelText('Search Employee') !== null).toBe(searchShown);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'No Employee Available' }));
+    fireEvent.press(screen.getByRole('option', { name: 'No Employee Available' }));
     choose('Rating Type', 'Project Review');
     fireEvent.changeText(screen.getByLabelText('Add Remark'), REMARK);
     await submit();
@@ -193,6 +193,6 @@ describe('lists the service does not give', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(fake.log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(3));
     fireEvent.press(screen.getByRole('combobox', { name: 'Rating Type' }));
-    expect(screen.getByRole('menuitem', { name: 'Probation Review' })).toBeOnTheScreen();
+    expect(screen.getByRole('option', { name: 'Probation Review' })).toBeOnTheScreen();
   });
 });

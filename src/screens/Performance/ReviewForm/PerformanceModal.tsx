@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { Modal } from 'react-native';
 
+import { dialogLabel } from '@/components/a11y';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { SheetPage } from '@/components/Modals/FormSheet';
@@ -100,7 +101,7 @@ export function PerformanceModal({ show, ...props }: PerformanceModalProps) {
   const { employee = true, isAccessedByEmployee = false } = props;
   const lists = useReviewLists(show, employee, isAccessedByEmployee);
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={props.close}>
+    <Modal visible={show} animationType="slide" onRequestClose={props.close} {...dialogLabel(formTitle(props.data?.name))}>
       {show ? <ReviewSheet {...props} {...lists} /> : null}
     </Modal>
   );
