@@ -220,7 +220,7 @@ test('the member lists: a member’s reviews and a member’s month open with th
 test('a team request notification opens the hub on the request tab it names', async ({ page }) => {
   await loginAs(page, 'teamLeader');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
-  await button(page, 'Team attendance request').first().click();
+  await button(page, /\bTeam attendance request\b/).first().click();
   await expect(topTab(page, 'Attendance')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('team-att-tar-01')).toBeVisible();
   await expect(button(page, 'Filter')).toBeVisible();
