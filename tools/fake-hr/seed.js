@@ -12,6 +12,7 @@ const { seedProfiles } = require('./seeds/profile');
 const { seedLeave } = require('./seeds/leave');
 const { seedPayDocuments } = require('./seeds/payDocuments');
 const { seedPerformance } = require('./seeds/performance');
+const { seedMail } = require('./seeds/mail');
 const { seedMeetings } = require('./seeds/meetings');
 const { seedOnboarding } = require('./seeds/onboarding');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
@@ -253,6 +254,7 @@ function createSeed() {
     ...seedOnboarding(),
     ...seedAdminRequests(),
     ...seedPerformance(),
+    ...seedMail(),
   });
 }
 

@@ -25,4 +25,5 @@ module.exports = [
   require('./onboarding'),
   require('./adminRequests'),
   require('./performance'),
+  require('./mail'),
 ];

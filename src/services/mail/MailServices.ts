@@ -1,0 +1,62 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import type { StoredFile } from '@/store/types';
+
+import type { PagedListResult } from '../apiTypes';
+import { ApiUtility } from '../client';
+import { QUERY_KEYS_ADMIN } from '../queryKeys';
+import { withIds } from '../withIds';
+import { composeBody } from './mailBody';
+import type { ComposeEmailForm, MailRecipientFilter } from './types';
+
+const BASE = '/API/AppAdmin/Email';
+
+/**
+ * The admin mail endpoints, one method each. The sent list and the composer read these answers
+ * themselves, without the query cache; only an attachment is a cached read.
+ */
+class MailServicesClass {
+  getMails(start: number, length: number, search: string) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetAllEmailsList`, { search, start, length });
+  }
+
+  getEmployees({ deptIds, projIds, desigIds }: MailRecipientFilter) {
+    return ApiUtility.get<unknown>(`${BASE}/GetAllEmpList`, { deptIds: [...deptIds], projIds: [...projIds], desigIds: [...desigIds] });
+  }
+
+  /** The branch goes in the path; a missing one sends nothing. */
+  sendMail(branchId: string, form: ComposeEmailForm) {
+    return withIds(`${BASE}/SendEmail`, [branchId], async (url) => ApiUtility.post(url, await composeBody(form), 'multipart/form-data'));
+  }
+
+  getDocument(mailId: string, attachmentId: string) {
+    return withIds(`${BASE}/GetDocument`, [mailId, attachmentId], (url) => ApiUtility.get<StoredFile>(url));
+  }
+}
+
+/** The one instance every caller uses; it holds no state. */
+export const MailServices = new MailServicesClass();
+
+export const mailKeys = {
+  // Both ids: two mails may carry attachments of one id, and neither may show the other's file.
+  document: (mailId: string, attachmentId: string) => [QUERY_KEYS_ADMIN.Email.getEmailDocumentById, mailId, attachmentId] as const,
+};
+
+/**
+ * One attachment of a sent mail, read once a row names it and held for the run: a sent mail's
+ * files never change, so opening one again needs no new read.
+ */
+export function useGetEmailDocumentById(mailId: string, attachmentId: string) {
+  return useQuery({
+    queryKey: mailKeys.document(mailId, attachmentId),
+    queryFn: () => MailServices.getDocument(mailId, attachmentId),
+    enabled: mailId !== '' && attachmentId !== '',
+    staleTime: Infinity,
+  });
+}
+
+export function useSendMail() {
+  return useMutation({
+    mutationFn: ({ branchId, form }: { branchId: string; form: ComposeEmailForm }) => MailServices.sendMail(branchId, form),
+  });
+}
