@@ -52,6 +52,7 @@ const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> }
   AllEmployees: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
   Teams: lazyScreen(() => import('@/screens/Teams/TeamScreen')),
+  Profile: lazyScreen(() => import('@/screens/Profile/ProfileScreen')),
 };
 
 export function stackScreenFor<Name extends Exclude<StackRouteName, 'Dashboard'>>(route: Name): StackScreen<Name> {

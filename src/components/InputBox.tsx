@@ -22,6 +22,8 @@ export interface InputBoxProps {
   paddingLeft?: boolean;
   error?: string;
   touched?: boolean;
+  /** A secret: its characters are never shown. */
+  secureTextEntry?: boolean;
 }
 
 /** The labelled field of the profile tabs; it shows its message once touched. */
@@ -37,6 +39,7 @@ export function InputBox({
   paddingLeft = false,
   error,
   touched = false,
+  secureTextEntry = false,
 }: InputBoxProps) {
   const field = useFieldMessage({ error, touched });
   return (
@@ -55,6 +58,7 @@ export function InputBox({
           editable={editable}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          secureTextEntry={secureTextEntry}
           style={styles.input}
           {...field.controlProps}
         />

@@ -72,6 +72,14 @@ export const EMPLOYMENT_FORM_TABS = {
   PreliminaryQuestions: NONE,
 };
 
+/** The top tabs of the employee's profile; they share the read profile, not parameters. */
+export const PROFILE_TABS = {
+  InformationScreen: NONE,
+  EmergencyDetails: NONE,
+  IdentityScreen: NONE,
+  BankDetailsScreen: NONE,
+};
+
 export const EMPLOYEE_TABS = {
   Home: NONE,
   Teams: takes<NavigatorScreenParams<TeamTabParamList> | undefined>(),
@@ -170,6 +178,7 @@ export type TeamTabParamList = ParamListOf<typeof TEAM_TABS>;
 export type AttTabParamList = ParamListOf<typeof ATT_TABS>;
 export type CandidateTabParamList = ParamListOf<typeof CANDIDATE_TABS>;
 export type EmploymentFormTabParamList = ParamListOf<typeof EMPLOYMENT_FORM_TABS>;
+export type ProfileTabParamList = ParamListOf<typeof PROFILE_TABS>;
 export type EmployeeTabParamList = ParamListOf<typeof EMPLOYEE_TABS>;
 export type AdminTabParamList = ParamListOf<typeof ADMIN_TABS>;
 /** Both sets live in one tab navigator, which shows one set at a time. */

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage, setFcmToken } from '@/store/authSlice';
 
 import { renderRouteProbe } from './routeProbe';
+
+export { choose, messageUnder, press, typeInto } from './forms';
 
 /** The seeded new hires, each at another stage of the onboarding. */
 export const NEW_HIRES = {
@@ -42,32 +43,6 @@ export function tabStrip(): string[] {
 export async function formShown() {
   await screen.findAllByRole('tab');
   await waitFor(() => expect(screen.queryByLabelText('Loading the onboarding form')).not.toBeOnTheScreen());
-}
-
-/** Picks an option of a single-choice dropdown. */
-export function choose(dropdown: string, option: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
-  fireEvent.press(screen.getByRole('option', { name: option }));
-}
-
-export const typeInto = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
-
-/** Presses a button and lets the work it starts settle. */
-export const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-
-/** The validation message in a field's own frame (the field found by its accessible name), or null. */
-export function messageUnder(field: string | RegExp): string | null {
-  // A field's own eye button is part of its frame.
-  const isControl = (n: ReactTestInstance) => typeof n.type === 'string' && typeof n.props.accessibilityLabel === 'string' && !/^(Show|Hide|Hold to show) /.test(n.props.accessibilityLabel);
-  const labelled = (node: ReactTestInstance) => node.findAll(isControl).length;
-  let node = screen.getByLabelText(field).parent;
-  // Up to the frame around the one control: a level holding a second labelled control is beyond it.
-  while (node && labelled(node) <= 1) {
-    const [message] = within(node).queryAllByText(/./).filter((text) => text.props.accessibilityLiveRegion === 'polite');
-    if (message) return String(message.props.children);
-    node = node.parent;
-  }
-  return null;
 }
 
 /** Signs the new hire in and opens the onboarding screen, on the given tab if it is not the one landed on. */

@@ -111,17 +111,27 @@ export interface SelectedChipsProps {
   chips: readonly { key: string; text: string }[];
   onRemove: (key: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The choice can't be changed now: grey chips whose remove icons take no presses. */
+  disabled?: boolean;
 }
 
 /** The chosen items of a multiple choice, each a chip with a remove icon. */
-export function SelectedChips({ chips, onRemove, style }: SelectedChipsProps) {
+export function SelectedChips({ chips, onRemove, style, disabled = false }: SelectedChipsProps) {
   if (chips.length === 0) return null;
   return (
     <View style={[styles.chips, style]}>
       {chips.map((chip) => (
-        <View key={chip.key} style={styles.chip}>
-          <TextOutfit textDetails={[AppColors.themeBlue, 14]}>{chip.text}</TextOutfit>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${chip.text}`} hitSlop={8} onPress={() => onRemove(chip.key)} style={styles.remove}>
+        <View key={chip.key} style={[styles.chip, disabled && styles.greyChip]}>
+          <TextOutfit textDetails={[disabled ? AppColors.textGrey : AppColors.themeBlue, 14]}>{chip.text}</TextOutfit>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${chip.text}`}
+            aria-disabled={disabled}
+            disabled={disabled}
+            hitSlop={8}
+            onPress={() => onRemove(chip.key)}
+            style={styles.remove}
+          >
             <CustomSvg xml={clearIcon} size={10} />
           </Pressable>
         </View>
@@ -143,5 +153,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.themeBlue,
     backgroundColor: AppColors.lightThemeBlue,
   },
+  greyChip: { borderColor: AppColors.disabledGrey, backgroundColor: AppColors.disabledGrey },
   remove: { marginLeft: 8 },
 });

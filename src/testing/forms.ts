@@ -1,0 +1,30 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+// Form queries as a user works a form: fields and dropdowns by their accessible names.
+
+/** Picks an option of a single-choice dropdown. */
+export function choose(dropdown: string, option: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
+  fireEvent.press(screen.getByRole('option', { name: option }));
+}
+
+export const typeInto = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
+
+/** Presses a button and lets the work it starts settle. */
+export const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+/** The validation message in a field's own frame (the field found by its accessible name), or null. */
+export function messageUnder(field: string | RegExp): string | null {
+  // A field's own eye button is part of its frame.
+  const isControl = (n: ReactTestInstance) => typeof n.type === 'string' && typeof n.props.accessibilityLabel === 'string' && !/^(Show|Hide|Hold to show) /.test(n.props.accessibilityLabel);
+  const labelled = (node: ReactTestInstance) => node.findAll(isControl).length;
+  let node = screen.getByLabelText(field).parent;
+  // Up to the frame around the one control: a level holding a second labelled control is beyond it.
+  while (node && labelled(node) <= 1) {
+    const [message] = within(node).queryAllByText(/./).filter((text) => text.props.accessibilityLiveRegion === 'polite');
+    if (message) return String(message.props.children);
+    node = node.parent;
+  }
+  return null;
+}
