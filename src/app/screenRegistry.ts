@@ -45,6 +45,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   OnbDetails: lazyScreen(() => import('@/screens/Employees/Onboarding/OnbDetails')),
   TeamMembersScreen: lazyScreen(() => import('@/screens/Teams/DayMembers/MembersScreen')),
   Performance: lazyScreen(() => import('@/screens/Performance/PerformanceScreen')),
+  PerformanceDetail: lazyScreen(() => import('@/screens/Performance/Detail/PerformanceDetails')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

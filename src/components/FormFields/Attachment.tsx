@@ -18,6 +18,8 @@ export interface AttachmentProps {
   deleteIconHeight?: number;
   /** Replaces the row style. */
   wrapperViewStyle?: StyleProp<ViewStyle>;
+  /** The file's name for screen readers where rows repeat a name (starting with it); the name otherwise. */
+  accessibilityLabel?: string;
 }
 
 /** One file row: a paperclip and the name, with an optional bin. */
@@ -30,6 +32,7 @@ export function Attachment({
   deleteIconWidth = 22,
   deleteIconHeight = 18,
   wrapperViewStyle,
+  accessibilityLabel = attachmentName,
 }: AttachmentProps) {
   const file = (
     <>
@@ -42,7 +45,7 @@ export function Attachment({
   return (
     <View style={wrapperViewStyle ?? styles.row}>
       {onPress ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={attachmentName} onPress={onPress} style={styles.file}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.file}>
           {file}
         </TouchableOpacity>
       ) : (
