@@ -50,6 +50,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
   Home: lazyScreen(() => import('@/screens/Dashboard/DashboardScreen')),
+  'Admin Dashboard': lazyScreen(() => import('@/screens/AdminDashboard/AdminDashboard')),
   AllEmployees: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
   Teams: lazyScreen(() => import('@/screens/Teams/TeamScreen')),

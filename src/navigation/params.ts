@@ -62,6 +62,11 @@ export interface EmployeeListParams {
   teamId?: string;
 }
 
+/** The payment totals of the month that `date` falls in; without a date, this month's. */
+export interface PaymentsTotalReportParams {
+  date?: string;
+}
+
 /** One employee's record id. */
 export interface EmployeeParams {
   id: string;

@@ -15,6 +15,7 @@ import type {
   MeetingsParams,
   NotificationParams,
   OnbDetailsParams,
+  PaymentsTotalReportParams,
   PayslipDetailsParams,
   PerformanceDetailParams,
   ResumeControllerParams,
@@ -96,6 +97,13 @@ export const ADMIN_TABS = {
   More: NONE,
 };
 
+/** The top tabs of the company information screen. */
+export const COMPANY_TABS = {
+  CompanyOverview: NONE,
+  CompanyBranches: NONE,
+  CompanyFeatures: NONE,
+};
+
 /** One employee's detail tabs, each named by its box on the overview; all but "Card" take the record id. */
 export const EMPLOYEE_DETAIL_TABS = {
   Overview: takes<EmployeeParams>(),
@@ -148,7 +156,7 @@ export const STACK = {
   EmailDetail: NONE,
   ComposeEmail: NONE,
   CompanyInfo: NONE,
-  PaymentsTotalReport: NONE,
+  PaymentsTotalReport: takes<PaymentsTotalReportParams | undefined>(),
   EmpWisePayments: NONE,
   OnbDetails: takes<OnbDetailsParams>(),
   AnnualTotalReport: NONE,
@@ -179,6 +187,7 @@ export type AttTabParamList = ParamListOf<typeof ATT_TABS>;
 export type CandidateTabParamList = ParamListOf<typeof CANDIDATE_TABS>;
 export type EmploymentFormTabParamList = ParamListOf<typeof EMPLOYMENT_FORM_TABS>;
 export type ProfileTabParamList = ParamListOf<typeof PROFILE_TABS>;
+export type CompanyTabParamList = ParamListOf<typeof COMPANY_TABS>;
 export type EmployeeTabParamList = ParamListOf<typeof EMPLOYEE_TABS>;
 export type AdminTabParamList = ParamListOf<typeof ADMIN_TABS>;
 /** Both sets live in one tab navigator, which shows one set at a time. */

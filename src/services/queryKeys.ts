@@ -84,8 +84,14 @@ export const QUERY_KEYS_USER = {
 export const QUERY_KEYS_ADMIN = {
   Dashboard: {
     getAdminDashData: 'Dashboard/Get',
+    getDeptOrDesignMenu: 'Dashboard/GetDeptOrDesignMenuList',
     getAllEmployees: 'AppAdmin/Employee/GetAllEmpList',
     getJoinLeftEmployees: 'AppAdmin/Employee/GetJoinLeftEmpList',
+  },
+  Company: {
+    getCompanyDetails: 'AppAdmin/Company/GetCompnayDetails',
+    getAllBranches: 'AppAdmin/Company/GetAllBranch',
+    getFeatures: 'AppAdmin/Company/GetAllFeature',
   },
   Employee: {
     getOverview: 'AppAdmin/Employee/GetEmpBasicDetails',

@@ -6,6 +6,7 @@ const { seedAdmin } = require('./seeds/admin');
 const { seedAdminAttendance } = require('./seeds/adminAttendance');
 const { seedAdminRequests } = require('./seeds/adminRequests');
 const { seedAttendance } = require('./seeds/attendance');
+const { seedCompany } = require('./seeds/company');
 const { seedDashboards } = require('./seeds/dashboard');
 const { seedEmployees } = require('./seeds/employees');
 const { seedProfiles } = require('./seeds/profile');
@@ -240,7 +241,8 @@ function createSeed() {
     ...seedProfiles(users),
     ...seedDashboards(users),
     ...seedLeave(users),
-    ...seedAdmin(BRANCHES),
+    ...seedAdmin(),
+    ...seedCompany(),
     ...seedEmployees(users),
     ...seedReports(),
     ...seedResume(),

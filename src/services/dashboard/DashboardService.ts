@@ -9,9 +9,12 @@ import type { AdminDashData, AdminFilterOptions, DashMenuItem } from './types';
 
 const filterOptions = (area: string) => ApiUtility.get<AdminFilterOptions>(path('/API/AppAdmin', area, 'GetFilterOptionsList'));
 
+const KEYS = QUERY_KEYS_ADMIN.Dashboard;
+
 export const dashboardKeys = {
   // Keyed by branch: switching the selected branch reads again, and going back shows the held answer first.
-  adminDashData: (branchId: string) => [QUERY_KEYS_ADMIN.Dashboard.getAdminDashData, branchId] as const,
+  adminDashData: (branchId: string) => [KEYS.getAdminDashData, branchId] as const,
+  deptOrDesignMenu: (branchId: string, projectId: string, departmentId: string) => [KEYS.getDeptOrDesignMenu, branchId, { projectId, departmentId }] as const,
 };
 
 /** The admin dashboard area: the dashboard record, its drill-down menu and the filter sheet's choices. */
@@ -60,5 +63,18 @@ export function useGetAdminDashData(branchId: string) {
   return useQuery({
     queryKey: dashboardKeys.adminDashData(branchId),
     queryFn: DashboardService.getAdminDashData,
+  });
+}
+
+/**
+ * The rows of one drill-down sheet. Nothing is kept once the sheet closes, so every opening, of
+ * the same tile too, asks the service again; with neither id there is nothing to ask.
+ */
+export function useGetDepartmentByProject(projectId: string, departmentId: string, branchId: string) {
+  return useQuery({
+    queryKey: dashboardKeys.deptOrDesignMenu(branchId, projectId, departmentId),
+    queryFn: () => DashboardService.getDepartmentByProject(projectId, departmentId),
+    enabled: projectId !== '' || departmentId !== '',
+    gcTime: 0,
   });
 }

@@ -4,6 +4,7 @@
 module.exports = [
   require('./auth'),
   require('./adminDashboard'),
+  require('./company'),
   require('./adminEmployee'),
   require('./adminEmployeeLists'),
   require('./adminEmployeeDocuments'),

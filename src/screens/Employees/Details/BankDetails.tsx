@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { ContentLoaderEmp } from '@/components/ContentLoaderEmp';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DetailField } from '@/components/DetailField';
+import { ExpandableCard } from '@/components/ExpandableCard';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
@@ -10,7 +12,7 @@ import { EmployeeService } from '@/services/employee/EmployeeService';
 import { AppColors } from '@/utils/colors';
 
 import { bankIcon } from '../employeeIcons';
-import { ContentLoaderEmp, HistoryCard, HistoryHeading, TabBody } from './history';
+import { HistoryHeading, TabBody } from './history';
 import { bankRows, HISTORY_START, settleBank } from './historyRules';
 import { TabPage } from './TabPage';
 import { useHistoryTab } from './useHistoryTab';
@@ -27,7 +29,7 @@ export default function BankDetails({ route }: EmployeeTabScreenProps<'Bank Deta
         {rows.map((row, index) => (
           <View key={index}>
             {index === 1 ? <HistoryHeading /> : null}
-            <HistoryCard
+            <ExpandableCard
               label={row.bankName || 'Bank account'}
               title={
                 <View style={styles.title}>
@@ -46,7 +48,7 @@ export default function BankDetails({ route }: EmployeeTabScreenProps<'Bank Deta
                   <DetailField key={field.label} label={field.label} value={field.value} isDivider={field.divider !== false} />
                 ))}
               </View>
-            </HistoryCard>
+            </ExpandableCard>
           </View>
         ))}
       </TabBody>

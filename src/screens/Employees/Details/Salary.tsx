@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
+import { ContentLoaderEmp } from '@/components/ContentLoaderEmp';
 import { CustomSvg } from '@/components/CustomSvg';
+import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
 import { emptyBoxIcon } from '@/components/icons/formIcons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -14,7 +16,7 @@ import type { ServiceRecord } from '@/utils/serviceValues';
 
 import { greyTickIcon } from '../employeeIcons';
 import { FieldGrid } from './FieldGrid';
-import { animateNextLayout, ContentLoaderEmp, HistoryCard, HistoryHeading, TabBody } from './history';
+import { HistoryHeading, TabBody } from './history';
 import { HISTORY_START, settleSalary } from './historyRules';
 import { salaryOpenAtStart, salaryView, toggleCard, toggleSection, type SalaryLine, type SalaryOpen, type SalarySection } from './salaryView';
 import { TabPage } from './TabPage';
@@ -57,7 +59,7 @@ export default function Salary({ route }: EmployeeTabScreenProps<'Salary'>) {
           ) : (
             <View key={index}>
               {index === 1 ? <HistoryHeading /> : null}
-              <HistoryCard
+              <ExpandableCard
                 label={salaryView(structure, false).cardTitle.trim()}
                 title={<TextOutfit textDetails={[AppColors.black, 16]}>{salaryView(structure, false).cardTitle}</TextOutfit>}
                 open={open.cards.includes(index)}
@@ -66,7 +68,7 @@ export default function Salary({ route }: EmployeeTabScreenProps<'Salary'>) {
                 <View style={styles.inset}>
                   <StructureBody structure={structure} current={false} open={open.sections[index] ?? []} onSection={(section) => pressSection(index, section)} />
                 </View>
-              </HistoryCard>
+              </ExpandableCard>
             </View>
           ),
         )}
@@ -85,9 +87,9 @@ interface StructureBodyProps {
 function StructureBody({ structure, current, open, onSection }: StructureBodyProps) {
   const view = salaryView(structure, current);
   const section = (title: SalarySection, lines: React.ReactNode) => (
-    <HistoryCard label={title} title={<TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']}>{title}</TextOutfit>} open={open.includes(title)} onToggle={() => onSection(title)}>
+    <ExpandableCard label={title} title={<TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']}>{title}</TextOutfit>} open={open.includes(title)} onToggle={() => onSection(title)}>
       <View style={styles.lines}>{lines}</View>
-    </HistoryCard>
+    </ExpandableCard>
   );
   return (
     <View>

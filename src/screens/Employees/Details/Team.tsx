@@ -2,8 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ContentLoaderEmp } from '@/components/ContentLoaderEmp';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DetailField } from '@/components/DetailField';
+import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
 import { checkedBoxIcon, emptyBoxIcon } from '@/components/icons/formIcons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -12,7 +14,7 @@ import { EmployeeService } from '@/services/employee/EmployeeService';
 import { AppColors } from '@/utils/colors';
 
 import { greyTickIcon } from '../employeeIcons';
-import { animateNextLayout, ContentLoaderEmp, ContentWithMark, HistoryCard, HistoryHeading, TabBody, Timeline } from './history';
+import { ContentWithMark, HistoryHeading, TabBody, Timeline } from './history';
 import { settleTeam, TEAM_START, teamView } from './historyRules';
 import { TabPage } from './TabPage';
 import { useRefreshDelay } from './useRefreshDelay';
@@ -51,7 +53,7 @@ export default function Team({ route }: EmployeeTabScreenProps<'Team'>) {
       <TabBody loaded={state.loaded} failed={state.failed} onRetry={readAgain} placeholder={<ContentLoaderEmp />}>
         {state.records.length === 0 ? <NoDataComponent /> : null}
         {view.current.map((row) => (
-          <HistoryCard
+          <ExpandableCard
             key={row.key}
             label={row.team || 'Team'}
             title={<TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']}>{row.team}</TextOutfit>}
@@ -71,11 +73,11 @@ export default function Team({ route }: EmployeeTabScreenProps<'Team'>) {
               </View>
               {row.role !== null ? <DetailField label="Role" value={row.role} isDivider={false} /> : null}
             </View>
-          </HistoryCard>
+          </ExpandableCard>
         ))}
         {view.history.length > 0 ? <HistoryHeading /> : null}
         {view.history.map((row) => (
-          <HistoryCard
+          <ExpandableCard
             key={row.key}
             label={row.historyTitle}
             title={<TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']}>{row.historyTitle}</TextOutfit>}
@@ -94,7 +96,7 @@ export default function Team({ route }: EmployeeTabScreenProps<'Team'>) {
                 Team Leader
               </TextOutfit>
             </View>
-          </HistoryCard>
+          </ExpandableCard>
         ))}
       </TabBody>
     </TabPage>

@@ -1,23 +1,14 @@
 import type { ReactNode } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
+import { ExpandableCard } from '@/components/ExpandableCard';
 import { FailedRead } from '@/components/FailedRead';
-import { accordionChevronIcon } from '@/components/icons/formIcons';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
 import { clockIcon, tickMarkIcon } from '../employeeIcons';
-
-/** A small chevron, down while `pointsDown`, up otherwise. */
-export function ChevronIcon({ pointsDown }: { pointsDown: boolean }) {
-  return (
-    <View style={{ transform: [{ rotate: pointsDown ? '-90deg' : '90deg' }] }}>
-      <CustomSvg xml={accordionChevronIcon} size={10} color={AppColors.black} tab />
-    </View>
-  );
-}
 
 export interface ContentWithMarkProps {
   label: string;
@@ -64,51 +55,6 @@ export function Timeline({ bottom = 25 }: { bottom?: number | `${number}%` }) {
   return <View style={[styles.timeline, typeof bottom === 'number' ? { bottom } : { height: bottom }]} />;
 }
 
-export interface HistoryCardProps {
-  title: ReactNode;
-  /** The title's words, for screen readers. */
-  label: string;
-  open: boolean;
-  onToggle: () => void;
-  /** The header's colour while the card is open (closed it is tinted). */
-  openColor?: string;
-  /** The chevron points up while closed (current rows of the team tab). */
-  upWhenClosed?: boolean;
-  children?: ReactNode;
-}
-
-/** A bordered card whose tinted header opens and closes its body. */
-export function HistoryCard({ title, label, open, onToggle, openColor = AppColors.accordinBlue, upWhenClosed = false, children }: HistoryCardProps) {
-  return (
-    <View style={[styles.card, { backgroundColor: open ? openColor : AppColors.accordinBlue }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={[styles.cardHeader, { backgroundColor: open ? openColor : AppColors.accordinBlue }]}
-      >
-        <View style={styles.cardTitle}>{title}</View>
-        <ChevronIcon pointsDown={upWhenClosed ? open : !open} />
-      </Pressable>
-      {open ? <View style={styles.cardBody}>{children}</View> : null}
-    </View>
-  );
-}
-
-/** Three bordered placeholder bars: the team, salary and shift lists while they load. */
-export function ContentLoaderEmp() {
-  return (
-    <View accessibilityLabel="Loading details">
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={styles.loaderBox}>
-          <SkeletonBar width={260} height={10} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** The two-block placeholder of the join tab. */
 export function PairPlaceholders({ count = 2 }: { count?: number }) {
   return (
@@ -133,19 +79,9 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 15, marginBottom: 6 },
   headingText: { marginLeft: 6 },
   timeline: { position: 'absolute', left: 22, top: 25, width: 1, backgroundColor: AppColors.borderGrey },
-  card: { borderRadius: 10, borderWidth: 1, borderColor: AppColors.divider, marginVertical: 6, overflow: 'hidden' },
-  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 20, borderRadius: 10 },
-  cardTitle: { flex: 1, marginRight: 10 },
-  cardBody: { paddingVertical: 10, backgroundColor: AppColors.white },
-  loaderBox: { height: 50, borderRadius: 10, borderWidth: 1, borderColor: AppColors.divider, marginVertical: 6, justifyContent: 'center', paddingHorizontal: 15 },
   pair: { paddingTop: 5, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: AppColors.divider, marginBottom: 15 },
   pairGap: { marginTop: 10 },
 });
-
-/** Asks for an ease-in-ease-out animation of the layout change a press is about to make. */
-export function animateNextLayout() {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
 
 export interface TabBodyProps {
   loaded: boolean;
@@ -177,7 +113,7 @@ export function OlderRecords<Row extends { title: string }>({ rows, open, onTogg
     <>
       <HistoryHeading />
       {rows.map((row, index) => (
-        <HistoryCard
+        <ExpandableCard
           key={index}
           label={row.title}
           title={<TextOutfit textDetails={[AppColors.black, 16]}>{row.title}</TextOutfit>}
@@ -185,7 +121,7 @@ export function OlderRecords<Row extends { title: string }>({ rows, open, onTogg
           onToggle={() => onToggle(index + 1)}
         >
           {children(row)}
-        </HistoryCard>
+        </ExpandableCard>
       ))}
     </>
   );

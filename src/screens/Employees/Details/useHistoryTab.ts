@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { animateNextLayout } from '@/components/ExpandableCard';
 import type { ApiResponse } from '@/services/apiTypes';
 
-import { animateNextLayout } from './history';
 import { toggled, type HistoryState } from './historyRules';
 import type { TabRule } from './tabReads';
 import { useRefreshDelay } from './useRefreshDelay';

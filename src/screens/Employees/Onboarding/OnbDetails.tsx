@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DetailField } from '@/components/DetailField';
+import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -15,7 +16,6 @@ import { font, phoneOrTablet } from '@/utils/responsive';
 import { textOf } from '@/utils/serviceValues';
 
 import { FieldGrid } from '../Details/FieldGrid';
-import { animateNextLayout, HistoryCard } from '../Details/history';
 import { bankIcon, documentIcon, eyeIcon, sheetIcon } from '../employeeIcons';
 import { bankFields, basicFields, cabFields, emergencyContactFields, kycBody, onboardingDocuments, onboardingRecord } from './onboardingView';
 
@@ -87,7 +87,7 @@ export default function OnbDetails({ navigation, route }: StackScreenProps<'OnbD
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         {type === 'Basic Details' ? (
           SECTIONS.map((section) => (
-            <HistoryCard
+            <ExpandableCard
               key={section.key}
               label={section.title}
               title={
@@ -102,7 +102,7 @@ export default function OnbDetails({ navigation, route }: StackScreenProps<'OnbD
               onToggle={() => press(section.key)}
             >
               <View style={styles.body}>{body(section.key)}</View>
-            </HistoryCard>
+            </ExpandableCard>
           ))
         ) : type === 'Kyc Details' ? (
           <KycSection record={record} />
