@@ -96,7 +96,8 @@ test('a box opens the tab host on its tab; the tabs show the records, the passwo
   await pressTab(page, 'Settings');
   await expect(page.getByRole('button', { name: 'User Settings' })).toBeVisible();
   await pressTab(page, 'Salary');
-  await expect(page.getByText(/Net Pay/).first()).toBeVisible();
+  // The dashboard under the stack holds a "Net Pay" of its own, hidden.
+  await expect(page.getByText(/Net Pay/).filter({ visible: true }).first()).toBeVisible();
   await pressTab(page, 'Join Details');
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
 });
