@@ -15,8 +15,9 @@ import { usePullRefresh } from '@/utils/usePullRefresh';
 
 import { dashboardOf, donutSeries, JOINED_LIST, LEFT_LIST, NO_TILE, payrollDate, payrollHeading, tileOf, type DepartmentTile } from './adminDashRules';
 import { BranchModal } from './BranchModal';
-import { ContentLoader, PAGE_INSET } from './ContentLoader';
+import { ContentLoader } from './ContentLoader';
 import { DepartmentFilterModal } from './DepartmentFilterModal';
+import { PAGE_INSET } from './layout';
 import { MonthDetail } from './MonthDetail';
 import { PayrollBlock } from './PayrollBlock';
 import { ProjectBlock } from './ProjectBlock';
@@ -57,7 +58,7 @@ export default function AdminDashboard({ navigation }: TabScreenProps<'Admin Das
         item={sheet.item}
         openList={(params) => navigation.navigate('EmployeeList', params)}
       />
-      <Header isDashboard name={name} BellIcon branchDrop onBranchDrop={() => setBranchShown((shown) => !shown)} switchTab style={styles.header} />
+      <Header isDashboard name={name} BellIcon branchDrop onBranchDrop={() => setBranchShown((shown) => !shown)} switchTab />
       {read.isFetching ? (
         <ContentLoader />
       ) : (
@@ -95,7 +96,6 @@ export default function AdminDashboard({ navigation }: TabScreenProps<'Admin Das
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: PAGE_INSET },
   body: { paddingHorizontal: PAGE_INSET, paddingTop: 5, paddingBottom: 30 },
   month: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
 });

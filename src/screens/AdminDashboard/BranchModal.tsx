@@ -23,7 +23,7 @@ export interface BranchModalProps extends BranchCompProps {
 /** The sheet in which an admin picks the branch to work in; it reports the pick and calls no service. */
 export function BranchModal({ show, close, onPress, currentBranch }: BranchModalProps) {
   return (
-    <SheetModal show={show} close={close} closeOnPress>
+    <SheetModal label="Branches" show={show} close={close} closeOnPress>
       <BranchComp onPress={onPress} currentBranch={currentBranch} />
     </SheetModal>
   );
@@ -43,7 +43,8 @@ function BranchComp({ onPress, currentBranch }: BranchCompProps) {
     <View style={[sheetStyles.panel, styles.panel]}>
       <GrabBar />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
-        {branches.map((branch, position) => {
+        <View accessibilityRole="radiogroup" accessibilityLabel="Branches">
+          {branches.map((branch, position) => {
           const current = branch.id === currentBranch.id;
           return (
             <Pressable
@@ -60,7 +61,8 @@ function BranchComp({ onPress, currentBranch }: BranchCompProps) {
               <ChevronDisc />
             </Pressable>
           );
-        })}
+          })}
+        </View>
       </ScrollView>
     </View>
   );

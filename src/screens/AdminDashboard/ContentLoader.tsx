@@ -4,11 +4,11 @@ import { SkeletonBar } from '@/components/SkeletonBar';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth, phoneOrTablet } from '@/utils/responsive';
 
+import { PAGE_INSET } from './layout';
 import { TILE_WIDTH } from './ProjectBlock';
 import { TotalCardFrame } from './TotalCard';
 
-/** The page's side margins and the today box's own. */
-export const PAGE_INSET = 15;
+/** The today box's own inset. */
 const BOX_INSET = 10;
 const width = deviceWidth - 2 * PAGE_INSET;
 const boxWidth = width - 2 * BOX_INSET;

@@ -32,7 +32,7 @@ export interface DepartmentFilterModalProps extends DepartmentFilterProps {
 /** The sheet of a dashboard tile: its departments or designations with their head counts, each opening its employees. */
 export function DepartmentFilterModal({ show, close, item, openList }: DepartmentFilterModalProps) {
   return (
-    <SheetModal show={show} close={close} closeOnPress>
+    <SheetModal label={item.name || 'Employees'} show={show} close={close} closeOnPress>
       <DepartmentFilterComp item={item} openList={openList} />
     </SheetModal>
   );

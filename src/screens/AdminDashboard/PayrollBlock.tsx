@@ -10,6 +10,7 @@ import { phoneOrTablet } from '@/utils/responsive';
 
 import { arrowDisc, payrollIcon, rupeeIcon } from './adminDashIcons';
 import { trendOf, type AdminDashView, type PayrollAmounts } from './adminDashRules';
+import { PAGE_INSET } from './layout';
 
 const CARDS: { text: string; amount: keyof PayrollAmounts }[] = [
   { text: 'Gross Pay', amount: 'grossSalary' },
@@ -97,8 +98,8 @@ function PayRollCard({ text, amount, previousAmount, diff }: { text: string; amo
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: AppColors.payrollGrey, marginTop: 20, marginHorizontal: -15, paddingVertical: 15 },
-  inset: { paddingHorizontal: 15 },
+  band: { backgroundColor: AppColors.payrollGrey, marginTop: 20, marginHorizontal: -PAGE_INSET, paddingVertical: 15 },
+  inset: { paddingHorizontal: PAGE_INSET },
   headingRow: { flex: 1 },
   heading: { marginLeft: 8 },
   details: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.themeBlue, backgroundColor: AppColors.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   chip: { flex: 1 },
   chipText: { marginHorizontal: 6 },
   pill: { borderRadius: 10, paddingHorizontal: 8, minWidth: 24, alignItems: 'center' },
-  cards: { gap: 10, paddingHorizontal: 15, paddingTop: 12 },
+  cards: { gap: 10, paddingHorizontal: PAGE_INSET, paddingTop: 12 },
   card: { width: phoneOrTablet(180, 260), backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 10, padding: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   amount: { marginHorizontal: 4 },
