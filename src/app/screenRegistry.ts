@@ -46,6 +46,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   TeamMembersScreen: lazyScreen(() => import('@/screens/Teams/DayMembers/MembersScreen')),
   Performance: lazyScreen(() => import('@/screens/Performance/PerformanceScreen')),
   PerformanceDetail: lazyScreen(() => import('@/screens/Performance/Detail/PerformanceDetails')),
+  Email: lazyScreen(() => import('@/screens/Email/EmailScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

@@ -67,6 +67,11 @@ export interface PaymentsTotalReportParams {
   date?: string;
 }
 
+/** One sent mail, handed on whole from the sent list; the detail reads it field by field. */
+export interface EmailDetailParams {
+  data: object;
+}
+
 /** One employee's record id. */
 export interface EmployeeParams {
   id: string;

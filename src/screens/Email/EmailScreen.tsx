@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { FailedRead } from '@/components/FailedRead';
+import { Header } from '@/components/Header/Header';
+import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { SearchFilter } from '@/components/SearchFilter';
+import type { StackScreenProps } from '@/navigation/types';
+import { MailServices } from '@/services/mail/MailServices';
+import { readMail } from '@/services/mail/records';
+import type { EmailRecord } from '@/services/mail/types';
+import { useGrowingList, type GrowingOutcome } from '@/services/useGrowingList';
+import { showMessage } from '@/store/messages';
+import { usePermissions } from '@/store/permissions';
+import { AppColors } from '@/utils/colors';
+import { ErrorMessage, refusalText } from '@/utils/messages';
+
+import { MailRow } from './MailRow';
+import { MailSkeleton } from './MailSkeleton';
+
+const keyOf = (mail: EmailRecord, index: number) => `${index}:${mail.id}`;
+
+/** What a read that brought no list says, or null for one that did. */
+function failureText(outcome: GrowingOutcome<unknown>): string | null {
+  if (outcome.kind === 'refused') return refusalText(outcome);
+  return outcome.kind === 'failed' ? ErrorMessage.NETWORK_ERROR : null;
+}
+
+/** The admin's sent mail: search by person, open a mail, write a new one. Every read shows the placeholders until its answer. */
+export default function EmailScreen({ navigation }: StackScreenProps<'Email'>) {
+  const allows = usePermissions();
+  const [search, setSearch] = useState('');
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const list = useGrowingList<unknown>({
+    read: (length) => MailServices.getMails(0, length, search),
+    inputs: [search],
+    firstLength: 10,
+    step: 5,
+    onOutcome: (outcome) => {
+      const text = failureText(outcome);
+      setFailure(text);
+      if (text) showMessage(text, outcome.kind === 'failed' ? 'error' : 'warning');
+    },
+  });
+  const mails = list.rows.map(readMail);
+
+  // The mount reads first; every return to the list (from a mail, from the composer) reads again.
+  const { reload, showPlaceholders } = list;
+  const focusedBefore = useRef(false);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    });
+    const offBlur = navigation.addListener('blur', () => showPlaceholders());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, reload, showPlaceholders]);
+
+  const onSearch = (text: string) => {
+    showPlaceholders();
+    setSearch(text);
+  };
+  const onEndReached = () => {
+    if (list.length >= list.totalRecords) return;
+    showPlaceholders();
+    list.onEndReached();
+  };
+
+  const open = useCallback((mail: EmailRecord) => navigation.navigate('EmailDetail', { data: mail }), [navigation]);
+  const renderItem: ListRenderItem<EmailRecord> = ({ item, index }) => <MailRow mail={item} index={index} onOpen={open} />;
+
+  return (
+    <View style={styles.page}>
+      <Header text="Mail" isBack isAdd={allows('Email.Create')} onAdd={() => navigation.navigate('ComposeEmail')} />
+      <View style={styles.search}>
+        <SearchFilter search={search} onSearch={onSearch} clear={() => onSearch('')} isFilter={false} />
+      </View>
+      {!list.loaded ? (
+        <MailSkeleton />
+      ) : failure !== null ? (
+        <FailedRead text={failure} onRetry={() => reload()} />
+      ) : mails.length === 0 ? (
+        <NoDataComponent />
+      ) : (
+        <FlatList
+          accessibilityLabel="Sent mail"
+          data={mails}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.rows}
+          ListFooterComponent={list.length < list.totalRecords ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={styles.more} /> : null}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  search: { paddingHorizontal: 20, paddingBottom: 10 },
+  rows: { paddingHorizontal: 20, paddingBottom: 20 },
+  more: { marginVertical: 12 },
+});
