@@ -1,5 +1,5 @@
 import { store } from './index';
-import { showMessage } from './messages';
+import { dropMessages, showMessage } from './messages';
 
 const snackbar = () => {
   const { message, messageStatus, snackbarVariant } = store.getState().auth;
@@ -40,4 +40,13 @@ test('a message without a variant keeps no variant', () => {
   expect(snackbar()).toEqual({ message: 'Saved', messageStatus: true, snackbarVariant: undefined });
   jest.advanceTimersByTime(5000);
   expect(snackbar()).toEqual(cleared);
+});
+
+test('dropping the messages clears the one on show, and an earlier timer no longer ends a later message', () => {
+  showMessage('Before', 'error');
+  dropMessages();
+  expect(snackbar()).toEqual(cleared);
+  showMessage('After', 'success');
+  jest.advanceTimersByTime(4999);
+  expect(snackbar().message).toBe('After');
 });

@@ -1,6 +1,7 @@
 import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
+import { dropMessages } from '@/store/messages';
 
 // The fake HR service is plain Node code outside the app; tests reach it only through this helper.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -66,7 +67,7 @@ export async function startFakeService(): Promise<FakeHr> {
 
 /**
  * Wires a fake HR service into the current test file: started once (and, with `signInAs`, that
- * user signed in), reset with an empty query cache before each test, closed at the end. Call at
+ * user signed in), reset with an empty query cache and no message on show before each test, closed at the end. Call at
  * the top level of a test file; use the returned getter inside tests.
  */
 export function withFakeService(options: { signInAs?: string } = {}): () => FakeHr {
@@ -84,6 +85,7 @@ export function withFakeService(options: { signInAs?: string } = {}): () => Fake
   beforeEach(() => {
     fake?.reset();
     queryClient.clear();
+    dropMessages();
   });
   return () => {
     if (!fake) throw new Error('The fake HR service is not started yet.');

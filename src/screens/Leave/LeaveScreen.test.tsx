@@ -5,7 +5,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { LeaveService } from '@/services/leave/LeaveService';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
-import { showMessage } from '@/store/messages';
+import { dropMessages, showMessage } from '@/store/messages';
 import { shortRequestTimeout, startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
@@ -40,6 +40,7 @@ beforeEach(async () => {
   fake.reset();
   queryClient.clear();
   fakeFilePicker.reset();
+  dropMessages();
   await store.dispatch(AuthLogin({ userName: 'employee@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
   fake.clearLog();
 });

@@ -4,6 +4,7 @@ import { NotificationBar } from '@/components/NotificationBar';
 import { fakePush } from '@/platform/push/fake';
 import { store } from '@/store';
 import { logout, setMessage } from '@/store/authSlice';
+import { dropMessages } from '@/store/messages';
 import { shortRequestTimeout, startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Medium } from '@/utils/buildSettings';
@@ -19,7 +20,7 @@ afterAll(() => fake.close());
 beforeEach(() => {
   fake.reset();
   store.dispatch(logout());
-  store.dispatch(setMessage({ message: '', messageStatus: false }));
+  dropMessages();
   fakePush.token = 'device-token-1';
 });
 

@@ -4,7 +4,8 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
-import { setAdminPanel, setMessage } from '@/store/authSlice';
+import { setAdminPanel } from '@/store/authSlice';
+import { dropMessages } from '@/store/messages';
 import { startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -29,7 +30,7 @@ afterAll(async () => {
 beforeEach(() => {
   fake.reset();
   queryClient.clear();
-  store.dispatch(setMessage({ message: '', messageStatus: false }));
+  dropMessages();
 });
 
 async function openList() {

@@ -9,6 +9,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
+import { dropMessages } from '@/store/messages';
 import { withFixedClock } from '@/testing/clock';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
@@ -40,6 +41,7 @@ beforeEach(async () => {
   queryClient.clear();
   fakeFilePicker.reset();
   fakeRichText.reset();
+  dropMessages();
   store.dispatch(clearMessage());
   await signIn('admin@morvu.test');
   fake.clearLog();

@@ -8,7 +8,7 @@ import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
+import { dropMessages } from '@/store/messages';
 import { withFixedClock } from '@/testing/clock';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
@@ -32,7 +32,7 @@ afterAll(async () => {
 beforeEach(() => {
   fake.reset();
   fakeFilePicker.reset();
-  store.dispatch(clearMessage());
+  dropMessages();
 });
 
 /** The list the form was opened from: it opens the form once, and shows when the form goes back. */

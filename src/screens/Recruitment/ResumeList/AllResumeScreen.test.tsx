@@ -7,7 +7,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { resumeApiToggle } from '@/store/adminSlice';
-import { clearMessage } from '@/store/authSlice';
+import { dropMessages } from '@/store/messages';
 import { withFixedClock } from '@/testing/clock';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
@@ -36,7 +36,7 @@ const signIn = (userName: string) => store.dispatch(AuthLogin({ userName, passwo
 beforeEach(async () => {
   fake.reset();
   queryClient.clear();
-  store.dispatch(clearMessage());
+  dropMessages();
   await signIn('admin@morvu.test');
   fake.clearLog();
 });
