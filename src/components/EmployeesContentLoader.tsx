@@ -16,8 +16,8 @@ export function EmployeesContentLoader() {
         <View key={row} style={[styles.row, row > 0 && styles.divided]}>
           <SkeletonBar width={CIRCLE} height={CIRCLE} radius={CIRCLE / 2} />
           <View style={styles.bars}>
-            <SkeletonBar width={140} height={12} />
-            <SkeletonBar width={90} height={10} />
+            <SkeletonBar width={120} height={15} />
+            <SkeletonBar width={80} height={10} />
           </View>
         </View>
       ))}

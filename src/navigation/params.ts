@@ -99,9 +99,13 @@ export interface TeamMemberRecord {
   profilePicPath: string;
 }
 
-/** One employee's month of attendance; a team leader opens a member's with `isEmployee` set. */
+/**
+ * One employee's month of attendance, opened with the row that was pressed, kept whole: a team
+ * leader's member with `isEmployee` set, or a row of the admin's attendance list. The screen reads
+ * `id`, `name` and `isEmployee`.
+ */
 export interface DetailedAttParams {
-  item: TeamMemberRecord & { isEmployee?: boolean };
+  item: { id: string; name?: string; isEmployee?: boolean; [field: string]: unknown };
 }
 
 /** A team's members of a day, opened from the leader's teams. */

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import { CustomSvg } from '@/components/CustomSvg';
+import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
+import { TextOutfit } from '@/components/TextOutfit';
+import type { EmployeeAttStatusSummary } from '@/services/adminAttendance/types';
+import { AppColors } from '@/utils/colors';
+import { avatarColor } from '@/utils/options';
+import { font, phoneOrTablet } from '@/utils/responsive';
+import { listOf, textOf } from '@/utils/serviceValues';
+
+import { chartIcon } from './adminAttIcons';
+
+const AVATAR = phoneOrTablet(55, 70);
+
+export interface AttStatusRowProps {
+  item: EmployeeAttStatusSummary;
+  index: number;
+  dot: string;
+  open: boolean;
+  onToggle: (id: string) => void;
+  onMonth: (item: EmployeeAttStatusSummary) => void;
+}
+
+/** One employee of the day: photo with the status dot, name and designation; open, the day's punches and the month. */
+export const AttStatusRow = memo(function AttStatusRow({ item, index, dot, open, onToggle, onMonth }: AttStatusRowProps) {
+  const name = textOf(item.name);
+  // Only a list of punches shows chips; an absent day shows none, whatever it holds.
+  const punches = Array.isArray(item.attDayTrans) && item.attStatus !== 'A' ? listOf(item.attDayTrans) : null;
+  return (
+    <View style={[styles.row, index > 0 && styles.divided]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name || 'Employee without a name'}
+        aria-expanded={open}
+        activeOpacity={0.7}
+        onPress={() => onToggle(item.id)}
+        style={styles.head}
+      >
+        <View>
+          <Avatar uri={textOf(item.profilePicPath)} name={name} size={AVATAR} color={avatarColor(index)} textSize={font(20)} />
+          <View testID="status-dot" style={[styles.dot, { backgroundColor: dot }]} />
+        </View>
+        <View style={styles.texts}>
+          <TextOutfit textDetails={[AppColors.black, 16]}>{name}</TextOutfit>
+          <TextOutfit textDetails={[AppColors.ContactGrey, 12]}>{textOf(item.designation)}</TextOutfit>
+        </View>
+      </TouchableOpacity>
+      {open ? (
+        <View style={styles.open}>
+          {punches ? (
+            <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
+              {punches.map((punch, position) => (
+                <DayTransBlock key={`${position}-${textOf(punch.time)}`} {...punchLook(position)} time={punch.time} />
+              ))}
+            </ScrollView>
+          ) : null}
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Monthly Statistics of ${name}`} onPress={() => onMonth(item)} style={styles.month}>
+            <CustomSvg xml={chartIcon} size={16} />
+            <TextOutfit textDetails={[AppColors.themeBlue, 13]}>Monthly Statistics</TextOutfit>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12 },
+  divided: { borderTopWidth: 1, borderTopColor: AppColors.divider },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  dot: { position: 'absolute', right: 0, bottom: 2, width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: AppColors.white },
+  texts: { flex: 1, marginLeft: 15, gap: 2 },
+  open: { marginTop: 12, gap: 12 },
+  month: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 100,
+    backgroundColor: AppColors.btnBgBlue,
+    borderWidth: 1,
+    borderColor: AppColors.btnBgBorderBlue,
+  },
+});
