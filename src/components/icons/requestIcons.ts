@@ -16,3 +16,18 @@ export const noteArrowIcon = svg(
   '0 0 8 12',
   `<path d="M2 1.5L6.5 6L2 10.5" stroke="${AppColors.themeBlue}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
+
+export const mapPinIcon = svg(
+  '0 0 14 18',
+  `<path d="M7 17C7 17 13 11.3 13 7A6 6 0 0 0 1 7C1 11.3 7 17 7 17Z" stroke="${AppColors.themeBlue}" stroke-width="1.3"/><circle cx="7" cy="7" r="2.2" stroke="${AppColors.themeBlue}" stroke-width="1.3"/>`,
+);
+
+export const removeTimeIcon = svg(
+  '0 0 12 12',
+  `<path d="M3 3L9 9M9 3L3 9" stroke="${AppColors.themeRed}" stroke-width="1.4" stroke-linecap="round"/>`,
+);
+
+export const addTimeIcon = svg(
+  '0 0 16 16',
+  `<circle cx="8" cy="8" r="6.5" stroke="${AppColors.themeBlue}" stroke-width="1.3" fill="none"/><path d="M8 5V11M5 8H11" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linecap="round"/>`,
+);

@@ -14,13 +14,13 @@ import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
 import { SheetToast } from '@/components/SheetToast';
 import { TextOutfit } from '@/components/TextOutfit';
+import { TimeChips } from '@/components/TimeChips';
 import { useAppSelector } from '@/store';
 import { selectIsWFHAllowed } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 
 import { asksForTimes, DESCRIPTION_LIMIT, latestDay, requestCalendarMarks, TIME_FORMAT, typeChoices, WORK_FROM_HOME, type AttRequestPreset } from './attRequestForm';
-import { TimeChips } from './TimeChips';
 import { useAttRequestForm } from './useAttRequestForm';
 
 export interface AddAttRequestModalProps {

@@ -6,12 +6,3 @@ export const clockIcon = svg(
   `<circle cx="8" cy="8" r="6.5" stroke="${AppColors.themeBlue}" stroke-width="1.3" fill="none"/><path d="M8 4.8V8.2L10.2 9.6" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linecap="round"/>`,
 );
 
-export const removeTimeIcon = svg(
-  '0 0 12 12',
-  `<path d="M3 3L9 9M9 3L3 9" stroke="${AppColors.themeRed}" stroke-width="1.4" stroke-linecap="round"/>`,
-);
-
-export const addTimeIcon = svg(
-  '0 0 16 16',
-  `<circle cx="8" cy="8" r="6.5" stroke="${AppColors.themeBlue}" stroke-width="1.3" fill="none"/><path d="M8 5V11M5 8H11" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linecap="round"/>`,
-);

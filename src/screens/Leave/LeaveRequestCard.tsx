@@ -1,7 +1,7 @@
 import { RequestCard } from '@/components/RequestCard';
 import type { LeaveRequestRecord } from '@/services/leave/types';
+import { formatDate } from '@/utils/leaveDate';
 
-import { formatDate } from './leaveDate';
 import { appliedDate } from './leaveRules';
 
 export interface LeaveRequestCardProps {

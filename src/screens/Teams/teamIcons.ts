@@ -47,11 +47,6 @@ export const mailIcon = svg(
   `<rect x="1" y="1" width="16" height="12" rx="2" stroke="${AppColors.themeBlue}" stroke-width="1.3"/><path d="M1.5 2L9 7.5L16.5 2" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linejoin="round"/>`,
 );
 
-export const mapPinIcon = svg(
-  '0 0 14 18',
-  `<path d="M7 17C7 17 13 11.3 13 7A6 6 0 0 0 1 7C1 11.3 7 17 7 17Z" stroke="${AppColors.themeBlue}" stroke-width="1.3"/><circle cx="7" cy="7" r="2.2" stroke="${AppColors.themeBlue}" stroke-width="1.3"/>`,
-);
-
 const decisionTick = (color: string) =>
   svg('0 0 16 16', `<path d="M3 8.4L6.4 11.6L13 4.6" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
 const decisionCross = (color: string) =>

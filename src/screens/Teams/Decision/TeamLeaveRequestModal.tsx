@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
+import { useFileViewer } from '@/components/FileViewer/useFileViewer';
 import { Attachment } from '@/components/FormFields';
 import { Loader } from '@/components/Loader';
+import { RequestSummary } from '@/components/RequestSummary';
 import { dropTeamLeaveAttachments, useGetTeamLeaveAttachment, useGetTeamLeaveRequestById, useUpdateTeamLeaveRequest } from '@/services/attendance/hooks';
 import type { TeamLeaveRequest } from '@/services/attendance/teamTypes';
 import { useAppSelector } from '@/store';
@@ -14,8 +16,6 @@ import { Approvals } from './Approvals';
 import { leaveDaysText } from './decisionRules';
 import { DecisionSheet } from './DecisionSheet';
 import { detailOf } from './detailRecord';
-import { RequestSummary } from './RequestSummary';
-import { useFileViewer } from './useFileViewer';
 
 export interface TeamLeaveRequestModalProps {
   show: boolean;

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
+import { useFileViewer } from '@/components/FileViewer/useFileViewer';
 import { Loader } from '@/components/Loader';
+import { RequestSummary } from '@/components/RequestSummary';
 import { dropTeamSelfieAttachments, useGetTeamAttRequestById, useGetTeamSelfieAttachment, useUpdateTeamAttReqStatus } from '@/services/attendance/hooks';
 import type { TeamAttRequest } from '@/services/attendance/teamTypes';
 import { useAppSelector } from '@/store';
@@ -13,8 +15,6 @@ import { DayTransaction } from './DayTransaction';
 import { attendanceTitle, dayTransactionKind } from './decisionRules';
 import { DecisionSheet } from './DecisionSheet';
 import { detailOf, ownStepShown } from './detailRecord';
-import { RequestSummary } from './RequestSummary';
-import { useFileViewer } from './useFileViewer';
 
 export interface TeamRequestDetailModalProps {
   show: boolean;

@@ -4,12 +4,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { FieldMessage } from '@/components/FormFields/FieldFrame';
+import { addTimeIcon, removeTimeIcon } from '@/components/icons/requestIcons';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
+import { DateFormats } from '@/utils/formats';
 
-import { addTimeIcon, removeTimeIcon } from './attendanceIcons';
-import { TIME_FORMAT } from './attRequestForm';
 
 export interface TimeChipsProps {
   times: readonly string[];
@@ -46,7 +46,7 @@ export function TimeChips({ times, onAdd, onRemove, error }: TimeChipsProps) {
         value={picking ?? new Date()}
         onConfirm={(picked) => {
           setPicking(null);
-          onAdd(dayjs(picked).format(TIME_FORMAT));
+          onAdd(dayjs(picked).format(DateFormats.time));
         }}
         onCancel={() => setPicking(null)}
       />
