@@ -129,6 +129,26 @@ export const QUERY_KEYS_ADMIN = {
   },
   Reports: {
     getTeamMembersList: 'AppAdmin/Reports/GetTeamMembersReport',
+    getAllPayslipEmployees: 'AppAdmin/Reports/GetAllEmpList',
+    getEmpPayslipReport: 'AppAdmin/Reports/GetPayslipReport',
+    getPfEsiTotalReport: 'AppAdmin/Reports/GetPfEsiReport',
+    getPfEsiEmpReport: 'AppAdmin/Reports/GetPfEsiEmpWiseReport',
+    getMonthlyPayrollSummaryReport: 'AppAdmin/Reports/GetMonthlyPayrollSummaryReport',
+    getEmpCTCTotalReport: 'AppAdmin/Reports/GetEmpCTCReport',
+    getEmpWiseCTCReport: 'AppAdmin/Reports/GetEmpWiseCTCReport',
+    getAnnualTotalReport: 'AppAdmin/Reports/GetAnnualReport',
+    getEmpWiseAnnualReport: 'AppAdmin/Reports/GetEmpWiseAnnualReport',
+    getGratuityTotalReport: 'AppAdmin/Reports/GetGratuityReport',
+    getEmpWiseGratuityReport: 'AppAdmin/Reports/GetEmpWiseGratuityReport',
+    getPeopleReport: 'AppAdmin/Reports/GetPeopleReport',
+    getTeamsReport: 'AppAdmin/Reports/GetTeamsReport',
+    getMonthlyAttEmpList: 'AppAdmin/Reports/GetMonthlyAttEmpList',
+    getMonthlyAttReport: 'AppAdmin/Reports/GetMonthlyAttReport',
+    getAttSummaryReport: 'AppAdmin/Reports/GetAttSummaryReport',
+  },
+  Payment: {
+    getAllPayments: 'AppAdmin/Payment/GetAll',
+    getPaymentsTotalReport: 'AppAdmin/Payment/GetDetails',
   },
 } as const;
 

@@ -1,13 +1,222 @@
-import { ApiUtility } from '../client';
-import type { FinancialYearOptions, ReportFilterOptions } from './types';
+import type { OptionItem } from '@/utils/options';
 
-/** The admin reports area. */
-export class ReportsService {
-  static getPfEsiAllFYYears() {
-    return ApiUtility.get<FinancialYearOptions | null>('/API/AppAdmin/Reports/GetAllFYYears');
+import type { PagedListResult } from '../apiTypes';
+import { ApiUtility } from '../client';
+import { withIds } from '../withIds';
+import type { FinancialYearOptions, IdList, ReportFilterOptions, YearType } from './types';
+
+const BASE = '/API/AppAdmin/Reports';
+
+// Lists are copied so a caller's held filter never travels into the request layer.
+const ids = (list: IdList) => [...list];
+
+/**
+ * The admin report endpoints, every one a read; the arguments go out as query parameters of
+ * their own names, in this order, and ids in the path go through `path()`.
+ */
+class ReportsServiceClass {
+  getAllPayslipEmployees(search: string, status: number | '') {
+    return ApiUtility.get<OptionItem[]>(`${BASE}/GetAllEmpList`, { search, status });
   }
 
-  static getReportsFilterOptions() {
-    return ApiUtility.get<ReportFilterOptions | null>('/API/AppAdmin/Reports/GetFilterOptions');
+  getEmpPayslipReport(employeeId: string, year: number, month: number) {
+    return withIds(`${BASE}/GetPayslipReport`, [employeeId], (url) => ApiUtility.get<unknown>(url, { year, month }));
+  }
+
+  getPfEsiTotalReport(yearType: YearType | string, year: number | string, month: number | string, projIds: IdList, deptIds: IdList) {
+    return ApiUtility.get<unknown>(`${BASE}/GetPfEsiReport`, { yearType, year, month, projIds: ids(projIds), deptIds: ids(deptIds) });
+  }
+
+  getPfEsiEmpReport(
+    yearType: YearType | string,
+    year: number | string,
+    month: number | string,
+    search: string,
+    projIds: IdList,
+    deptIds: IdList,
+    start: number,
+    length: number,
+  ) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetPfEsiEmpWiseReport`, {
+      yearType,
+      year,
+      month,
+      search,
+      projIds: ids(projIds),
+      deptIds: ids(deptIds),
+      start,
+      length,
+    });
+  }
+
+  getReportsFilterOptions() {
+    return ApiUtility.get<ReportFilterOptions | null>(`${BASE}/GetFilterOptions`);
+  }
+
+  getPfEsiAllFYYears() {
+    return ApiUtility.get<FinancialYearOptions | null>(`${BASE}/GetAllFYYears`);
+  }
+
+  getMonthlyPayrollSummaryReport(month: number, year: number) {
+    return ApiUtility.get<unknown>(`${BASE}/GetMonthlyPayrollSummaryReport`, { month, year });
+  }
+
+  getEmpCTCTotalReport(month: number, year: number, projIds: IdList, deptIds: IdList, status: number | string) {
+    return ApiUtility.get<unknown>(`${BASE}/GetEmpCTCReport`, { month, year, projIds: ids(projIds), deptIds: ids(deptIds), status });
+  }
+
+  getEmpWiseCTCReport(month: number, year: number, search: string, projIds: IdList, deptIds: IdList, status: number | string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetEmpWiseCTCReport`, {
+      month,
+      year,
+      search,
+      projIds: ids(projIds),
+      deptIds: ids(deptIds),
+      status,
+      start,
+      length,
+    });
+  }
+
+  getAnnualTotalReport(yearType: YearType | string, year: number | string, month: number | string, projIds: IdList, deptIds: IdList) {
+    return ApiUtility.get<unknown>(`${BASE}/GetAnnualReport`, { yearType, year, month, projIds: ids(projIds), deptIds: ids(deptIds) });
+  }
+
+  getEmpWiseAnnualReport(
+    yearType: YearType | string,
+    year: number | string,
+    month: number | string,
+    search: string,
+    projIds: IdList,
+    deptIds: IdList,
+    start: number,
+    length: number,
+  ) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetEmpWiseAnnualReport`, {
+      yearType,
+      year,
+      month,
+      search,
+      projIds: ids(projIds),
+      deptIds: ids(deptIds),
+      start,
+      length,
+    });
+  }
+
+  getGratuityTotalReport(yearType: YearType | string, year: number | string, month: number | string, projIds: IdList, deptIds: IdList, type: number | string) {
+    return ApiUtility.get<unknown>(`${BASE}/GetGratuityReport`, { yearType, year, month, projIds: ids(projIds), deptIds: ids(deptIds), type });
+  }
+
+  getEmpWiseGratuityReport(
+    yearType: YearType | string,
+    year: number | string,
+    month: number | string,
+    projIds: IdList,
+    deptIds: IdList,
+    type: number | string,
+    search: string,
+    start: number,
+    length: number,
+  ) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetEmpWiseGratuityReport`, {
+      yearType,
+      year,
+      month,
+      projIds: ids(projIds),
+      deptIds: ids(deptIds),
+      type,
+      search,
+      start,
+      length,
+    });
+  }
+
+  getJoinedEmployeesReport(from: string, to: string, projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
+    return this.peopleList('GetJoinedEmployeesReport', from, to, projIds, deptIds, desigIds, search, start, length);
+  }
+
+  getLeftEmployeesReport(from: string, to: string, projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
+    return this.peopleList('GetLeftEmployeesReport', from, to, projIds, deptIds, desigIds, search, start, length);
+  }
+
+  /** The endpoint's name is singular. */
+  getAppraisalsReport(from: string, to: string, projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
+    return this.peopleList('GetAppraisalReport', from, to, projIds, deptIds, desigIds, search, start, length);
+  }
+
+  getUnderProbationReport(projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
+    return this.undatedPeopleList('GetUnderProbationReport', projIds, deptIds, desigIds, search, start, length);
+  }
+
+  getPendingOnboardingReport(projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
+    return this.undatedPeopleList('GetPendingOnboardingReport', projIds, deptIds, desigIds, search, start, length);
+  }
+
+  getTeamsReport(type: number | string, search: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetTeamsReport`, { type, search, start, length });
+  }
+
+  getTeamMembersList(teamId: string, search: string, start: number, length: number) {
+    return withIds(`${BASE}/GetTeamMembersReport`, [teamId], (url) => ApiUtility.get<PagedListResult<unknown>>(url, { search, start, length }));
+  }
+
+  getMonthlyAttEmpList(from: string, to: string, status: number | string, search: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetMonthlyAttEmpList`, { from, to, status, search, start, length });
+  }
+
+  getMonthlyAttReport(empId: string, from: string, to: string) {
+    return ApiUtility.get<unknown>(`${BASE}/GetMonthlyAttReport`, { empId, from, to });
+  }
+
+  getAttSummaryReport(
+    projIds: IdList,
+    deptIds: IdList,
+    teamIds: IdList,
+    from: string,
+    to: string,
+    empType: number | string,
+    search: string,
+    start: number,
+    length: number,
+  ) {
+    return ApiUtility.get<unknown>(`${BASE}/GetAttSummaryReport`, {
+      projIds: ids(projIds),
+      deptIds: ids(deptIds),
+      teamIds: ids(teamIds),
+      from,
+      to,
+      empType,
+      search,
+      start,
+      length,
+    });
+  }
+
+  private peopleList(endpoint: string, from: string, to: string, projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/${endpoint}`, {
+      from,
+      to,
+      projIds: ids(projIds),
+      deptIds: ids(deptIds),
+      desigIds: ids(desigIds),
+      search,
+      start,
+      length,
+    });
+  }
+
+  private undatedPeopleList(endpoint: string, projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/${endpoint}`, {
+      projIds: ids(projIds),
+      deptIds: ids(deptIds),
+      desigIds: ids(desigIds),
+      search,
+      start,
+      length,
+    });
   }
 }
+
+/** The one instance every caller uses; it holds no state. */
+export const ReportsService = new ReportsServiceClass();

@@ -1,4 +1,5 @@
 import type { OptionItem } from '@/utils/options';
+import type { ServiceRecord } from '@/utils/serviceValues';
 
 /** One year of the report year lists; `isDefaultYear` marks the one to preselect. */
 export interface YearEntry {
@@ -23,3 +24,245 @@ export interface ReportFilterOptions {
   payLevels?: OptionItem[];
   constraints?: OptionItem[];
 }
+
+/** Financial year (April is month 1) or calendar year. */
+export type YearType = 'fy' | 'cy';
+
+/** Ids of projects, departments, designations or teams; an empty list restricts nothing. */
+export type IdList = readonly string[];
+
+/** A list of a report: the rows asked for and how many there are in all. */
+export interface ReportRows<T> {
+  rows: T[];
+  totalRecords: number;
+}
+
+/** Who a row of an employee-wise report is. */
+export interface ReportEmployee {
+  name: string;
+  department: string;
+  profilePicPath: string;
+}
+
+export interface PayslipReportView {
+  isPaySlip: boolean;
+  /** The payslip as one HTML page. */
+  contents: string;
+}
+
+/** Amounts are rupees; a missing amount reads 0. */
+export interface PfEsiTotals {
+  ctcAmount: number;
+  grossPay: number;
+  incentive: number;
+  employerContribution: { pf: number; esi: number };
+  employeeContribution: { pf: number; esi: number };
+}
+
+export type PfEsiEmployeeRecord = ReportEmployee & PfEsiTotals;
+
+export interface CtcTotals {
+  ctc: number;
+  basic: number;
+  allowance: number;
+  employerContribution: { pf: number; esi: number; gratuity: number; edli: number };
+  fixedIncentive: number;
+  accruedIncentive: number;
+  employeeDeduction: { pf: number; esi: number };
+}
+
+export type CtcEmployeeRecord = ReportEmployee & CtcTotals;
+
+export interface PayrollSummary {
+  earnings: {
+    totalSalary: number;
+    totalEmployerPF: number;
+    totalEmployerESI: number;
+    totalGratuity: number;
+    totalOvertimeWages: number;
+    totalPaidAccruedIncentive: number;
+    totalPerformanceIncentive: number;
+  };
+  deductions: {
+    totalDeductions: number;
+    totalPayableTaxAmount: number;
+    totalShortHoursWages: number;
+    totalOtherDeduction: number;
+    totalLoanAmount: number;
+    totalCabCharges: number;
+    totalEmployeePF: number;
+    totalEmployeeESI: number;
+  };
+  overallEarnings: number;
+  overallDeductions: number;
+}
+
+export interface AnnualTotals {
+  grossSalary: number;
+  incentive: number;
+  tds: number;
+  emi: number;
+  shortHours: number;
+  epf: number;
+  esi: number;
+  cab: number;
+  netPay: number;
+  paid: number;
+  balance: number;
+}
+
+export type AnnualEmployeeRecord = ReportEmployee & AnnualTotals;
+
+export interface GratuityTotals {
+  ctc: number;
+  basic: number;
+  gratuity: number;
+}
+
+export type GratuityEmployeeRecord = ReportEmployee & GratuityTotals;
+
+/** A row of the joined, left, appraisal, probation and pending-onboarding lists; dates are service texts. */
+export interface PeopleReportRow {
+  name: string;
+  empId: string;
+  profilePicPath: string;
+  project: string;
+  department: string;
+  designation: string;
+  joinDate: string;
+  leftDate: string;
+  appraisalDate: string;
+  probationDate: string;
+  lastSalary: number;
+  currentSalary: number;
+}
+
+export interface TeamReportRow {
+  id: string;
+  teamName: string;
+  teamSize: number;
+  teamLeaders: ReportEmployee[];
+}
+
+export interface TeamMemberRow {
+  id: string;
+  name: string;
+  designation: string;
+  profilePicPath: string;
+}
+
+export interface MonthlyAttEmployee extends ReportEmployee {
+  id: string;
+}
+
+export interface MonthlyAttReport {
+  /** The day records as sent (records only), for the month's day rows to read. */
+  attendances: ServiceRecord[];
+  totalFullDays: number;
+  totalHalfDays: number;
+  totalLeaveDays: number;
+  totalAbsentDays: number;
+  totalHolidays: number;
+  totalWorkingMinutes: number;
+  totalRequiredMinutes: number;
+  totalDeductionMinutes: number;
+  totalAdditionMinutes: number;
+}
+
+export interface AttSummaryRow {
+  name: string;
+  empId: string;
+  profilePicPath: string;
+  department: string;
+  level: string;
+  workingDays: number;
+  leaveDays: number;
+  absentDays: number;
+  workingMinutes: number;
+  requiredMinutes: number;
+  deductionMinutes: number;
+  additionMinutes: number;
+}
+
+export interface AttSummary {
+  totalWorkingDays: number;
+  totalLeaveDays: number;
+  totalAbsentDays: number;
+  totalWorkingMinutes: number;
+  totalRequiredMinutes: number;
+  totalDeductionMinutes: number;
+  totalAdditionMinutes: number;
+  empAttSummary: ReportRows<AttSummaryRow>;
+}
+
+export interface PaymentRecord {
+  name: string;
+  profilePicPath: string;
+  ctcAmount: number;
+  payableAmount: number;
+  paidAmount: number;
+  /** 0 means paid; a missing amount reads 0. */
+  remainingAmount: number;
+  /** A service date text; the empty date means none. */
+  payDate: string;
+}
+
+export interface PaymentTotals {
+  totalCTCAmount: number;
+  totalPayableAmount: number;
+  totalPaidAmount: number;
+  totalRemainingAmount: number;
+}
+
+/** A status code of the filter sheet, or the empty text once its choice was taken back (then it is not sent). */
+export type ChoiceCode = number | '';
+
+/** The filter of the reports over a financial or calendar year. */
+export interface YearReportFilter {
+  yearType: YearType | string;
+  /** For "fy" the calendar year in which the financial year ends. */
+  pfYear: number | string;
+  /** 0 the whole year; else 1 to 12 counted from April ("fy") or January ("cy"). */
+  pfMonth: number | string;
+  projIds: string[];
+  deptIds: string[];
+  /** Employee status of the gratuity reports: 0 All, 1 Active, 2 Left. */
+  filterType?: ChoiceCode | string;
+}
+
+/** A month of the one-month reports: 1 January to 12 December. */
+export interface ReportMonth {
+  month: number;
+  year: number;
+}
+
+/** The filter of the CTC reports. */
+export interface CtcReportFilter {
+  projIds: string[];
+  deptIds: string[];
+  /** Employee status: 0 All, 1 Active, 2 Left. */
+  filterType: ChoiceCode | string;
+}
+
+/** The filter of the payment totals and of the employee-wise payments. */
+export interface PaymentReportFilter {
+  projIds: string[];
+  deptIds: string[];
+  desigIds: string[];
+  /** Payment status: 0 All, 1 Pending, 2 Full Paid. */
+  type: ChoiceCode | string;
+  month: number;
+  year: number;
+}
+
+/** The filter of the joined, left and appraisal lists; dates as the sheet stores them. */
+export interface DateRangeReportFilter {
+  from: string;
+  to: string;
+  projIds: string[];
+  deptIds: string[];
+  desigIds: string[];
+}
+
+/** The five people lists of one screen, told apart by its title. */
+export type PeopleReportKind = 'joined' | 'left' | 'appraisals' | 'probation' | 'pendingOnboarding';

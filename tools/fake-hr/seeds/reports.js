@@ -12,14 +12,14 @@ function lastMonth(now) {
 
 /**
  * Three financial years (April to March) and three calendar years; the default is the year that
- * holds last month, the period a report shows first.
+ * holds last month, the period a report shows first. A financial year goes by the year it ends in.
  */
 function seedYears(now = Date.now()) {
   const { year, month } = lastMonth(now);
   const fyStart = month >= 4 ? year : year - 1;
   const fyOptions = [0, 1, 2].map((back) => {
     const start = fyStart - back;
-    return { ay: `${start}-${String(start + 1).slice(2)}`, value: start, isDefaultYear: back === 0 };
+    return { ay: `${start}-${String(start + 1).slice(2)}`, value: start + 1, isDefaultYear: back === 0 };
   });
   const cyOptions = [0, 1, 2].map((back) => ({ ay: String(year - back), value: year - back, isDefaultYear: back === 0 }));
   return { fyOptions, cyOptions };

@@ -1,0 +1,36 @@
+import { readAttSummary, readPaymentRecord, readPayslipView, readPfEsiTotals, readRows, readTeamRow, initialReportData } from './records';
+
+test.each<[string, unknown, unknown]>([
+  ['amounts as sent', { ctcAmount: 1200.5, grossPay: 1000, incentive: 0, employerContribution: { pf: 12, esi: 3 }, employeeContribution: { pf: 12, esi: 1 } }, { ctcAmount: 1200.5, grossPay: 1000, incentive: 0, employerContribution: { pf: 12, esi: 3 }, employeeContribution: { pf: 12, esi: 1 } }],
+  ['texts of digits as numbers, other types as 0', { ctcAmount: '1500', grossPay: 'lots', incentive: null, employerContribution: 'none', employeeContribution: { pf: true } }, { ...initialReportData, ctcAmount: 1500 }],
+  ['no record at all as zeros', null, initialReportData],
+])('PF/ESI totals: %s', (_name, result, totals) => {
+  expect(readPfEsiTotals(result)).toEqual(totals);
+});
+
+test.each<[string, unknown, { remainingAmount: number; payDate: string; name: string }]>([
+  ['a missing remaining amount is nothing left to pay', { name: 'Asha', paidAmount: 10 }, { remainingAmount: 0, payDate: '', name: 'Asha' }],
+  ['a negative remainder keeps its sign', { name: 7, remainingAmount: -500, payDate: '2026-12-07T10:30:00' }, { remainingAmount: -500, payDate: '2026-12-07T10:30:00', name: '7' }],
+])('payments: %s', (_name, row, expected) => {
+  expect(readPaymentRecord(row as Record<string, unknown>)).toMatchObject(expected);
+});
+
+test('a payslip is there only when the service says so with a true flag', () => {
+  expect(readPayslipView({ isPaySlip: 'true', contents: '<p>x</p>' })).toEqual({ isPaySlip: false, contents: '<p>x</p>' });
+  expect(readPayslipView({ isPaySlip: true })).toEqual({ isPaySlip: true, contents: '' });
+});
+
+test('list answers keep only their records, and a team without leaders has none', () => {
+  expect(readRows({ items: [{ id: 't1', teamName: 'Core', teamLeaders: null }, null, 'x'], totalRecords: '3' }, readTeamRow)).toEqual({
+    rows: [{ id: 't1', teamName: 'Core', teamSize: 0, teamLeaders: [] }],
+    totalRecords: 3,
+  });
+  expect(readRows(undefined, readTeamRow)).toEqual({ rows: [], totalRecords: 0 });
+});
+
+test('the attendance summary reads its totals and its page of employees', () => {
+  const summary = readAttSummary({ totalWorkingDays: 20, empAttSummary: { items: [{ name: 'Asha', workingMinutes: '480' }], totalRecords: 1 } });
+  expect(summary.totalWorkingDays).toBe(20);
+  expect(summary.totalAbsentDays).toBe(0);
+  expect(summary.empAttSummary.rows[0]).toMatchObject({ name: 'Asha', workingMinutes: 480, level: '' });
+});
