@@ -47,6 +47,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   Performance: lazyScreen(() => import('@/screens/Performance/PerformanceScreen')),
   PerformanceDetail: lazyScreen(() => import('@/screens/Performance/Detail/PerformanceDetails')),
   Email: lazyScreen(() => import('@/screens/Email/EmailScreen')),
+  IdentityCard: lazyScreen(() => import('@/screens/IdentityCard/IdentityCard')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

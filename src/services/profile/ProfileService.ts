@@ -86,15 +86,14 @@ export function useGetCard(employeeId: string) {
 }
 
 /**
- * The check of one scanned code, run once while that code is the scanned one; once the screen
- * lets the code go, its answer goes too, so scanning it again asks the service again.
+ * The check of one scanned code, asked when the code is scanned: each scan asks the service again,
+ * and the answer is held under its own code only, so one code's answer never stands for another's.
  */
-export function useCheckVisitorCard(code: string) {
-  return useQuery({
+export function fetchVisitorCardCheck(code: string) {
+  return queryClient.fetchQuery({
     queryKey: profileKeys.visitorCardCheck(code),
     queryFn: () => ProfileService.checkVisitorCard(code),
-    enabled: code !== '',
-    staleTime: Infinity,
+    staleTime: 0,
     gcTime: 0,
   });
 }
