@@ -240,3 +240,13 @@ test('a pull to refresh reads the card again; when that read fails the card read
   expect(await screen.findByText('AC-5000', {}, WAIT)).toBeOnTheScreen();
   expect(screen.getByText('Asha Patel')).toBeOnTheScreen();
 });
+
+test('employees signing in one after the other each see their own card', async () => {
+  await openAs();
+  expect(screen.getByText('Asha Patel')).toBeOnTheScreen();
+  screen.unmount();
+  await openAs('leader@morvu.test');
+  expect(screen.getByText('Rohan Mehta')).toBeOnTheScreen();
+  expect(screen.queryByText('Asha Patel')).not.toBeOnTheScreen();
+  expect(fake().log().filter((entry) => entry.path.startsWith('/API/App/IdCard/GetCard/')).map((entry) => entry.path)).toEqual(['/API/App/IdCard/GetCard/emp-1002']);
+});

@@ -59,7 +59,7 @@ export function ProfileHeader({ name, profile, editIcon, editMode, onEditPress, 
       <Header text="My Profile" EditIcon={editIcon} editColor={editMode ? AppColors.themeBlue : AppColors.greyIcon} onEditPress={onEditPress} />
       <View style={styles.person}>
         {photo ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open photo" onPress={onOpenPhoto} onLongPress={onOpenPhoto} delayLongPress={300}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Open photo" onPress={onOpenPhoto} onLongPress={onOpenPhoto} delayLongPress={300}>
             {picture}
           </Pressable>
         ) : (

@@ -28,10 +28,10 @@ test('the header shows the signed-in name, the role, the id, the department and 
   expect(fake().log({ path: READ })).toHaveLength(1);
   expect(tabs()).toEqual(['Information', 'Emergency Details', 'Identity', 'Bank Details']);
 
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Open photo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Open photo' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Close picture' }));
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Close picture' })).not.toBeOnTheScreen());
-  fireEvent(screen.getByRole('imagebutton', { name: 'Open photo' }), 'longPress');
+  fireEvent(screen.getByRole('button', { name: 'Open photo' }), 'longPress');
   expect(await screen.findByRole('button', { name: 'Close picture' })).toBeOnTheScreen();
 });
 
@@ -56,7 +56,7 @@ test('the identity and bank tabs show the record read-only, and the header has n
 test('a profile holding only its ids: the initial of a one-word name, no photo to open, every box empty with its placeholder', async () => {
   await openProfile(PROFILES.empty.email);
   expect(screen.getByText('T')).toBeOnTheScreen();
-  expect(screen.queryByRole('imagebutton', { name: 'Open photo' })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Open photo' })).not.toBeOnTheScreen();
   expect(screen.getByText('-')).toBeOnTheScreen();
   await openTab('Identity');
   for (const placeholder of ['Passport Number', 'Aadhar Number', 'PAN', 'PF Memeber Id', 'UAN Number', 'Address Line 01', 'Address Line 02', 'City', 'State', 'Pin Code']) {
