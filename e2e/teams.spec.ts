@@ -203,7 +203,8 @@ test('the member lists: a member’s reviews and a member’s month open with th
   await topTab(page, 'Reviews').click();
   await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Dev Sharma').click();
-  await expect(page.getByRole('heading', { name: 'PerformanceDetail' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Employee Overview' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dev Sharma' })).toBeVisible();
   await button(page, 'Back').click();
 
   await topTab(page, 'Report').click();

@@ -220,7 +220,7 @@ describe('sections', () => {
     openSection('Department');
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Engineering' }));
     fireEvent.press(row('Finance'));
-    expect(within(section('Department')).getByText('2')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('filter-count-Department')).getByText('2')).toBeOnTheScreen();
     apply();
     expect(handedOver(onItemPress)).toMatchObject({ deptIds: ['dep-2', 'dep-1'] });
   });
@@ -228,9 +228,9 @@ describe('sections', () => {
   test('pressing the ticked "Active" clears the employee status and its badge', () => {
     const { onItemPress } = renderSheet({ header: 'Leave Filter', type: true, data: { filterType: 1 } });
     openSection('Employee Status');
-    expect(within(section('Employee Status')).getByText('1')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('filter-count-Employee Status')).getByText('1')).toBeOnTheScreen();
     fireEvent.press(row('Active'));
-    expect(within(section('Employee Status')).queryByText('1')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-count-Employee Status')).not.toBeOnTheScreen();
     apply();
     expect(handedOver(onItemPress)).toMatchObject({ filterType: '' });
   });
