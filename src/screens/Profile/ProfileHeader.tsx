@@ -21,6 +21,8 @@ const GRADIENT = [AppColors.gradientBlue, AppColors.gradientRed] as const;
 /** "January 5,2021": the join day in the device's time zone; "-" without one. */
 export const employedSince = (joinDate: string | undefined) => dateOf(joinDate, 'MMMM D,YYYY');
 
+const FRAME_PADDING = 15;
+
 function Frame({ children }: { children: ReactNode }) {
   return (
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 1.5 }} end={{ x: 1, y: 1 }} style={styles.frame}>
@@ -56,7 +58,7 @@ export function ProfileHeader({ name, profile, editIcon, editMode, onEditPress, 
   const picture = <Avatar uri={photo} name={name} size={PICTURE} color={`${AppColors.themeBlue}50`} textSize={font(30)} style={styles.picture} />;
   return (
     <Frame>
-      <Header text="My Profile" EditIcon={editIcon} editColor={editMode ? AppColors.themeBlue : AppColors.greyIcon} onEditPress={onEditPress} />
+      <Header text="My Profile" style={styles.header} EditIcon={editIcon} editColor={editMode ? AppColors.themeBlue : AppColors.greyIcon} onEditPress={onEditPress} />
       <View style={styles.person}>
         {photo ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Open photo" onPress={onOpenPhoto} onLongPress={onOpenPhoto} delayLongPress={300}>
@@ -93,7 +95,7 @@ const bar = (width: number, height: number, radius?: number) => <SkeletonBar wid
 export function ProfileHeaderSkeleton() {
   return (
     <Frame>
-      <Header text="My Profile" />
+      <Header text="My Profile" style={styles.header} />
       <View style={styles.person} testID="profile-header-skeleton">
         <SkeletonBar width={PICTURE} height={PICTURE} radius={PICTURE / 2} baseColor={AppColors.skeletonBlue} highlightColor={AppColors.borderGrey} />
         <View style={styles.lines}>
@@ -118,7 +120,9 @@ export function ProfileHeaderSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 15, paddingBottom: 20, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  frame: { paddingHorizontal: FRAME_PADDING, paddingBottom: 20, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  // The header keeps the one inset of every screen, outside the frame's own padding.
+  header: { marginHorizontal: -FRAME_PADDING },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   picture: { borderWidth: 2.5, borderColor: AppColors.white },
   lines: { marginLeft: 15, gap: 6, flexShrink: 1 },
