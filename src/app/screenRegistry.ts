@@ -54,6 +54,7 @@ const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> }
   Home: lazyScreen(() => import('@/screens/Dashboard/DashboardScreen')),
   'Admin Dashboard': lazyScreen(() => import('@/screens/AdminDashboard/AdminDashboard')),
   AllEmployees: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
+  AdminRequest: lazyScreen(() => import('@/screens/AdminRequest/AllRequstScreen')),
   AllAttendance: lazyScreen(() => import('@/screens/AdminAttendance/AllAttEmployees')),
   More: lazyScreen(() => import('@/screens/Settings/SettingScreen')),
   Teams: lazyScreen(() => import('@/screens/Teams/TeamScreen')),

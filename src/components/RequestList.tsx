@@ -17,10 +17,12 @@ export interface RequestListProps<T> {
   extraData?: unknown;
   /** What stands for the cards while the list loads as a whole; three card shapes unless given. */
   placeholder?: ReactNode;
+  /** Over the cards, e.g. their count; not shown while the list loads, fails or is empty. */
+  header?: ReactNode;
 }
 
 /** A paged list of request cards: placeholders while it loads as a whole, the failure, the empty state, or the cards page by page. */
-export function RequestList<T>({ list, rows, renderItem, keyOf, accessibilityLabel, extraData, placeholder }: RequestListProps<T>) {
+export function RequestList<T>({ list, rows, renderItem, keyOf, accessibilityLabel, extraData, placeholder, header }: RequestListProps<T>) {
   const loading = list.isPending || list.isRefetching;
   const empty = !loading && !list.isError && rows.length === 0;
   return (
@@ -40,6 +42,7 @@ export function RequestList<T>({ list, rows, renderItem, keyOf, accessibilityLab
           renderItem={renderItem}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.3}
+          ListHeaderComponent={header ? <>{header}</> : null}
           contentContainerStyle={styles.rows}
           ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}

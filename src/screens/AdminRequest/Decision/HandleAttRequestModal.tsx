@@ -1,0 +1,243 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { DetailField } from '@/components/DetailField';
+import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
+import { useFileViewer } from '@/components/FileViewer/useFileViewer';
+import { Attachment, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { SelfieRow } from '@/components/Punches/SelfieRow';
+import { TimeBlocks } from '@/components/Punches/TimeBlock';
+import { RequestSummary } from '@/components/RequestSummary';
+import { TextOutfit } from '@/components/TextOutfit';
+import { TimeChips } from '@/components/TimeChips';
+import { reportSave } from '@/services/reportSave';
+import {
+  dropRequestAttachments,
+  dropSelfieAttachments,
+  useGetAttendanceById,
+  useGetRequestAttachment,
+  useGetSelfieAttachment,
+  useUpdateAttStatus,
+} from '@/services/request/hooks';
+import { attRequestOf } from '@/services/request/records';
+import type { AdminAttRequest } from '@/services/request/types';
+import { AttReqType } from '@/utils/attReqType';
+import { AppColors } from '@/utils/colors';
+import { DateFormats, formatDate } from '@/utils/formats';
+import { Status } from '@/utils/requestStatus';
+
+import { attBody, attDecisionSchema, attOptions, attSavedText, decidedAt, DOCUMENT_UPDATE, editsTimes, type AttDecisionForm } from './decisionRules';
+import { FinalApproval } from './FinalApproval';
+import { LeaderActions } from './LeaderActions';
+import { recordState } from './recordState';
+import { RequestSheet, RequestSheetPage } from './RequestSheet';
+
+const PENDING = 1;
+const CORRECTION = 1;
+const WORK_FROM_HOME = 2;
+const SELFIE = 5;
+
+export interface HandleAttRequestModalProps {
+  /** The request as its list row holds it. */
+  attItemData: AdminAttRequest | null;
+  show: boolean;
+  close: () => void;
+  onSuccess: (message: string) => void;
+  /** 6 on the document list: a document is never left overdue. */
+  requestType?: number;
+}
+
+interface PageProps extends Omit<HandleAttRequestModalProps, 'show'> {
+  openEntry: number | null;
+  onOpenEntry: (entry: number | null) => void;
+}
+
+/** The file a press chose: a selfie of the day or the uploaded document. */
+type ChosenFile = { kind: 'selfie' | 'document'; id: string } | null;
+
+function Heading({ text }: { text: string }) {
+  return (
+    <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'semi_bold']} style={styles.heading}>
+      {text}
+    </TextOutfit>
+  );
+}
+
+/** The chosen file's read: a refusal says why and opens nothing; closing drops both kinds of file. */
+function useRequestFile(requestId: string) {
+  const [chosen, setChosen] = useState<ChosenFile>(null);
+  const documentRead = useGetRequestAttachment(requestId, chosen?.kind === 'document');
+  const selfieRead = useGetSelfieAttachment(requestId, chosen?.kind === 'selfie' ? chosen.id : '', chosen?.kind === 'selfie');
+  const forget = useCallback((id: string) => {
+    if (id === '') setChosen(null);
+  }, []);
+  const drop = useCallback(() => {
+    dropSelfieAttachments();
+    dropRequestAttachments();
+  }, []);
+  const read = chosen?.kind === 'document' ? documentRead : selfieRead;
+  const viewer = useFileViewer(chosen?.id ?? '', forget, read, drop, { refusal: 'warn' });
+  return { viewer, choose: setChosen };
+}
+
+function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpenEntry }: PageProps) {
+  const id = attItemData?.id ?? '';
+  const read = useGetAttendanceById(id, true);
+  const { state, result } = recordState(id, read);
+  const record = useMemo(() => attRequestOf(result), [result]);
+  const type = record.requestType;
+  const pending = record.status === PENDING;
+  const update = useUpdateAttStatus();
+  const { viewer, choose } = useRequestFile(id);
+  const resolver = useMemo(() => yupResolver(attDecisionSchema(type)), [type]);
+  const form = useForm<AttDecisionForm>({ defaultValues: { status: 0, adminNote: '', dayTrans: [] }, resolver, mode: 'onSubmit', reValidateMode: 'onChange' });
+  const { errors, isSubmitted } = form.formState;
+
+  // Each answer of the record starts the form afresh, with the record's own times.
+  const { reset } = form;
+  useEffect(() => {
+    if (state.kind === 'shown') reset({ status: 0, adminNote: '', dayTrans: record.dayTrans });
+  }, [state.kind, read.dataUpdatedAt, record.dayTrans, reset]);
+
+  // A refusal or a failed call shows in the sheet's own toast and leaves the form as typed.
+  const save = form.handleSubmit(async (values) => {
+    const saved = await reportSave(update.mutateAsync(attBody(values, type, id)));
+    if (!saved) return;
+    close();
+    onSuccess(attSavedText(type));
+  });
+
+  const boxed = type === WORK_FROM_HOME || !pending;
+  return (
+    <RequestSheetPage
+      testID="attendance-decision"
+      title={attItemData?.empDetails.emp.name || 'Attendance Request'}
+      close={close}
+      record={state}
+      decidable={pending}
+      onSave={save}
+      busy={update.isPending || viewer.reading}
+    >
+      <RequestSummary
+        title={type === DOCUMENT_UPDATE ? record.documentType.name : AttReqType(type)}
+        status={record.status}
+        attendanceRequest
+        days={formatDate(record.date, DateFormats.display)}
+        reason={record.description}
+        appliedDate={record.createdBy.date}
+      />
+      {type === DOCUMENT_UPDATE && record.document ? (
+        <View style={styles.section}>
+          <Heading text="Attachment" />
+          <Attachment attachmentName={record.document.name || 'Img00_?'} onPress={() => record.document && choose({ kind: 'document', id: record.document.id })} />
+        </View>
+      ) : null}
+      {record.leaderStatus ? <LeaderActions actions={record.leaderStatus} openEntry={openEntry} onOpenEntry={onOpenEntry} attendanceRequest /> : null}
+      {editsTimes(type) ? (
+        <View style={styles.section}>
+          <Heading text="Attendance Day Transaction" />
+          <TimeBlocks times={record.attDayTrans} />
+          {pending ? (
+            <Controller
+              control={form.control}
+              name="dayTrans"
+              render={({ field }) => (
+                <TimeChips
+                  times={field.value}
+                  onAdd={(time) => field.onChange([...field.value, time])}
+                  onRemove={(position) => field.onChange(field.value.filter((_, index) => index !== position))}
+                  error={{ error: errors.dayTrans?.message, touched: isSubmitted }}
+                />
+              )}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {type === WORK_FROM_HOME || type === SELFIE ? (
+        <View style={styles.section}>
+          <Heading text="Day Transactions" />
+          {type === SELFIE ? (
+            record.selfieAttDetails.map((punch, index) => (
+              <SelfieRow
+                key={`${index}-${punch.selfie.id}`}
+                name={punch.selfie.name || 'Img00_?'}
+                time={punch.time}
+                latitude={punch.latitude}
+                longitude={punch.longitude}
+                onOpen={() => choose({ kind: 'selfie', id: punch.selfie.id })}
+                divided={index < record.selfieAttDetails.length - 1}
+              />
+            ))
+          ) : (
+            <TimeBlocks times={record.dayTrans} />
+          )}
+        </View>
+      ) : null}
+      <FinalApproval heading={boxed} decided={attItemData?.status === PENDING ? undefined : `  ( On ${decidedAt(record.processed.date)} )`} bordered={boxed}>
+        {pending ? (
+          <>
+            <Controller
+              control={form.control}
+              name="status"
+              render={({ field }) => (
+                <CustomDropdownField
+                  label="Status"
+                  placeholder="Select Status"
+                  data={attOptions(requestType)}
+                  labelField="label"
+                  valueField="value"
+                  value={field.value || null}
+                  onChange={(option) => field.onChange(option.value)}
+                  error={{ error: errors.status?.message, touched: isSubmitted }}
+                />
+              )}
+            />
+            <Controller
+              control={form.control}
+              name="adminNote"
+              render={({ field }) => (
+                <CustomMultilineTextInput
+                  label="Remark"
+                  placeholder="Add remark"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={{ error: errors.adminNote?.message, touched: isSubmitted }}
+                />
+              )}
+            />
+          </>
+        ) : (
+          <>
+            {type === CORRECTION ? <DetailField label="Correction Time" value={record.dayTrans.join(', ')} /> : null}
+            <DetailField label="Status" value={Status(record.status, true)} />
+            <DetailField label="Remark" value={record.adminNote} />
+            <DetailField label="Processed by" value={record.processed.by.name} isDivider={false} />
+          </>
+        )}
+      </FinalApproval>
+      <ShowFileInsideModal show={viewer.shown} close={viewer.close} file={viewer.file} />
+    </RequestSheetPage>
+  );
+}
+
+/**
+ * The admin's sheet for one attendance or document request: the record read by id, by its type
+ * the day's times, the selfies or the document, its leaders' steps and, while pending, the decision.
+ */
+export function HandleAttRequestModal({ attItemData, show, close, onSuccess, requestType }: HandleAttRequestModalProps) {
+  // Kept across openings, as the leader entry that was open last.
+  const [openEntry, setOpenEntry] = useState<number | null>(null);
+  return (
+    <RequestSheet show={show} close={close} title={attItemData?.empDetails.emp.name || 'Attendance Request'}>
+      <AttPage attItemData={attItemData} close={close} onSuccess={onSuccess} requestType={requestType} openEntry={openEntry} onOpenEntry={setOpenEntry} />
+    </RequestSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 18 },
+  heading: { marginBottom: 4 },
+});

@@ -1,0 +1,87 @@
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomSvg } from '@/components/CustomSvg';
+import { DetailField } from '@/components/DetailField';
+import { chevronDownIcon } from '@/components/icons';
+import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
+import { TextOutfit } from '@/components/TextOutfit';
+import type { LeaderAction } from '@/services/request/types';
+import { AppColors } from '@/utils/colors';
+
+import { leaderActionTime } from './decisionRules';
+
+interface EntryProps {
+  action: LeaderAction;
+  open: boolean;
+  onToggle: () => void;
+  attendanceRequest: boolean;
+}
+
+function LeaderEntry({ action, open, onToggle, attendanceRequest }: EntryProps) {
+  const time = leaderActionTime(action.status, action.actionDt, attendanceRequest);
+  const name = action.leader.name || '-';
+  return (
+    <View testID="leader-action" style={styles.entry}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} aria-expanded={open} onPress={onToggle} style={[styles.head, !open && styles.closed]}>
+        <View style={styles.headText}>
+          <TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']}>{name}</TextOutfit>
+          <View style={styles.status}>
+            <StatusBadge status={action.status} disable attendanceRequest={attendanceRequest} />
+            {time ? (
+              <TextOutfit textDetails={[AppColors.textGrey, 12]} style={styles.time}>
+                {time}
+              </TextOutfit>
+            ) : null}
+          </View>
+        </View>
+        <View style={open && styles.up}>
+          <CustomSvg xml={chevronDownIcon(AppColors.black)} width={12} height={8} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          <DetailField label="Team" value={action.teams.map((team) => team.name).join(',')} />
+          <DetailField label="Note" value={action.note} isDivider={false} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface LeaderActionsProps {
+  actions: LeaderAction[];
+  /** The open entry by position; the sheet's opener keeps it across openings. */
+  openEntry: number | null;
+  onOpenEntry: (entry: number | null) => void;
+  attendanceRequest?: boolean;
+}
+
+/** What each team leader did with the request, one entry open at a time. */
+export function LeaderActions({ actions, openEntry, onOpenEntry, attendanceRequest = false }: LeaderActionsProps) {
+  const toggle = (entry: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    onOpenEntry(openEntry === entry ? null : entry);
+  };
+  return (
+    <View style={styles.section}>
+      <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'semi_bold']}>
+        {"Team Leader's Action"}
+      </TextOutfit>
+      {actions.map((action, entry) => (
+        <LeaderEntry key={`${entry}-${action.leader.name}`} action={action} open={openEntry === entry} onToggle={() => toggle(entry)} attendanceRequest={attendanceRequest} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 18 },
+  entry: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: 10, marginTop: 10, overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: AppColors.white },
+  closed: { backgroundColor: AppColors.accordinBlue },
+  headText: { flexShrink: 1 },
+  status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  time: { marginLeft: 10 },
+  up: { transform: [{ rotate: '180deg' }] },
+  body: { padding: 12 },
+});
