@@ -211,7 +211,8 @@ test('the member lists: a member’s reviews and a member’s month open with th
   await page.getByRole('tab', { name: 'Web Platform', exact: true }).click();
   await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Meghna Iyer').click();
-  await expect(page.getByRole('heading', { name: 'DetailedAtt' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Meghna Iyer' })).toBeVisible();
+  await expect(page.getByLabel('Days of the month')).toBeVisible();
   // The report reads the whole list from its start, the team as chosen.
   const asked = (await queries(`/API/App/Team/GetMembersList/${LEADER}`)).map(({ teamId, start }) => `${teamId} ${start}`);
   expect(asked.at(-1)).toBe('team-web 0');

@@ -46,6 +46,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   TeamMembersScreen: lazyScreen(() => import('@/screens/Teams/DayMembers/MembersScreen')),
   Performance: lazyScreen(() => import('@/screens/Performance/PerformanceScreen')),
   PerformanceDetail: lazyScreen(() => import('@/screens/Performance/Detail/PerformanceDetails')),
+  DetailedAtt: lazyScreen(() => import('@/screens/AdminAttendance/DetailedAtt')),
   Email: lazyScreen(() => import('@/screens/Email/EmailScreen')),
   IdentityCard: lazyScreen(() => import('@/screens/IdentityCard/IdentityCard')),
 };
