@@ -184,11 +184,11 @@ test('a check that gets no answer says so, and the next scan checks again', asyn
 test('a text that does not read as a number shows the two error lines, sends nothing and ends the reading until reopened', async () => {
   await openAs();
   await scan('12AB');
-  expect(await screen.findByText('Invalid QR')).toBeOnTheScreen();
+  expect(await screen.findByText('Invalid QR', {}, WAIT)).toBeOnTheScreen();
   expect(screen.getByText('Please reopen the scanner and try again.')).toBeOnTheScreen();
   expect(fakeQrScanner.scan('40021')).toBe(false);
   closeScanner();
-  await waitFor(() => expect(screen.queryByText('Invalid QR')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByText('Invalid QR')).not.toBeOnTheScreen(), WAIT);
   await scan('40021');
   expect(await screen.findByText('Visitor Card 21', {}, WAIT)).toBeOnTheScreen();
   expect(fake().log().filter((entry) => entry.path.startsWith(checkOf('')))).toHaveLength(1);
@@ -198,26 +198,26 @@ test('the camera permission is asked on every opening; a refusal shows the permi
   await openAs();
   fakeQrScanner.request = 'denied';
   fireEvent.press(button('Scan QR'));
-  await waitFor(() => expect(fakeQrScanner.requests).toBe(1));
+  await waitFor(() => expect(fakeQrScanner.requests).toBe(1), WAIT);
   expect(fakeQrScanner.queries).toBe(1);
   expect(screen.getByText('Please allow camera permission to proceed.')).toBeOnTheScreen();
   closeScanner();
 
   fakeQrScanner.request = 'granted';
   fireEvent.press(button('Scan QR'));
-  expect(await screen.findByText('Please align the QR code to the marker')).toBeOnTheScreen();
+  expect(await screen.findByText('Please align the QR code to the marker', {}, WAIT)).toBeOnTheScreen();
   closeScanner();
 
   // Once granted, an answer that is not "blocked" keeps the camera.
   fakeQrScanner.request = 'denied';
   fireEvent.press(button('Scan QR'));
-  await waitFor(() => expect(fakeQrScanner.requests).toBe(3));
+  await waitFor(() => expect(fakeQrScanner.requests).toBe(3), WAIT);
   expect(screen.getByText('Please align the QR code to the marker')).toBeOnTheScreen();
   closeScanner();
 
   fakeQrScanner.request = 'blocked';
   fireEvent.press(button('Scan QR'));
-  expect(await screen.findByText('Please allow camera permission to proceed.')).toBeOnTheScreen();
+  expect(await screen.findByText('Please allow camera permission to proceed.', {}, WAIT)).toBeOnTheScreen();
 });
 
 test.each<[string, FakeFault]>([

@@ -27,6 +27,8 @@ const Tabs = createMaterialTopTabNavigator<ProfileTabParamList>();
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   ...topTabOptions,
   swipeEnabled: false,
+  // Tabs change by a tap only; a jump leaves no label half-faded between two tabs.
+  animationEnabled: false,
   tabBarScrollEnabled: true,
   tabBarItemStyle: { width: 'auto', paddingHorizontal: font(10) },
 };
