@@ -18,6 +18,8 @@ const { seedMeetings } = require('./seeds/meetings');
 const { seedOnboarding } = require('./seeds/onboarding');
 const { seedDiscrepancies, seedNotifications } = require('./seeds/notifications');
 const { seedReports } = require('./seeds/reports');
+const { seedReportsPayroll } = require('./seeds/reportsPayroll');
+const { seedReportsPeople } = require('./seeds/reportsPeople');
 const { seedResume } = require('./seeds/recruitment');
 const { seedTeams } = require('./seeds/team');
 
@@ -245,6 +247,8 @@ function createSeed() {
     ...seedCompany(),
     ...seedEmployees(users),
     ...seedReports(),
+    ...seedReportsPayroll(),
+    ...seedReportsPeople(),
     ...seedResume(),
     ...seedPayDocuments(users),
     ...seedMeetings(users),
