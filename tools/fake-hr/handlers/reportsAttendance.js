@@ -35,11 +35,11 @@ function dayOf(position, dayText) {
   return { kind: 'worked', required: 480, worked, late: key % 4 === 0, early: key % 6 === 0 };
 }
 
-/** The range of a query ("MM-DD-YYYY" both ends), or a refusal text. */
+/** The range of a query ("MM-DD-YYYY" both ends), or a refusal text; a range that ends before it starts holds no day. */
 function rangeOf(query) {
   const from = usDay(query.from);
   const to = usDay(query.to);
-  if (!from || !to || from > to) return { problem: 'Please provide valid from and to date.' };
+  if (!from || !to) return { problem: 'Please provide valid from and to date.' };
   return { from, to };
 }
 
