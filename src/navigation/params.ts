@@ -186,3 +186,58 @@ export interface InterviewDetailParams {
   isFeedbackSubmit?: boolean | null;
   totalFeedbacks?: number | null;
 }
+
+/** A people list of the reports, chosen by its title ("Joined Employees Report" and the four others). */
+export interface JoinedEmployeesReportParams {
+  header?: string;
+}
+
+/** One employee's month of attendance in the reports: the employee's id and name. */
+export interface MonthlyAttendanceReportParams {
+  id: string;
+  header?: string;
+}
+
+/** The filter of the year reports: `pfMonth` 0 for the whole year, else counted from April ("fy") or January ("cy"). */
+export interface YearReportFilterRecord {
+  pfMonth: string | number;
+  pfYear: string | number;
+  yearType: string;
+  projIds: string[];
+  deptIds: string[];
+  /** Employee status on the gratuity reports: 0 All, 1 Active, 2 Left, or "" once cleared. */
+  filterType?: string | number;
+}
+
+/** A year report's employee list: the totals screen's filter and its default, which the list's reset restores. */
+export interface YearReportListParams {
+  filterData: YearReportFilterRecord;
+  initialFilterData: YearReportFilterRecord;
+}
+
+/** The CTC report's filter: employee status 0 All, 1 Active, 2 Left, or "" once cleared. */
+export interface CtcReportFilterRecord {
+  projIds: string[];
+  deptIds: string[];
+  filterType: string | number;
+}
+
+export interface EmployeesCTCAllEmpParams {
+  customDate: { month: number; year: number };
+  filterData: CtcReportFilterRecord;
+  initialFilterData: CtcReportFilterRecord;
+}
+
+/** One payroll month's payments: `type` 0 All, 1 Pending, 2 Full Paid. */
+export interface PaymentReportFilterRecord {
+  projIds: string[];
+  deptIds: string[];
+  desigIds: string[];
+  type: string | number;
+  month: number;
+  year: number;
+}
+
+export interface EmpWisePaymentsParams {
+  filterData: PaymentReportFilterRecord;
+}

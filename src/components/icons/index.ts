@@ -109,3 +109,9 @@ export const chevronRightIcon = (color: string) =>
 
 /** The green star beside an average rating. */
 export const starIcon = svg('0 0 18 18', `<path d="M9 1.5L11.2 6.2L16.3 6.8L12.5 10.3L13.5 15.4L9 12.9L4.5 15.4L5.5 10.3L1.7 6.8L6.8 6.2L9 1.5Z" fill="${AppColors.themeGreen}"/>`);
+
+/** A person with a second behind: a group of people (a team's size). */
+export const peopleIcon = svg(
+  '0 0 18 14',
+  `<circle cx="6.5" cy="4" r="2.9" stroke="${AppColors.themeBlue}" stroke-width="1.3"/><path d="M1 13C1 10.2 3.5 8.4 6.5 8.4S12 10.2 12 13" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linecap="round"/><path d="M12 1.4A2.8 2.8 0 0 1 12 6.8M14.2 8.8C15.9 9.5 17 11 17 13" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linecap="round"/>`,
+);

@@ -68,4 +68,5 @@ test('totals keep every hour digit; counts default to 0 and the days are counted
   expect(report.times[0]).toEqual({ label: 'Total Working Hours', value: '176:30:00' });
   expect(report.counts.map((c) => c.value)).toEqual([2, 0, 2, 0, 0, 0]);
   expect(readMonthlyReport(null).days).toEqual([]);
+  expect(readMonthlyReport({ attendances: [{}], totalAbsentDays: 1 }, false).counts.map((c) => c.value)).toEqual([0, 0, 0, 1, 0, 0]);
 });

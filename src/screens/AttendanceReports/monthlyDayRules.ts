@@ -120,10 +120,10 @@ export interface MonthlyReport {
   counts: { label: string; value: number }[];
 }
 
-/** The report of an answer's `result`; nothing readable gives no days, zero times and counts. */
-export function readMonthlyReport(result: unknown): MonthlyReport {
+/** The report of an answer's `result`; nothing readable gives no days, zero times and counts. A refused answer's days are dropped. */
+export function readMonthlyReport(result: unknown, withDays = true): MonthlyReport {
   const r = recordOf(result);
-  const days = listOf(r.attendances).map(readAttDay);
+  const days = withDays ? listOf(r.attendances).map(readAttDay) : [];
   const time = (field: string) => timeIntoSeconds(numberOf(r[field]));
   const count = (field: string) => numberOf(r[field]) ?? 0;
   return {

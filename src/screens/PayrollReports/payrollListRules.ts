@@ -1,12 +1,8 @@
-import type { FilterData, FilterValue } from '@/components/GlobalFilter';
+import type { FilterData } from '@/components/GlobalFilter';
+import type { CtcReportFilterRecord } from '@/navigation/params';
 import { numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
-/** The CTC report's filter: employee status 0 All, 1 Active, 2 Left, or "" once cleared. */
-export interface CtcFilter {
-  projIds: string[];
-  deptIds: string[];
-  filterType: FilterValue;
-}
+export type CtcFilter = CtcReportFilterRecord;
 
 export const DEFAULT_CTC_FILTER: CtcFilter = { projIds: [], deptIds: [], filterType: 1 };
 

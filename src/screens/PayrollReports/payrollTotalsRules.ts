@@ -1,29 +1,12 @@
 import type { FilterData, FilterValue } from '@/components/GlobalFilter';
+import type { PaymentReportFilterRecord, YearReportFilterRecord } from '@/navigation/params';
 import dayjs from '@/utils/dayjs';
 import { isRecord, numberOf, recordOf } from '@/utils/serviceValues';
 
 import { chartValue, type ReportMonth } from './payrollSummaryRules';
 
-/** The filter of the year reports: `pfMonth` 0 for the whole year, else counted from April ("fy") or January ("cy"). */
-export interface YearFilter {
-  pfMonth: FilterValue;
-  pfYear: FilterValue;
-  yearType: string;
-  projIds: string[];
-  deptIds: string[];
-  /** Employee status on the gratuity screens: 0 All, 1 Active, 2 Left, or "" once cleared. */
-  filterType?: FilterValue;
-}
-
-/** One payroll month's payments: `type` 0 All, 1 Pending, 2 Full Paid. */
-export interface PaymentFilter {
-  projIds: string[];
-  deptIds: string[];
-  desigIds: string[];
-  type: FilterValue;
-  month: number;
-  year: number;
-}
+export type YearFilter = YearReportFilterRecord;
+export type PaymentFilter = PaymentReportFilterRecord;
 
 /**
  * The year reports start on last month, counted in the financial year, and on the year that

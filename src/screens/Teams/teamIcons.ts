@@ -32,11 +32,6 @@ export const chevronIcon = svg(
   `<path d="M1 1.5L6 6.5L11 1.5" stroke="${AppColors.themeBlue}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-export const peopleIcon = svg(
-  '0 0 18 14',
-  `<circle cx="6.5" cy="4" r="2.9" stroke="${AppColors.themeBlue}" stroke-width="1.3"/><path d="M1 13C1 10.2 3.5 8.4 6.5 8.4S12 10.2 12 13" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linecap="round"/><path d="M12 1.4A2.8 2.8 0 0 1 12 6.8M14.2 8.8C15.9 9.5 17 11 17 13" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linecap="round"/>`,
-);
-
 export const phoneIcon = svg(
   '0 0 18 18',
   `<path d="M16.5 12.7V15a1.5 1.5 0 0 1-1.6 1.5A14.9 14.9 0 0 1 1.5 3.1 1.5 1.5 0 0 1 3 1.5h2.3a1.5 1.5 0 0 1 1.5 1.3c.1.7.3 1.4.5 2.1a1.5 1.5 0 0 1-.3 1.6l-1 1a12 12 0 0 0 4.5 4.5l1-1a1.5 1.5 0 0 1 1.6-.3c.7.2 1.4.4 2.1.5a1.5 1.5 0 0 1 1.3 1.5Z" stroke="${AppColors.themeBlue}" stroke-width="1.3" stroke-linejoin="round"/>`,

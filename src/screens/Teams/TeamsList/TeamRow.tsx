@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
+import { peopleIcon } from '@/components/icons';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { TeamSummary } from '@/services/attendance/teamTypes';
 import { AppColors } from '@/utils/colors';
@@ -10,7 +11,7 @@ import { font, phoneOrTablet } from '@/utils/responsive';
 
 import { countText, DAY_STATUS_LOOKS } from '../dayStatuses';
 import { LegendBox } from '../LegendBox';
-import { chevronIcon, peopleIcon } from '../teamIcons';
+import { chevronIcon } from '../teamIcons';
 import { teamColor } from './teamRows';
 
 export interface TeamRowProps {

@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { animateNextLayout } from '@/components/ExpandableCard';
+import { GlobalFilter } from '@/components/GlobalFilter';
+import { Header } from '@/components/Header/Header';
+import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { AttBox } from '@/components/Reports/AttBox';
+import { SkeletonBar } from '@/components/SkeletonBar';
+import { TextOutfit } from '@/components/TextOutfit';
+import type { StackScreenProps } from '@/navigation/types';
+import { reportAnswerMessage } from '@/services/reports/reportPages';
+import { ReportsService } from '@/services/reports/ReportsService';
+import { useGrowingReport, type ReportAnswer } from '@/services/reports/useGrowingReport';
+import { AppColors } from '@/utils/colors';
+import { isRecord } from '@/utils/serviceValues';
+import { font } from '@/utils/responsive';
+
+import { attendanceFilterFromSheet, monthlyDefault, usDate } from './attendanceFilters';
+import { DayRow } from './DayRow';
+import { dayLook, readMonthlyReport, type AttDay, type MonthlyReport } from './monthlyDayRules';
+
+// Taken once, when the screen's code is first loaded: every opening starts on that month.
+const DEFAULT_FILTER = monthlyDefault(new Date());
+
+// White from the middle up, the light blue at the lower edge.
+const BAND = [AppColors.white, AppColors.white, AppColors.lightBlueModal] as const;
+const BAND_STOPS = [0, 0.5, 1] as const;
+
+const COUNT_COLORS = [
+  [AppColors.lightThemeGreen, AppColors.themeGreen],
+  [AppColors.lightThemeGreen, AppColors.themeGreen],
+  [AppColors.lightThemePink, AppColors.themePink],
+  [AppColors.lightThemeRed, AppColors.themeRed],
+  [AppColors.lightThemePurple, AppColors.themePurple],
+  [AppColors.lightThemeYellow, AppColors.themeYellow],
+] as const;
+
+/** Any answer replaces the report (a refusal keeps what its result holds, without days); a failed call keeps the last. */
+const take = (held: MonthlyReport | null, answer: ReportAnswer) =>
+  answer.kind === 'failed' ? held : readMonthlyReport(answer.result, answer.status && isRecord(answer.result));
+
+function Totals({ report }: { report: MonthlyReport }) {
+  const [worked, required, extra, short] = report.times;
+  return (
+    <View style={styles.totals}>
+      <View style={styles.totalRow}>
+        {[worked, required].map((total) => (
+          <View key={total!.label} accessible accessibilityLabel={`${total!.label}: ${total!.value}`} style={styles.total}>
+            <TextOutfit style={styles.totalLabel}>{total!.label}</TextOutfit>
+            <TextOutfit style={styles.totalValue}>{total!.value}</TextOutfit>
+          </View>
+        ))}
+      </View>
+      <View style={styles.totalRow}>
+        {[extra, short].map((total) => (
+          <View key={total!.label} accessible accessibilityLabel={`${total!.label}: ${total!.value}`} style={[styles.total, styles.barred]}>
+            <View style={styles.bar} />
+            <View>
+              <TextOutfit style={styles.smallLabel}>{total!.label}</TextOutfit>
+              <TextOutfit style={styles.smallValue}>{total!.value}</TextOutfit>
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Placeholders() {
+  return (
+    <View accessibilityLabel="Loading attendance" style={styles.placeholders}>
+      <View style={styles.totalRow}>
+        <SkeletonBar width={140} height={40} />
+        <SkeletonBar width={140} height={40} />
+      </View>
+      <View style={styles.tiles}>
+        {[0, 1, 2, 3].map((tile) => (
+          <SkeletonBar key={tile} width={70} height={60} radius={10} />
+        ))}
+      </View>
+      {[0, 1, 2, 3, 4, 5].map((row) => (
+        <View key={row} style={styles.placeholderRow}>
+          <SkeletonBar width={300} height={44} radius={10} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One employee's attendance over a range: hour totals, day counts and a row per day. */
+export default function MonthlyAttendanceReport({ route }: StackScreenProps<'MonthlyAttendanceReport'>) {
+  const empId = route.params?.id ?? '';
+  const title = route.params?.header || 'Employee';
+  const [filter, setFilter] = useState(DEFAULT_FILTER);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [expanded, setExpanded] = useState<number | null>(null);
+
+  const report = useGrowingReport<MonthlyReport | null>({
+    read: () => ReportsService.getMonthlyAttReport(empId, usDate(filter.from), usDate(filter.to)),
+    inputs: [empId, filter],
+    initial: null,
+    take,
+    loadsOnFailure: false,
+    onAnswer: reportAnswerMessage,
+  });
+  const held = report.held;
+  const now = new Date();
+
+  const press = (index: number) => {
+    animateNextLayout();
+    setExpanded((open) => (open === index ? null : index));
+  };
+  const renderItem: ListRenderItem<AttDay> = ({ item, index }) => (
+    <DayRow day={item} look={dayLook(item, now)} expanded={expanded === index} onPress={() => press(index)} />
+  );
+
+  if (!report.loaded || !held) {
+    return (
+      <View style={styles.page}>
+        <LinearGradient colors={BAND} locations={BAND_STOPS} style={styles.band}>
+          <Header text="Employee" isBack isFilter />
+        </LinearGradient>
+        <Placeholders />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <LinearGradient colors={BAND} locations={BAND_STOPS} style={styles.band}>
+        <Header text={title} isBack isFilter onFilter={() => setFilterOpen(true)} />
+        <GlobalFilter
+          show={filterOpen}
+          close={() => setFilterOpen(false)}
+          header="Monthly Attendance Filter"
+          isReport
+          data={filter}
+          defaultFilterData={DEFAULT_FILTER}
+          onItemPress={(record) => setFilter((current) => attendanceFilterFromSheet(current, record))}
+          dateRange
+        />
+        <Totals report={held} />
+      </LinearGradient>
+      <FlatList
+        accessibilityLabel="Days"
+        data={held.days}
+        keyExtractor={(_day, index) => String(index)}
+        renderItem={renderItem}
+        extraData={expanded}
+        ListHeaderComponent={
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Day counts" contentContainerStyle={styles.tiles}>
+            {held.counts.map((count, i) => (
+              <AttBox key={count.label} number={count.value} text={count.label} bgColor={COUNT_COLORS[i]![0]} dotColor={COUNT_COLORS[i]![1]} />
+            ))}
+          </ScrollView>
+        }
+        ListEmptyComponent={<NoDataComponent />}
+        contentContainerStyle={held.days.length === 0 ? styles.empty : styles.rows}
+        refreshControl={<RefreshControl refreshing={report.refreshing} onRefresh={report.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  band: { paddingBottom: 14 },
+  totals: { gap: 12 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, gap: 10 },
+  total: { flex: 1 },
+  totalLabel: { fontSize: font(14), color: AppColors.themeBlue },
+  totalValue: { fontSize: font(30), color: AppColors.black },
+  barred: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { width: 3, height: 32, borderRadius: 2, backgroundColor: AppColors.themeBlueSecondary },
+  smallLabel: { fontSize: font(13), color: AppColors.textGrey },
+  smallValue: { fontSize: font(18), color: AppColors.black },
+  tiles: { paddingVertical: 10, flexDirection: 'row', gap: 0 },
+  rows: { paddingHorizontal: 20, paddingBottom: 20 },
+  empty: { flexGrow: 1, paddingHorizontal: 20 },
+  placeholders: { paddingHorizontal: 20, paddingTop: 10, gap: 10 },
+  placeholderRow: { marginVertical: 2 },
+});
