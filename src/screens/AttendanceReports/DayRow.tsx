@@ -8,8 +8,8 @@ import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { font } from '@/utils/responsive';
 
-import { DAY_MARKERS } from './monthlyIcons';
 import { dayHours, type AttDay, type DayLook, type PunchText } from './monthlyDayRules';
+import { DAY_MARKERS } from './monthlyIcons';
 
 function Punch({ icon, punch, label }: { icon: string; punch: PunchText; label: string }) {
   return (

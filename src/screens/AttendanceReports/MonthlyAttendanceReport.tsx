@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { animateNextLayout } from '@/components/ExpandableCard';
@@ -14,8 +14,8 @@ import { reportAnswerMessage } from '@/services/reports/reportPages';
 import { ReportsService } from '@/services/reports/ReportsService';
 import { useGrowingReport, type ReportAnswer } from '@/services/reports/useGrowingReport';
 import { AppColors } from '@/utils/colors';
-import { isRecord } from '@/utils/serviceValues';
 import { font } from '@/utils/responsive';
+import { isRecord } from '@/utils/serviceValues';
 
 import { attendanceFilterFromSheet, monthlyDefault, usDate } from './attendanceFilters';
 import { DayRow } from './DayRow';

@@ -193,6 +193,20 @@ class ReportsServiceClass {
     });
   }
 
+  /** Each employee's absences, late check-ins and early check-outs of a range ("MM-DD-YYYY" days). */
+  getAttIrregularityReport(from: string, to: string, status: number | string, projIds: IdList, deptIds: IdList, search: string, start: number, length: number) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetAttIrregularityReport`, {
+      from,
+      to,
+      status,
+      projIds: ids(projIds),
+      deptIds: ids(deptIds),
+      search,
+      start,
+      length,
+    });
+  }
+
   private peopleList(endpoint: string, from: string, to: string, projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
     return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/${endpoint}`, {
       from,

@@ -6,8 +6,8 @@ const { ok, page, refuse } = require('../envelope');
 const { photoOf } = require('./employeeViews');
 const { branchEmployees, branchProblem, hasStatus, nameHas, pagingProblem, searchOf, withinLists } = require('./reportQuery');
 
-// The payroll reports: one month's summary, the annual, gratuity and payment totals and the
-// employee-wise lists behind them. Every figure is summed from each employee's monthly pay, so a
+// The payroll reports: one month's summary, the annual and gratuity totals and the employee-wise
+// lists behind them. Every figure is summed from each employee's monthly pay, so a
 // list adds up to its totals; only closed months (before the current one) carry pay.
 
 const round2 = (n) => Math.round(n * 100) / 100;
@@ -153,20 +153,6 @@ function getMonthlyPayrollSummaryReport(ctx) {
   return ok(summaryOf(rows));
 }
 
-/** The payments of one calendar month: closed months are paid in full, the current one in part, later ones not at all. */
-function getPaymentDetails(ctx) {
-  const problem = branchProblem(ctx.query);
-  if (problem) return refuse(problem);
-  const chosen = calendarMonth(ctx.query);
-  if (!chosen) return refuse('Choose a month.');
-  const back = currentMonthIndex(ctx.state) - monthIndex(chosen.year, chosen.month);
-  const pays = back < 0 ? [] : payroll(ctx.state, ctx.query, ['projIds', 'deptIds', 'desigIds']).map(({ pay }) => pay);
-  const payable = sum(pays, 'netPay');
-  const overpaid = ctx.state.overpaidPayments[ctx.query.branchId] || 0;
-  const paid = back > 0 ? payable : back === 0 ? (overpaid ? round2(payable + overpaid) : round2(payable * 0.6)) : 0;
-  return ok({ totalCTCAmount: sum(pays, 'ctc'), totalPayableAmount: payable, totalPaidAmount: paid, totalRemainingAmount: round2(payable - paid) });
-}
-
 const reports = (path, permission, handle) => ({ method: 'GET', path: `/API/AppAdmin/Reports/${path}`, handle: requires(permission, handle) });
 
 module.exports = {
@@ -176,6 +162,5 @@ module.exports = {
     reports('GetEmpWiseAnnualReport', 'Reports.AnnualReport.View', yearList(ANNUAL)),
     reports('GetGratuityReport', 'Reports.GratuityReport.View', yearTotals(GRATUITY, 'type')),
     reports('GetEmpWiseGratuityReport', 'Reports.GratuityReport.View', yearList(GRATUITY, 'type')),
-    { method: 'GET', path: '/API/AppAdmin/Payment/GetDetails', handle: requires('Payment.View', getPaymentDetails) },
   ],
 };

@@ -23,8 +23,6 @@ function seedReportsPayroll() {
         },
       },
     },
-    // Branches whose payments of the current month were overpaid by this much.
-    overpaidPayments: { '2': 1000 },
   };
 }
 
