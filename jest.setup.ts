@@ -27,6 +27,7 @@ jest.mock('@/platform/richText', () => require('@/platform/richText/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
 jest.mock('@/platform/phone', () => require('@/platform/phone/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner/fake'));

@@ -62,6 +62,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   DetailedAtt: lazyScreen(() => import('@/screens/AdminAttendance/DetailedAtt')),
   Email: lazyScreen(() => import('@/screens/Email/EmailScreen')),
   IdentityCard: lazyScreen(() => import('@/screens/IdentityCard/IdentityCard')),
+  EmailDetail: lazyScreen(() => import('@/screens/Email/Detail/EmailDetails')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import type { StoredFile } from '@/store/types';
 
 import type { PagedListResult } from '../apiTypes';
 import { ApiUtility } from '../client';
+import { queryClient } from '../queryClient';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { withIds } from '../withIds';
 import { composeBody } from './mailBody';
@@ -43,16 +44,15 @@ export const mailKeys = {
 };
 
 /**
- * One attachment of a sent mail, read once a row names it and held for the run: a sent mail's
- * files never change, so opening one again needs no new read.
+ * One attachment of a sent mail, read when its row is pressed and then held for the run: a sent
+ * mail's files never change, so opening one again needs no new read. A refusal is not held, so
+ * the next press asks again; a failed read rejects.
  */
-export function useGetEmailDocumentById(mailId: string, attachmentId: string) {
-  return useQuery({
-    queryKey: mailKeys.document(mailId, attachmentId),
-    queryFn: () => MailServices.getDocument(mailId, attachmentId),
-    enabled: mailId !== '' && attachmentId !== '',
-    staleTime: Infinity,
-  });
+export async function fetchEmailDocument(mailId: string, attachmentId: string) {
+  const queryKey = mailKeys.document(mailId, attachmentId);
+  const answer = await queryClient.fetchQuery({ queryKey, queryFn: () => MailServices.getDocument(mailId, attachmentId), staleTime: Infinity });
+  if (answer.status !== true) queryClient.removeQueries({ queryKey, exact: true });
+  return answer;
 }
 
 export function useSendMail() {

@@ -1,16 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
 import { FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
-import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { withFakeService, type FakeHr } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { namedDocument, namedPicture } from '@/utils/pickedFile';
 
-import { MailServices, useGetEmailDocumentById } from './MailServices';
+import { fetchEmailDocument, MailServices } from './MailServices';
 import { readMail, readRecipients } from './records';
 import type { ComposeEmailForm } from './types';
 
@@ -29,7 +24,6 @@ beforeEach(async () => {
 });
 
 const lastRead = (path: string) => fake.log({ method: 'GET', path }).at(-1)!;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 describe('the sent list', () => {
   test.each<[string, Parameters<typeof MailServices.getMails>, string]>([
@@ -160,18 +154,24 @@ describe('the send', () => {
 });
 
 describe('an attachment', () => {
-  test('is read only once an attachment is named, by the mail and the attachment, and then held', async () => {
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useGetEmailDocumentById('ml-112', id), { wrapper, initialProps: { id: '' } });
-    expect(result.current.fetchStatus).toBe('idle');
-    rerender({ id: 'att-1' });
-    await waitFor(() => expect(result.current.data?.result).toMatchObject({ name: 'agenda.pdf', contentType: 'application/pdf' }));
+  test('is read by the mail and the attachment, and then held', async () => {
+    await expect(fetchEmailDocument('ml-112', 'att-1')).resolves.toMatchObject({ status: true, result: { name: 'agenda.pdf', contentType: 'application/pdf' } });
     expect(fake.log().map((entry) => entry.path)).toEqual([`${BASE}/GetDocument/ml-112/att-1`]);
     // Another mail's attachment of the same id is its own file.
-    rerender({ id: '' });
-    const other = renderHook(() => useGetEmailDocumentById('ml-106', 'att-1'), { wrapper });
-    await waitFor(() => expect(other.result.current.data?.result).toMatchObject({ name: 'closure-notice.pdf' }));
-    rerender({ id: 'att-1' });
-    expect(result.current.data?.result).toMatchObject({ name: 'agenda.pdf' });
+    await expect(fetchEmailDocument('ml-106', 'att-1')).resolves.toMatchObject({ result: { name: 'closure-notice.pdf' } });
+    await expect(fetchEmailDocument('ml-112', 'att-1')).resolves.toMatchObject({ result: { name: 'agenda.pdf' } });
+    expect(fake.log()).toHaveLength(2);
+  });
+
+  test('without an attachment nothing is sent', async () => {
+    await expect(fetchEmailDocument('ml-112', '')).rejects.toBeDefined();
+    expect(fake.log()).toEqual([]);
+  });
+
+  test('a refusal is not held: the next look asks again', async () => {
+    fake.setFault(`${BASE}/GetDocument/ml-112/att-2`, { envelope: 'false-with-message', message: 'Busy.', times: 1 });
+    await expect(fetchEmailDocument('ml-112', 'att-2')).resolves.toMatchObject({ status: false, message: 'Busy.' });
+    await expect(fetchEmailDocument('ml-112', 'att-2')).resolves.toMatchObject({ status: true, result: { name: 'floor-plan.png' } });
     expect(fake.log()).toHaveLength(2);
   });
 
