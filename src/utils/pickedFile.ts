@@ -35,3 +35,22 @@ export function namedPictures(files: readonly DeviceFile[], now: Date = new Date
 export function namedDocument(file: DeviceFile, now: Date = new Date()): PickedFile {
   return picked(file, file.fileName || imageName(now));
 }
+
+function numbered(name: string, n: number): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)}_${n}${name.slice(dot)}` : `${name}_${n}`;
+}
+
+/**
+ * The files a pick adds, each under a name no other attachment has: the service stores a
+ * record's attachments by name, and pictures taken in one go may share their generated name.
+ */
+export function withUniqueNames(held: readonly PickedFile[], added: readonly PickedFile[]): PickedFile[] {
+  const taken = new Set(held.map((file) => file.name));
+  return added.map((file) => {
+    let name = file.name;
+    for (let n = 1; taken.has(name); n += 1) name = numbered(file.name, n);
+    taken.add(name);
+    return name === file.name ? file : { ...file, name };
+  });
+}

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RichEditor, actions } from 'react-native-pell-rich-editor';
 
@@ -21,16 +21,23 @@ const EDITOR_ACTIONS: Record<ToolbarCommand, string> = {
   insertOrderedList: actions.insertOrderedList,
 };
 
+const COMMANDS = Object.keys(EDITOR_ACTIONS) as ToolbarCommand[];
+
 /** Devices: the editor in a web view, under the shared toolbar. */
 export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorProps>(function RichTextEditor(
   { initialHtml, placeholder, onChange, onFocus, onBlur, minHeight = 120, accessibilityLabel },
   ref,
 ) {
   const editor = useRef<RichEditor>(null);
+  const [active, setActive] = useState<ToolbarCommand[]>([]);
   useImperativeHandle(ref, () => ({ blur: () => editor.current?.blurContentEditor() }), []);
+  // The editor reports the formats at the cursor by its own action names.
+  useEffect(() => {
+    editor.current?.registerToolbar((items) => setActive(COMMANDS.filter((command) => items.some((item) => (typeof item === 'string' ? item : item.type) === EDITOR_ACTIONS[command]))));
+  }, []);
   return (
     <View accessibilityLabel={accessibilityLabel}>
-      <Toolbar onCommand={(command) => editor.current?.sendAction(EDITOR_ACTIONS[command], 'result')} />
+      <Toolbar active={active} onCommand={(command) => editor.current?.sendAction(EDITOR_ACTIONS[command], 'result')} />
       <RichEditor
         ref={editor}
         initialContentHTML={initialHtml}

@@ -1,8 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { Toolbar } from './Toolbar';
-import type { RichTextEditorHandle, RichTextEditorProps } from './types';
+import { TOOLBAR_COMMANDS, type RichTextEditorHandle, type RichTextEditorProps, type ToolbarCommand } from './types';
 
 export type { RichTextEditorHandle, RichTextEditorProps } from './types';
 
@@ -16,6 +16,8 @@ const boxStyle: CSSProperties = {
   outline: 'none',
   overflowWrap: 'anywhere',
 };
+const FORMATS = TOOLBAR_COMMANDS.map(({ command }) => command).filter((command) => command !== 'undo' && command !== 'redo');
+
 const placeholderStyle: CSSProperties = { position: 'absolute', top: 11, left: 11, color: '#8E9FB6', pointerEvents: 'none', fontSize: 16 };
 
 /** Browsers: an editable box of our own under the shared toolbar; commands run on its selection. */
@@ -27,7 +29,19 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
   // Set once: the box owns its content from then on, so typing never jumps back to the start.
   const [startHtml] = useState(() => ({ __html: initialHtml }));
   const [empty, setEmpty] = useState(() => initialHtml.trim() === '');
+  const [active, setActive] = useState<ToolbarCommand[]>([]);
   useImperativeHandle(ref, () => ({ blur: () => box.current?.blur() }), []);
+
+  // The browser tells which formats hold at the cursor; asked whenever the cursor moves inside the box.
+  const readActive = () => setActive(FORMATS.filter((command) => document.queryCommandState(command)));
+  useEffect(() => {
+    const moved = () => {
+      const anchor = document.getSelection()?.anchorNode ?? null;
+      if (box.current && anchor && box.current.contains(anchor)) setActive(FORMATS.filter((command) => document.queryCommandState(command)));
+    };
+    document.addEventListener('selectionchange', moved);
+    return () => document.removeEventListener('selectionchange', moved);
+  }, []);
 
   const changed = () => {
     const html = box.current?.innerHTML ?? '';
@@ -38,11 +52,12 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
     box.current?.focus();
     document.execCommand(command);
     changed();
+    readActive();
   };
 
   return (
     <View>
-      <Toolbar onCommand={run} />
+      <Toolbar onCommand={run} active={active} />
       <div style={{ position: 'relative' }}>
         {empty ? <span style={placeholderStyle}>{placeholder}</span> : null}
         <div

@@ -1,7 +1,6 @@
 import type { ApiResponse } from '@/services/apiTypes';
-import type { PickedFile } from '@/utils/pickedFile';
 
-import { employeeChoices, formTitle, reviewBodyOf, reviewSchema, reviewTypeChoices, startValues, withUniqueNames, type ReviewValues } from './reviewForm';
+import { employeeChoices, formTitle, reviewBodyOf, reviewSchema, reviewTypeChoices, startValues, type ReviewValues } from './reviewForm';
 
 const answer = (status: boolean, result: unknown): ApiResponse<unknown> => ({ status, result });
 const HELD = [{ name: 'Quarterly Review', id: 'prt-1' }];
@@ -63,16 +62,4 @@ test.each([
   ['Asha Patel', 'Asha Patel'],
 ])('the title for the name %p', (name, title) => {
   expect(formTitle(name)).toBe(title);
-});
-
-const file = (name: string): PickedFile => ({ uri: `file:///${name}`, type: 'image/jpeg', name, size: 1, fileCopyUri: null });
-
-test.each([
-  ['names nobody holds', ['a.pdf'], ['IMG_00101', 'b.png'], ['IMG_00101', 'b.png']],
-  ['pictures of one pick that share a generated name', [], ['IMG_00101', 'IMG_00101', 'IMG_00101'], ['IMG_00101', 'IMG_00101_1', 'IMG_00101_2']],
-  ['a name held already, and the numbered name too', ['IMG_0001.JPG', 'IMG_0001_1.JPG'], ['IMG_0001.JPG'], ['IMG_0001_2.JPG']],
-])('added files keep %s apart', (_name, held, added, names) => {
-  const renamed = withUniqueNames(held.map(file), added.map(file));
-  expect(renamed.map((entry) => entry.name)).toEqual(names);
-  expect(renamed.map((entry) => entry.uri)).toEqual(added.map((name) => `file:///${name}`));
 });

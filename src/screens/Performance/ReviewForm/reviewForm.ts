@@ -67,22 +67,3 @@ export const offersSearch = (employees: readonly OptionItem[]) => employees[0]?.
 export function reviewBodyOf(values: ReviewValues, files: readonly PickedFile[]): EmployeeReviewForm {
   return { files, employeeId: values.employeeId, typeId: values.typeId, rating: values.rating, remark: values.remark.trim(), weightage: values.weightage };
 }
-
-function numbered(name: string, n: number): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? `${name.slice(0, dot)}_${n}${name.slice(dot)}` : `${name}_${n}`;
-}
-
-/**
- * The files a pick adds, each under a name no other attachment has: the service stores the
- * attachments of a review by name, and pictures taken in one go may share their generated name.
- */
-export function withUniqueNames(held: readonly PickedFile[], added: readonly PickedFile[]): PickedFile[] {
-  const taken = new Set(held.map((file) => file.name));
-  return added.map((file) => {
-    let name = file.name;
-    for (let n = 1; taken.has(name); n += 1) name = numbered(file.name, n);
-    taken.add(name);
-    return name === file.name ? file : { ...file, name };
-  });
-}

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { PickedFile } from '@/utils/pickedFile';
+import { withUniqueNames, type PickedFile } from '@/utils/pickedFile';
 import { pickFromCamera, pickFromFiles, pickFromGallery } from '@/utils/pickFiles';
-
-import { withUniqueNames } from './reviewForm';
 
 /** The files of one opening of the form, and the chooser that adds to them. */
 export function useReviewAttachments() {
