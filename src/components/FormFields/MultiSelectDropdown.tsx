@@ -30,6 +30,10 @@ export interface MultiSelectDropdownProps<T extends object> {
   /** Style of the opened list (default: at most 150 high). */
   containerStyle?: StyleProp<ViewStyle>;
   error?: FieldError;
+  /** A search box over the opened list with this placeholder; none when left out. */
+  searchPlaceholder?: string;
+  /** An entry it refuses (a stand-in entry) takes no tick: pressing it changes nothing. */
+  canChoose?: (item: T) => boolean;
 }
 
 /**
@@ -50,6 +54,8 @@ export function MultiSelectDropdown<T extends object>({
   disable = false,
   containerStyle,
   error,
+  searchPlaceholder,
+  canChoose,
 }: MultiSelectDropdownProps<T>) {
   const { boxRef, listId, open: isOpen, box, openList, closeList } = useAnchoredList();
   const field = useFieldMessage(error);
@@ -64,6 +70,7 @@ export function MultiSelectDropdown<T extends object>({
     openList();
   };
   const toggle = (item: T) => {
+    if (canChoose && !canChoose(item)) return;
     const id = valueOf(item);
     const next = ticked.includes(id) ? ticked.filter((entry) => entry !== id) : [...ticked, id];
     setTicked(next);
@@ -100,6 +107,7 @@ export function MultiSelectDropdown<T extends object>({
         onPress={toggle}
         multiple
         containerStyle={containerStyle}
+        searchPlaceholder={searchPlaceholder}
       />
       <FieldMessage message={field.message} id={field.id} />
     </FieldFrame>

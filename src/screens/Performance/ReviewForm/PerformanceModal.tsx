@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { dialogLabel } from '@/components/a11y';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { useAttachmentChooser } from '@/components/ImagePicker/useAttachmentChooser';
 import { SheetPage } from '@/components/Modals/FormSheet';
 import { useAddPerformance } from '@/services/performance/PerformanceService';
 import { reportSave } from '@/services/reportSave';
@@ -13,7 +14,6 @@ import type { OptionItem } from '@/utils/options';
 
 import { ReviewFields } from './ReviewFields';
 import { formTitle, isBlank, reviewBodyOf, reviewSchema, startValues, type ReviewValues } from './reviewForm';
-import { useReviewAttachments } from './useReviewAttachments';
 import { useReviewLists } from './useReviewLists';
 
 const resolveReview = yupResolver(reviewSchema);
@@ -44,7 +44,7 @@ function ReviewSheet({ close, data, apiToggle, employee = true, isAccessedByEmpl
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const attachments = useReviewAttachments();
+  const attachments = useAttachmentChooser({ oneDocument: true });
   const save = useAddPerformance(isAccessedByEmployee);
 
   // A failed save leaves every value and file in place, to send again.
