@@ -22,22 +22,25 @@ function LeaderEntry({ action, open, onToggle, attendanceRequest }: EntryProps) 
   const name = action.leader.name || '-';
   return (
     <View testID="leader-action" style={styles.entry}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} aria-expanded={open} onPress={onToggle} style={[styles.head, !open && styles.closed]}>
-        <View style={styles.headText}>
-          <TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']}>{name}</TextOutfit>
-          <View style={styles.status}>
-            <StatusBadge status={action.status} disable attendanceRequest={attendanceRequest} />
-            {time ? (
-              <TextOutfit textDetails={[AppColors.textGrey, 12]} style={styles.time}>
-                {time}
-              </TextOutfit>
-            ) : null}
+      <View style={[styles.head, !open && styles.closed]}>
+        {/* Only the name row toggles: the badge under it is a control of its own. */}
+        <Pressable accessibilityRole="button" accessibilityLabel={name} aria-expanded={open} onPress={onToggle} style={styles.toggle}>
+          <TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']} style={styles.name}>
+            {name}
+          </TextOutfit>
+          <View style={open && styles.up}>
+            <CustomSvg xml={chevronDownIcon(AppColors.black)} width={12} height={8} />
           </View>
+        </Pressable>
+        <View style={styles.status}>
+          <StatusBadge status={action.status} disable attendanceRequest={attendanceRequest} />
+          {time ? (
+            <TextOutfit textDetails={[AppColors.textGrey, 12]} style={styles.time}>
+              {time}
+            </TextOutfit>
+          ) : null}
         </View>
-        <View style={open && styles.up}>
-          <CustomSvg xml={chevronDownIcon(AppColors.black)} width={12} height={8} />
-        </View>
-      </Pressable>
+      </View>
       {open ? (
         <View style={styles.body}>
           <DetailField label="Team" value={action.teams.map((team) => team.name).join(',')} />
@@ -77,9 +80,10 @@ export function LeaderActions({ actions, openEntry, onOpenEntry, attendanceReque
 const styles = StyleSheet.create({
   section: { marginTop: 18 },
   entry: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: 10, marginTop: 10, overflow: 'hidden' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: AppColors.white },
+  head: { padding: 12, backgroundColor: AppColors.white },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexShrink: 1, marginRight: 10 },
   closed: { backgroundColor: AppColors.accordinBlue },
-  headText: { flexShrink: 1 },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   time: { marginLeft: 10 },
   up: { transform: [{ rotate: '180deg' }] },
