@@ -63,6 +63,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   Email: lazyScreen(() => import('@/screens/Email/EmailScreen')),
   IdentityCard: lazyScreen(() => import('@/screens/IdentityCard/IdentityCard')),
   EmailDetail: lazyScreen(() => import('@/screens/Email/Detail/EmailDetails')),
+  ComposeEmail: lazyScreen(() => import('@/screens/Email/Compose/ComposeEmail')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
