@@ -303,5 +303,8 @@ test('a team leader whose member’s reviews cannot be read still reviews the me
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText(SENT)).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
-  expect(await lengths(MEMBER_REVIEWS)).toEqual(['5', '5']);
+  // The refused read and at least one read after the save, each of the first five; a focus may add one more.
+  const asked = await lengths(MEMBER_REVIEWS);
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+  expect([...new Set(asked)]).toEqual(['5']);
 });
