@@ -32,7 +32,7 @@ test.each([
 test('the filter button shows the date before its icon and reports presses', () => {
   const onFilterPress = jest.fn();
   render(<SearchFilter date="Today" onFilterPress={onFilterPress} />);
-  const filter = screen.getByRole('button', { name: 'Filter' });
+  const filter = screen.getByRole('button', { name: 'Today, Filter' });
   expect(filter).toHaveTextContent('Today');
   fireEvent.press(filter);
   expect(onFilterPress).toHaveBeenCalled();

@@ -72,7 +72,8 @@ export function SearchFilter({
       {isFilter ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Filter"
+          // The date it shows is part of its name, so what is read matches what is seen.
+          accessibilityLabel={date ? `${date}, Filter` : 'Filter'}
           activeOpacity={0.7}
           onPress={onFilterPress}
           style={styles.filter}

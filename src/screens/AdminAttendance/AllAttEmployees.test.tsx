@@ -29,7 +29,11 @@ beforeEach(() => {
 const reads = () => fake().log({ method: 'GET' }).filter((entry) => entry.path.startsWith(LIST));
 const held = () => screen.getByLabelText('Employees by attendance').props.data as { id: string; name: string }[];
 const row = (name: string) => screen.getAllByRole('button', { name })[0]!;
-const dotOf = (name: string) => StyleSheet.flatten(within(row(name)).getByTestId('status-dot').props.style).backgroundColor;
+/** The dots of the drawn rows, in order. */
+const dots = () =>
+  within(screen.getByLabelText('Employees by attendance'))
+    .getAllByTestId('status-dot')
+    .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search by person'), text);
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
@@ -69,10 +73,7 @@ test.each([
 ])('%s', async (_, tabValue, name, colours) => {
   await openList({ type: tabValue });
   await search(name);
-  const dots = within(screen.getByLabelText('Employees by attendance'))
-    .getAllByTestId('status-dot')
-    .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
-  expect(dots.slice(0, colours.length)).toEqual(colours);
+  expect(dots().slice(0, colours.length)).toEqual(colours);
   expect(reads().at(-1)?.path).toBe(`${LIST}/${tabValue}/${encoded(MOMENT)}`);
 });
 
@@ -83,7 +84,7 @@ test('opened from the "Absence" tile: the absent of the day, and the tabs switch
   tab('Present');
   await waitFor(() => expect(reads().at(-1)?.path).toBe(`${LIST}/1/${encoded(MOMENT)}`));
   await screen.findByLabelText('Employees by attendance');
-  await waitFor(() => expect(dotOf(held()[0]!.name)).toBe(AppColors.themeGreen));
+  await waitFor(() => expect(dots()[0]).toBe(AppColors.themeGreen));
 });
 
 test('a row opens to its punches, alternating in and out, and to its month; an absent day shows no punches', async () => {

@@ -31,27 +31,31 @@ export const AttStatusRow = memo(function AttStatusRow({ item, index, dot, open,
   const punches = Array.isArray(item.attDayTrans) && item.attStatus !== 'A' ? listOf(item.attDayTrans) : null;
   return (
     <View style={[styles.row, index > 0 && styles.divided]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={name || 'Employee without a name'}
-        aria-expanded={open}
-        activeOpacity={0.7}
-        onPress={() => onToggle(item.id)}
-        style={styles.head}
-      >
-        <View>
-          <Avatar uri={textOf(item.profilePicPath)} name={name} size={AVATAR} color={avatarColor(index)} textSize={font(20)} />
-          <View testID="status-dot" style={[styles.dot, { backgroundColor: dot }]} />
+      <View style={styles.head}>
+        <View style={styles.who}>
+          <View>
+            <Avatar uri={textOf(item.profilePicPath)} name={name} size={AVATAR} color={avatarColor(index)} textSize={font(20)} />
+            <View testID="status-dot" style={[styles.dot, { backgroundColor: dot }]} />
+          </View>
+          <View style={styles.texts}>
+            <TextOutfit textDetails={[AppColors.black, 16]}>{name}</TextOutfit>
+            <TextOutfit textDetails={[AppColors.ContactGrey, 12]}>{textOf(item.designation)}</TextOutfit>
+          </View>
         </View>
-        <View style={styles.texts}>
-          <TextOutfit textDetails={[AppColors.black, 16]}>{name}</TextOutfit>
-          <TextOutfit textDetails={[AppColors.ContactGrey, 12]}>{textOf(item.designation)}</TextOutfit>
-        </View>
-      </TouchableOpacity>
+        {/* The press target lies over the row, so its name is the person's and the initials are not read into it. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={name || 'Employee without a name'}
+          aria-expanded={open}
+          activeOpacity={0.7}
+          onPress={() => onToggle(item.id)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       {open ? (
         <View style={styles.open}>
           {punches ? (
-            <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
+            <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
               {punches.map((punch, position) => (
                 <DayTransBlock key={`${position}-${textOf(punch.time)}`} {...punchLook(position)} time={punch.time} />
               ))}
@@ -71,6 +75,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
   divided: { borderTopWidth: 1, borderTopColor: AppColors.divider },
   head: { flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dot: { position: 'absolute', right: 0, bottom: 2, width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: AppColors.white },
   texts: { flex: 1, marginLeft: 15, gap: 2 },
   open: { marginTop: 12, gap: 12 },

@@ -72,17 +72,17 @@ describe('an admin', () => {
   });
 
   test.each([
-    ['a weekly off', /^SUN, MAR 02, 2025, Holiday$/],
-    ['a full leave', /^TUE, MAR 04, 2025, Full Leave, Full Leave$/],
-    ['a half leave', /^WED, MAR 05, 2025, 09:30 AM to 01:45 PM, Half$/],
-    ['a named holiday', /^MON, MAR 10, 2025, Founders Day$/],
-    ['an absence', /^TUE, MAR 11, 2025, Absent, Absent$/],
-    ['an absence marked by an admin', /^WED, MAR 12, 2025, Absent Marked, Absent$/],
-    ['a full day marked by an admin', /^THU, MAR 13, 2025, 09:30 AM to 06:30 PM, Marked$/],
-    ['a missing check-out', /^MON, MAR 17, 2025, 09:40 AM to 00:00 AM, Missing Time$/],
-    ['a day without a record', /^THU, MAR 20, 2025, 00:00 AM to 00:00 AM$/],
-    ['a future leave', /^TUE, MAR 25, 2025, Full Leave, Full Leave$/],
-    ['a future day', /^WED, MAR 26, 2025, 00:00 AM to 00:00 AM$/],
+    ['a weekly off', /^SUN, MAR 02, 2025 Holiday$/],
+    ['a full leave', /^TUE, MAR 04, 2025 Full Leave, Full Leave$/],
+    ['a half leave', /^WED, MAR 05, 2025 09:30 AM 01:45 PM, Half$/],
+    ['a named holiday', /^MON, MAR 10, 2025 Founders Day$/],
+    ['an absence', /^TUE, MAR 11, 2025 Absent, Absent$/],
+    ['an absence marked by an admin', /^WED, MAR 12, 2025 Absent Marked, Absent$/],
+    ['a full day marked by an admin', /^THU, MAR 13, 2025 09:30 AM 06:30 PM, Marked$/],
+    ['a missing check-out', /^MON, MAR 17, 2025 09:40 AM 00:00 AM, Missing Time$/],
+    ['a day without a record', /^THU, MAR 20, 2025 00:00 AM 00:00 AM$/],
+    ['a future leave', /^TUE, MAR 25, 2025 Full Leave, Full Leave$/],
+    ['a future day', /^WED, MAR 26, 2025 00:00 AM 00:00 AM$/],
   ])('%s reads as its row says', async (_, label) => {
     await openMonth();
     expect(dayRow(label)).toBeOnTheScreen();

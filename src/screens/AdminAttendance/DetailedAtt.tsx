@@ -131,7 +131,7 @@ export default function DetailedAtt({ route }: StackScreenProps<'DetailedAtt'>) 
       </LinearGradient>
       {loaded ? (
         <View style={styles.body}>
-          <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+          <ScrollView horizontal focusable accessibilityLabel="Counts of the month" bounces={false} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
             {countTiles(month).map((tile) => (
               <AttBox key={tile.text} {...tile} />
             ))}

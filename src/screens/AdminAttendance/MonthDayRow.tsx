@@ -13,6 +13,9 @@ import { DAY_ICONS, ICON_WORDS } from './dayIcons';
 import { dayText, openContent, type DayFlags, type DayView, type MonthMode, type RightSide } from './dayRowRules';
 
 const NO_TIME = '00:00 AM';
+const slotText = (time: string | null) => (time === null ? NO_TIME : formatDate(time, DateFormats.time));
+// The web joins the texts of a row without a gap; the trailing blank keeps its words apart for readers.
+const spaced = (text: string) => `${text} `;
 
 function Slot({ icon, time }: { icon: string; time: string | null }) {
   return (
@@ -20,7 +23,7 @@ function Slot({ icon, time }: { icon: string; time: string | null }) {
       <View style={time === null && styles.faded}>
         <CustomSvg xml={icon} size={12} />
       </View>
-      <TextOutfit textDetails={[time === null ? AppColors.inactiveGrey : AppColors.black, 12]}>{time === null ? NO_TIME : formatDate(time, DateFormats.time)}</TextOutfit>
+      <TextOutfit textDetails={[time === null ? AppColors.inactiveGrey : AppColors.black, 12]}>{spaced(slotText(time))}</TextOutfit>
     </View>
   );
 }
@@ -66,12 +69,14 @@ export const MonthDayRow = memo(function MonthDayRow({ day, flags, side, index, 
   const color = grey ? AppColors.ContactGrey : AppColors.black;
   const date = dayText(day.attDate);
   const content = open ? openContent(day, mode) : null;
-  const summary = side.kind === 'label' ? side.text : `${side.checkIn ? formatDate(side.checkIn, DateFormats.time) : NO_TIME} to ${side.checkOut ? formatDate(side.checkOut, DateFormats.time) : NO_TIME}`;
+  // The name starts with the row's visible texts in their order, so what is read matches what is seen.
+  const shown = side.kind === 'label' ? [side.text] : [slotText(side.checkIn), slotText(side.checkOut)];
+  const name = [date, ...shown].filter(Boolean).join(' ');
   return (
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${date}, ${summary}${side.icon ? `, ${ICON_WORDS[side.icon]}` : ''}`}
+        accessibilityLabel={`${name}${side.icon ? `, ${ICON_WORDS[side.icon]}` : ''}`}
         accessibilityState={{ disabled: !enabled, expanded: open }}
         disabled={!enabled}
         activeOpacity={0.7}
@@ -79,14 +84,14 @@ export const MonthDayRow = memo(function MonthDayRow({ day, flags, side, index, 
         style={[styles.top, { backgroundColor: grey && !open ? AppColors.disabledGrey : AppColors.white }]}
       >
         <TextOutfit textDetails={[color, 12]} style={styles.date}>
-          {date}
+          {spaced(date)}
         </TextOutfit>
         <Right side={side} color={color} />
       </TouchableOpacity>
       {content ? (
         <View style={styles.open}>
           {content.chips ? (
-            <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${date}`}>
+            <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${date}`}>
               {content.chips.map((time, position) => (
                 <DayTransBlock key={`${position}-${time}`} {...punchLook(position)} time={time} />
               ))}

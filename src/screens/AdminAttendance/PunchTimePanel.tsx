@@ -41,7 +41,7 @@ export function PunchTimePanel({ punches, canAdd, canDelete, message, onAdd, onD
         </TouchableOpacity>
       </View>
       <FieldMessage message={message} id="punch-times-message" />
-      <ScrollView style={styles.chips} contentContainerStyle={styles.chipRows} nestedScrollEnabled>
+      <ScrollView focusable accessibilityLabel="Punch times" style={styles.chips} contentContainerStyle={styles.chipRows} nestedScrollEnabled>
         {punches.map((punch, index) => {
           const time = formatDate(punch.time, DateFormats.time);
           return (
