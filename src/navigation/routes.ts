@@ -168,7 +168,7 @@ export const STACK = {
   AnnualTotalReport: NONE,
   AnnualAllEmployees: takes<YearReportListParams>(),
   PfEsiReport: NONE,
-  PfEsiAllEmployees: NONE,
+  PfEsiAllEmployees: takes<YearReportListParams>(),
   ReportsScreen: NONE,
   PayslipReport: NONE,
   GratuityTotalReport: NONE,

@@ -8,8 +8,8 @@ export type { PdfViewProps, SafeWebViewProps, WebSource } from './types';
 // "loadEnd" and "error" on it to play the load.
 const Stand = View as unknown as (props: ViewProps & Record<string, unknown>) => React.ReactElement;
 
-export function SafeWebView({ source, onLoadEnd, style }: SafeWebViewProps) {
-  return <Stand testID="web-content" accessibilityLabel="Web content" source={source} onLoadEnd={onLoadEnd} style={style} />;
+export function SafeWebView({ source, onLoadEnd, style, title }: SafeWebViewProps) {
+  return <Stand testID="web-content" accessibilityLabel={title ?? 'Web content'} source={source} onLoadEnd={onLoadEnd} style={style} />;
 }
 
 export function PdfView({ uri, onLoadEnd, onError, style }: PdfViewProps) {

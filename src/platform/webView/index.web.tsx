@@ -8,11 +8,11 @@ export type { PdfViewProps, SafeWebViewProps, WebSource } from './types';
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /** A sandboxed frame without scripts: the service's markup is shown, never run. */
-export function SafeWebView({ source, onLoadEnd, style }: SafeWebViewProps) {
+export function SafeWebView({ source, onLoadEnd, style, title = 'Document' }: SafeWebViewProps) {
   return (
     <View style={style}>
       <iframe
-        title="Document"
+        title={title}
         sandbox=""
         referrerPolicy="no-referrer"
         {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}

@@ -7,6 +7,8 @@ export interface SafeWebViewProps {
   source: WebSource;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the frame is called for a screen reader. */
+  title?: string;
 }
 
 export interface PdfViewProps {

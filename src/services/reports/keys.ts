@@ -12,7 +12,7 @@ const P = QUERY_KEYS_ADMIN.Payment;
 export const reportKeys = {
   payslipEmployees: (search: string, status: number | string) => [R.getAllPayslipEmployees, search, status] as const,
   /** `choice` is the screen's record of the chosen employee: choosing the same one again reads again. */
-  payslip: (choice: object, month: ReportMonth) => [R.getEmpPayslipReport, choice, month] as const,
+  payslip: (choice: object, month: ReportMonth) => [R.getEmpPayslipReport, choice, month.year, month.month] as const,
   pfEsiTotals: (filter: YearReportFilter) => [R.getPfEsiTotalReport, filter] as const,
   pfEsiEmployees: (filter: YearReportFilter, search: string) => [R.getPfEsiEmpReport, filter, search] as const,
   payrollSummary: (month: ReportMonth) => [R.getMonthlyPayrollSummaryReport, month] as const,

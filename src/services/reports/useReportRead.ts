@@ -47,6 +47,8 @@ export interface ReportRead<T> {
   data: T | undefined;
   /** An answer (of any kind) has come since the placeholder was last asked for. */
   loaded: boolean;
+  /** The read started last is still out. */
+  pending: boolean;
   /** Shows the placeholder until the next answer. */
   showPlaceholder: () => void;
 }
@@ -60,6 +62,7 @@ export function useReportRead<T>({ key, read, readResult, onOutcome, enabled = t
   const revision = useKeyRevision(key);
   const [data, setData] = useState<T | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
+  const [answered, setAnswered] = useState(-1);
   const latest = useRef(0);
   const calls = useRef({ read, readResult, onOutcome });
   useEffect(() => {
@@ -77,6 +80,7 @@ export function useReportRead<T>({ key, read, readResult, onOutcome, enabled = t
       )
       .then((outcome) => {
         if (ticket !== latest.current) return;
+        setAnswered(revision);
         if (outcome.kind !== 'failed') {
           setData(outcome.kind === 'data' ? outcome.data : undefined);
           setLoaded(true);
@@ -93,5 +97,5 @@ export function useReportRead<T>({ key, read, readResult, onOutcome, enabled = t
     [],
   );
 
-  return { data, loaded, showPlaceholder: () => setLoaded(false) };
+  return { data, loaded, pending: enabled && answered !== revision, showPlaceholder: () => setLoaded(false) };
 }

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+
+import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
+import { GlobalFilter } from '@/components/GlobalFilter';
+import { Header } from '@/components/Header/Header';
+import type { StackScreenProps } from '@/navigation/types';
+import { useGetEmpCTCTotalReport } from '@/services/reports/hooks';
+import { initialEMPCTCReportData } from '@/services/reports/records';
+import type { CtcReportFilter, ReportMonth } from '@/services/reports/types';
+import { showMessage } from '@/store/messages';
+import { ErrorMessage } from '@/utils/messages';
+
+import { reportStyles } from '../blocks/layout';
+import { ctcFilterFromSheet, currentMonth, initialCtcFilter, monthPickerValue, monthTitle } from '../blocks/reportPeriods';
+import { ctcView } from '../blocks/reportTotals';
+import { TotalsReport } from '../blocks/TotalsReport';
+
+/** The cost to the company of one month, as a chart and seven cards. */
+export default function EmployeeCTCReport({ navigation }: StackScreenProps<'EmployeesCTCReport'>) {
+  const [period, setPeriod] = useState<ReportMonth>(() => currentMonth(new Date()));
+  const [filter, setFilter] = useState<CtcReportFilter>(initialCtcFilter);
+  const [shown, setShown] = useState<'none' | 'filter' | 'month'>('none');
+  const hide = () => setShown('none');
+  const read = useGetEmpCTCTotalReport(period, filter, (outcome) => {
+    if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+  });
+
+  return (
+    <TotalsReport
+      header={
+        <Header
+          text="CTC Report"
+          isBack
+          todayCalender
+          currentDate={monthTitle(period, 'MMM YYYY')}
+          onCalenderPress={() => setShown('month')}
+          isFilter
+          onFilter={() => setShown('filter')}
+          style={reportStyles.header}
+        />
+      }
+      loaded={read.loaded}
+      view={ctcView(read.data ?? initialEMPCTCReportData)}
+      indent={25}
+      chartLabel="CTC totals"
+      onAllEmployees={() => navigation.navigate('EmployeesCTCAllEmp', { customDate: period, filterData: filter, initialFilterData: initialCtcFilter })}
+    >
+      <MonthYearPicker
+        show={shown === 'month'}
+        close={hide}
+        current={monthPickerValue(period)}
+        onPress={(choice) => {
+          // Even the month already shown is read again, behind the placeholder.
+          read.showPlaceholder();
+          setPeriod({ month: choice.month, year: choice.year });
+          hide();
+        }}
+      />
+      <GlobalFilter
+        show={shown === 'filter'}
+        close={hide}
+        header="Employee CTC Filter"
+        department
+        project
+        type
+        isReport
+        data={filter}
+        defaultFilterData={initialCtcFilter}
+        onItemPress={(record) => setFilter((old) => ctcFilterFromSheet(old, record))}
+      />
+    </TotalsReport>
+  );
+}

@@ -1,0 +1,121 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
+import { GlobalFilter } from '@/components/GlobalFilter';
+import { Header } from '@/components/Header/Header';
+import { SearchFilter } from '@/components/SearchFilter';
+import { TextOutfit } from '@/components/TextOutfit';
+import type { StackScreenProps } from '@/navigation/types';
+import { useGetAllPayments } from '@/services/reports/hooks';
+import type { PaymentRecord, PaymentReportFilter } from '@/services/reports/types';
+import type { GrowingOutcome } from '@/services/useGrowingList';
+import { showMessage } from '@/store/messages';
+import { AppColors } from '@/utils/colors';
+import { ErrorMessage } from '@/utils/messages';
+
+import { PaymentContentLoader } from './PaymentContentLoader';
+import { rowAmount } from './paymentRules';
+import { PaymentStatusLine } from './PaymentStatusLine';
+import { reportStyles } from '../blocks/layout';
+import { PaymentDetailRow } from '../blocks/PaymentDetailRow';
+import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
+import { ReportList } from '../blocks/ReportList';
+import { monthPickerValue, monthTitle } from '../blocks/reportPeriods';
+import { useOpenRow } from '../blocks/useOpenRow';
+
+function sayOutcome(outcome: GrowingOutcome<unknown>) {
+  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+  else if (outcome.kind === 'refused') {
+    const { message } = outcome;
+    showMessage(typeof message === 'string' && message.trim() !== '' ? message : ErrorMessage.NETWORK_ERROR, 'warning');
+  }
+}
+
+const idsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
+
+/** One month's payments employee by employee, paid or pending: search, filter, month, grow, open a row. */
+export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePayments'>) {
+  const { filterData } = route.params;
+  const [filter, setFilter] = useState<PaymentReportFilter>(() => ({ ...filterData }));
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<'none' | 'filter' | 'month'>('none');
+  const hide = () => setShown('none');
+  const rows = useOpenRow();
+  const list = useGetAllPayments(filter, search, { onOutcome: sayOutcome, rowsStayOnPull: true, keepsRowsOnFailure: true });
+
+  const renderItem: ListRenderItem<PaymentRecord> = useCallback(
+    ({ item, index }) => (
+      <ReportEmployeeRow
+        index={index}
+        name={item.name}
+        profilePicPath={item.profilePicPath}
+        subtitle={<PaymentStatusLine record={item} withDate />}
+        open={rows.open === index}
+        onToggle={rows.toggle}
+        trailing={
+          <View style={styles.badge}>
+            <TextOutfit textDetails={[AppColors.black, 12, 'semi_bold']}>{rowAmount(item)}</TextOutfit>
+          </View>
+        }
+      >
+        <PaymentDetailRow text="CTC Amount" amount={item.ctcAmount} />
+        <PaymentDetailRow text="Payable Amount" amount={item.payableAmount} />
+        <PaymentDetailRow text="Paid Amount" amount={item.paidAmount} />
+        <PaymentDetailRow text="Remaining Amount" amount={item.remainingAmount} />
+        <View style={styles.summary}>
+          <PaymentStatusLine record={item} withDate={false} />
+          <TextOutfit textDetails={[AppColors.black, 20]}>{rowAmount(item)}</TextOutfit>
+        </View>
+      </ReportEmployeeRow>
+    ),
+    [rows.open, rows.toggle],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header
+        text="Payments"
+        isBack
+        todayCalender
+        currentDate={monthTitle(filter, 'MMM, YYYY')}
+        onCalenderPress={() => setShown('month')}
+        style={reportStyles.header}
+      />
+      <MonthYearPicker
+        show={shown === 'month'}
+        close={hide}
+        current={monthPickerValue(filter)}
+        onPress={(choice) => {
+          list.showPlaceholders();
+          setFilter((old) => ({ ...old, month: choice.month, year: choice.year }));
+          hide();
+        }}
+      />
+      <GlobalFilter
+        show={shown === 'filter'}
+        close={hide}
+        header="Payments Filter"
+        project
+        department
+        designation
+        paymentStatus
+        data={filter}
+        onItemPress={(record) => {
+          list.showPlaceholders();
+          setFilter((old) => ({ ...old, projIds: idsOf(record.projIds), deptIds: idsOf(record.deptIds), desigIds: idsOf(record.desigIds), type: record.type ?? '' }));
+        }}
+      />
+      <View style={reportStyles.search}>
+        <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} onFilterPress={() => setShown('filter')} />
+      </View>
+      <ReportList list={list} label="Payments" renderItem={renderItem} extraData={rows.open} placeholder={<PaymentContentLoader />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  badge: { backgroundColor: AppColors.btnBgBlue, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8 },
+  summary: { alignItems: 'center', gap: 6, paddingVertical: 15 },
+});

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
+import { GlobalFilter } from '@/components/GlobalFilter';
+import { Header } from '@/components/Header/Header';
+import { Loader } from '@/components/Loader';
+import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { SearchFilter } from '@/components/SearchFilter';
+import type { StackScreenProps } from '@/navigation/types';
+import { SafeWebView } from '@/platform/webView';
+import { useGetAllPayslipEmployees, useGetEmpPayslipReport } from '@/services/reports/hooks';
+import type { PayslipReportView, ReportMonth } from '@/services/reports/types';
+import { showMessage } from '@/store/messages';
+import { AppColors } from '@/utils/colors';
+import { ErrorMessage, refusalText } from '@/utils/messages';
+import type { OptionItem } from '@/utils/options';
+import { isMobile } from '@/utils/responsive';
+
+import { CustomDrop } from './CustomDrop';
+import { searchHint, START_SEARCH, withViewportMeta, type PayslipSearch } from './payslipPage';
+import { reportStyles } from '../blocks/layout';
+import { monthPickerValue, monthTitle, previousMonth } from '../blocks/reportPeriods';
+
+const FILTER_DEFAULT = { filterType: 1 };
+
+/** One employee's payslip of a month, as the page the service renders; the employee is found by search. */
+export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>) {
+  const [record, setRecord] = useState<PayslipSearch>(START_SEARCH);
+  const [period, setPeriod] = useState<ReportMonth>(() => previousMonth(new Date()));
+  const [employees, setEmployees] = useState<OptionItem[]>([]);
+  const [empFetch, setEmpFetch] = useState(false);
+  const [payslip, setPayslip] = useState<PayslipReportView | null>(null);
+  const [shown, setShown] = useState<'none' | 'filter' | 'month'>('none');
+  const [dropOpen, setDropOpen] = useState(false);
+  const hide = () => setShown('none');
+
+  useGetAllPayslipEmployees(record.search, record.filterType, (outcome) => {
+    setEmpFetch(true);
+    if (outcome.kind === 'data') setEmployees(outcome.data);
+    else if (outcome.kind === 'refused') showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
+    else showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+  });
+  const read = useGetEmpPayslipReport(record.selectedEmployee, period, (outcome) => {
+    // A failure keeps the payslip shown before.
+    if (outcome.kind === 'data') setPayslip(outcome.data);
+    else if (outcome.kind === 'refused') showMessage(refusalText(outcome), 'warning');
+    else showMessage(ErrorMessage.FRONTEND_ERROR, 'error');
+  });
+
+  const choose = (employee: OptionItem) => setRecord((old) => ({ ...old, search: employee.name, selectedEmployee: { name: employee.name, id: employee.id } }));
+
+  return (
+    <View style={styles.page}>
+      <Loader show={read.pending} />
+      <Header
+        text="Payslip Report"
+        isBack
+        todayCalender
+        currentDate={monthTitle(period, 'MMM YYYY')}
+        onCalenderPress={() => setShown('month')}
+        style={reportStyles.header}
+      />
+      <MonthYearPicker
+        show={shown === 'month'}
+        close={hide}
+        current={monthPickerValue(period)}
+        onPress={(choice) => {
+          setPeriod({ month: choice.month, year: choice.year });
+          hide();
+        }}
+      />
+      <GlobalFilter
+        show={shown === 'filter'}
+        close={hide}
+        header="Payslip Filter"
+        type
+        isReport
+        data={{ filterType: record.filterType }}
+        defaultFilterData={FILTER_DEFAULT}
+        onItemPress={(sheet) => setRecord((old) => ({ ...old, filterType: sheet.filterType ?? '' }))}
+      />
+      <View style={[reportStyles.search, styles.search]}>
+        <SearchFilter
+          search={record.search}
+          onSearch={(text) => {
+            setDropOpen(true);
+            setRecord((old) => ({ ...old, search: text }));
+          }}
+          clearSearch={false}
+          dropdownIcon
+          placeholder={searchHint(record)}
+          onFocus={() => {
+            setRecord((old) => ({ ...old, search: '' }));
+            setDropOpen(true);
+          }}
+          onBlur={() => {
+            setRecord((old) => (old.search === '' ? { ...old, search: old.selectedEmployee.name } : old));
+            setDropOpen(false);
+          }}
+          onFilterPress={() => {
+            setShown('filter');
+            setDropOpen(false);
+            Keyboard.dismiss();
+          }}
+        />
+      </View>
+      <View style={styles.body}>
+        {dropOpen ? (
+          <>
+            <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.layer} />
+            <CustomDrop data={employees} selected={record.selectedEmployee.id} empFetch={empFetch} onSelect={choose} />
+          </>
+        ) : null}
+        {payslip?.isPaySlip !== true ? (
+          <NoDataComponent />
+        ) : (
+          <SafeWebView title="Payslip" source={{ html: withViewportMeta(payslip.contents, isMobile) }} style={styles.payslip} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  search: { zIndex: 4 },
+  body: { flex: 1, zIndex: 3 },
+  layer: { position: 'absolute', top: -200, left: 0, right: 0, bottom: -1000, zIndex: 2 },
+  payslip: { flex: 1, margin: 10, marginBottom: 50 },
+});

@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { GlobalFilter } from '@/components/GlobalFilter';
+import { Header } from '@/components/Header/Header';
+import { SearchFilter } from '@/components/SearchFilter';
+import { TextOutfit } from '@/components/TextOutfit';
+import type { StackScreenProps } from '@/navigation/types';
+import { useGetPfEsiEmpReport } from '@/services/reports/hooks';
+import type { PfEsiEmployeeRecord, YearReportFilter } from '@/services/reports/types';
+import type { GrowingOutcome } from '@/services/useGrowingList';
+import { showMessage } from '@/store/messages';
+import { AppColors } from '@/utils/colors';
+import { ErrorMessage } from '@/utils/messages';
+
+import { reportStyles } from '../blocks/layout';
+import { PaymentDetailRow } from '../blocks/PaymentDetailRow';
+import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
+import { ReportList } from '../blocks/ReportList';
+import { yearFilterFromSheet } from '../blocks/reportPeriods';
+import { pfEsiLines } from '../blocks/reportTotals';
+import { useOpenRow } from '../blocks/useOpenRow';
+
+function sayOutcome(outcome: GrowingOutcome<unknown>) {
+  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+  // The service's own text is not shown here.
+  else if (outcome.kind !== 'rows') showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
+}
+
+/** The PF/ESI amounts employee by employee, for the report's filter: search, filter, pull, grow, open a row. */
+export default function PfEsiAllEmployees({ route }: StackScreenProps<'PfEsiAllEmployees'>) {
+  const { filterData, initialFilterData } = route.params;
+  const [filter, setFilter] = useState<YearReportFilter>(filterData);
+  const [search, setSearch] = useState('');
+  const [filterShown, setFilterShown] = useState(false);
+  const rows = useOpenRow();
+  const list = useGetPfEsiEmpReport(filter, search, { onOutcome: sayOutcome, placeholdersOnPull: false });
+
+  const renderItem: ListRenderItem<PfEsiEmployeeRecord> = useCallback(
+    ({ item, index }) => (
+      <ReportEmployeeRow
+        index={index}
+        name={item.name}
+        profilePicPath={item.profilePicPath}
+        subtitle={<TextOutfit textDetails={[AppColors.textGrey, 12]}>{item.department}</TextOutfit>}
+        open={rows.open === index}
+        onToggle={rows.toggle}
+      >
+        {pfEsiLines(item).map((line, i, all) => (
+          <PaymentDetailRow key={line.text} text={line.text} amount={line.value} multiHeading={line.multiHeading} bottomLine={i < all.length - 1} />
+        ))}
+      </ReportEmployeeRow>
+    ),
+    [rows.open, rows.toggle],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header text="PF/ESI Report" isBack isFilter onFilter={() => setFilterShown(true)} style={reportStyles.header} />
+      <GlobalFilter
+        show={filterShown}
+        close={() => setFilterShown(false)}
+        header="PF/ESI Filter"
+        department
+        project
+        PFMonth
+        PFYear
+        isReport
+        data={filter}
+        defaultFilterData={initialFilterData}
+        onItemPress={(record) => setFilter((old) => yearFilterFromSheet(old, record))}
+      />
+      <View style={reportStyles.search}>
+        <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Employee" isFilter={false} />
+      </View>
+      <ReportList list={list} label="Employees" renderItem={renderItem} extraData={rows.open} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});
