@@ -14,7 +14,7 @@ import { visibleCatalogue, type ReportTile } from './reportCatalogue';
 /** The admin's way into every report: the tiles the user's permissions allow, in three sections. */
 export default function ReportsScreen({ navigation }: StackScreenProps<'ReportsScreen'>) {
   const allows = usePermissions();
-  const open = (tile: ReportTile) => navigation.dispatch(CommonActions.navigate({ name: tile.route, params: tile.params }));
+  const open = (tile: ReportTile) => navigation.dispatch(CommonActions.navigate(tile.route, tile.params));
   return (
     <View style={styles.page}>
       <Header text="Reports" isBack style={styles.header} />

@@ -24,7 +24,7 @@ export function HeadingBox({ text, value, colorIndex, multiHeading = [], indent 
   const colour = paletteEntry(colorIndex);
   const split = multiHeading.length > 0;
   return (
-    <View style={[styles.card, { backgroundColor: colour.bg, borderColor: colour.border }]}>
+    <View accessibilityLabel={text} style={[styles.card, { backgroundColor: colour.bg, borderColor: colour.border }]}>
       <View style={styles.line}>
         <View style={[globalStyles.circle, { borderColor: colour.normal }]} />
         <TextOutfit textDetails={[AppColors.black, 15, 'semi_bold']} style={styles.label}>

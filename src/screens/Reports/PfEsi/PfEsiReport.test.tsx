@@ -1,0 +1,118 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AuthLogin } from '@/services/auth/authLogin';
+import { ReportsService } from '@/services/reports/ReportsService';
+import { store } from '@/store';
+import { clearMessage } from '@/store/authSlice';
+import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { renderRouteProbe, routeText } from '@/testing/routeProbe';
+import { formatIndianRupees } from '@/utils/formats';
+import { ErrorMessage } from '@/utils/messages';
+
+import { initialFilterData } from '../blocks/reportPeriods';
+import PfEsiAllEmployees from './PfEsiAllEmployees';
+import PfEsiReport from './PfEsiReport';
+
+const TOTALS = '/API/AppAdmin/Reports/GetPfEsiReport';
+const LIST = '/API/AppAdmin/Reports/GetPfEsiEmpWiseReport';
+
+const fakeService = withFakeService();
+let fake: FakeHr;
+
+beforeEach(async () => {
+  fake = fakeService();
+  store.dispatch(clearMessage());
+  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+  fake.clearLog();
+});
+
+const { pfYear, pfMonth } = initialFilterData;
+const DEFAULT_QUERY = `yearType=fy&year=${pfYear}&month=${pfMonth}&branchId=1`;
+const rupees = (n: number) => formatIndianRupees(n, true);
+// A card is named by its label.
+const card = (label: string) => screen.getByLabelText(label);
+
+async function openReport() {
+  renderRouteProbe({ initialRoute: 'PfEsiReport', screens: { PfEsiReport } });
+  return screen.findByRole('button', { name: 'All Employees' }, { timeout: 5000 });
+}
+
+test('opens on last month of its financial year and shows the sums as a chart and five cards', async () => {
+  const expected = (await ReportsService.getPfEsiTotalReport('fy', pfYear, pfMonth, [], [])).result as { ctcAmount: number; grossPay: number; employerContribution: { pf: number } };
+  fake.clearLog();
+  await openReport();
+  expect(fake.log({ path: TOTALS }).map((request) => request.rawQuery)).toEqual([DEFAULT_QUERY]);
+  expect(screen.getByRole('image', { name: 'PF/ESI totals' })).toBeOnTheScreen();
+  expect(within(card('CTC Amount')).getByText(rupees(expected.ctcAmount))).toBeOnTheScreen();
+  expect(within(card('Gross Salary')).getByText(rupees(expected.grossPay))).toBeOnTheScreen();
+  expect(within(card('Gross Salary')).queryByText(rupees(expected.ctcAmount))).toBeNull();
+  expect(screen.getAllByText('PF')).toHaveLength(2);
+  expect(within(card('Employer Contribution')).getByText(rupees(expected.employerContribution.pf))).toBeOnTheScreen();
+});
+
+test('a refusal draws zeros and the empty ring, with no message; the way to the list stays', async () => {
+  fake.setFault(TOTALS, { envelope: 'false-with-message' });
+  await openReport();
+  expect(screen.getByRole('image', { name: 'PF/ESI totals: no amounts' })).toBeOnTheScreen();
+  expect(screen.getAllByText('₹ 0.00')).toHaveLength(7);
+  expect(store.getState().auth.message).toBeFalsy();
+});
+
+test('a failed first read says so and keeps the placeholder', async () => {
+  fake.setFault(TOTALS, { answer: 'drop' });
+  renderRouteProbe({ initialRoute: 'PfEsiReport', screens: { PfEsiReport } });
+  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 5000 });
+  expect(screen.getByLabelText('Loading report')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'All Employees' })).toBeNull();
+});
+
+test('applying the sheet unchanged reads again; the list gets the filter and its default', async () => {
+  await openReport();
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
+  await waitFor(() => expect(fake.log({ path: TOTALS })).toHaveLength(2), { timeout: 5000 });
+  expect(fake.log({ path: TOTALS }).at(-1)!.rawQuery).toBe(DEFAULT_QUERY);
+
+  fireEvent.press(screen.getByRole('button', { name: 'All Employees' }));
+  expect(await screen.findByText(routeText('PfEsiAllEmployees', { filterData: initialFilterData, initialFilterData }))).toBeOnTheScreen();
+});
+
+describe('the employee list', () => {
+  const openList = async () => {
+    renderRouteProbe({ initialRoute: 'PfEsiAllEmployees', initialParams: { filterData: { ...initialFilterData, pfMonth: 0 }, initialFilterData }, screens: { PfEsiAllEmployees } });
+    await screen.findByLabelText('Employees', {}, { timeout: 5000 });
+  };
+  const shownRows = () => (screen.getByLabelText('Employees').props.data as unknown[]).length;
+
+  test('asks for the first ten of the whole year, grows by ten, and sends each typed letter', async () => {
+    await openList();
+    expect(fake.log({ path: LIST }).map((request) => request.rawQuery)).toEqual([`yearType=fy&year=${pfYear}&month=0&start=0&length=10&branchId=1`]);
+    expect(shownRows()).toBe(10);
+    fireEvent(screen.getByLabelText('Employees'), 'onEndReached');
+    await waitFor(() => expect(shownRows()).toBe(20), { timeout: 5000 });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
+    fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'aa');
+    await waitFor(() => expect(fake.log({ path: LIST }).at(-1)!.query).toMatchObject({ search: 'aa', start: '0', length: '20' }), { timeout: 5000 });
+    expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, undefined, 'a', 'aa']);
+  });
+
+  test('a row opens to its amounts, and the open place stays open after a new search', async () => {
+    await openList();
+    const rows = screen.getAllByRole('button', { expanded: false });
+    fireEvent.press(rows[2]!);
+    expect(await screen.findByText('Employer Contribution')).toBeOnTheScreen();
+    expect(screen.getByText('CTC Amount')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
+    await waitFor(() => expect(fake.log({ path: LIST })).toHaveLength(2), { timeout: 5000 });
+    expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
+  });
+
+  test('a refusal empties the list and gives the generic warning', async () => {
+    fake.setFault(LIST, { envelope: 'false-with-message', message: 'Not for you' });
+    renderRouteProbe({ initialRoute: 'PfEsiAllEmployees', initialParams: { filterData: initialFilterData, initialFilterData }, screens: { PfEsiAllEmployees } });
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
+    expect(await screen.findByLabelText('Employees')).toBeOnTheScreen();
+    expect(shownRows()).toBe(0);
+  });
+});
