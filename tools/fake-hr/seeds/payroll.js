@@ -122,14 +122,14 @@ function paymentOf(employee, now, year, month) {
   const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
   const payDate = `${next.year}-${pad(next.month)}-07T10:30:00`;
   const base = { ctcAmount: figures.ctc, payableAmount: payable };
+  if (recent && i % 29 === 7) return { ...base, paidAmount: payable + 500, remainingAmount: -500, payDate };
+  if (i % 31 === 11) return { ...base, paidAmount: payable, payDate };
+  // A paid record whose pay day the service lost.
+  if (i % 17 === 9) return { ...base, paidAmount: payable, remainingAmount: 0, payDate: '0001-01-01T00:00:00' };
   if (recent && i % 3 === 1) {
     const paid = round2(payable / 2);
     return { ...base, paidAmount: paid, remainingAmount: round2(payable - paid), payDate: '0001-01-01T00:00:00' };
   }
-  if (recent && i % 29 === 7) return { ...base, paidAmount: payable + 500, remainingAmount: -500, payDate };
-  if (i % 31 === 11) return { ...base, paidAmount: payable, payDate };
-  // A paid record whose pay day the service lost.
-  if (i % 37 === 5) return { ...base, paidAmount: payable, remainingAmount: 0, payDate: '0001-01-01T00:00:00' };
   return { ...base, paidAmount: payable, remainingAmount: 0, payDate };
 }
 

@@ -9,9 +9,9 @@ import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { formatIndianRupees } from '@/utils/formats';
 import { ErrorMessage } from '@/utils/messages';
 
-import { initialFilterData } from '../blocks/reportPeriods';
 import PfEsiAllEmployees from './PfEsiAllEmployees';
 import PfEsiReport from './PfEsiReport';
+import { initialFilterData } from '../blocks/reportPeriods';
 
 const TOTALS = '/API/AppAdmin/Reports/GetPfEsiReport';
 const LIST = '/API/AppAdmin/Reports/GetPfEsiEmpWiseReport';
