@@ -24,6 +24,8 @@ export type SearchFilterProps = {
   dropdownIcon?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The box's name for a screen reader, where the hint changes (it names the choice made); the hint otherwise. */
+  label?: string;
 };
 
 /** The search box of a list with its filter button; the caller holds the text. */
@@ -39,6 +41,7 @@ export function SearchFilter({
   dropdownIcon = false,
   onFocus,
   onBlur,
+  label,
 }: SearchFilterProps) {
   const hint = placeholder || DEFAULT_PLACEHOLDER;
   return (
@@ -46,7 +49,7 @@ export function SearchFilter({
       <View style={styles.box}>
         <CustomSvg xml={searchIcon} size={20} />
         <TextInput
-          accessibilityLabel={hint}
+          accessibilityLabel={label ?? hint}
           allowFontScaling={false}
           value={search}
           onChangeText={onSearch}

@@ -90,6 +90,7 @@ export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>)
           clearSearch={false}
           dropdownIcon
           placeholder={searchHint(record)}
+          label="Search employee"
           onFocus={() => {
             setRecord((old) => ({ ...old, search: '' }));
             setDropOpen(true);

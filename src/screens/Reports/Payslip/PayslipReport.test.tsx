@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthLogin } from '@/services/auth/authLogin';
+import { store } from '@/store';
+import { clearMessage } from '@/store/authSlice';
+import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { renderRouteProbe } from '@/testing/routeProbe';
+import { ErrorMessage } from '@/utils/messages';
+import { isMobile } from '@/utils/responsive';
+
+import PayslipReport from './PayslipReport';
+
+const LIST = '/API/AppAdmin/Reports/GetAllEmpList';
+const PAYSLIP = '/API/AppAdmin/Reports/GetPayslipReport/emp-4001';
+
+const fakeService = withFakeService();
+let fake: FakeHr;
+
+beforeEach(async () => {
+  fake = fakeService();
+  store.dispatch(clearMessage());
+  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+  fake.clearLog();
+});
+
+const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+const box = () => screen.getByLabelText('Search employee');
+const payslipReads = () => fake.log({ path: PAYSLIP });
+
+async function open() {
+  renderRouteProbe({ initialRoute: 'PayslipReport', screens: { PayslipReport } });
+  await waitFor(() => expect(fake.log({ path: LIST })).toHaveLength(1), { timeout: 5000 });
+}
+
+async function chooseAarav() {
+  fireEvent(box(), 'focus');
+  fireEvent.changeText(box(), 'Aarav Sha');
+  fireEvent.press(await screen.findByRole('button', { name: 'Aarav Sharma' }, { timeout: 5000 }));
+}
+
+test('opens on last month with the active employees listed and no payslip asked for', async () => {
+  await open();
+  expect(fake.log({ path: LIST })[0]!.rawQuery).toBe('status=1&branchId=1');
+  expect(screen.getByRole('button', { name: `Choose period, ${last.toLocaleString('en-US', { month: 'short' })} ${last.getFullYear()}` })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: /empty-state picture/ })).toBeOnTheScreen();
+  expect(fake.log().filter((request) => request.path.includes('GetPayslipReport'))).toEqual([]);
+});
+
+test('a chosen employee\'s payslip shows as the service\'s page, with the viewport written into it', async () => {
+  await open();
+  await chooseAarav();
+  await waitFor(() => expect(payslipReads()).toHaveLength(1), { timeout: 5000 });
+  expect(payslipReads()[0]!.rawQuery).toBe(`year=${last.getFullYear()}&month=${last.getMonth() + 1}&branchId=1`);
+  const page = await screen.findByLabelText('Payslip', {}, { timeout: 5000 });
+  const { html } = page.props.source as { html: string };
+  const scales = isMobile ? 'initial-scale=0.5, maximum-scale=1, minimum-scale=0.5' : 'initial-scale=1, maximum-scale=1.5, minimum-scale=1';
+  expect(html).toContain(`<meta name="viewport" charset="UTF-8" content="width=device-width, ${scales}"></head>`);
+  expect(html).toContain('Aarav Sharma');
+  // The list was asked for the typed text and then for the chosen name.
+  expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, undefined, 'Aarav Sha', 'Aarav Sharma']);
+
+  // Choosing the same employee again reads the payslip again.
+  await chooseAarav();
+  await waitFor(() => expect(payslipReads()).toHaveLength(2), { timeout: 5000 });
+});
+
+test('a month the company never ran has no payslip: the empty picture shows', async () => {
+  await open();
+  await chooseAarav();
+  await screen.findByLabelText('Payslip', {}, { timeout: 5000 });
+  fireEvent.press(screen.getByRole('button', { name: /^Choose period/ }));
+  const gap = new Date(new Date().getFullYear(), new Date().getMonth() - 5, 1);
+  if (gap.getFullYear() < new Date().getFullYear()) fireEvent.press(await screen.findByRole('button', { name: 'Previous year' }));
+  fireEvent.press(await screen.findByRole('button', { name: gap.toLocaleString('en-US', { month: 'long' }) }));
+  await waitFor(() => expect(payslipReads()).toHaveLength(2), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByLabelText('Payslip')).toBeNull(), { timeout: 5000 });
+  expect(screen.getByRole('image', { name: /empty-state picture/ })).toBeOnTheScreen();
+});
+
+test('no employee of the text says so; a refused list gives the generic warning and keeps the old one', async () => {
+  await open();
+  fireEvent(box(), 'focus');
+  fireEvent.changeText(box(), 'zzz');
+  expect(await screen.findByText('No Employee Found', {}, { timeout: 5000 })).toBeOnTheScreen();
+
+  fake.setFault(LIST, { envelope: 'false-with-message', message: 'Hidden' });
+  fireEvent.changeText(box(), 'Aarav');
+  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
+  expect(screen.getByText('No Employee Found')).toBeOnTheScreen();
+});
+
+test('a failed payslip read keeps the page shown before and says something went wrong', async () => {
+  await open();
+  await chooseAarav();
+  await screen.findByLabelText('Payslip', {}, { timeout: 5000 });
+  fake.setFault('/API/AppAdmin/Reports/GetPayslipReport/*', { answer: 'drop' });
+  await chooseAarav();
+  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
+  expect(store.getState().auth.snackbarVariant).toBe('error');
+  expect(screen.getByLabelText('Payslip')).toBeOnTheScreen();
+});
