@@ -57,11 +57,12 @@ test('a chosen employee\'s payslip shows as the service\'s page, with the viewpo
   expect(html).toContain(`<meta name="viewport" charset="UTF-8" content="width=device-width, ${scales}"></head>`);
   expect(html).toContain('Aarav Sharma');
   // The list was asked for the typed text and then for the chosen name.
-  expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, undefined, 'Aarav Sha', 'Aarav Sharma']);
+  expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, 'Aarav Sha', 'Aarav Sharma']);
 
-  // Choosing the same employee again reads the payslip again.
+  // Focusing the box with a chosen employee lists everyone again; choosing the same one reads the payslip again.
   await chooseAarav();
   await waitFor(() => expect(payslipReads()).toHaveLength(2), { timeout: 5000 });
+  expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, 'Aarav Sha', 'Aarav Sharma', undefined, 'Aarav Sha', 'Aarav Sharma']);
 });
 
 test('a month the company never ran has no payslip: the empty picture shows', async () => {
