@@ -14,9 +14,9 @@ export interface CustomDropProps {
   onSelect: (employee: OptionItem) => void;
 }
 
-// On the web the box loses focus (and the drop-down closes) on the pointer's press, before a
-// click completes; a choice is taken as the press starts there.
-const pressProp = Platform.OS === 'web' ? 'onPressIn' : 'onPress';
+// On the web a press in the drop-down would take the focus from the box, which closes the
+// drop-down before the click lands; the press keeps the focus where it is instead.
+const keepsFocus = Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object) : {};
 
 /** The employee drop-down under the payslip search box. */
 export function CustomDrop({ data, selected, empFetch, onSelect }: CustomDropProps) {
@@ -25,7 +25,7 @@ export function CustomDrop({ data, selected, empFetch, onSelect }: CustomDropPro
     onSelect(employee);
   };
   return (
-    <View style={styles.box}>
+    <View style={styles.box} {...keepsFocus}>
       {!empFetch ? (
         <View style={styles.centre}>
           <ActivityIndicator accessibilityLabel="Loading employees" color={AppColors.themeBlue} />
@@ -42,7 +42,7 @@ export function CustomDrop({ data, selected, empFetch, onSelect }: CustomDropPro
               accessibilityRole="button"
               accessibilityLabel={employee.name || 'Employee'}
               accessibilityState={{ selected: employee.id === selected }}
-              {...{ [pressProp]: () => choose(employee) }}
+              onPress={() => choose(employee)}
               style={[styles.row, employee.id === selected && styles.chosen]}
             >
               <TextOutfit textDetails={[AppColors.black, 15]}>{employee.name}</TextOutfit>

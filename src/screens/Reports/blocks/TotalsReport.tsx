@@ -39,7 +39,8 @@ export function TotalsReport({ header, loaded, view, indent, chartLabel, onAllEm
         <ReportSkeleton />
       ) : (
         <>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {/* Focusable, so the cards can be scrolled from the keyboard too. */}
+          <ScrollView focusable accessibilityLabel="Totals" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             <View style={styles.chart}>
               <DonutChart
                 series={series}
