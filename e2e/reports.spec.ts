@@ -61,9 +61,9 @@ test('the PF/ESI report shows its sums, reads again on apply, and lists the empl
   await expect(page.getByPlaceholder('Search Employee')).toBeVisible();
   await expect.poll(async () => (await fake.log({ path: `${R}/GetPfEsiEmpWiseReport` })).at(-1)?.query).toMatchObject({ ...first!.query, start: '0', length: '10' });
   await page.getByPlaceholder('Search Employee').fill('Aarav Sharma');
-  await button(page, 'Aarav Sharma').click();
+  await button(page, /Aarav Sharma/).click();
   await expect(page.getByLabel('Employees').getByText('Employee Contribution')).toBeVisible();
-  await expect(button(page, 'Aarav Sharma')).toHaveAttribute('aria-expanded', 'true');
+  await expect(button(page, /Aarav Sharma/)).toHaveAttribute('aria-expanded', 'true');
   await expectNoSeriousA11yFindings(page);
 });
 

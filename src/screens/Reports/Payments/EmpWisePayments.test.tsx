@@ -31,7 +31,7 @@ const payDayText = `07 ${payDay.toLocaleString('en-US', { month: 'short' })}, ${
 const reads = () => fake.log({ path: LIST });
 const rows = () => screen.getByLabelText('Payments');
 const shownRows = () => (rows().props.data as unknown[]).length;
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 
 async function openList(filterData: object = FILTER) {
   renderRouteProbe({ initialRoute: 'EmpWisePayments', initialParams: { filterData, defaultFilterData: FILTER }, screens: { EmpWisePayments } });
@@ -66,7 +66,7 @@ test('a record without a remaining amount is paid; one whose pay day is lost sho
   expect(within(row('Manish Shah')).getByText('-')).toBeOnTheScreen();
 
   search('Qasim Reddy');
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Manish Shah' })).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByRole('button', { name: /Manish Shah/ })).toBeNull(), { timeout: 5000 });
   expect(within(row('Qasim Reddy')).getByText('Paid')).toBeOnTheScreen();
   fireEvent.press(row('Qasim Reddy'));
   expect(await screen.findByText('Remaining Amount')).toBeOnTheScreen();

@@ -31,8 +31,8 @@ export const ReportEmployeeRow = memo(function ReportEmployeeRow({ index, name, 
   return (
     <View style={styles.row}>
       <Pressable
+        // Named by what it shows, so each row is told apart by its content.
         accessibilityRole="button"
-        accessibilityLabel={name || 'Employee'}
         aria-expanded={open}
         accessibilityState={{ expanded: open }}
         onPress={() => onToggle(index)}
