@@ -70,6 +70,7 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   IdentityCard: lazyScreen(() => import('@/screens/IdentityCard/IdentityCard')),
   EmailDetail: lazyScreen(() => import('@/screens/Email/Detail/EmailDetails')),
   ComposeEmail: lazyScreen(() => import('@/screens/Email/Compose/ComposeEmail')),
+  CompanyInfo: lazyScreen(() => import('@/screens/CompanyInfo/CompanyInfoScreen')),
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {

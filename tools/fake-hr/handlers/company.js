@@ -7,7 +7,7 @@ const { ok } = require('../envelope');
 
 const COMPANY = 'Settings.Company.View';
 
-const read = (pick) => requires(COMPANY, ({ state }) => ok(pick(state.company)));
+const read = (pick) => requires(COMPANY, ({ state }) => ok(pick(state.companyInfo)));
 
 module.exports = {
   routes: [

@@ -1,12 +1,13 @@
 'use strict';
 
-// The company's own records as the admin's company information reads them.
+// The company's own records as the admin's company information reads them; recruitment's short
+// `company` record (name and address) is another answer and stays apart.
 
 const address = (addressLine01, addressLine02, city, state, postcode) => ({ addressLine01, addressLine02, city, stateName: { name: state }, postcode });
 
 function seedCompany() {
   return {
-    company: {
+    companyInfo: {
       details: {
         name: 'Morvu Technologies Pvt. Ltd.',
         businessType: { name: 'Private Limited Company' },
