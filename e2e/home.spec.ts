@@ -35,7 +35,7 @@ test('an office day: the live worked time, the punches sheet, the counts and the
   await expect.poll(() => counter(page).getAttribute('aria-label'), { timeout: 5000 }).not.toBe(first);
   await expect(page.getByLabel('Status: in')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Progress of the day' })).toBeVisible();
-  for (const label of ['Presence: 14', 'Absence: 01', 'Leave: 02', 'Leave  /  Allowed: 8.5 / 18']) await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+  for (const label of ['14 Presence', '01 Absence', '02 Leave', '8.5 / 18 Leave  /  Allowed']) await expect(page.getByLabel(label, { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Birthdays' })).toBeVisible();
   await expect(page.getByLabel('Ishaan Joshi, birthday today, Finance')).toBeVisible();
 

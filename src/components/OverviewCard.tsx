@@ -21,8 +21,9 @@ export function OverviewCard({ value, text, color, bgColor, onPress }: OverviewC
   const shown = value.padStart(2, '0');
   const body = (
     <>
+      {/* The trailing space keeps the count a word apart from the label in the card's visible text. */}
       <Text allowFontScaling={false} style={[globalStyles.outfit300, styles.value]}>
-        {shown}
+        {`${shown} `}
       </Text>
       <View style={[styles.strip, { backgroundColor: bgColor }]}>
         <View style={[globalStyles.circle, { borderColor: color }]} />
@@ -32,7 +33,8 @@ export function OverviewCard({ value, text, color, bgColor, onPress }: OverviewC
       </View>
     </>
   );
-  const label = `${text}: ${shown}`;
+  // In the order shown, so a spoken command of the visible words finds the card.
+  const label = `${shown} ${text}`;
   if (!onPress) {
     return (
       <View accessible accessibilityLabel={label} style={styles.card}>

@@ -45,7 +45,7 @@ test("the selected branch's figures come from one read that sends only the branc
   answerFor('1', { totalEmployees: 40, totalJoin: 7, totalLeft: 123, mainMenus: [{ id: 'prj-1', name: 'Payroll Suite', total: 7 }, { id: 'prj-2', name: 'Attendance Cloud', total: 123 }] });
   await openDashboard();
   expect(reads().map((entry) => entry.rawQuery)).toEqual(['branchId=1']);
-  for (const name of ['Total Employees: 40', 'Payroll Suite: 07 Employees', 'Attendance Cloud: 123 Employees', 'Presence: 240', 'Absence: 00', 'Leave: 12', 'Work From Home: 18', 'Joining this month: 7', 'Left this month: 123']) {
+  for (const name of ['Total Employees: 40', '07 Employees, Payroll Suite', '123 Employees, Attendance Cloud', '240 Presence', '00 Absence', '12 Leave', '18 Work From Home', '7 Joining this month', '123 Left this month']) {
     expect(button(name)).toBeOnTheScreen();
   }
   expect(screen.getByRole('header', { name: `Payroll  (${THIS_MONTH.format('MMM - YYYY')})` })).toBeOnTheScreen();
@@ -70,20 +70,20 @@ test('the chart draws only the counted slices around the presence, and the cards
   // Nobody is absent in this branch: presence, leave and work from home only.
   expect(slices()).toEqual(['#017AFF', '#A3A3FF', '#FFB69F']);
   expect(screen.getByText('240')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Presence: 240' })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: '240 Presence' })).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'Cards' }));
-  expect(button('Presence: 240')).toBeOnTheScreen();
+  expect(button('240 Presence')).toBeOnTheScreen();
   expect(reads()).toHaveLength(1);
 });
 
 test.each([
-  ['Presence: 240', routeText('AllAttendance', { type: 1 })],
-  ['Absence: 00', routeText('AllAttendance', { type: 2 })],
-  ['Leave: 12', routeText('AllAttendance', { type: 3 })],
-  ['Work From Home: 18', routeText('AllAttendance', { type: 4 })],
+  ['240 Presence', routeText('AllAttendance', { type: 1 })],
+  ['00 Absence', routeText('AllAttendance', { type: 2 })],
+  ['12 Leave', routeText('AllAttendance', { type: 3 })],
+  ['18 Work From Home', routeText('AllAttendance', { type: 4 })],
   [/^Total Employees/, routeText('AllEmployees')],
-  [/^Joining this month/, routeText('EmployeeList', { header: 'Joined Employees', type: 1, api: 'joinLeft' })],
-  [/^Left this month/, routeText('EmployeeList', { header: 'Left Employees', type: 2, api: 'joinLeft' })],
+  [/ Joining this month$/, routeText('EmployeeList', { header: 'Joined Employees', type: 1, api: 'joinLeft' })],
+  [/ Left this month$/, routeText('EmployeeList', { header: 'Left Employees', type: 2, api: 'joinLeft' })],
   ['View Details', routeText('PaymentsTotalReport', { date: THIS_MONTH.format('YYYY-MM-DD[T00:00:00]') })],
 ])('"%s" opens its screen', async (name, landed) => {
   await openDashboard();
@@ -96,11 +96,11 @@ test('without the admin view and the payroll: no tiles and no payroll; the total
   await openDashboard();
   expect(screen.queryByLabelText('Projects')).not.toBeOnTheScreen();
   expect(screen.queryByRole('header', { name: /^Payroll/ })).not.toBeOnTheScreen();
-  for (const label of [/^Total Employees: \d+$/, /^Joining this month/, /^Left this month/]) {
+  for (const label of [/^Total Employees: \d+$/, / Joining this month$/, / Left this month$/]) {
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: label })).not.toBeOnTheScreen();
   }
-  fireEvent.press(button('Leave: 12'));
+  fireEvent.press(button('12 Leave'));
   expect(await screen.findByText(routeText('AllAttendance', { type: 3 }))).toBeOnTheScreen();
 });
 
@@ -109,7 +109,7 @@ test('payroll without payments has no "View Details"; a card whose tab the user 
   await openDashboard({ 'Admin Dashboard': AdminDashboard });
   expect(screen.getByRole('header', { name: /^Payroll/ })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'View Details' })).not.toBeOnTheScreen();
-  fireEvent.press(button('Presence: 240'));
+  fireEvent.press(button('240 Presence'));
   expect(screen.getByTestId('admin-dashboard')).toBeOnTheScreen();
 });
 
@@ -126,7 +126,7 @@ describe('the branch picker', () => {
     ]);
     fireEvent.press(screen.getByRole('radio', { name: 'Pune' }));
     expect(store.getState().auth.selectedBranch).toEqual({ name: 'Pune', id: '2' });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Finance: 07 Employees' })).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByRole('button', { name: '07 Employees, Finance' })).toBeOnTheScreen());
     expect(reads().map((entry) => entry.rawQuery)).toEqual(['branchId=1', 'branchId=2']);
     expect(screen.getByLabelText('Departments')).toBeOnTheScreen();
   });
@@ -173,7 +173,7 @@ describe('a branch whose answer is malformed', () => {
 
   test('texts are read as numbers, what is unreadable as 0, a negative count draws no slice and an unusable month is this one', async () => {
     await openDashboard();
-    for (const name of ['Total Employees: 20', 'Mobile Apps: 06 Employees', 'R&D / Labs: 03 Employees', ': 00 Employees', 'Presence: 09', 'Leave: 00', 'Joining this month: 0', 'Left this month: 0']) {
+    for (const name of ['Total Employees: 20', '06 Employees, Mobile Apps', '03 Employees, R&D / Labs', '00 Employees', '09 Presence', '00 Leave', '0 Joining this month', '0 Left this month']) {
       expect(button(name)).toBeOnTheScreen();
     }
     // A tile that was no record is left out.
@@ -188,7 +188,7 @@ describe('a branch whose answer is malformed', () => {
 
   test("a tile's id goes to the service encoded, and rows without a name or with a count as text still show", async () => {
     await openDashboard();
-    fireEvent.press(button('R&D / Labs: 03 Employees'));
+    fireEvent.press(button('03 Employees, R&D / Labs'));
     expect(await screen.findByRole('button', { name: 'Research: 4 Employees' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: ': 3 Employees' })).toBeOnTheScreen();
     expect(fake().log({ path: MENU }).map((entry) => [entry.rawQuery, entry.query.projectId])).toEqual([['projectId=prj%204%2F%26%3Fx%3D1&branchId=3', 'prj 4/&?x=1']]);
@@ -207,7 +207,7 @@ test.each<[string, () => void]>([
 ])('a first read that fails (%s) shows zeros and the empty ring, no message, and keeps the user signed in', async (_name, arrange) => {
   arrange();
   await openDashboard();
-  expect(button('Presence: 00')).toBeOnTheScreen();
+  expect(button('00 Presence')).toBeOnTheScreen();
   expect(screen.getByLabelText('Completed: 0')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'Chart' }));
   expect(screen.getByRole('image', { name: 'Attendance today: nobody counted' })).toBeOnTheScreen();
@@ -224,14 +224,14 @@ test('a pull waits a second, reads again behind the placeholder, and a failed pu
   expect(await screen.findByTestId('admin-dashboard-loading', {}, { timeout: 3000 })).toBeOnTheScreen();
   await screen.findByTestId('admin-dashboard');
   expect(reads().map((entry) => entry.httpStatus)).toEqual([200, 500]);
-  expect(button('Presence: 240')).toBeOnTheScreen();
+  expect(button('240 Presence')).toBeOnTheScreen();
 });
 
 describe('the department sheet', () => {
   test("a project tile lists its departments with their counts; a row opens that department's employees and closes the sheet", async () => {
     await openDashboard();
     const tile = within(screen.getByLabelText('Projects')).getAllByRole('button')[0]!;
-    const tileTotal = /: (\d+) Employees$/.exec(tile.props.accessibilityLabel)![1];
+    const tileTotal = /^(\d+) Employees/.exec(tile.props.accessibilityLabel)![1];
     fireEvent.press(tile);
     expect(screen.getByRole('header', { name: 'Payroll Suite' })).toBeOnTheScreen();
     expect(screen.getByLabelText(`${tileTotal} Employees`)).toBeOnTheScreen();
@@ -246,14 +246,14 @@ describe('the department sheet', () => {
       store.dispatch(setSelectedBranch({ name: 'Pune', id: '2' }));
     });
     await openDashboard();
-    fireEvent.press(button('Finance: 07 Employees'));
+    fireEvent.press(button('07 Employees, Finance'));
     expect(screen.getByLabelText('07 Employees')).toBeOnTheScreen();
     expect(screen.getByTestId('department-sheet-loading')).toBeOnTheScreen();
     await screen.findByRole('button', { name: 'Accountant: 7 Employees' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Accountant: 7 Employees' })).not.toBeOnTheScreen());
 
-    fireEvent.press(button('Finance: 07 Employees'));
+    fireEvent.press(button('07 Employees, Finance'));
     expect(screen.getByTestId('department-sheet-loading')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Accountant: 7 Employees' }));
     expect(await screen.findByText(routeText('EmployeeList', { header: 'Finance - Accountant', projectId: '', deptId: 'dep-2', desigId: 'des-3', api: 'dept' }))).toBeOnTheScreen();

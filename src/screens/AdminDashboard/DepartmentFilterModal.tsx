@@ -86,8 +86,9 @@ function CustomButton({ row, onPress }: { row: DashMenuItem; onPress: () => void
       onPress={onPress}
       style={({ pressed }) => [sheetRow.row, pressed && sheetRow.pressed]}
     >
+      {/* The trailing space keeps the name a word apart from the count in the row's visible text. */}
       <TextOutfit textDetails={[AppColors.black, 16, 'semi_bold']} style={styles.rowName}>
-        {row.name}
+        {`${row.name} `}
       </TextOutfit>
       <CustomSvg xml={groupIcon(AppColors.black)} size={17} />
       <TextOutfit textDetails={[AppColors.black, 16]} style={styles.rowTotal}>

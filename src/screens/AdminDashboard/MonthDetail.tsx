@@ -21,7 +21,8 @@ export function MonthDetail({ value, text, join = false, onPress }: MonthDetailP
     <>
       <View>
         <View style={globalStyles.row}>
-          <TextOutfit textDetails={[AppColors.black, 16, 'semi_bold']}>{value}</TextOutfit>
+          {/* The trailing space keeps the count a word apart from the text under it. */}
+          <TextOutfit textDetails={[AppColors.black, 16, 'semi_bold']}>{`${value} `}</TextOutfit>
           <CustomSvg xml={arrowDisc(join)} size={14} style={styles.arrow} />
         </View>
         <TextOutfit textDetails={[AppColors.black, 12]}>{text}</TextOutfit>
@@ -30,7 +31,8 @@ export function MonthDetail({ value, text, join = false, onPress }: MonthDetailP
     </>
   );
   const style = [styles.tile, { backgroundColor: join ? AppColors.joinBg : AppColors.leftBg }];
-  const label = `${text}: ${value}`;
+  // In the order shown, so a spoken command of the visible words finds the tile.
+  const label = `${value} ${text}`;
   if (!onPress) {
     return (
       <View accessible accessibilityLabel={label} style={style}>

@@ -48,7 +48,8 @@ export function PayrollBlock({ view, heading, onDetails }: PayrollBlockProps) {
         <PayrollSummary text="Completed" color={AppColors.themeBlue} count={view.completed} style={styles.chip} />
         <PayrollSummary text="Pending" color={AppColors.themeYellow} count={view.pending} style={styles.chip} />
       </View>
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+      {/* The cards hold no control, so the strip itself takes focus: keyboards can scroll it too. */}
+      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} focusable role="group" aria-label="Payroll amounts">
         {CARDS.map((card) => (
           <PayRollCard
             key={card.text}

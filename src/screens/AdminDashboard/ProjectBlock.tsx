@@ -37,11 +37,12 @@ export function ProjectBlock({ menus, label, onTile }: ProjectBlockProps) {
 function Tile({ item, color, onPress }: { item: DashMenuItem; color: string; onPress: () => void }) {
   const total = countText(item.total);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${item.name}: ${total} Employees`} activeOpacity={0.7} onPress={onPress} style={styles.tile}>
+    // Named in the order shown; the trailing spaces keep each text a word of its own.
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.name ? `${total} Employees, ${item.name}` : `${total} Employees`} activeOpacity={0.7} onPress={onPress} style={styles.tile}>
       <Text allowFontScaling={false} style={[globalStyles.outfit300, styles.total]}>
-        {total}
+        {`${total} `}
       </Text>
-      <TextOutfit textDetails={[AppColors.black, 12]}>Employees</TextOutfit>
+      <TextOutfit textDetails={[AppColors.black, 12]}>Employees </TextOutfit>
       <View style={[globalStyles.row, styles.name]}>
         <View style={[globalStyles.circle, { borderColor: color }]} />
         <TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']} numberOfLines={1} style={styles.nameText}>

@@ -38,7 +38,8 @@ export function TotalCardFrame({ children, label, onPress }: { children: ReactNo
 export function TotalCard({ total, onPress }: { total: number; onPress?: () => void }) {
   return (
     <TotalCardFrame label={`Total Employees: ${total}`} onPress={onPress}>
-      <TextOutfit textDetails={[AppColors.white, 14]}>Total Employees</TextOutfit>
+      {/* The trailing space keeps the words apart from the count in the card's visible text. */}
+      <TextOutfit textDetails={[AppColors.white, 14]}>Total Employees </TextOutfit>
       <Text allowFontScaling={false} style={[globalStyles.outfit300, styles.total]}>
         {total}
       </Text>

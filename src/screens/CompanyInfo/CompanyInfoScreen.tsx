@@ -16,6 +16,8 @@ const Tabs = createMaterialTopTabNavigator<CompanyTabParamList>();
 const TAB_OPTIONS = {
   ...topTabOptions,
   sceneStyle: { backgroundColor: AppColors.white },
+  // A jump leaves no label half-faded between two tabs.
+  animationEnabled: false,
   // All three tabs are built at opening, so each starts its one read at once and on its own.
   lazy: false,
 };
@@ -26,9 +28,9 @@ export default function CompanyInfoScreen() {
     <View style={styles.page}>
       <Header text="Company Information" isBack />
       <Tabs.Navigator initialRouteName="CompanyOverview" screenOptions={TAB_OPTIONS} initialLayout={{ width: deviceWidth }}>
-        <Tabs.Screen name="CompanyOverview" component={Overview} options={{ title: 'Overview', tabBarAccessibilityLabel: 'Overview' }} />
-        <Tabs.Screen name="CompanyBranches" component={Branches} options={{ title: 'Branches', tabBarAccessibilityLabel: 'Branches' }} />
-        <Tabs.Screen name="CompanyFeatures" component={Features} options={{ title: 'Features', tabBarAccessibilityLabel: 'Features' }} />
+        <Tabs.Screen name="CompanyOverview" component={Overview} options={{ title: 'Overview' }} />
+        <Tabs.Screen name="CompanyBranches" component={Branches} options={{ title: 'Branches' }} />
+        <Tabs.Screen name="CompanyFeatures" component={Features} options={{ title: 'Features' }} />
       </Tabs.Navigator>
     </View>
   );

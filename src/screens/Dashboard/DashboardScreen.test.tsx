@@ -41,7 +41,7 @@ describe('an office day', () => {
     expect(button(/^Check In 04:40 AM, Check Out 00:00, Short Hours 04:10$/)).toBeOnTheScreen();
     expect(screen.getByLabelText('Status: in')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar', { name: 'Progress of the day' })).toHaveAccessibilityValue({ now: 53 });
-    for (const label of ['Presence: 14', 'Absence: 01', 'Leave: 02', 'Leave  /  Allowed: 8.5 / 18']) expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    for (const label of ['14 Presence', '01 Absence', '02 Leave', '8.5 / 18 Leave  /  Allowed']) expect(screen.getByLabelText(label)).toBeOnTheScreen();
     expect(screen.getByText('March 2025')).toBeOnTheScreen();
     expect(screen.getByLabelText('Ishaan Joshi, birthday today, Finance')).toBeOnTheScreen();
     expect(screen.getByLabelText('Dev Kulkarni, Saturday, March 22, Sales')).toBeOnTheScreen();
@@ -258,7 +258,7 @@ describe('what the service may send', () => {
     fake().setFault(DASHBOARD, fault);
     fake().setFault(BIRTHDAYS, fault);
     await openAs('exits@morvu.test');
-    expect(screen.getByLabelText('Presence: 00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('00 Presence')).toBeOnTheScreen();
     expect(screen.getByLabelText('Worked today 00:00:00')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Birthdays' })).not.toBeOnTheScreen();
     expect(screen.queryByText(/stepped out/)).not.toBeOnTheScreen();
@@ -270,9 +270,9 @@ describe('what the service may send', () => {
     Object.assign(dashboards['usr-1101']!, { presentDays: '5', absentDays: null, leaveDays: undefined, todayDayTrans: [null, { time: 7 }, 'x'], tsIn: { at: 9 }, isWFHToday: 'yes' });
     fake().state.birthdays = [null, { name: 42, birthDate: 'soon', department: null }];
     await openAs('office@morvu.test');
-    expect(screen.getByLabelText('Presence: 05')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Absence: 00')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Leave: 00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('05 Presence')).toBeOnTheScreen();
+    expect(screen.getByLabelText('00 Absence')).toBeOnTheScreen();
+    expect(screen.getByLabelText('00 Leave')).toBeOnTheScreen();
     expect(screen.getByLabelText(/^Check In 00:00, Check Out 00:00/)).toBeOnTheScreen();
     expect(screen.getByLabelText('42, -, ')).toBeOnTheScreen();
   });
