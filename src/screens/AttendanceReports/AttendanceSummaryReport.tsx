@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native'
 import { animateNextLayout } from '@/components/ExpandableCard';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
-import { AttBox } from '@/components/Reports/AttBox';
 import { EmployeeListReportRows } from '@/components/Reports/EmployeeListReport';
 import { ReportFields } from '@/components/Reports/ReportFields';
 import { ReportList } from '@/components/Reports/ReportList';
@@ -19,6 +18,7 @@ import { ErrorMessage } from '@/utils/messages';
 
 import { attendanceFilterFromSheet, summaryDefault, usDate } from './attendanceFilters';
 import { readSummaryRow, summaryOutcome, summaryTiles, type PersonRow } from './summaryRules';
+import { SummaryTile } from './SummaryTile';
 
 // Taken once, when the screen's code is first loaded: this month up to the day before.
 const DEFAULT_FILTER = summaryDefault(new Date());
@@ -98,7 +98,7 @@ export default function AttendanceSummaryReport(_props: StackScreenProps<'Attend
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Attendance totals" contentContainerStyle={styles.tiles}>
           {summaryTiles(list.held.result).map((tile) => (
-            <AttBox key={tile.label} number={tile.value} text={tile.label} bgColor={tile.bgColor} dotColor={tile.dotColor} />
+            <SummaryTile key={tile.label} number={tile.value} text={tile.label} bgColor={tile.bgColor} dotColor={tile.dotColor} />
           ))}
         </ScrollView>
       </View>

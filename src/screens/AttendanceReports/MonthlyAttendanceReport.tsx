@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AttBox } from '@/components/AttBox';
+import { ContentLoader } from '@/components/ContentLoader';
 import { animateNextLayout } from '@/components/ExpandableCard';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
-import { AttBox } from '@/components/Reports/AttBox';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -68,23 +69,12 @@ function Totals({ report }: { report: MonthlyReport }) {
   );
 }
 
-function Placeholders() {
+/** Grey bars where the totals go; the kit's month placeholder stands below the band. */
+function TotalsPlaceholder() {
   return (
-    <View accessibilityLabel="Loading attendance" style={styles.placeholders}>
-      <View style={styles.totalRow}>
-        <SkeletonBar width={140} height={40} />
-        <SkeletonBar width={140} height={40} />
-      </View>
-      <View style={styles.tiles}>
-        {[0, 1, 2, 3].map((tile) => (
-          <SkeletonBar key={tile} width={70} height={60} radius={10} />
-        ))}
-      </View>
-      {[0, 1, 2, 3, 4, 5].map((row) => (
-        <View key={row} style={styles.placeholderRow}>
-          <SkeletonBar width={300} height={44} radius={10} />
-        </View>
-      ))}
+    <View accessibilityLabel="Loading attendance" style={styles.totalRow}>
+      <SkeletonBar width={140} height={40} />
+      <SkeletonBar width={140} height={40} />
     </View>
   );
 }
@@ -121,8 +111,9 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
       <View style={styles.page}>
         <LinearGradient colors={BAND} locations={BAND_STOPS} style={styles.band}>
           <Header text="Employee" isBack isFilter />
+          <TotalsPlaceholder />
         </LinearGradient>
-        <Placeholders />
+        <ContentLoader />
       </View>
     );
   }
@@ -179,6 +170,4 @@ const styles = StyleSheet.create({
   tiles: { paddingVertical: 10, flexDirection: 'row', gap: 0 },
   rows: { paddingHorizontal: 20, paddingBottom: 20 },
   empty: { flexGrow: 1, paddingHorizontal: 20 },
-  placeholders: { paddingHorizontal: 20, paddingTop: 10, gap: 10 },
-  placeholderRow: { marginVertical: 2 },
 });

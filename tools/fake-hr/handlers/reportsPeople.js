@@ -58,10 +58,17 @@ const LISTS = {
       return employee.status === 1 && day(employee.joinDate) > '1900-01-01' && day(probationDate) >= today ? { extra: { probationDate } } : null;
     },
   },
-  // Joined in the last two months and not through the onboarding yet (every other one).
+  // Joined in the last two months and not through the onboarding yet (every other one), and
+  // whoever has no join day on record yet.
   GetPendingOnboardingReport: {
     dated: false,
-    pick: (employee, position, today) => (employee.status === 1 && day(addMonths(employee.joinDate, 2)) >= today && position % 2 === 0 ? {} : null),
+    pick: (employee, position, today) => {
+      if (employee.status !== 1) return null;
+      const noJoinDay = day(employee.joinDate) < '1900-01-01';
+      return noJoinDay || (day(addMonths(employee.joinDate, 2)) >= today && position % 2 === 0) ? {} : null;
+    },
+    // Those without a join day come first: their onboarding has not even been planned.
+    order: (rows) => [...rows.filter((row) => day(row.joinDate) < '1900-01-01'), ...rows.filter((row) => day(row.joinDate) >= '1900-01-01')],
   },
 };
 
@@ -82,7 +89,7 @@ function peopleList(name) {
       .filter(({ employee, picked }) => picked && (!list.dated || (day(picked.date) >= from && day(picked.date) <= to)))
       .filter(({ employee }) => nameHas(employee.name, search) && withinLists(employee, query, PEOPLE_FILTERS))
       .map(({ employee, picked }) => ({ ...rowOf(ctx, employee), ...picked.extra }));
-    return ok(page(rows, query));
+    return ok(page(list.order ? list.order(rows) : rows, query));
   };
 }
 

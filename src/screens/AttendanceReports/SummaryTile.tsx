@@ -1,11 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 
-import { TextOutfit } from '../TextOutfit';
-
-export interface AttBoxProps {
+export interface SummaryTileProps {
   number: string | number;
   text: string;
   /** Six-digit colour texts; the tile adds its own opacity. */
@@ -13,8 +12,8 @@ export interface AttBoxProps {
   dotColor: string;
 }
 
-/** A count tile: the number above a small ring and its label. */
-export function AttBox({ number, text, bgColor, dotColor }: AttBoxProps) {
+/** The summary's own total tile, wider than a month's count tile: the number above a small ring and its label. */
+export function SummaryTile({ number, text, bgColor, dotColor }: SummaryTileProps) {
   const { width } = useWindowDimensions();
   return (
     <View
