@@ -12,8 +12,8 @@ import dayjs from '@/utils/dayjs';
 
 import AnnualTotalReport from './AnnualTotalReport';
 import GratuityTotalReport from './GratuityTotalReport';
-import { defaultYearFilter } from './payrollTotalsRules';
 import PaymentsTotalReport from './PaymentsTotalReport';
+import { defaultYearFilter } from './payrollTotalsRules';
 
 const ANNUAL = '/API/AppAdmin/Reports/GetAnnualReport';
 const GRATUITY = '/API/AppAdmin/Reports/GetGratuityReport';
