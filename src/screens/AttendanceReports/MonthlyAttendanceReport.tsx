@@ -137,6 +137,8 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
       <FlatList
         accessibilityLabel="Days"
         data={held.days}
+        // A month is at most 31 rows: all of them at once.
+        initialNumToRender={31}
         keyExtractor={(_day, index) => String(index)}
         renderItem={renderItem}
         extraData={expanded}

@@ -79,7 +79,7 @@ function summaryRow(ctx, employee, position, days) {
     empId: staffCode(employee),
     department: employee.department,
     // One employee has no level on record.
-    ...(position !== 2 && { level: (position % 3) + 1 }),
+    ...(position !== 0 && { level: (position % 3) + 1 }),
     ...row,
   };
 }

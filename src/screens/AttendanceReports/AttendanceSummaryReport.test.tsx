@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { StackScreenProps } from '@/navigation/types';
+import { AuthLogin } from '@/services/auth/authLogin';
+import { store } from '@/store';
+import { clearMessage } from '@/store/authSlice';
+import { withFakeService } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
+import { holdPermissions } from '@/testing/permissions';
+import { renderRouteProbe } from '@/testing/routeProbe';
+
+// Monday 16 March 2026: the default range runs from the first to yesterday, taken when the code loads.
+withFixedClock(new Date(2026, 2, 16, 10, 0, 0));
+const fake = withFakeService();
+let AttendanceSummaryReport: ComponentType<StackScreenProps<'AttendanceSummaryReport'>>;
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  AttendanceSummaryReport = require('./AttendanceSummaryReport').default;
+});
+
+const READ = '/API/AppAdmin/Reports/GetAttSummaryReport';
+
+beforeEach(async () => {
+  store.dispatch(clearMessage());
+  await act(async () => {
+    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+  });
+  fake().clearLog();
+});
+
+const reads = () => fake().log({ path: READ });
+const message = () => store.getState().auth.message;
+const open = () => renderRouteProbe({ initialRoute: 'AttendanceSummaryReport', screens: { AttendanceSummaryReport } });
+const tile = (label: string) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel as string;
+
+test('tiles read 0 and 00:00:00 until the first answer, then the totals of the range up to yesterday', async () => {
+  fake().setFault(READ, { delayMs: 300, times: 1 });
+  open();
+  expect(['Working Days', 'Absent', 'Leave', 'Required Hrs', 'Working Hrs', 'Extra Hrs', 'Short Hrs'].map(tile)).toEqual([
+    'Working Days: 0',
+    'Absent: 0',
+    'Leave: 0',
+    'Required Hrs: 00:00:00',
+    'Working Hrs: 00:00:00',
+    'Extra Hrs: 00:00:00',
+    'Short Hrs: 00:00:00',
+  ]);
+  await screen.findAllByRole('button', { name: /MV-/ });
+  expect(reads()[0]!.rawQuery).toBe('from=03-01-2026&to=03-15-2026&empType=1&start=0&length=10&branchId=1');
+  expect(tile('Working Days')).toMatch(/^Working Days: [1-9]\d*$/);
+  // Hours above 99 keep every digit.
+  expect(tile('Required Hrs')).toMatch(/^Required Hrs: \d{3,}:00:00$/);
+});
+
+test('a card opens to its figures, a missing level as " -"; one card is open at most', async () => {
+  open();
+  const rows = await screen.findAllByRole('button', { name: /MV-/ });
+  // The first employee has no level on record.
+  fireEvent.press(rows[0]!);
+  expect(rows[0]).toBeExpanded();
+  for (const label of ['Department', 'Level', 'Required Hours', 'Working Hours', 'Extra Hours', 'Short Hours']) expect(screen.getByText(label)).toBeOnTheScreen();
+  // The tiles carry these names too.
+  for (const label of ['Working Days', 'Absent', 'Leave']) expect(screen.getAllByText(label)).toHaveLength(2);
+  expect(screen.getByText(' -', { normalizer: (text) => text })).toBeOnTheScreen();
+  fireEvent.press(rows[2]!);
+  expect(rows[0]).not.toBeExpanded();
+  expect(screen.getByText(/^Level - \d$/)).toBeOnTheScreen();
+});
+
+test('the sheet sends teams, status and dates; a cleared status sends no empType', async () => {
+  open();
+  await screen.findAllByRole('button', { name: /MV-/ });
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Teams' }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Mobile' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Employee Status' }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Active' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  await waitFor(() => expect(reads()).toHaveLength(2));
+  expect(reads()[1]!.rawQuery).toBe('teamIds%5B0%5D=tm-2&from=03-01-2026&to=03-15-2026&start=0&length=10&branchId=1');
+  expect(await screen.findByLabelText(/^Working Days: [1-9]/)).toBeOnTheScreen();
+});
+
+test('a false answer without a result counts as a failed read: the network error, and no employees before any answer', async () => {
+  fake().setFault(READ, { envelope: 'false-with-message', message: 'ignored', times: 1 });
+  open();
+  expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
+  expect(message()).toBe('Network Error!. Please try again later.');
+  expect(tile('Working Days')).toBe('Working Days: 0');
+  expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen();
+});
+
+test('a failed call after a good one keeps the rows and tiles and stops the paging', async () => {
+  open();
+  await screen.findAllByRole('button', { name: /MV-/ });
+  const before = tile('Working Days');
+  expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
+  fake().setFault(READ, { body: 'non-json', times: 1 });
+  fireEvent.changeText(screen.getByLabelText('Search Employee'), 'a');
+  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+  expect(tile('Working Days')).toBe(before);
+  expect(screen.getAllByRole('button', { name: /MV-/ }).length).toBeGreaterThan(0);
+  expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen();
+});
+
+test('without the permission the service answers 403', async () => {
+  holdPermissions(fake(), ['Reports.View', 'Reports.AttendanceReport.View']);
+  open();
+  await waitFor(() => expect(reads()[0]?.httpStatus).toBe(403));
+  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { StackScreenProps } from '@/navigation/types';
+import { AuthLogin } from '@/services/auth/authLogin';
+import { store } from '@/store';
+import { clearMessage } from '@/store/authSlice';
+import { withFakeService } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
+import { holdPermissions } from '@/testing/permissions';
+import { renderRouteProbe } from '@/testing/routeProbe';
+
+// Friday 20 March 2026 at noon: the month's default range is taken when the screen's code loads.
+withFixedClock(new Date(2026, 2, 20, 12, 0, 0));
+const fake = withFakeService();
+let MonthlyAttendanceReport: ComponentType<StackScreenProps<'MonthlyAttendanceReport'>>;
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  MonthlyAttendanceReport = require('./MonthlyAttendanceReport').default;
+});
+
+const READ = '/API/AppAdmin/Reports/GetMonthlyAttReport';
+
+beforeEach(async () => {
+  store.dispatch(clearMessage());
+  await act(async () => {
+    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+  });
+  fake().clearLog();
+});
+
+const reads = () => fake().log({ path: READ });
+const message = () => store.getState().auth.message;
+const open = (params: { id: string; header?: string } = { id: 'emp-4001', header: 'Aarav Sharma' }) =>
+  renderRouteProbe({ initialRoute: 'MonthlyAttendanceReport', initialParams: params, screens: { MonthlyAttendanceReport } });
+const day = (label: string | RegExp) => screen.getByRole('button', { name: label });
+
+test("reads the month of the app's start for the employee, with its totals, counts and a row per day", async () => {
+  open();
+  expect(await screen.findByRole('header', { name: 'Aarav Sharma' })).toBeOnTheScreen();
+  expect(reads().map((entry) => entry.rawQuery)).toEqual(['empId=emp-4001&from=03-01-2026&to=03-31-2026&branchId=1']);
+  expect(screen.getByLabelText(/^Total Working Hours: \d{2,}:\d{2}:\d{2}$/)).toBeOnTheScreen();
+  expect(screen.getByLabelText(/^Short Hours: \d{2,}:\d{2}:\d{2}$/)).toBeOnTheScreen();
+  expect(screen.getByLabelText('Total Days: 31')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Absent: 1')).toBeOnTheScreen();
+
+  // A weekly off that has passed still opens.
+  expect(day('SUN, MAR 01, 2026, Holiday')).toBeEnabled();
+  expect(day('TUE, MAR 03, 2026, Absent Marked, Absent')).toBeDisabled();
+  expect(day('THU, MAR 05, 2026, Full Leave, Full Leave')).toBeDisabled();
+  expect(day('TUE, MAR 10, 2026, Missing Time')).toBeEnabled();
+  expect(day('THU, MAR 12, 2026, Marked')).toBeEnabled();
+  // A half day on record without a punch cannot be opened.
+  expect(day('TUE, MAR 17, 2026')).toBeDisabled();
+  // Today's one punch is no missing time; a day to come cannot be opened.
+  expect(day('FRI, MAR 20, 2026')).toBeEnabled();
+  expect(day('MON, MAR 23, 2026')).toBeDisabled();
+  expect(day('THU, MAR 26, 2026, Full Leave, Full Leave')).toBeDisabled();
+  expect(screen.getByLabelText('Check in 09:41 AM')).toBeOnTheScreen();
+});
+
+test('a day opens to its hours and closes again; the open position outlives a new answer', async () => {
+  open();
+  await screen.findByRole('header', { name: 'Aarav Sharma' });
+  fireEvent.press(day('MON, MAR 02, 2026'));
+  expect(day('MON, MAR 02, 2026')).toBeExpanded();
+  for (const label of ['Working Hours', 'Required Hours']) expect(screen.getByText(label)).toBeOnTheScreen();
+  // The band's totals carry these two names as well.
+  for (const label of ['Extra Hours', 'Short Hours']) expect(screen.getAllByText(label)).toHaveLength(2);
+  expect(screen.getAllByText('08:00:00').length).toBeGreaterThan(0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
+  await waitFor(() => expect(reads()).toHaveLength(2));
+  await waitFor(() => expect(reads()[1]!.httpStatus).toBe(200));
+  expect(day('MON, MAR 02, 2026')).toBeExpanded();
+  fireEvent.press(day('MON, MAR 02, 2026'));
+  expect(screen.queryByText('Required Hours')).not.toBeOnTheScreen();
+});
+
+test('without a name the title reads "Employee"; an employee the service does not know is refused with its message', async () => {
+  open({ id: 'emp-nobody' });
+  expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Employee' })).toBeOnTheScreen();
+  expect(message()).toBe('Employee not found.');
+  expect(screen.getByLabelText('Total Days: 0')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Total Working Hours: 00:00:00')).toBeOnTheScreen();
+});
+
+test.each([
+  ['an error status', { status: 503 }],
+  ['a dropped connection', { answer: 'drop' }],
+] as const)('%s on the first read keeps the placeholders with the network error', async (_name, fault) => {
+  fake().setFault(READ, { ...fault, times: 1 });
+  open();
+  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+  expect(screen.getByLabelText('Loading the month')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Employee' })).toBeOnTheScreen();
+});
+
+test('without the permission the service answers 403', async () => {
+  holdPermissions(fake(), ['Reports.View', 'Reports.AttendanceSummaryReport.View']);
+  open();
+  await waitFor(() => expect(reads()[0]?.httpStatus).toBe(403));
+  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+});
