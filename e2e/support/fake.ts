@@ -37,6 +37,8 @@ export interface LoggedRequest {
   /** A multipart body's parts in the order sent: text parts with their value, file parts with their name. */
   parts?: ({ name: string; value: string } | { name: string; filename: string })[];
   headers: Record<string, string>;
+  /** The status the fake answered with; null while the request is still held. */
+  httpStatus: number | null;
 }
 
 /** Drives the fake HR service's test controls over HTTP. */
