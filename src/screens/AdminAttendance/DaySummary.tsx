@@ -46,7 +46,7 @@ export function DaySummary({ form, open, onToggle, struck }: DaySummaryProps) {
         </View>
       </Pressable>
       {open ? (
-        <View style={styles.grid}>
+        <View testID="day-summary" style={styles.grid}>
           {values.map(([label, value]) => (
             <DetailField key={label} label={label} value={value} strikeThrough={struck && label !== 'Short Hours'} style={styles.half} />
           ))}

@@ -1,5 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
@@ -250,4 +251,65 @@ test('a leave desk may change a leave but not a working day, which warns and off
   expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
   expect(screen.getByRole('combobox', { name: 'Attendance Status' })).toBeDisabled();
   expect(button('Add Time')).toBeDisabled();
+});
+
+test('a day loaded as absent over a punch strikes its summary through, all but the short hours', async () => {
+  await openDay('12');
+  expect(screen.getByRole('combobox', { name: 'Attendance Status' })).toHaveTextContent('Absent');
+  // Captions and values alternate in the summary: every second text is a value.
+  const texts = within(screen.getByTestId('day-summary')).getAllByText(/./);
+  expect(texts.filter((_, i) => i % 2 === 0).map((caption) => caption.props.children)).toEqual(['In Time', 'Out Time', 'Required Hours', 'Working Hours', 'Lunch', 'Short Hours']);
+  const styles = texts.filter((_, i) => i % 2 === 1).map((value) => StyleSheet.flatten(value.props.style).textDecorationLine ?? 'none');
+  expect(styles).toEqual(['line-through', 'line-through', 'line-through', 'line-through', 'line-through', 'none']);
+});
+
+test('punches entered by hand carry a delete that works only with the delete permission; others have none', async () => {
+  holdPermissions(fake(), ['Attendance.View', 'Attendance.MarkAttendance.Update']);
+  await openDay('13');
+  choose('Attendance Status', 'Punch Time');
+  const deletes = screen.getAllByRole('button', { name: /^Delete punch / });
+  expect(deletes).toHaveLength(2);
+  for (const icon of deletes) expect(icon).toBeDisabled();
+  fireEvent.press(deletes[0]!);
+  expect(posts('DeletePunchTime')).toHaveLength(0);
+
+  fireEvent.press(button('Date, 13/03/2025'));
+  pressDay(19);
+  await waitFor(() => expect(screen.getAllByLabelText(/^Punch \d\d:\d\d [AP]M$/)).toHaveLength(2));
+  expect(screen.queryByRole('button', { name: /^Delete punch / })).not.toBeOnTheScreen();
+});
+
+test('unticking several days brings back the opened day and reads it again when another was picked', async () => {
+  await openDay('05');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Select multiple days' }));
+  fireEvent.press(button('From, dd/mm/yyyy'));
+  pressDay(26);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Select multiple days' }));
+  expect(button('Date, 05/03/2025')).toBeOnTheScreen();
+  expect(fake().log({ path: `${BASE}/GetAttById/emp-4001` })).toHaveLength(0);
+});
+
+test("today's row keeps today as the day, and its save sends it", async () => {
+  await openDay('24');
+  expect(button('Date, 24/03/2025')).toBeOnTheScreen();
+  choose('Attendance Status', 'Present');
+  await save();
+  await waitFor(() => expect(posts('SaveAttendance')).toHaveLength(1));
+  expect(posts('SaveAttendance')[0]?.body).toMatchObject({ attId: 'att-emp-4001-2025-03-24', attDate: '03-24-2025', attStatus: 'present' });
+});
+
+test('a day that cannot be read leaves an empty form: no choices, no "Save", no message; another day reads again', async () => {
+  fake().setFault(`${BASE}/GetAttById/emp-4001`, { status: 500, times: 1 });
+  renderRouteProbe({ initialRoute: 'DetailedAtt', initialParams: { item: AARAV }, screens: { DetailedAtt } });
+  const days = await screen.findByLabelText('Days of the month');
+  fireEvent.press(within(days).getByRole('button', { name: /^WED, MAR 19, 2025/ }));
+  fireEvent.press(within(days).getByRole('button', { name: /^Customise / }));
+  const status = await screen.findByRole('combobox', { name: 'Attendance Status' });
+  expect(status).toBeDisabled();
+  expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+  expect(message()).toBe('');
+  fireEvent.press(button('Date, dd/mm/yyyy'));
+  pressDay(18);
+  await waitFor(() => expect(screen.getByRole('combobox', { name: 'Attendance Status' })).toHaveTextContent('Punch Time'));
+  expect(button('Save')).toBeOnTheScreen();
 });

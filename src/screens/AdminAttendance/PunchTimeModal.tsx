@@ -3,7 +3,6 @@ import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 
 import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
-import { chosenDayMarks } from '@/components/Calendar/calendarDays';
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
 import { CheckBox } from '@/components/CheckBox';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
@@ -22,7 +21,7 @@ import { asOptionItems } from '@/utils/options';
 
 import { DayHalfType } from './DayHalfType';
 import { DaySummary } from './DaySummary';
-import { afterDayTypeChoice, afterStatusChoice, DAY_TYPES, editorErrors, serviceDay, showsPunchPanel, type EditorField } from './editorRules';
+import { afterDayTypeChoice, afterStatusChoice, calendarMarks, DAY_TYPES, editorErrors, serviceDay, showsPunchPanel, type EditorField } from './editorRules';
 import { PunchTimePanel } from './PunchTimePanel';
 import { useDayWrites } from './useDayWrites';
 
@@ -229,7 +228,7 @@ function DayEditor({ input, close, onSuccess, summaryOpen, toggleSummary }: DayE
         show={calendarShown}
         close={() => setCalendarShown(false)}
         current={calendarDay || dayjs().format('YYYY-MM-DD')}
-        markedDates={chosenDayMarks(calendarDay)}
+        markedDates={calendarMarks(form, pickingEnd)}
         maxDate={leave ? undefined : yesterday}
         minDate={leave && pickingEnd ? from : undefined}
         onDayPress={(picked) => pickDay(picked.dateString)}

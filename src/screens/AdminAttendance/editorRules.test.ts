@@ -1,7 +1,9 @@
 import { EMPTY_PUNCH_TIME_FORM } from '@/services/adminAttendance/dayRecord';
 import type { PunchTimeForm } from '@/services/adminAttendance/types';
 
-import { attIdFor, editorErrors, punchBody, serviceDay } from './editorRules';
+import { AppColors } from '@/utils/colors';
+
+import { attIdFor, calendarMarks, editorErrors, punchBody, serviceDay } from './editorRules';
 
 const form = (fields: Partial<PunchTimeForm>): PunchTimeForm => ({ ...EMPTY_PUNCH_TIME_FORM, attDate: { from: '2025-03-19T00:00:00', to: '' }, ...fields });
 const PUNCH = [{ time: '2025-03-19T09:30:00', isManual: false }];
@@ -34,4 +36,19 @@ test.each([
 test('a punch goes out as the day "MM-DD-YYYY" and the time on the twelve-hour clock', () => {
   expect(punchBody(form({ attId: 'att-1' }), '2025-03-19', new Date(2025, 2, 19, 0, 5))).toEqual({ attId: 'att-1', attDate: '03-19-2025', time: '12:05 AM' });
   expect(serviceDay('not a day')).toBe('');
+});
+
+describe('the calendar marks', () => {
+  const now = new Date(2025, 2, 24, 10, 0);
+  const blue = { selected: true, selectedColor: AppColors.themeBlue, selectedTextColor: AppColors.white };
+  const plainToday = (textColor: string) => ({ selected: true, selectedColor: AppColors.white, selectedTextColor: textColor });
+
+  test.each<[string, Partial<PunchTimeForm['attDate']>, boolean, Record<string, unknown>]>([
+    ['one day: the day blue, today plain', { from: '2025-03-19' }, false, { '2025-03-19': blue, '2025-03-24': plainToday(AppColors.black) }],
+    ['one day that is today: today alone, blue', { from: '2025-03-24' }, false, { '2025-03-24': blue }],
+    ['the end of a range that began before now', { from: '2025-03-19', to: '2025-03-28' }, true, { '2025-03-28': blue, '2025-03-24': plainToday(AppColors.black) }],
+    ['the end of a range that begins later', { from: '2025-03-26', to: '' }, true, { '2025-03-24': plainToday(AppColors.textGrey) }],
+  ])('%s', (_, days, pickingEnd, marks) => {
+    expect(calendarMarks(form({ attDate: { from: '', to: '', ...days } }), pickingEnd, now)).toEqual(marks);
+  });
 });

@@ -1,5 +1,7 @@
+import { chosenDayMarks, type MarkedDates } from '@/components/Calendar/calendarDays';
 import { EAttStatusPucnhTimeModal as S } from '@/services/adminAttendance/attStatus';
 import type { AttendanceBody, LeaveBody, PunchTimeBody, PunchTimeForm } from '@/services/adminAttendance/types';
+import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 import { handleDate } from '@/utils/formats';
 
@@ -84,4 +86,17 @@ export function dayStatusSave(form: PunchTimeForm, { empId, multiDay, loadedDay 
 /** A remark of blanks passes the form but not the save of an absence or a leave. */
 export function needsRealRemark(form: PunchTimeForm): boolean {
   return (form.attStatus === S.LEAVE || form.attStatus === S.ABSENT) && form.remark.trim() === '';
+}
+
+/**
+ * The calendar's marks: the day being chosen in the brand blue, today plain; while the end of a range
+ * is picked, today's number turns light grey unless the range starts before now.
+ */
+export function calendarMarks(form: PunchTimeForm, pickingEnd: boolean, now: Date = new Date()): MarkedDates {
+  if (!pickingEnd) return chosenDayMarks(form.attDate.from, now);
+  const marks = chosenDayMarks(form.attDate.to, now);
+  const today = dayjs(now).format('YYYY-MM-DD');
+  const todayMark = marks[today];
+  if (todayMark && todayMark.selectedColor === AppColors.white && !dayjs(form.attDate.from).isBefore(now)) marks[today] = { ...todayMark, selectedTextColor: AppColors.textGrey };
+  return marks;
 }
