@@ -122,3 +122,20 @@ test('an admin without the reports permission has no Reports entry', async ({ pa
   await expect(button(page, 'Logout')).toBeVisible();
   await expect(button(page, 'Reports')).toHaveCount(0);
 });
+
+test('the payments of a month open from the dashboard\'s payroll, paid and pending, and a row opens to its amounts', async ({ page }) => {
+  await loginAs(page, 'admin');
+  await button(page, 'View Details').click();
+  await button(page, 'All Employees').click();
+  await expect(page.getByRole('heading', { name: 'Payments' })).toBeVisible();
+  const list = page.getByLabel('Payments', { exact: true });
+  await expect(list.getByText(/^(Paid|Pending)$/).first()).toBeVisible();
+  await expect.poll(async () => (await fake.log({ path: '/API/AppAdmin/Payment/GetAll' })).at(-1)?.query).toMatchObject({ start: '0', length: '10', branchId: '1' });
+  await expectNoSeriousA11yFindings(page);
+
+  await page.getByLabel('Search by person').fill('Aarav Sharma');
+  await button(page, /Aarav Sharma/).click();
+  await expect(list.getByText('Remaining Amount')).toBeVisible();
+  await expect(button(page, /Aarav Sharma/)).toHaveAttribute('aria-expanded', 'true');
+  await expectNoSeriousA11yFindings(page);
+});
