@@ -8,6 +8,7 @@ export const USERS = {
   teamLeader: 'leader@morvu.test',
   admin: 'admin@morvu.test',
   limitedAdmin: 'limited@morvu.test',
+  requestClerk: 'requests@morvu.test',
   recruiter: 'recruiter@morvu.test',
   candidate: 'candidate@morvu.test',
   officeIn: 'office@morvu.test',

@@ -17,8 +17,9 @@ export function setTopLevelNavigator(ref: NavigatorRef): void {
 /** Opens a held destination; one made before the container is ready (a notification press at start) runs once it is. */
 export function navigateTo(target: RouteTarget): void {
   if (_navigator?.isReady()) {
-    // The container finds the route anywhere in the current tree, as its own navigate does.
-    _navigator.dispatch(CommonActions.navigate(target.route, target.params));
+    // The container finds the route anywhere in the current tree, as its own navigate does. The
+    // tabs ("Dashboard") are the stack's root: going to a tab goes back to it, never pushes a second one.
+    _navigator.dispatch(CommonActions.navigate(target.route, target.params, target.route === 'Dashboard' ? { pop: true } : undefined));
   } else {
     pending = target;
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { notiRouting } from '@/navigation/notifications/notiRouting';
 import { _navigator } from '@/navigation/TopLevelNavigator';
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
@@ -177,5 +178,18 @@ describe('a list', () => {
     expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('request-alv-full')).toBeOnTheScreen();
+  });
+
+  test('a notification pressed on a screen above the tabs goes back to the one inbox, which keeps its search', async () => {
+    openInbox();
+    await screen.findByTestId('request-alv-full');
+    fireEvent.changeText(screen.getByLabelText('Search by person'), 'Chirag');
+    act(() => _navigator?.navigate('NotificationScreen'));
+    await waitFor(() => expect(screen.queryByTestId('request-inbox')).not.toBeOnTheScreen());
+    act(() => notiRouting({ type: 15, body: { reqType: 2 } }));
+    expect(await screen.findByTestId('request-aar-wfh')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('request-inbox')).toHaveLength(1);
+    expect(screen.getByLabelText('Search by person')).toHaveDisplayValue('Chirag');
+    expect(_navigator?.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
   });
 });

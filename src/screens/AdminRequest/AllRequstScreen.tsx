@@ -39,7 +39,7 @@ export default function AllRequstScreen({ route }: TabScreenProps<'AdminRequest'
   const listProps = { showFilter: filterShown, closeFilter: () => setFilterShown(false) };
 
   return (
-    <View style={styles.page}>
+    <View testID="request-inbox" style={styles.page}>
       <AndroidTopMargin />
       <SafeAreaView edges={SAFE_EDGES} />
       <View style={styles.search}>

@@ -52,6 +52,8 @@ export interface HandleAttRequestModalProps {
 interface PageProps extends Omit<HandleAttRequestModalProps, 'show'> {
   openEntry: number | null;
   onOpenEntry: (entry: number | null) => void;
+  /** Told whether the file viewer lies over the sheet. */
+  onCovered: (covered: boolean) => void;
 }
 
 /** The file a press chose: a selfie of the day or the uploaded document. */
@@ -82,7 +84,7 @@ function useRequestFile(requestId: string) {
   return { viewer, choose: setChosen };
 }
 
-function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpenEntry }: PageProps) {
+function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpenEntry, onCovered }: PageProps) {
   const id = attItemData?.id ?? '';
   const read = useGetAttendanceById(id, true);
   const { state, result } = recordState(id, read);
@@ -91,6 +93,7 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
   const pending = record.status === PENDING;
   const update = useUpdateAttStatus();
   const { viewer, choose } = useRequestFile(id);
+  useEffect(() => onCovered(viewer.shown), [onCovered, viewer.shown]);
   const resolver = useMemo(() => yupResolver(attDecisionSchema(type)), [type]);
   const form = useForm<AttDecisionForm>({ defaultValues: { status: 0, adminNote: '', dayTrans: [] }, resolver, mode: 'onSubmit', reValidateMode: 'onChange' });
   const { errors, isSubmitted } = form.formState;
@@ -230,9 +233,10 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
 export function HandleAttRequestModal({ attItemData, show, close, onSuccess, requestType }: HandleAttRequestModalProps) {
   // Kept across openings, as the leader entry that was open last.
   const [openEntry, setOpenEntry] = useState<number | null>(null);
+  const [covered, setCovered] = useState(false);
   return (
-    <RequestSheet show={show} close={close} title={attItemData?.empDetails.emp.name || 'Attendance Request'}>
-      <AttPage attItemData={attItemData} close={close} onSuccess={onSuccess} requestType={requestType} openEntry={openEntry} onOpenEntry={setOpenEntry} />
+    <RequestSheet show={show} close={close} title={attItemData?.empDetails.emp.name || 'Attendance Request'} covered={covered}>
+      <AttPage attItemData={attItemData} close={close} onSuccess={onSuccess} requestType={requestType} openEntry={openEntry} onOpenEntry={setOpenEntry} onCovered={setCovered} />
     </RequestSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,6 +39,8 @@ export interface HandleLeaveRequestModalProps {
 interface PageProps extends Omit<HandleLeaveRequestModalProps, 'show'> {
   openEntry: number | null;
   onOpenEntry: (entry: number | null) => void;
+  /** Told whether the file viewer lies over the sheet. */
+  onCovered: (covered: boolean) => void;
 }
 
 interface LeaveFilesProps {
@@ -65,7 +67,7 @@ function LeaveFiles({ files, onOpen }: LeaveFilesProps) {
   );
 }
 
-function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry }: PageProps) {
+function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }: PageProps) {
   const id = data?.id ?? '';
   const read = useGetLeaveById(id, true);
   const { state, result } = recordState(id, read);
@@ -74,6 +76,7 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry }: PageProps
   const [chosenFile, chooseFile] = useState('');
   const file = useGetLeaveRequestAttachent(id, chosenFile);
   const viewer = useFileViewer(chosenFile, chooseFile, file, dropLeaveAttachments);
+  useEffect(() => onCovered(viewer.shown), [onCovered, viewer.shown]);
   const decidable = data?.status === PENDING;
   const form = useForm<LeaveDecisionForm>({ defaultValues: EMPTY_LEAVE_DECISION, resolver: resolveDecision, mode: 'onSubmit', reValidateMode: 'onChange' });
   const { errors, isSubmitted } = form.formState;
@@ -171,9 +174,10 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry }: PageProps
 export function HandleLeaveRequestModal({ data, show, close, onSuccess }: HandleLeaveRequestModalProps) {
   // Kept across openings, as the leader entry that was open last.
   const [openEntry, setOpenEntry] = useState<number | null>(null);
+  const [covered, setCovered] = useState(false);
   return (
-    <RequestSheet show={show} close={close} title={data?.empDetails.emp.name || 'Leave Request'}>
-      <LeavePage data={data} close={close} onSuccess={onSuccess} openEntry={openEntry} onOpenEntry={setOpenEntry} />
+    <RequestSheet show={show} close={close} title={data?.empDetails.emp.name || 'Leave Request'} covered={covered}>
+      <LeavePage data={data} close={close} onSuccess={onSuccess} openEntry={openEntry} onOpenEntry={setOpenEntry} onCovered={setCovered} />
     </RequestSheet>
   );
 }

@@ -49,14 +49,16 @@ export interface RequestSheetProps {
   show: boolean;
   close: () => void;
   title: string;
+  /** Another dialog (the file viewer) lies over the sheet: only the top one is named. */
+  covered?: boolean;
   /** The page; it exists only while shown, so every opening starts a fresh form. */
   children: ReactNode;
 }
 
 /** A full-screen request sheet that slides in while shown; the system back action closes it. */
-export function RequestSheet({ show, close, title, children }: RequestSheetProps) {
+export function RequestSheet({ show, close, title, covered = false, children }: RequestSheetProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(title)}>
+    <Modal visible={show} animationType="slide" onRequestClose={close} {...(covered ? null : dialogLabel(title))}>
       {show ? children : null}
     </Modal>
   );
