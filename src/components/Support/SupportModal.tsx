@@ -1,15 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomMultilineTextInput, CustomTextInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
+import { FormModal } from '@/components/Modals/FormModal';
 import { NotificationBar } from '@/components/NotificationBar';
-import { AndroidStatusBar } from '@/components/StatusBar';
 import { useSendSupport } from '@/services/profile/ProfileService';
 import { reportSave } from '@/services/reportSave';
 import { AppColors } from '@/utils/colors';
@@ -109,10 +108,9 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
 /** The full-screen support request form; its values start afresh at every opening. */
 export function SupportModal({ show, ...form }: SupportModalProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={form.close} {...dialogLabel('Support')}>
-      {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
-      {show ? <SupportForm {...form} /> : null}
-    </Modal>
+    <FormModal label="Support" show={show} close={form.close}>
+      <SupportForm {...form} />
+    </FormModal>
   );
 }
 

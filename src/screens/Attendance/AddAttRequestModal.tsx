@@ -3,15 +3,12 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 
-import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
-import { DropSkeleton } from '@/components/DropSkeleton';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
 import { FieldFrame } from '@/components/FormFields/FieldFrame';
-import { Header } from '@/components/Header/Header';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
+import { FormModalPage } from '@/components/Modals/FormModalPage';
 import { SheetToast } from '@/components/SheetToast';
 import { TextOutfit } from '@/components/TextOutfit';
 import { TimeChips } from '@/components/TimeChips';
@@ -32,8 +29,6 @@ export interface AddAttRequestModalProps {
   /** Called after a stored request, right after `close`. */
   onSuccessApiCall: () => void;
 }
-
-const PLACEHOLDERS = [0, 1, 2, 3];
 
 type FormProps = Omit<AddAttRequestModalProps, 'show'>;
 
@@ -57,67 +52,60 @@ function AttRequestFormView({ close, modalProps, onSuccessApiCall }: FormProps) 
 
   return (
     <>
-      <Header isBack onBackPress={close} isTopMargin={false} />
-      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.title}>
-          Add Request
-        </TextOutfit>
-        <TextOutfit textDetails={[AppColors.textGrey, 14]} style={styles.subtitle}>
-          Please fill this form with all required information
-        </TextOutfit>
-        {!ready ? (
-          PLACEHOLDERS.map((key) => <DropSkeleton key={key} />)
-        ) : (
-          <View>
-            <CustomDropdownField
-              label="Type"
-              placeholder="Select Request Type"
-              data={typeChoices(isWFHAllowed)}
-              labelField="name"
-              valueField="id"
-              value={values.requestType}
-              onChange={(item) => state.chooseType(item.id)}
-              error={fieldError(errors.requestType?.message)}
-            />
-            <CustomDateInput
-              label="Select Date"
-              value={values.date}
-              disabled={isWorkFromHome}
-              onPress={() => setCalendarShown(true)}
-              error={fieldError(errors.date?.message)}
+      <FormModalPage
+        close={close}
+        title="Add Request"
+        subtitle="Please fill this form with all required information"
+        loading={!ready}
+        placeholders={4}
+        actions={{ submitLabel: 'Save', discardLabel: 'Cancel', onSubmit: state.submit, busy: state.saving, onDiscard: close }}
+      >
+        <CustomDropdownField
+          label="Type"
+          placeholder="Select Request Type"
+          data={typeChoices(isWFHAllowed)}
+          labelField="name"
+          valueField="id"
+          value={values.requestType}
+          onChange={(item) => state.chooseType(item.id)}
+          error={fieldError(errors.requestType?.message)}
+        />
+        <CustomDateInput
+          label="Select Date"
+          value={values.date}
+          disabled={isWorkFromHome}
+          onPress={() => setCalendarShown(true)}
+          error={fieldError(errors.date?.message)}
+          wrapperViewStyle={styles.field}
+        />
+        {asksForTimes(values.requestType) ? (
+          <TimeChips times={values.dayTrans} onAdd={state.addTime} onRemove={state.removeTime} error={fieldError(errors.dayTrans?.message)} />
+        ) : null}
+        {isWorkFromHome ? (
+          <FieldFrame label="Time" wrapperViewStyle={styles.field}>
+            <View accessible accessibilityLabel={`Time ${dayjs(now).format(TIME_FORMAT)}`} style={styles.timeBox}>
+              <TextOutfit textDetails={[AppColors.textGrey, 16]}>{dayjs(now).format(TIME_FORMAT)}</TextOutfit>
+            </View>
+          </FieldFrame>
+        ) : null}
+        <Controller
+          control={control}
+          name="description"
+          render={({ field }) => (
+            <CustomMultilineTextInput
+              label="Description"
+              placeholder="Add Description"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              maxLength={DESCRIPTION_LIMIT}
+              showLengthLimit
+              error={fieldError(errors.description?.message)}
               wrapperViewStyle={styles.field}
             />
-            {asksForTimes(values.requestType) ? (
-              <TimeChips times={values.dayTrans} onAdd={state.addTime} onRemove={state.removeTime} error={fieldError(errors.dayTrans?.message)} />
-            ) : null}
-            {isWorkFromHome ? (
-              <FieldFrame label="Time" wrapperViewStyle={styles.field}>
-                <View accessible accessibilityLabel={`Time ${dayjs(now).format(TIME_FORMAT)}`} style={styles.timeBox}>
-                  <TextOutfit textDetails={[AppColors.textGrey, 16]}>{dayjs(now).format(TIME_FORMAT)}</TextOutfit>
-                </View>
-              </FieldFrame>
-            ) : null}
-            <Controller
-              control={control}
-              name="description"
-              render={({ field }) => (
-                <CustomMultilineTextInput
-                  label="Description"
-                  placeholder="Add Description"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  maxLength={DESCRIPTION_LIMIT}
-                  showLengthLimit
-                  error={fieldError(errors.description?.message)}
-                  wrapperViewStyle={styles.field}
-                />
-              )}
-            />
-          </View>
-        )}
-        <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={state.submit} busy={state.saving} onDiscard={close} style={styles.buttons} />
-      </KeyboardAwareScroll>
+          )}
+        />
+      </FormModalPage>
       <CalendarModal
         show={calendarShown}
         close={() => setCalendarShown(false)}
@@ -142,10 +130,6 @@ export function AddAttRequestModal({ show, ...form }: AddAttRequestModalProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
-  title: { marginTop: 10 },
-  subtitle: { marginTop: 4, marginBottom: 10 },
   field: { marginTop: 15 },
   timeBox: {
     borderWidth: 1,
@@ -155,5 +139,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
-  buttons: { flexDirection: 'row', marginTop: 'auto', paddingTop: 30 },
 });

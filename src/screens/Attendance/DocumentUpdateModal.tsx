@@ -1,25 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-
-import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { DropSkeleton } from '@/components/DropSkeleton';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
 import { CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
-import { Header } from '@/components/Header/Header';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
+import { FormModalPage } from '@/components/Modals/FormModalPage';
 import { NotificationBar } from '@/components/NotificationBar';
-import { TextOutfit } from '@/components/TextOutfit';
 import { useAddtAttRequest, useGetDocumentsTypes } from '@/services/attendance/hooks';
 import { reportSave } from '@/services/reportSave';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
-import { AppColors } from '@/utils/colors';
 import type { PickedFile } from '@/utils/pickedFile';
 
 import { documentTypeChoices, documentUpdateSchema, EMPTY_DOCUMENT_VALUES, type DocumentUpdateValues } from './documentUpdateForm';
@@ -33,7 +27,6 @@ export interface DocumentUpdateModalProps {
 }
 
 const ADDED = 'Request added successfully.';
-const PLACEHOLDERS = [0, 1, 2];
 const resolveDocument = yupResolver(documentUpdateSchema);
 
 function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps, 'show'>) {
@@ -59,59 +52,54 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
 
   return (
     <>
-      <Header isBack onBackPress={close} isTopMargin={false} />
-      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']} style={styles.title}>
-          Add Request
-        </TextOutfit>
-        {types.data === undefined && !types.isError ? (
-          PLACEHOLDERS.map((key) => <DropSkeleton key={key} />)
-        ) : (
-          <View>
-            <Controller
-              control={control}
-              name="documentType"
-              render={({ field }) => (
-                <CustomDropdownField
-                  label="Document Type"
-                  data={documentTypeChoices(types.data)}
-                  labelField="name"
-                  valueField="id"
-                  value={field.value}
-                  onChange={(item) => field.onChange(item.id)}
-                  error={fieldError(formState.errors.documentType?.message)}
-                  wrapperViewStyle={styles.field}
-                />
-              )}
-            />
-            <CustomDocumentPicker
-              label="Upload Documents"
-              onPress={chosen.openChooser}
-              attachments={chosen.files}
-              onAttachmentView={setViewed}
-              sizeLimitNote="Note: Document size should be less than 4MB."
-              error={{ error: file ? undefined : 'Required', touched: saved }}
+      <FormModalPage
+        close={close}
+        title="Add Request"
+        loading={types.data === undefined && !types.isError}
+        placeholders={3}
+        actions={{ submitLabel: 'Save', discardLabel: 'Cancel', onSubmit: submit, busy: save.isPending, onDiscard: close }}
+      >
+        <Controller
+          control={control}
+          name="documentType"
+          render={({ field }) => (
+            <CustomDropdownField
+              label="Document Type"
+              data={documentTypeChoices(types.data)}
+              labelField="name"
+              valueField="id"
+              value={field.value}
+              onChange={(item) => field.onChange(item.id)}
+              error={fieldError(formState.errors.documentType?.message)}
               wrapperViewStyle={styles.field}
             />
-            <Controller
-              control={control}
-              name="reason"
-              render={({ field }) => (
-                <CustomMultilineTextInput
-                  label="Reason"
-                  placeholder="Add Reason"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldError(formState.errors.reason?.message)}
-                  wrapperViewStyle={styles.field}
-                />
-              )}
+          )}
+        />
+        <CustomDocumentPicker
+          label="Upload Documents"
+          onPress={chosen.openChooser}
+          attachments={chosen.files}
+          onAttachmentView={setViewed}
+          sizeLimitNote="Note: Document size should be less than 4MB."
+          error={{ error: file ? undefined : 'Required', touched: saved }}
+          wrapperViewStyle={styles.field}
+        />
+        <Controller
+          control={control}
+          name="reason"
+          render={({ field }) => (
+            <CustomMultilineTextInput
+              label="Reason"
+              placeholder="Add Reason"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldError(formState.errors.reason?.message)}
+              wrapperViewStyle={styles.field}
             />
-          </View>
-        )}
-        <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} busy={save.isPending} onDiscard={close} style={styles.buttons} />
-      </KeyboardAwareScroll>
+          )}
+        />
+      </FormModalPage>
       <ImagePickerModal
         show={chosen.chooserShown}
         close={chosen.closeChooser}
@@ -137,9 +125,5 @@ export function DocumentUpdateModal({ show, ...form }: DocumentUpdateModalProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
-  title: { marginTop: 10, marginBottom: 10 },
   field: { marginTop: 15 },
-  buttons: { flexDirection: 'row', marginTop: 'auto', paddingTop: 30 },
 });

@@ -14,6 +14,7 @@ import { paperclipIcon, uploadIcon } from '@/components/icons/formIcons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
+import { FormHeading } from '@/components/Modals/FormModalPage';
 import { SheetToast } from '@/components/SheetToast';
 import { TextOutfit } from '@/components/TextOutfit';
 import { SelfieCamera } from '@/platform/camera';
@@ -155,12 +156,7 @@ function SelfieFormView(props: FormProps) {
     <View style={styles.page}>
       <Header isBack onBackPress={props.close} isTopMargin={false} />
       <View style={styles.head}>
-        <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']}>
-          Add Request
-        </TextOutfit>
-        <TextOutfit textDetails={[AppColors.textGrey, 14]} style={styles.subtitle}>
-          Please fill this form with all required information
-        </TextOutfit>
+        <FormHeading title="Add Request" subtitle="Please fill this form with all required information" />
       </View>
       {loading ? (
         <View style={styles.content}>
@@ -189,7 +185,6 @@ export function SelfieAttModal({ show, ...form }: SelfieAttModalProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   head: { paddingHorizontal: 20 },
-  subtitle: { marginTop: 4, marginBottom: 10 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   field: { marginTop: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },

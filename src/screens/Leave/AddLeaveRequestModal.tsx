@@ -1,18 +1,14 @@
 import { Controller } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
-import { DropSkeleton } from '@/components/DropSkeleton';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
 import { Attachment, CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
-import { Header } from '@/components/Header/Header';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
+import { FormModalPage } from '@/components/Modals/FormModalPage';
 import { NotificationBar } from '@/components/NotificationBar';
-import { TextOutfit } from '@/components/TextOutfit';
 import type { LeaveRequestRecord, LeaveType } from '@/services/leave/types';
 import { AppColors } from '@/utils/colors';
 
@@ -33,8 +29,6 @@ export interface AddLeaveRequestModalProps {
 
 type FormProps = Omit<AddLeaveRequestModalProps, 'show'>;
 
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
-
 function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps) {
   const state = useLeaveRequestForm({ data, close, onSuccess });
   const { form, chosen, multiDay, change } = state;
@@ -49,101 +43,90 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
 
   return (
     <>
-      <Header isBack onBackPress={close} isTopMargin={false} />
-      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.titleRow}>
-          <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'semi_bold']}>
-            {`${state.isEdit ? 'Edit' : 'Add'} Leave Request`}
-          </TextOutfit>
-          <TextOutfit textDetails={[AppColors.textGrey, 14]} style={styles.balance}>
-            {`(Leave Balance : ${state.balance})`}
-          </TextOutfit>
-        </View>
-        <TextOutfit textDetails={[AppColors.textGrey, 14]} style={styles.subtitle}>
-          Please fill this form with all required information
-        </TextOutfit>
-        {state.loadingRecord ? (
-          PLACEHOLDERS.map((key) => <DropSkeleton key={key} />)
-        ) : (
-          <View>
-            <Controller
-              control={control}
-              name="type"
-              render={({ field }) => (
-                <CustomDropdownField
-                  label="Type"
-                  placeholder="Select Leave Type"
-                  data={leaveTypes}
-                  labelField="name"
-                  valueField="id"
-                  value={field.value}
-                  onChange={(item) => field.onChange(item.id)}
-                  error={fieldError(errors.type?.message)}
-                />
-              )}
+      <FormModalPage
+        close={close}
+        title={`${state.isEdit ? 'Edit' : 'Add'} Leave Request`}
+        note={`(Leave Balance : ${state.balance})`}
+        subtitle="Please fill this form with all required information"
+        loading={state.loadingRecord}
+        placeholders={5}
+        actions={{ submitLabel: 'Save', discardLabel: 'Cancel', onSubmit: state.submit, busy: state.busy, onDiscard: close, style: styles.buttons }}
+      >
+        <Controller
+          control={control}
+          name="type"
+          render={({ field }) => (
+            <CustomDropdownField
+              label="Type"
+              placeholder="Select Leave Type"
+              data={leaveTypes}
+              labelField="name"
+              valueField="id"
+              value={field.value}
+              onChange={(item) => field.onChange(item.id)}
+              error={fieldError(errors.type?.message)}
             />
-            <LeaveDateRow
-              date={values.date}
-              multiDay={multiDay}
-              onChange={(date: LeaveFormValues['date']) => change({ date })}
-              fromError={fieldError(errors.date?.from?.message)}
-              toError={fieldError(errors.date?.to?.message)}
-            />
-            <CheckBox isChecked={multiDay} onPress={state.toggleMultiDay} text="Select multiple days" style={styles.check} />
-            {multiDay ? null : (
-              <CustomDropdownField
-                label="Day Type"
-                data={DAY_TYPES}
-                labelField="name"
-                valueField="value"
-                value={values.isHalfDay ? DAY_TYPES[1]!.value : DAY_TYPES[0]!.value}
-                onChange={(item) => flags(item === DAY_TYPES[1] ? 'half' : 'full')}
-              />
-            )}
-            {!multiDay && values.isHalfDay ? (
-              <DayHalfType isFirstHalf={values.isFirstHalf} onFirstHalf={() => flags('first')} onSecondHalf={() => flags('second')} />
-            ) : null}
-            <Controller
-              control={control}
-              name="note"
-              render={({ field }) => (
-                <CustomMultilineTextInput
-                  label="Reason"
-                  placeholder="Add Reason"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  // Trimmed only on leaving the field: a focused reason is sent as typed.
-                  onBlur={() => {
-                    field.onChange(field.value.trim());
-                    field.onBlur();
-                  }}
-                  maxLength={REASON_LIMIT}
-                  showLengthLimit
-                  error={fieldError(errors.note?.message)}
-                />
-              )}
-            />
-            <CustomDocumentPicker
-              label="Upload File"
-              onPress={chosen.openChooser}
-              attachments={chosen.files}
-              onAttachmentView={viewer.viewPicked}
-              onAttachmentDelete={chosen.remove}
-              wrapperViewStyle={styles.upload}
-            />
-            {state.storedFiles.map((file, index) => (
-              <Attachment
-                key={file.id}
-                attachmentName={file.name}
-                onPress={() => viewer.viewStored(file)}
-                onDelete={() => state.deleteStoredFile(file)}
-                wrapperViewStyle={[styles.stored, index < state.storedFiles.length - 1 && styles.divided]}
-              />
-            ))}
-          </View>
+          )}
+        />
+        <LeaveDateRow
+          date={values.date}
+          multiDay={multiDay}
+          onChange={(date: LeaveFormValues['date']) => change({ date })}
+          fromError={fieldError(errors.date?.from?.message)}
+          toError={fieldError(errors.date?.to?.message)}
+        />
+        <CheckBox isChecked={multiDay} onPress={state.toggleMultiDay} text="Select multiple days" style={styles.check} />
+        {multiDay ? null : (
+          <CustomDropdownField
+            label="Day Type"
+            data={DAY_TYPES}
+            labelField="name"
+            valueField="value"
+            value={values.isHalfDay ? DAY_TYPES[1]!.value : DAY_TYPES[0]!.value}
+            onChange={(item) => flags(item === DAY_TYPES[1] ? 'half' : 'full')}
+          />
         )}
-        <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={state.submit} busy={state.busy} onDiscard={close} style={styles.buttons} />
-      </KeyboardAwareScroll>
+        {!multiDay && values.isHalfDay ? (
+          <DayHalfType isFirstHalf={values.isFirstHalf} onFirstHalf={() => flags('first')} onSecondHalf={() => flags('second')} />
+        ) : null}
+        <Controller
+          control={control}
+          name="note"
+          render={({ field }) => (
+            <CustomMultilineTextInput
+              label="Reason"
+              placeholder="Add Reason"
+              value={field.value}
+              onChangeText={field.onChange}
+              // Trimmed only on leaving the field: a focused reason is sent as typed.
+              onBlur={() => {
+                field.onChange(field.value.trim());
+                field.onBlur();
+              }}
+              maxLength={REASON_LIMIT}
+              showLengthLimit
+              error={fieldError(errors.note?.message)}
+            />
+          )}
+        />
+        <CustomDocumentPicker
+          label="Upload File"
+          onPress={chosen.openChooser}
+          attachments={chosen.files}
+          onAttachmentView={viewer.viewPicked}
+          onAttachmentDelete={chosen.remove}
+          wrapperViewStyle={styles.upload}
+        />
+        {state.storedFiles.map((file, index) => (
+          <Attachment
+            key={file.id}
+            attachmentName={file.name}
+            onPress={() => viewer.viewStored(file)}
+            onDelete={() => state.deleteStoredFile(file)}
+            wrapperViewStyle={[styles.stored, index < state.storedFiles.length - 1 && styles.divided]}
+          />
+        ))}
+      </FormModalPage>
       <ImagePickerModal
         show={chosen.chooserShown}
         close={chosen.closeChooser}
@@ -169,11 +152,6 @@ export function AddLeaveRequestModal({ show, ...form }: AddLeaveRequestModalProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
-  balance: { marginLeft: 6 },
-  subtitle: { marginTop: 4, marginBottom: 10 },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   upload: { marginTop: 15 },
   stored: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
