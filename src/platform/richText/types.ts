@@ -26,7 +26,8 @@ export const TOOLBAR_COMMANDS = [
   { command: 'justifyCenter', label: 'Align centre', glyph: '≡' },
   { command: 'justifyRight', label: 'Align right', glyph: '⇥' },
   { command: 'insertUnorderedList', label: 'Bulleted list', glyph: '•' },
-  { command: 'insertOrderedList', label: 'Numbered list', glyph: '1.' },
+  // A sign, not a digit: the visible text of a button must be part of its name.
+  { command: 'insertOrderedList', label: 'Numbered list', glyph: '№' },
 ] as const;
 
 export type ToolbarCommand = (typeof TOOLBAR_COMMANDS)[number]['command'];

@@ -47,13 +47,16 @@ export default function EmailScreen({ navigation }: StackScreenProps<'Email'>) {
 
   // The mount reads first; every return to the list (from a mail, from the composer) reads again.
   const { reload, showPlaceholders } = list;
-  const focusedBefore = useRef(false);
+  const left = useRef(false);
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      if (focusedBefore.current) reload();
-      focusedBefore.current = true;
+    const offBlur = navigation.addListener('blur', () => {
+      left.current = true;
+      showPlaceholders();
     });
-    const offBlur = navigation.addListener('blur', () => showPlaceholders());
+    const offFocus = navigation.addListener('focus', () => {
+      if (left.current) reload();
+      left.current = false;
+    });
     return () => {
       offFocus();
       offBlur();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { FILE_FIXTURES, fakeFilePicker } from '@/platform/filePicker/fake';
+import { fakeRichText } from '@/platform/richText/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
@@ -21,6 +22,7 @@ let fake: FakeHr;
 beforeEach(async () => {
   fake = fakeService();
   fakeFilePicker.reset();
+  fakeRichText.reset();
   store.dispatch(clearMessage());
   await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
   fake.clearLog();
@@ -153,6 +155,15 @@ describe('the pick lists', () => {
     expect(screen.getByRole('checkbox', { name: 'All' })).not.toBeChecked();
     expect(chips()).toHaveLength(1 + 14);
   });
+});
+
+test('while the editor has focus, a tap elsewhere closes its keyboard and the layer', async () => {
+  await openComposer();
+  expect(screen.queryByRole('button', { name: 'Hide keyboard' })).not.toBeOnTheScreen();
+  fireEvent(screen.getByLabelText('Description'), 'focus');
+  fireEvent.press(screen.getByRole('button', { name: 'Hide keyboard' }));
+  expect(fakeRichText.blurs).toBe(1);
+  expect(screen.queryByRole('button', { name: 'Hide keyboard' })).not.toBeOnTheScreen();
 });
 
 describe('the check', () => {

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
@@ -87,7 +87,8 @@ export default function ComposeEmail({ navigation }: StackScreenProps<'ComposeEm
       {sending ? <Loader /> : null}
       <Header text="Compose Mail" isBack />
       <KeyboardAwareScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        {editorFocused ? (
+        {/* Devices only: a browser has no keyboard to close, and a click elsewhere simply moves the focus. */}
+        {editorFocused && Platform.OS !== 'web' ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Hide keyboard"

@@ -60,7 +60,7 @@ export default function EmailDetails({ route }: StackScreenProps<'EmailDetail'>)
             <Attachment key={`${i}:${file.id}`} attachmentName={file.name} accessibilityLabel={file.name || 'Attachment'} onPress={() => viewer.open(file.id)} />
           ))}
         </View>
-        <View style={styles.body}>
+        <View style={styles.body} testID="mail-body">
           <SafeHtml html={mail.content} />
         </View>
       </ScrollView>
