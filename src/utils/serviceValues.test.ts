@@ -1,4 +1,4 @@
-import { addressOf, dateOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from './serviceValues';
+import { addressOf, dateOf, fieldsOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from './serviceValues';
 
 test.each([
   ['a text', 'Asha', 'Asha'],
@@ -31,6 +31,14 @@ test('lists keep only their records; records and flags read only their own kind'
   expect(recordOf(null)).toEqual({});
   expect([true, 'true', 1, null].map(flagOf)).toEqual([true, false, false, false]);
   expect([{ name: 'Sales' }, { name: 3 }, 'Sales', null].map(nameOf)).toEqual(['Sales', '3', '', '']);
+});
+
+test.each([
+  ['texts of a record', { a: 'x', b: 3, c: null, d: { x: 1 } }, textOf, { a: 'x', b: '3', c: '', d: '' }],
+  ['flags of a record', { a: true, b: 'true', c: 1 }, flagOf, { a: true, b: false, c: false, d: false }],
+  ['no record', ['x'], textOf, { a: '', b: '', c: '', d: '' }],
+])('fieldsOf: %s', (_, value, read: (field: unknown) => unknown, expected) => {
+  expect(fieldsOf(value, ['a', 'b', 'c', 'd'], read)).toEqual(expected);
 });
 
 test.each([

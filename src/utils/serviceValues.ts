@@ -26,6 +26,12 @@ export function listOf(value: unknown): ServiceRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/** The named fields of a record, each through the same reader; a field the record lacks reads as the reader's empty value. */
+export function fieldsOf<K extends string, T>(value: unknown, keys: readonly K[], read: (field: unknown) => T): Record<K, T> {
+  const given = recordOf(value);
+  return Object.fromEntries(keys.map((key) => [key, read(given[key])])) as Record<K, T>;
+}
+
 /** Only `true` is true. */
 export function flagOf(value: unknown): boolean {
   return value === true;

@@ -5,7 +5,7 @@ import { asStoredFile } from '@/services/storedFile';
 import type { SnackbarVariant } from '@/store/types';
 import { DateFormats } from '@/utils/formats';
 import { ErrorMessage } from '@/utils/messages';
-import { dateOf, flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
+import { dateOf, fieldsOf, flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
 /** An interview as the screens draw it and hand it on: every field of the type it should have. */
 export interface InterviewRow extends InterviewListItem {
@@ -23,14 +23,8 @@ export interface InterviewRow extends InterviewListItem {
 export function readInterview(value: unknown): InterviewRow {
   const row = recordOf(value);
   return {
-    resumeId: textOf(row.resumeId),
-    feedbackId: textOf(row.feedbackId),
-    name: textOf(row.name),
-    experience: textOf(row.experience),
-    interviewDate: textOf(row.interviewDate),
-    domain: textOf(row.domain),
+    ...fieldsOf(row, ['resumeId', 'feedbackId', 'name', 'experience', 'interviewDate', 'domain', 'otherQualification'], textOf),
     qualifications: Array.isArray(row.qualifications) ? row.qualifications.map((entry) => ({ name: nameOf(entry) })) : [],
-    otherQualification: textOf(row.otherQualification),
     file: asStoredFile(row.file),
     isFeedbackSubmit: flagOf(row.isFeedbackSubmit),
     totalFeedbacks: numberOf(row.totalFeedbacks) ?? 0,

@@ -1,6 +1,6 @@
 import type { StoredFile } from '@/store/types';
 import type { OptionItem } from '@/utils/options';
-import { recordOf, textOf } from '@/utils/serviceValues';
+import { fieldsOf, recordOf, textOf } from '@/utils/serviceValues';
 
 import { asStoredFile } from '../storedFile';
 import type {
@@ -25,6 +25,8 @@ const fields = recordOf;
 const text = textOf;
 const bool = (value: unknown, fallback = false): boolean => (typeof value === 'boolean' ? value : fallback);
 const list = <T>(value: unknown, read: (item: unknown) => T): T[] => (Array.isArray(value) ? value.map(read) : []);
+const texts = <K extends string>(value: unknown, keys: readonly K[]) => fieldsOf(value, keys, text);
+const flags = <K extends string>(value: unknown, keys: readonly K[]) => fieldsOf(value, keys, bool);
 
 function whole(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -36,14 +38,10 @@ const EMPTY_FILE: StoredFile = { id: '', name: '', contentType: '', length: 0, p
 const EMPTY_STAMP: AuditStamp = { userId: '', userName: '', date: '' };
 
 export function readOption(value: unknown): OptionItem {
-  const given = fields(value);
-  return { name: text(given.name), id: text(given.id) };
+  return texts(value, ['name', 'id']);
 }
 
-const readStamp = (value: unknown): AuditStamp => {
-  const given = fields(value);
-  return { userId: text(given.userId), userName: text(given.userName), date: text(given.date) };
-};
+const readStamp = (value: unknown): AuditStamp => texts(value, ['userId', 'userName', 'date']);
 
 const readMonthYear = (value: unknown): MonthYear => {
   const given = fields(value);
@@ -52,54 +50,33 @@ const readMonthYear = (value: unknown): MonthYear => {
 };
 
 export function readAddress(value: unknown): OnboardingAddress {
-  const given = fields(value);
   return {
-    building: text(given.building),
-    addressLine01: text(given.addressLine01),
-    addressLine02: text(given.addressLine02),
-    street: text(given.street),
-    city: text(given.city),
-    state: text(given.state),
-    stateName: readOption(given.stateName),
-    postcode: text(given.postcode),
-    country: text(given.country),
+    ...texts(value, ['building', 'addressLine01', 'addressLine02', 'street', 'city', 'state', 'postcode', 'country']),
+    stateName: readOption(fields(value).stateName),
   };
 }
 
 const readEmergencyContact = (value: unknown): EmergencyContact => {
-  const given = fields(value);
-  return { name: text(given.name), relation: text(given.relation), contactNo: text(given.contactNo), address: readAddress(given.address) };
+  return { ...texts(value, ['name', 'relation', 'contactNo']), address: readAddress(fields(value).address) };
 };
 
 export function readNominee(value: unknown): Nominee {
-  const given = fields(value);
-  const { percentage } = given;
+  const { percentage } = fields(value);
   return {
-    name: text(given.name),
-    relation: text(given.relation),
+    ...texts(value, ['name', 'relation', 'dob']),
     percentage: typeof percentage === 'number' || typeof percentage === 'string' ? percentage : '',
-    dob: text(given.dob),
   };
 }
 
 export function readDependent(value: unknown): Dependent {
-  const given = fields(value);
-  return { name: text(given.name), relation: text(given.relation), age: text(given.age) };
+  return texts(value, ['name', 'relation', 'age']);
 }
 
 export function readKycDetails(value: unknown): KycDetails {
   const given = fields(value);
   return {
-    nationality: text(given.nationality),
-    guardianName: text(given.guardianName),
-    relationWithG: text(given.relationWithG),
-    nomineeName: text(given.nomineeName),
-    relationWithN: text(given.relationWithN),
-    isGlobalWorker: bool(given.isGlobalWorker),
-    countryOfOrizon: text(given.countryOfOrizon),
-    isHandicap: bool(given.isHandicap),
-    handicapType: text(given.handicapType),
-    isDependent: bool(given.isDependent),
+    ...texts(given, ['nationality', 'guardianName', 'relationWithG', 'nomineeName', 'relationWithN', 'countryOfOrizon', 'handicapType']),
+    ...flags(given, ['isGlobalWorker', 'isHandicap', 'isDependent']),
     dependents: list(given.dependents, readDependent),
     nominees: list(given.nominees, readNominee),
   };
@@ -182,31 +159,16 @@ export const initailEmployeeOnboardingData: EmployeeOnboardingData = {
 /** A record from the service with every field of the expected type. */
 export function readOnboardingRecord(value: unknown): EmployeeOnboardingData {
   const given = fields(value);
-  const name = fields(given.name);
-  const flag = (key: keyof EmployeeOnboardingData) => bool(given[key]);
   return {
-    id: text(given.id),
-    employeeId: text(given.employeeId),
-    isSubmitBasicData: flag('isSubmitBasicData'),
-    isSubmitEContactData: flag('isSubmitEContactData'),
-    isSubmitBankData: flag('isSubmitBankData'),
-    isSubmitDocs: flag('isSubmitDocs'),
-    isSubmitKycData: flag('isSubmitKycData'),
-    isSubmitCabData: flag('isSubmitCabData'),
-    isPolicyAccept: flag('isPolicyAccept'),
-    isAllowEdit: flag('isAllowEdit'),
+    ...texts(given, ['id', 'employeeId', 'fullName', 'fatherName', 'birthDate', 'bloodGroup', 'phone', 'email', 'aadharId', 'nameInAadhar']),
+    ...texts(given, ['note', 'panNo', 'nameInPan', 'bankType', 'bankAccountNo', 'acHolderName', 'bankName', 'ifscCode', 'bankAddress']),
+    ...texts(given, ['profilePicPath', 'uanNo', 'landmark', 'pickUpAddress', 'mapLink']),
+    ...flags(given, ['isSubmitBasicData', 'isSubmitEContactData', 'isSubmitBankData', 'isSubmitDocs', 'isSubmitKycData', 'isSubmitCabData']),
+    ...flags(given, ['isPolicyAccept', 'isAllowEdit', 'isHavePAN', 'isHoldSbiAc', 'isRequestedCab']),
     approvedBy: readOption(given.approvedBy),
-    name: { title: text(name.title), first: text(name.first), last: text(name.last), alias: text(name.alias) },
-    fullName: text(given.fullName),
-    fatherName: text(given.fatherName),
-    birthDate: text(given.birthDate),
+    name: texts(given.name, ['title', 'first', 'last', 'alias']),
     gender: whole(given.gender),
-    bloodGroup: text(given.bloodGroup),
     maritalStatus: whole(given.maritalStatus),
-    phone: text(given.phone),
-    email: text(given.email),
-    aadharId: text(given.aadharId),
-    nameInAadhar: text(given.nameInAadhar),
     passportNo: typeof given.passportNo === 'string' ? given.passportNo : null,
     passportValidFrom: readMonthYear(given.passportValidFrom),
     passportValidTill: readMonthYear(given.passportValidTill),
@@ -216,27 +178,10 @@ export function readOnboardingRecord(value: unknown): EmployeeOnboardingData {
     emergencyContact: readEmergencyContact(given.emergencyContact),
     // Only an explicit false ends the candidacy.
     isCandidate: bool(given.isCandidate, true),
-    note: text(given.note),
-    isHavePAN: flag('isHavePAN'),
-    panNo: text(given.panNo),
-    nameInPan: text(given.nameInPan),
-    isHoldSbiAc: flag('isHoldSbiAc'),
-    bankType: text(given.bankType),
-    bankAccountNo: text(given.bankAccountNo),
-    acHolderName: text(given.acHolderName),
-    bankName: text(given.bankName),
-    ifscCode: text(given.ifscCode),
-    bankAddress: text(given.bankAddress),
     profilePic: asStoredFile(given.profilePic) ?? EMPTY_FILE,
-    profilePicPath: text(given.profilePicPath),
     onbDocuments: readDocuments(given.onbDocuments),
-    uanNo: text(given.uanNo),
     epfAmount: typeof given.epfAmount === 'number' ? given.epfAmount : 0,
     kycDetails: readKycDetails(given.kycDetails),
-    isRequestedCab: flag('isRequestedCab'),
-    landmark: text(given.landmark),
-    pickUpAddress: text(given.pickUpAddress),
-    mapLink: text(given.mapLink),
     createdBy: readStamp(given.createdBy),
     updatedBy: readStamp(given.updatedBy),
   };
@@ -249,24 +194,13 @@ export function readBranchDetails(value: unknown): OnboardingBranchDetails {
   const given = fields(value);
   return {
     prefBanks: list(given.prefBanks, text),
-    isAllowOB: bool(given.isAllowOB),
-    isPolicyRequire: bool(given.isPolicyRequire),
-    isCabRequire: bool(given.isCabRequire),
+    ...flags(given, ['isAllowOB', 'isPolicyRequire', 'isCabRequire']),
   };
 }
 
 export function readDocTypes(value: unknown): OnboardingDocType[] {
   return list(value, (item) => {
-    const given = fields(item);
-    return {
-      id: text(given.id),
-      name: text(given.name),
-      isBankDoc: bool(given.isBankDoc),
-      isPan: bool(given.isPan),
-      isInPreOnb: bool(given.isInPreOnb),
-      isMandatoryInPreOnb: bool(given.isMandatoryInPreOnb),
-      isMT: bool(given.isMT),
-    };
+    return { ...texts(item, ['id', 'name']), ...flags(item, ['isBankDoc', 'isPan', 'isInPreOnb', 'isMandatoryInPreOnb', 'isMT']) };
   });
 }
 
