@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { ReportsService } from '@/services/reports/ReportsService';
@@ -95,6 +95,18 @@ describe('the employee list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'aa');
     await waitFor(() => expect(fake.log({ path: LIST }).at(-1)!.query).toMatchObject({ search: 'aa', start: '0', length: '20' }), { timeout: 5000 });
     expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, undefined, 'a', 'aa']);
+  });
+
+  test('a pull shows the placeholder rows a moment later and asks again for the length reached', async () => {
+    await openList();
+    fireEvent(screen.getByLabelText('Employees'), 'onEndReached');
+    await waitFor(() => expect(shownRows()).toBe(20), { timeout: 5000 });
+    // The answer is held back, so the placeholder rows can be seen standing in for it.
+    fake.setFault(LIST, { delayMs: 3000, times: 1 });
+    act(() => screen.getByLabelText('Employees').props.refreshControl.props.onRefresh());
+    expect(await screen.findByLabelText('Loading employees', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(shownRows()).toBe(20), { timeout: 10000 });
+    expect(fake.log({ path: LIST }).map((request) => request.query.length)).toEqual(['10', '20', '20']);
   });
 
   test('a row opens to its amounts, and the open place stays open after a new search', async () => {
