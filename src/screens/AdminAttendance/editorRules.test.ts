@@ -1,6 +1,5 @@
 import { EMPTY_PUNCH_TIME_FORM } from '@/services/adminAttendance/dayRecord';
 import type { PunchTimeForm } from '@/services/adminAttendance/types';
-
 import { AppColors } from '@/utils/colors';
 
 import { attIdFor, calendarMarks, editorErrors, punchBody, serviceDay } from './editorRules';
