@@ -87,7 +87,7 @@ test('the day by status: the moment in the path, the tabs, a row’s punches and
 
 test('a dashboard tile opens its tab; the month of an employee with its shifts and legend', async ({ page }) => {
   await loginAs(page, 'admin');
-  await page.getByRole('button', { name: /^Absence: / }).click();
+  await page.getByRole('button', { name: /^\d+ Absence$/ }).click();
   await expect(page.getByRole('tab', { name: 'Absent', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await listReads())[0]?.path.split('/')[5]).toBe('2');
 

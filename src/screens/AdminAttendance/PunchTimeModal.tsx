@@ -70,6 +70,8 @@ function DayEditor({ input, close, onSuccess, summaryOpen, toggleSummary }: DayE
   const [picking, setPicking] = useState<Picking>('');
   const [calendarShown, setCalendarShown] = useState(false);
   const [timeShown, setTimeShown] = useState(false);
+  // The picker starts at the moment "Add Time" was pressed.
+  const [timeStart, setTimeStart] = useState(() => new Date());
   const [touched, setTouched] = useState(false);
   const allows = usePermissions();
 
@@ -207,7 +209,10 @@ function DayEditor({ input, close, onSuccess, summaryOpen, toggleSummary }: DayE
               canAdd={editable && serviceDay(from) !== ''}
               canDelete={allows(DELETE_PUNCH)}
               message={touched ? (errors.dayTrans ?? null) : null}
-              onAdd={() => setTimeShown(true)}
+              onAdd={() => {
+                setTimeStart(new Date());
+                setTimeShown(true);
+              }}
               onDelete={(punch) => void writes.deletePunch(form, punch)}
             />
           ) : null}
@@ -236,7 +241,7 @@ function DayEditor({ input, close, onSuccess, summaryOpen, toggleSummary }: DayE
       <DateTimePicker
         show={timeShown}
         mode="time"
-        value={new Date()}
+        value={timeStart}
         onCancel={() => setTimeShown(false)}
         onConfirm={(time) => {
           setTimeShown(false);
