@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
 
 // The browser and the fake service share one moment: Thursday 17 December 2026, 10:00.
@@ -41,12 +42,14 @@ async function openDocumentUpdates(page: Page) {
 test('a month’s statistics, days and requests; a month change reads that month', async ({ page }) => {
   await openAttendance(page);
   await expect(button(page, 'Dec 2026')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   expect(await queries(MONTH)).toEqual([{ year: '2026', month: '12', branchId: '1' }]);
   expect((await queries(LIST))[0]).toEqual({ type: '0', status: '0', month: '12', year: '2026', start: '0', length: '10', branchId: '1' });
 
   await page.getByRole('tab', { name: 'Stats', exact: true }).click();
   await expect(page.getByText('Present this month')).toBeVisible();
   await expect(page.getByLabel('Absent: 01')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   // The strip opens on today, the last of the month's days so far, scrolled into view.
   await page.getByRole('tab', { name: 'Daily Stats' }).click();
@@ -57,6 +60,7 @@ test('a month’s statistics, days and requests; a month change reads that month
   await expect(page.getByText('SAT, DEC 5, 2026')).toBeVisible();
   await expect(page.getByLabel(/^Check (In|Out) /)).toHaveCount(3);
   await expect(button(page, 'Raise Issue')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await button(page, 'Dec 2026').click();
   await button(page, 'November').click();
@@ -84,6 +88,7 @@ test('a correction goes out with its exact multipart fields; a pending request i
     await button(page, 'Done').click();
   }
   await page.getByLabel('Description', { exact: true }).fill('Forgot to punch out after the review.');
+  await expectNoSeriousA11yFindings(page);
   await button(page, 'Save').click();
 
   await expect(page.getByText('Attendance request sent.')).toBeVisible();
@@ -109,6 +114,7 @@ test('a correction goes out with its exact multipart fields; a pending request i
 
 test('a document update goes out with its picture; a stored file opens in the viewer', async ({ page }) => {
   await openDocumentUpdates(page);
+  await expectNoSeriousA11yFindings(page);
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Document Type', exact: true }).click();
   await page.getByRole('option', { name: 'Passport', exact: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
 
 const LIST = '/API/AppAdmin/Employee/GetAllEmpList';
@@ -42,6 +43,7 @@ test('the directory searches as the admin types, pages at its end and opens an e
   await openDirectory(page);
   await page.getByLabel('Search by person').fill('Zoya');
   await expect(page.getByRole('button', { name: 'Zoya Singh' }).first()).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect.poll(async () => (await fake.log({ path: LIST })).at(-1)?.query.search).toBe('Zoya');
   await expect(page.getByRole('button', { name: 'Aarav', exact: true })).toHaveCount(0);
 
@@ -53,6 +55,7 @@ test('the directory searches as the admin types, pages at its end and opens an e
 
   await openEmployee(page, 'Aarav Sharma');
   for (const text of ['MV-4001', 'B4001', 'Engineering', 'Employed Since']) await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 });
 
 test('the employee filter sheet narrows the directory to left employees', async ({ page }) => {
@@ -87,6 +90,7 @@ test('a box opens the tab host on its tab; the tabs show the records, the passwo
   await expect(page.getByRole('heading', { name: 'Aarav Sharma' })).toBeVisible();
   await expect(page.getByText('System Password')).toBeVisible();
   await expect(page.getByText('••••••••')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(page.getByText('dummy-password')).toHaveCount(0);
 
   await pressTab(page, 'KYC');
@@ -107,6 +111,7 @@ test('documents: an upload with its type, then a deletion after the confirmation
   await openEmployee(page, 'Aarav Sharma');
   await page.getByRole('button', { name: 'Document', exact: true }).click();
   await expect(page.getByText('PAN Card')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await page.getByRole('button', { name: 'Add Documents' }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService, type UserKey } from './support/fake';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -38,12 +39,15 @@ test('an office day: the live worked time, the punches sheet, the counts and the
   for (const label of ['14 Presence', '01 Absence', '02 Leave', '8.5 / 18 Leave  /  Allowed']) await expect(page.getByLabel(label, { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Birthdays' })).toBeVisible();
   await expect(page.getByLabel('Ishaan Joshi, birthday today, Finance')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await button(page, /^Check In \d\d:\d\d [AP]M, Check Out 00:00/).click();
   const sheet = page.getByLabel("Today's punches");
   await expect(sheet.getByLabel(/^Check (In|Out) /)).toHaveCount(3);
   await expect(sheet.getByLabel(/^Check In .*, Not on Time$/)).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expectNoSeriousA11yFindings(page);
+  // The backdrop closes the sheet; its top corner lies clear of the panel.
+  await page.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 10, y: 10 } });
   await expect(sheet).toBeHidden();
   expect(await fake.log({ path: DASHBOARD })).toHaveLength(1);
 });
@@ -123,6 +127,7 @@ test('holidays: the coming ones ten at a time, then the past ones through the fi
   await button(page, 'Holidays').click();
   const rows = page.getByLabel('Holidays list').getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN), /);
   await expect(rows).toHaveCount(10);
+  await expectNoSeriousA11yFindings(page);
   await rows.last().scrollIntoViewIfNeeded();
   await page.getByLabel('Holidays list').evaluate((list) => list.scrollBy(0, 5000));
   await expect(rows).toHaveCount(13);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
 
 const BASE = '/API/App/Interviews';
@@ -25,6 +26,7 @@ async function openFeedback(page: Page, candidate: string) {
   await page.getByRole('button', { name: `Open ${candidate}` }).click();
   await page.getByRole('button', { name: 'Add Feedback' }).click();
   await expect(page.getByRole('combobox', { name: 'Category type 1' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 }
 
 async function choose(page: Page, field: string, option: string) {
@@ -35,6 +37,7 @@ async function choose(page: Page, field: string, option: string) {
 test('an interviewer lists the interviews, opens one and gives feedback that goes out exactly as typed', async ({ page }) => {
   await openInterviews(page);
   await expect(page.getByText('Aarav Sharma | Exp. Fresher')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await openFeedback(page, 'Aarav Sharma');
   await choose(page, 'Category type 1', 'Work Experience');
   await choose(page, 'Ranking type 1', '1-3 Years');
@@ -46,6 +49,7 @@ test('an interviewer lists the interviews, opens one and gives feedback that goe
 
   await expect(page.getByText('Feedback successfully submitted')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your Review' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(page.getByText(REMARK)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Feedback' })).toHaveCount(0);
   const [sent] = await fake.log({ method: 'POST', path: `${BASE}/SaveFeedback/rs-101` });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService, type UserKey } from './support/fake';
 
 // Today at 10:00: the service seeds its meetings around this moment and the browser's clock
@@ -68,11 +69,13 @@ test('an employee opens the list from the More tab, reads a meeting, and cancels
   await expect(card(page, 'mtg-running').getByText('Ongoing')).toBeVisible();
   await expect(card(page, 'mtg-running').getByRole('button', { name: /meeting$/ })).toHaveCount(0);
   await expect(card(page, 'mtg-later').getByRole('button', { name: 'Edit meeting' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   // The overview, and a number that cannot be dialled.
   await card(page, 'mtg-running').getByText('Sprint planning').click();
   await expect(page.getByRole('heading', { name: 'Meeting Overview' })).toBeVisible();
   await expect(page.getByText('Plan the stories of the next two weeks.')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByRole('button', { name: 'Call Arjun Nair' }).click();
   await expect(page.getByText('The attendent has no contact number.')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -81,6 +84,7 @@ test('an employee opens the list from the More tab, reads a meeting, and cancels
   await fake.setFault('/API/App/Meetings/Cancel/mtg-later', { envelope: 'false-with-message', message: 'Too late to cancel.', times: 1 });
   await card(page, 'mtg-later').getByRole('button', { name: 'Cancel meeting' }).click();
   await expect(page.getByRole('heading', { name: 'Cancel Meeting?' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Required', { exact: true })).toBeVisible();
   await page.getByLabel('Reason', { exact: true }).fill(' Room clash ');
@@ -102,6 +106,7 @@ test('an employee extends their running meeting later today', async ({ page }) =
   await expect(sheet.getByText('Client call')).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Next Upcoming Meeting' })).toBeVisible();
   await expect(sheet.getByText('Design review')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await pickTime(page, 'End Time', '10:10');
   await sheet.getByLabel('Extension Reason').fill('The demo overran');
@@ -128,6 +133,7 @@ test('a team leader creates a meeting, picking leaders by search and attendees b
   await form.getByRole('combobox', { name: 'Location' }).click();
   await page.getByRole('option', { name: 'Board Room', exact: true }).click();
   await expect(form.getByText('Seating Capacity : 12')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await form.getByRole('button', { name: 'Select Leaders' }).click();
   const picker = page.getByTestId('participant-picker');

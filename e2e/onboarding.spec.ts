@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openApp, signIn } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService, USERS } from './support/fake';
 
 let fake: FakeService;
@@ -32,6 +33,7 @@ async function pickDate(page: Page, box: string, day: string) {
 test('a new hire changes the first password, is signed out without a word, and starts the onboarding at the next sign-in', async ({ page }) => {
   await loginAs(page, 'candidate');
   await expect(page.getByRole('heading', { name: 'Create New Password!' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await button(page, 'Reset Password').click();
   await expect(page.getByText('Required')).toHaveCount(3);
   await field(page, 'Old Password').fill('Password@123');
@@ -53,6 +55,7 @@ test('the employee details of a new record: a document uploaded, every field fil
   await fake.patchUser('candidate', { initPasswordChanged: true });
   await loginAs(page, 'candidate');
   await expect(progress(page, 0)).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await button(page, 'Upload Aadhar Card').click();
   const chooser = page.waitForEvent('filechooser');
@@ -101,6 +104,7 @@ test('a half-done new hire saves the KYC section, accepts the policies and ends 
 
   await expect(page.getByRole('checkbox', { name: 'Accept' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Leave Policy' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   // The policy text is shown in a frame that runs nothing.
   await expect(page.locator('iframe[title="Document"]').first()).toHaveAttribute('sandbox', '');
   await button(page, 'Submit').click();
@@ -169,6 +173,7 @@ test('a complete record waiting for HR shows the waiting sheet at once, and its 
   await signIn(page, USERS.newHireWaiting);
   await expect(page.getByText('Great Job Neha!')).toBeVisible();
   await expect(page.getByText('Thanks for filling up the onboarding form.')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await button(page, 'Logout').click();
   await expect(page.getByText('Login to Continue')).toBeVisible();
 });

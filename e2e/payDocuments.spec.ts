@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openTab, signIn } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService, PASSWORD } from './support/fake';
 
 let fake: FakeService;
@@ -38,6 +39,7 @@ test('the More tab lists each role’s rows with the app version', async ({ page
   for (const row of rows) await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Interview Feedback' })).toHaveCount(0);
   await expect(page.getByText('App Version  1.0.0')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByRole('button', { name: 'Meetings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Meetings' })).toBeVisible();
 });
@@ -54,6 +56,7 @@ test('a payslip notification opens its month; the payslip shows without running 
   await page.getByRole('button', { name: /\bPayslip ready\b/ }).click();
   const payMonth = new Date(Date.now() - 35 * 24 * 3600 * 1000);
   await expect(page.getByText(monthTitle(payMonth), { exact: true })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await page.getByRole('button', { name: 'Next month' }).click();
   await page.getByRole('button', { name: 'Previous month' }).click();
@@ -102,6 +105,7 @@ test('TDS certificates page in and download under a safe name; a failed list off
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Certificate - Year 2024-2025')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   const saved = await downloadOf(page, () => page.getByRole('button', { name: 'Download certificate of 2019/20' }).click());
   expect(saved.name).toBe('TDS_201920.pdf');
@@ -113,6 +117,7 @@ test('company policies open one at a time in a sandboxed frame and filter by the
   await openMore(page);
   await page.getByRole('button', { name: 'Company Policy', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Company Policies' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByRole('button', { name: 'Leave Policy', exact: true }).click();
   const frame = page.frameLocator('iframe[title="Document"]');
   await expect(frame.getByText('Every employee earns 18 days of paid leave a year.')).toBeVisible();
@@ -133,6 +138,7 @@ test('the password change checks each rule, changes it, and the new password sig
   await page.getByLabel('Current Password', { exact: true }).fill(PASSWORD);
   await page.getByLabel('New Password', { exact: true }).fill('short');
   await expect(page.getByText('Password should have atleast 6 characters.')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByLabel('New Password', { exact: true }).fill(PASSWORD);
   await expect(page.getByText('new password cannot be same as current password.')).toBeVisible();
   await page.getByLabel('New Password', { exact: true }).fill('Fresh@2025');

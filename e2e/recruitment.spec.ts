@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
 
 const BASE = '/API/AppAdmin/Resume';
@@ -26,9 +27,11 @@ test('the list searches, and an interview status is recorded from its badge', as
   await openResumes(page);
   await page.getByPlaceholder(/search/i).fill('Kabir');
   await expect(page.getByRole('button', { name: 'Open Kabir Nair' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(page.getByRole('button', { name: 'Open Aarav Sharma' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Interview Status: Conducted' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Interview Status' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByRole('combobox', { name: 'Status' }).click();
   await page.getByRole('option', { name: 'On Hold' }).click();
   await page.getByLabel('Remarks').fill('Waiting for the budget');
@@ -42,6 +45,7 @@ test('a new resume is saved with its PDF as one multipart form', async ({ page }
   await openResumes(page);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add Resume' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByRole('textbox', { name: 'First Name', exact: true }).fill('Tara');
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill('tara@mail.in');
   await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('9876500000');
@@ -73,6 +77,7 @@ test('a candidate’s tabs: a note is added, a task is moved, a scorecard is rea
   await page.getByRole('button', { name: 'Open Aarav Sharma' }).click();
   await expect(page.getByRole('heading', { name: 'Aarav Sharma' })).toBeVisible();
   await expect(page.getByText('React Native', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await page.getByRole('tab', { name: 'Notes' }).click();
   await page.getByRole('button', { name: 'Add Note' }).click();
@@ -93,6 +98,7 @@ test('a candidate’s tabs: a note is added, a task is moved, a scorecard is rea
   await page.getByRole('tab', { name: 'Scorecards' }).click();
   await page.getByTestId('scorecard-card-101-1').getByRole('button', { name: 'Scorecard' }).click();
   await expect(page.getByRole('heading', { name: 'Interview Scorecard' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(page.getByLabel('Remark')).toHaveValue('Round 1 notes');
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
 
 // Today at 10:00: the service seeds the teams' requests and days around this moment and the
@@ -58,6 +59,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   await openHub(page);
   expect((await queries('/API/App/Team/GetAll')).map((query) => query.date)).toEqual([isoDay(NOW)]);
   await expect(button(page, 'Choose period, Today')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   const row = page.getByTestId('team-row-team-mobile');
   await row.getByRole('button', { name: /members, show the day$/ }).click();
@@ -83,6 +85,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
 
   await page.getByRole('button', { name: 'Members of Web Platform' }).click();
   await expect(page.getByRole('heading', { name: 'Team Members' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(button(page, 'Choose period, Today')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Web Platform' })).toHaveAttribute('aria-selected', 'true');
   const dashed = `${pad(NOW.getMonth() + 1)}-${pad(NOW.getDate())}-${NOW.getFullYear()}`;
@@ -111,6 +114,7 @@ test('accepting a leave request and rejecting another send their exact bodies; a
   await first.getByRole('button', { name: 'Pending', exact: true }).click();
   await expect(sheet(page).getByText('Casual Leave')).toBeVisible();
   await expect(sheet(page).getByText("Meera Iyer's Approval")).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await decide(page, 'Accept', 'Enjoy the wedding, Asha.');
   const accepted = await fake.log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-01` });
   expect(accepted.map((entry) => entry.body)).toEqual([{ status: 2, note: 'Enjoy the wedding, Asha.' }]);
@@ -135,6 +139,7 @@ test('the leave tab keeps its filter when the leader comes back to it', async ({
   await openHub(page);
   await topTab(page, 'Leave').click();
   await expect(page.getByTestId('team-leave-tlv-01')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await button(page, 'Filter').click();
   await button(page, 'Request Status').click();
   await page.getByRole('checkbox', { name: 'Rejected', exact: true }).click();
@@ -154,6 +159,7 @@ test('accepting an attendance request and rejecting another send their exact bod
 
   await page.getByTestId('team-att-tar-03').getByRole('button', { name: 'Pending', exact: true }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Day Transaction' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   const popup = page.waitForEvent('popup');
   await sheet(page).getByRole('link', { name: 'Show selfie-1.jpg on the map' }).click();
   const map = await popup;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
 import { FakeWalletService } from './support/wallet';
 
@@ -27,6 +28,7 @@ test('the wallet opens under its splash, pages its transactions in on scroll and
   await expect(splash).toBeHidden({ timeout: 5000 });
   await expect(page.getByLabel('Available Balance ₹ 1250.5')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Kolvo Corner Transaction' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   // Each amount kind, as the service gives it.
   await expect(page.getByRole('button', { name: /^Amount Added .* ₹ 200$/ }).first()).toBeVisible();
@@ -47,6 +49,7 @@ test('the wallet opens under its splash, pages its transactions in on scroll and
   await page.getByRole('button', { name: /^Paid To Kolvo .* ₹ -95$/ }).first().click();
   await expect(page.getByText('#48')).toBeVisible();
   await expect(page.getByText('Masala Dosa')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(page.getByText('INR -95')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('INR -95')).toBeHidden();

@@ -1,5 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from './colors';
 import { FontFaces } from './fonts';
@@ -68,7 +69,24 @@ export const globalStyles = StyleSheet.create({
   dropdownItemTextStyle: { fontFamily: FontFaces.regular, color: AppColors.black, fontSize: font(16) },
 });
 
+const topTabLabelStyles = StyleSheet.create({
+  label: { fontSize: font(15), fontFamily: FontFaces.regular, textTransform: 'none' },
+  hidden: { opacity: 0 },
+});
+
+/**
+ * A top tab's label. The tab bar draws every label twice, in the focused and the other colour,
+ * and fades one into the other as the pages move; at rest the fade can leave the unwanted copy
+ * a hair above transparent, and the tab then shows (and checkers read) its name twice. The copy
+ * of the state the tab is not in stays wholly hidden.
+ */
+function topTabLabel({ focused, color, children }: { focused: boolean; color: string; children: string }) {
+  const focusedCopy = color === AppColors.themeBlue;
+  return createElement(Text, { allowFontScaling: false, style: [topTabLabelStyles.label, { color }, focusedCopy !== focused && topTabLabelStyles.hidden] }, children);
+}
+
 export const topTabOptions: MaterialTopTabNavigationOptions = {
+  tabBarLabel: topTabLabel,
   tabBarStyle: { backgroundColor: AppColors.white },
   tabBarIndicatorStyle: { backgroundColor: AppColors.themeBlue, height: 2 },
   tabBarActiveTintColor: AppColors.themeBlue,

@@ -79,6 +79,8 @@ export function BirthdaySection({ birthdays }: { birthdays: BirthdayRecord[] }) 
       <FlatList
         horizontal
         accessibilityLabel="Birthdays list"
+        // Its cards hold nothing to focus, so the list takes the keyboard to scroll.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={birthdays}
         keyExtractor={(_item, index) => String(index)}

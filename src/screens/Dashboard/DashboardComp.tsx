@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { NamedPressArea } from '@/components/NamedPressArea';
 import { ProgressRing } from '@/components/ProgressRing';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
@@ -56,6 +57,13 @@ export default function DashboardComp({ todayWorking, readAt, data, openAttReque
   const times = punchTimes(data.todayDayTrans);
   const hasPunch = data.todayDayTrans.length > 0;
   const timesLabel = `Check In ${times.checkIn}, Check Out ${times.checkOut}, Short Hours ${timeIntoHrMin(data.shortHours)}`;
+  const timeBlocks = (
+    <>
+      <SectionBlock heading="Check In" value={times.checkIn} iconName={checkInArrowIcon} />
+      <SectionBlock heading="Check Out" value={times.checkOut} iconName={checkOutArrowIcon} />
+      <SectionBlock heading="Short Hours" value={timeIntoHrMin(data.shortHours)} iconName={shortHoursIcon} />
+    </>
+  );
 
   return (
     <View style={styles.card}>
@@ -79,18 +87,15 @@ export default function DashboardComp({ todayWorking, readAt, data, openAttReque
       </View>
       <LinearGradient colors={[AppColors.blueStartGradient, AppColors.blueEndGradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.panel}>
         {mode === 'normal' ? (
-          <Pressable
-            accessibilityRole={hasPunch ? 'button' : undefined}
-            accessibilityLabel={timesLabel}
-            accessibilityHint={hasPunch ? "Shows today's punches" : undefined}
-            disabled={!hasPunch}
-            onPress={() => setSheetShown(true)}
-            style={styles.times}
-          >
-            <SectionBlock heading="Check In" value={times.checkIn} iconName={checkInArrowIcon} />
-            <SectionBlock heading="Check Out" value={times.checkOut} iconName={checkOutArrowIcon} />
-            <SectionBlock heading="Short Hours" value={timeIntoHrMin(data.shortHours)} iconName={shortHoursIcon} />
-          </Pressable>
+          hasPunch ? (
+            <NamedPressArea label={timesLabel} hint="Shows today's punches" onPress={() => setSheetShown(true)} style={styles.times}>
+              {timeBlocks}
+            </NamedPressArea>
+          ) : (
+            <View accessible accessibilityLabel={timesLabel} style={styles.times}>
+              {timeBlocks}
+            </View>
+          )
         ) : (
           <RequestPanel
             mode={mode}

@@ -19,7 +19,9 @@ beforeEach(() => {
 
 const reads = () => fake().log({ path: LIST }).map((entry) => entry.query);
 // Rows the list has drawn so far (it draws a screenful at a time) and rows it holds.
-const rows = () => within(screen.getByLabelText('Employees')).getAllByRole('button');
+const rows = () => within(screen.getByLabelText('Employees')).getAllByTestId(/^employee-emp-/);
+/** The drawn row whose button carries the name. */
+const rowNamed = (name: string) => rows().find((row) => within(row).queryByRole('button', { name }))!;
 const held = () => screen.getByLabelText('Employees').props.data as { name?: string }[];
 
 async function openDirectory() {
@@ -35,7 +37,7 @@ test('the first page asks for active employees of the branch, twenty at a time, 
   expect(reads()).toEqual([{ genderType: '0', payLevelType: '0', filterId: '0', filterType: '1', start: '0', length: '20', branchId: '1' }]);
   expect(held()).toHaveLength(20);
   const first = rows()[0]!;
-  expect(first).toHaveAccessibleName('Aarav');
+  expect(within(first).getByRole('button')).toHaveAccessibleName('Aarav');
   expect(within(first).getByText('Account Manager')).toBeOnTheScreen();
   expect(within(first).getByTestId('avatar-initials')).toHaveTextContent('A', { exact: true });
 });
@@ -48,11 +50,12 @@ test('rows without a photo show initials in the six avatar colours by position; 
   expect(initials.length).toBeGreaterThan(6);
   for (const [index, circle] of initials) expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(avatarColor(index));
   expect(avatarColor(6)).toBe(avatarColor(0));
-  const unnamed = screen.getByRole('button', { name: 'Employee without a name' });
+  const unnamed = rowNamed('Employee without a name');
   expect(within(unnamed).getByTestId('avatar-initials')).toHaveTextContent('', { exact: true });
 
   type('Bela');
-  expect(within(await screen.findByRole('button', { name: 'Bela' })).getByTestId('avatar-initials')).toHaveTextContent('B', { exact: true });
+  await screen.findByRole('button', { name: 'Bela' });
+  expect(within(rowNamed('Bela')).getByTestId('avatar-initials')).toHaveTextContent('B', { exact: true });
 });
 
 test('every keystroke asks at once; clearing asks without a search', async () => {

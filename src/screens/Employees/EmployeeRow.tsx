@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { NamedPressArea } from '@/components/NamedPressArea';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeSummary } from '@/services/employee/types';
 import { AppColors } from '@/utils/colors';
@@ -49,15 +50,9 @@ function Row({ item, colorIndex, divided, onPress, oneLine = false, inset = fals
     );
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Employee without a name'}
-      onPress={() => onPress(item.id)}
-      style={style}
-    >
+    <NamedPressArea testID={testID} label={name || 'Employee without a name'} onPress={() => onPress(item.id)} style={style}>
       {content}
-    </Pressable>
+    </NamedPressArea>
   );
 }
 

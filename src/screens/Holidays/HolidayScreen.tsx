@@ -60,6 +60,8 @@ export default function HolidayScreen({ navigation }: StackScreenProps<'Holidays
         <>
           <FlatList
             accessibilityLabel="Holidays list"
+            // Its rows hold nothing to focus, so the list takes the keyboard to scroll.
+            focusable
             data={list.data}
             keyExtractor={(_item, index) => String(index)}
             renderItem={renderHoliday}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
+import { NamedPressArea } from '@/components/NamedPressArea';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
@@ -20,14 +21,14 @@ export const InterviewCard = memo(function InterviewCard({ row, onOpen, onResume
   const open = () => onOpen(row);
   return (
     <View testID={`interview-card-${row.feedbackId}`} style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open ${row.name}`} onPress={open}>
+      <NamedPressArea label={`Open ${row.name}`} onPress={open}>
         <TextOutfit textDetails={[AppColors.black, 16, 'semi_bold']} numberOfLines={1}>
           {cardHeading(row)}
         </TextOutfit>
         <InterviewDay date={row.interviewDate} />
         <LabelledValue label="Applied for" value={row.domain} blue style={styles.fact} />
         <LabelledValue label="Qualification" value={qualificationText(row)} style={styles.fact} />
-      </Pressable>
+      </NamedPressArea>
       {/* The space around the buttons opens the interview too; "Resume" is a button of its own. */}
       <Pressable accessible={false} onPress={open} style={styles.footer}>
         <ResumeButton onPress={() => onResume(row)} />

@@ -17,8 +17,8 @@ export function ChoiceSwitch({ text, value, onValueChange }: ChoiceSwitchProps) 
       <TextOutfit textDetails={[AppColors.black, 14]} style={styles.text}>
         {text}
       </TextOutfit>
+      {/* The switch role is the component's own: on the web it sits on the inner checkbox, not around it. */}
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={text}
         value={value}
         onValueChange={onValueChange}

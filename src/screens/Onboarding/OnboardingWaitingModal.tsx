@@ -1,5 +1,6 @@
 import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomSvg } from '@/components/CustomSvg';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -28,7 +29,7 @@ export function OnboardingWaitingModal({ show, close, name }: OnboardingWaitingM
     close();
   };
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={stay}>
+    <Modal visible={show} animationType="slide" onRequestClose={stay} {...dialogLabel(`Great Job ${name}!`)}>
       {show ? <StatusBar barStyle="dark-content" backgroundColor={AppColors.statusBarModalBg} /> : null}
       <View style={styles.page}>
         <View>

@@ -67,6 +67,8 @@ export function CompanyPolicyScreen({ navigation }: StackScreenProps<'CompanyPol
           ) : (
             <FlatList
               accessibilityLabel="Company policies"
+              // A policy shows as a frame, so the list takes the keyboard to scroll.
+              focusable
               data={shown}
               keyExtractor={keyOf}
               renderItem={renderItem}

@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { NamedPressArea } from '@/components/NamedPressArea';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth, phoneOrTablet } from '@/utils/responsive';
@@ -44,9 +45,9 @@ export function LegendBox({ value, text, color, dotColor, widthShare, onPress, a
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="tab" accessibilityLabel={`${text}: ${value}`} aria-selected={active} activeOpacity={0.8} onPress={onPress} style={look}>
+    <NamedPressArea role="tab" label={`${text}: ${value}`} selected={active} onPress={onPress} style={look}>
       {body}
-    </TouchableOpacity>
+    </NamedPressArea>
   );
 }
 

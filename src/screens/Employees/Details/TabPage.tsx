@@ -16,8 +16,10 @@ export interface TabPageProps {
 /** The scrolling page of a detail tab. */
 export function TabPage({ children, refreshing, onRefresh, inset = 25, testID }: TabPageProps) {
   return (
+    // The page may hold nothing to focus, so it takes the keyboard itself to scroll.
     <ScrollView
       testID={testID}
+      focusable
       style={styles.page}
       contentContainerStyle={[styles.content, { padding: inset }]}
       showsVerticalScrollIndicator={false}

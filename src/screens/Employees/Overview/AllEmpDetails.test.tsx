@@ -35,7 +35,7 @@ test('the header shows the record; every box shows for a full admin; a box opens
   expect(screen.getByRole('header', { name: 'Employee Overview' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Aarav Sharma' })).toBeOnTheScreen();
   for (const text of ['Software Engineer', 'MV-4001', 'B4001', 'Engineering', 'Employed Since']) expect(screen.getByText(text)).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: '4 rating, 3 Reviews' })).toBeEnabled();
+  expect(screen.getByRole('button', { name: 'Rating 4, 3 Reviews' })).toBeEnabled();
   expect(screen.getByRole('button', { name: 'Change photo' })).toBeOnTheScreen();
   expect(boxes()).toEqual(BOX_NAMES);
 
@@ -49,7 +49,7 @@ test('the header shows the record; every box shows for a full admin; a box opens
 
 test('the rating row opens the performance detail, except on the admin’s own record', async () => {
   await openOverview('emp-4001');
-  fireEvent.press(screen.getByRole('button', { name: '4 rating, 3 Reviews' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Rating 4, 3 Reviews' }));
   expect(await screen.findByText(routeText('PerformanceDetail', { id: 'emp-4001' }))).toBeOnTheScreen();
 });
 
@@ -70,7 +70,7 @@ test('an employee without a user account or a name: initials "E", no onboarding,
   expect(within(screen.getByTestId('avatar-initials')).getByText('E')).toBeOnTheScreen();
   expect(boxes()).toEqual(BOX_NAMES.filter((name) => !['On-Boarding', 'Team', 'Settings'].includes(name)));
   expect(screen.getByText('-')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: '4 rating, 3 Reviews' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Rating 4, 3 Reviews' })).toBeOnTheScreen();
 });
 
 test('a left employee shows the employment period; a missing rating reads "0.0" and "0"', async () => {
@@ -78,7 +78,7 @@ test('a left employee shows the employment period; a missing rating reads "0.0" 
   await openOverview('emp-4004');
   expect(screen.getByText('Employment Period')).toBeOnTheScreen();
   expect(screen.getByText(/^1 Apr, 23 - /)).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: '0.0 rating, 0 Reviews' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Rating 0.0, 0 Reviews' })).toBeOnTheScreen();
 });
 
 test.each([
@@ -91,7 +91,7 @@ test.each([
   expect(screen.getByText('Employed Since')).toBeOnTheScreen();
   // The designation and the date.
   expect(screen.getAllByText('-')).toHaveLength(2);
-  expect(screen.getByRole('button', { name: '0.0 rating, 0 Reviews' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Rating 0.0, 0 Reviews' })).toBeOnTheScreen();
   expect(boxes()).toEqual(BOX_NAMES.filter((name) => !['On-Boarding', 'Team', 'Settings'].includes(name)));
   fireEvent.press(screen.getByRole('button', { name: 'Card' }));
   expect(await screen.findByText(routeText('DetailControllerScreen', { id: 'emp-4001', active: 'Card', headerText: 'Employee' }))).toBeOnTheScreen();

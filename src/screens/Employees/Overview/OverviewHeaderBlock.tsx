@@ -125,7 +125,7 @@ export function OverviewHeaderBlock(props: OverviewHeaderBlockProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${header.rating} rating, ${header.reviews} Reviews`}
+          accessibilityLabel={`Rating ${header.rating}, ${header.reviews} Reviews`}
           aria-disabled={ratingDisabled}
           disabled={ratingDisabled}
           onPress={onRating}

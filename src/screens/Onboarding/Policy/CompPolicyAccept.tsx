@@ -57,6 +57,8 @@ export function CompPolicyAccept() {
       ) : (
         <FlatList
           accessibilityLabel="Company policies"
+          // A policy shows as a frame, so the list takes the keyboard to scroll.
+          focusable
           data={list.data}
           keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
           renderItem={renderPolicy}

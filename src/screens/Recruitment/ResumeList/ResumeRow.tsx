@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { editIcon } from '@/components/icons';
+import { NamedPressArea } from '@/components/NamedPressArea';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { ResumeListItem } from '@/services/resume/types';
 import { AppColors } from '@/utils/colors';
@@ -68,7 +69,7 @@ export const ResumeRow = memo(function ResumeRow({ item, deletedView, rights, on
   const open = () => onOpen(item);
   return (
     <View testID={`resume-row-${item.id}`} style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open ${name}`} onPress={open}>
+      <NamedPressArea label={`Open ${name}`} onPress={open}>
         <View style={styles.line}>
           <TextOutfit textDetails={[AppColors.black, 16, 'semi_bold']} style={styles.name}>
             {name}
@@ -78,7 +79,7 @@ export const ResumeRow = memo(function ResumeRow({ item, deletedView, rights, on
         <TextOutfit textDetails={[AppColors.textGrey, 13]} style={styles.ref}>
           {refLine(item)}
         </TextOutfit>
-      </Pressable>
+      </NamedPressArea>
       {/* The space around the controls opens the candidate too; the controls are buttons of their own. */}
       <Pressable accessible={false} onPress={open} style={styles.line}>
         <View style={styles.stats}>

@@ -4,6 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } fr
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
+import { NamedPressArea } from '@/components/NamedPressArea';
 import { TextOutfit } from '@/components/TextOutfit';
 import { openDialer } from '@/platform/phone';
 import type { TeamDayMember } from '@/services/attendance/teamTypes';
@@ -75,7 +76,7 @@ export const MemberBlock = memo(function MemberBlock({ color, data, index, open,
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} aria-expanded={open} activeOpacity={0.7} onPress={onToggle} style={styles.who}>
+        <NamedPressArea label={name} expanded={open} onPress={onToggle} style={styles.who}>
           <View>
             <Avatar uri={data.profilePicPath} name={data.employeeName} size={data.profilePicPath ? PHOTO : INITIALS} color={avatarColor(index)} textSize={font(18)} />
             <View testID="member-dot" style={[styles.dot, { backgroundColor: color }]} />
@@ -86,7 +87,7 @@ export const MemberBlock = memo(function MemberBlock({ color, data, index, open,
             </TextOutfit>
             <TextOutfit textDetails={[AppColors.textGrey, 12]}>{data.role || '-'}</TextOutfit>
           </View>
-        </TouchableOpacity>
+        </NamedPressArea>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Call ${name}`} hitSlop={6} onPress={() => call(data.pMobileNo)} style={styles.action}>
           <CustomSvg xml={phoneIcon} size={18} />
         </TouchableOpacity>

@@ -97,7 +97,7 @@ export default function MembersScreen({ route }: StackScreenProps<'TeamMembersSc
     const filteredEmpty = filter !== 'Total' && sections.every((section) => section.data.length === 0);
     return (
       <>
-        <View style={styles.boxes}>
+        <View accessibilityRole="tablist" style={styles.boxes}>
           {DAY_STATUS_LOOKS.map((look) => (
             <LegendBox
               key={look.label}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { SheetPage } from '@/components/Modals/FormSheet';
@@ -71,7 +72,7 @@ export interface DecisionSheetProps extends DecisionPageProps {
  */
 export function DecisionSheet({ show, ...page }: DecisionSheetProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={page.close}>
+    <Modal visible={show} animationType="slide" onRequestClose={page.close} {...dialogLabel(page.row?.employeeName || 'Request')}>
       {show ? <DecisionPage {...page} /> : null}
     </Modal>
   );

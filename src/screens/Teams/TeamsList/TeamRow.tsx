@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
 import { peopleIcon } from '@/components/icons';
+import { NamedPressArea } from '@/components/NamedPressArea';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { TeamSummary } from '@/services/attendance/teamTypes';
 import { AppColors } from '@/utils/colors';
@@ -31,7 +32,7 @@ export const TeamRow = memo(function TeamRow({ item, index, open, setOpen, onPre
   return (
     <View testID={`team-row-${item.id}`} style={styles.row}>
       <View style={styles.top}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Members of ${item.name || 'the team'}`} activeOpacity={0.7} onPress={() => onPress(item)} style={styles.team}>
+        <NamedPressArea label={`Members of ${item.name || 'the team'}`} onPress={() => onPress(item)} style={styles.team}>
           <Avatar name={item.name} single size={AVATAR} color={teamColor(index)} textSize={font(20)} />
           <View style={styles.texts}>
             <TextOutfit numberOfLines={1} textDetails={[AppColors.black, 15, 'semi_bold']}>
@@ -39,7 +40,7 @@ export const TeamRow = memo(function TeamRow({ item, index, open, setOpen, onPre
             </TextOutfit>
             <TextOutfit textDetails={[AppColors.textGrey, 12]}>{item.role || '-'}</TextOutfit>
           </View>
-        </TouchableOpacity>
+        </NamedPressArea>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${item.size} members, ${open ? 'hide' : 'show'} the day`}
