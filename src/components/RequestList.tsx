@@ -45,7 +45,7 @@ export function RequestList<T>({ list, rows, renderItem, keyOf, accessibilityLab
           ListHeaderComponent={header ? <>{header}</> : null}
           contentContainerStyle={styles.rows}
           ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
-          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
         />
       )}
     </View>
