@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CustomMultilineTextInput } from '@/components/FormFields';
+import { useRequiredText } from '@/components/FormFields/useRequiredText';
 import { Loader } from '@/components/Loader';
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWrapper';
@@ -28,18 +28,11 @@ function CancelSheet({ leaveId, onSuccess }: SheetProps) {
   const { handleClose } = useSlideContext();
   const closeThen = useCloseThen();
   const cancelLeave = useCancelLeave();
-  const [reason, setReason] = useState('');
-  const [touched, setTouched] = useState(false);
+  const reason = useRequiredText();
 
-  const send = async () => {
-    // The reason goes as typed: only a blank one is refused.
-    const cancelled = await reportSave(cancelLeave.mutateAsync({ leaveId, cancelReason: reason }));
+  const send = async (cancelReason: string) => {
+    const cancelled = await reportSave(cancelLeave.mutateAsync({ leaveId, cancelReason }));
     if (cancelled) closeThen(() => onSuccess(LEAVE_CANCELLED));
-  };
-  // Only a started cancellation keeps "Confirm" busy.
-  const confirm = () => {
-    setTouched(true);
-    return reason.trim() === '' ? undefined : send();
   };
 
   return (
@@ -50,14 +43,14 @@ function CancelSheet({ leaveId, onSuccess }: SheetProps) {
       <CustomMultilineTextInput
         label="Reason"
         placeholder="Add Reason"
-        value={reason}
-        onChangeText={setReason}
+        value={reason.value}
+        onChangeText={reason.onChangeText}
         maxLength={REASON_LIMIT}
         showLengthLimit
-        error={{ error: reason.trim() === '' ? 'Required' : undefined, touched }}
+        error={reason.error}
         wrapperViewStyle={styles.field}
       />
-      <SaveDiscard submitLabel="Confirm" discardLabel="Cancel" onSubmit={confirm} busy={cancelLeave.isPending} onDiscard={handleClose} />
+      <SaveDiscard submitLabel="Confirm" discardLabel="Cancel" onSubmit={() => reason.submit(send)} busy={cancelLeave.isPending} onDiscard={handleClose} />
       {cancelLeave.isPending ? <Loader /> : null}
       <SheetToast />
     </View>

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CustomMultilineTextInput } from '@/components/FormFields';
+import { useRequiredText } from '@/components/FormFields/useRequiredText';
 import { Loader } from '@/components/Loader';
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useCloseThen, useSlideContext } from '@/components/Modals/SlideModalWrapper';
@@ -12,7 +12,7 @@ import { useCancelMeeting } from '@/services/meetings/MeetingsService';
 import { reportSave } from '@/services/reportSave';
 import { AppColors } from '@/utils/colors';
 
-import { MEETING_CANCELLED, REQUIRED } from './meetingTexts';
+import { MEETING_CANCELLED } from './meetingTexts';
 
 export interface CancelMeetingModalProps {
   show: boolean;
@@ -30,18 +30,11 @@ export function CancelMeetingComp({ meetingId, fromAdmin, onSuccess }: CancelMee
   const { handleClose } = useSlideContext();
   const closeThen = useCloseThen();
   const cancelMeeting = useCancelMeeting(meetingId, fromAdmin);
-  const [reason, setReason] = useState('');
-  const [touched, setTouched] = useState(false);
+  const reason = useRequiredText();
 
-  const send = async () => {
-    // The reason goes as typed, blanks at either end included.
-    const cancelled = await reportSave(cancelMeeting.mutateAsync({ reason }));
+  const send = async (text: string) => {
+    const cancelled = await reportSave(cancelMeeting.mutateAsync({ reason: text }));
     if (cancelled) closeThen(() => onSuccess(MEETING_CANCELLED));
-  };
-  // Only a started cancellation keeps "Save" busy.
-  const save = () => {
-    setTouched(true);
-    return reason.trim() === '' ? undefined : send();
   };
 
   return (
@@ -52,15 +45,15 @@ export function CancelMeetingComp({ meetingId, fromAdmin, onSuccess }: CancelMee
       <CustomMultilineTextInput
         label="Reason"
         placeholder="Add Reason"
-        value={reason}
-        onChangeText={setReason}
-        error={{ error: reason.trim() === '' ? REQUIRED : undefined, touched }}
+        value={reason.value}
+        onChangeText={reason.onChangeText}
+        error={reason.error}
         wrapperViewStyle={styles.field}
       />
       <TextOutfit textDetails={[AppColors.textGrey, 13]} style={styles.note}>
         Note: This remark will be included in the email sent to leaders and attendees.
       </TextOutfit>
-      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={save} busy={cancelMeeting.isPending} onDiscard={handleClose} />
+      <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={() => reason.submit(send)} busy={cancelMeeting.isPending} onDiscard={handleClose} />
       {cancelMeeting.isPending ? <Loader /> : null}
     </View>
   );
