@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { CustomSvg } from '@/components/CustomSvg';
-import { passwordHiddenIcon, passwordShownIcon } from '@/components/icons/formIcons';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
 import { FieldMessage, useFieldMessage } from './FieldFrame';
 import type { FieldError } from './fieldKit';
+import { PasswordEye } from './PasswordEye';
 
 export type PasswordInputProps = Pick<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoCapitalize'> & {
   label: string;
@@ -36,14 +35,7 @@ export function PasswordInput({ label, error, autoCapitalize = 'none', ...input 
           {...field.controlProps}
           {...input}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-          onPress={() => setHidden((was) => !was)}
-          style={styles.eye}
-        >
-          <CustomSvg xml={hidden ? passwordHiddenIcon : passwordShownIcon} width={20} height={16} />
-        </Pressable>
+        <PasswordEye field={label} hidden={hidden} onPress={() => setHidden((was) => !was)} style={styles.eye} />
       </View>
       <FieldMessage message={field.message} id={field.id} />
     </View>

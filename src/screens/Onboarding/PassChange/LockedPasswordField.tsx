@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { FieldMessage, type FieldError } from '@/components/FormFields';
-import { passwordHiddenIcon, passwordShownIcon } from '@/components/icons/formIcons';
+import { PasswordEye } from '@/components/FormFields/PasswordEye';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 
@@ -33,9 +33,7 @@ export function LockedPasswordField({ placeholder, error, ...input }: LockedPass
           style={[globalStyles.outfitN, styles.input]}
           {...input}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={hidden ? `Show ${placeholder}` : `Hide ${placeholder}`} onPress={() => setHidden((was) => !was)} style={styles.eye}>
-          <CustomSvg xml={hidden ? passwordHiddenIcon : passwordShownIcon} width={20} height={16} />
-        </Pressable>
+        <PasswordEye field={placeholder} hidden={hidden} onPress={() => setHidden((was) => !was)} style={styles.eye} />
       </View>
       <FieldMessage error={error} />
     </View>
