@@ -8,6 +8,7 @@ import { Header } from '@/components/Header/Header';
 import { REPORT_CHART_SIZE } from '@/components/Reports/ReportSkeleton';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import type { StackScreenProps } from '@/navigation/types';
+import { readPayrollSummary } from '@/services/reports/records';
 import { ReportsService } from '@/services/reports/ReportsService';
 import { useGrowingReport, type ReportAnswer } from '@/services/reports/useGrowingReport';
 import { showMessage } from '@/store/messages';
@@ -21,7 +22,6 @@ import {
   firstDayText,
   monthLabel,
   previousMonth,
-  readPayrollSummary,
   sectionAfterAnswer,
   summaryChart,
   toggleSection,

@@ -1,6 +1,7 @@
+import { readPayrollSummary } from '@/services/reports/records';
 import { AppColors } from '@/utils/colors';
 
-import { firstDayText, monthLabel, previousMonth, readPayrollSummary, sectionAfterAnswer, summaryChart, toggleSection, ZERO_SUMMARY } from './payrollSummaryRules';
+import { firstDayText, monthLabel, previousMonth, sectionAfterAnswer, summaryChart, toggleSection, ZERO_SUMMARY } from './payrollSummaryRules';
 
 test.each([
   ['2027-01-15', { month: 12, year: 2026 }],

@@ -1,5 +1,7 @@
+import { readPayrollSummary } from '@/services/reports/records';
+import type { PayrollSummary } from '@/services/reports/types';
 import { AppColors } from '@/utils/colors';
-import { isRecord, numberOf, recordOf } from '@/utils/serviceValues';
+import { isRecord, numberOf } from '@/utils/serviceValues';
 
 /** One payroll month: `month` 1 to 12 and its calendar year. */
 export interface ReportMonth {
@@ -28,34 +30,9 @@ export const DEDUCTIONS_ROWS = [
   ['Cab Charges', 'totalCabCharges'],
 ] as const;
 
-type EarningsField = (typeof EARNINGS_ROWS)[number][1];
-type DeductionsField = (typeof DEDUCTIONS_ROWS)[number][1];
-
-export interface MonthlyPayrollSummary {
-  earnings: Record<EarningsField, number>;
-  deductions: Record<DeductionsField, number>;
-  overallEarnings: number;
-  overallDeductions: number;
-}
+export type MonthlyPayrollSummary = PayrollSummary;
 
 export type SummarySection = 'Earnings' | 'Deductions';
-
-const amount = (value: unknown) => numberOf(value) ?? 0;
-const group = <F extends string>(rows: readonly (readonly [string, F])[], value: unknown) => {
-  const record = recordOf(value);
-  return Object.fromEntries(rows.map(([, field]) => [field, amount(record[field])])) as Record<F, number>;
-};
-
-/** A summary from the service's `result`: every amount a number, a missing group or amount 0. */
-export function readPayrollSummary(result: unknown): MonthlyPayrollSummary {
-  const record = recordOf(result);
-  return {
-    earnings: group(EARNINGS_ROWS, record.earnings),
-    deductions: group(DEDUCTIONS_ROWS, record.deductions),
-    overallEarnings: amount(record.overallEarnings),
-    overallDeductions: amount(record.overallDeductions),
-  };
-}
 
 export const ZERO_SUMMARY = readPayrollSummary(null);
 
@@ -76,6 +53,8 @@ const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'S
 export function monthLabel({ month, year }: ReportMonth, shortYear = false): string {
   return `${SHORT_MONTHS[month - 1] ?? ''} ${shortYear ? String(year).slice(-2) : year}`;
 }
+
+const amount = (value: unknown) => numberOf(value) ?? 0;
 
 /** The section open after an answer: "Earnings" when the answer's result has an overall total above 0. */
 export function sectionAfterAnswer(result: unknown): SummarySection | null {
