@@ -65,10 +65,10 @@ test('annual totals lead to each employee’s figures; the list searches and ope
   await expectNoSeriousA11yFindings(page);
 
   await button(page, 'All Employees').click();
-  await expect(button(page, 'Aarav, Sales')).toBeVisible();
+  await expect(button(page, 'Aarav Sales')).toBeVisible();
   await page.getByLabel('Search Employee').fill('iyer');
   await expect.poll(async () => (await queries('GetEmpWiseAnnualReport')).at(-1)?.search).toBe('iyer');
-  const row = button(page, /Iyer, /).first();
+  const row = button(page, /Iyer /).first();
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByLabel(/^Net Pay: ₹ /)).toBeVisible();
@@ -152,11 +152,11 @@ test('attendance summary: the month up to yesterday in its tiles, an employee’
 
 test('monthly attendance: the employees of the month, one employee’s days and a day’s hours', async ({ page }) => {
   await openReport(page, 'Monthly Attendance Report', 'Monthly Attendance Report');
-  await expect(button(page, 'Aarav, Sales')).toBeVisible();
+  await expect(button(page, 'Aarav Sales')).toBeVisible();
   expect((await queries('GetMonthlyAttEmpList'))[0]).toMatchObject({ from: '12-01-2026', to: '12-31-2026', status: '1' });
   await expectNoSeriousA11yFindings(page);
 
-  await button(page, 'Aarav, Sales').click();
+  await button(page, 'Aarav Sales').click();
   await expect(heading(page, 'Aarav')).toBeVisible();
   await expect(page.getByLabel('Total Days: 31')).toBeVisible();
   await expect(button(page, 'THU, DEC 03, 2026, Absent Marked, Absent')).toBeDisabled();

@@ -31,6 +31,7 @@ export function ReportList<T>({ label, rows, renderItem, loaded, placeholder, mo
   return (
     <FlatList
       accessibilityLabel={label}
+      focusable
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -38,17 +38,20 @@ function Chevron({ open }: { open: boolean }) {
 
 /** An employee's card of a report list: photo or initials, name and code; pressing it opens its panel. */
 export function ReportPersonCard({ name, profilePicPath, empId, subtitle, index, open, onPress, expandable = true, children }: ReportPersonCardProps) {
-  const detail = empId ?? subtitle ?? '';
   return (
     <View style={styles.card}>
       <Pressable
+        testID="report-row"
+        // Named by the texts it shows; the initials are a picture of the name and are not read out.
         accessibilityRole="button"
-        accessibilityLabel={[name || 'Employee', detail].filter(Boolean).join(', ')}
-        {...(expandable && { 'aria-expanded': open })}
+        accessibilityLabel={[name || 'Employee', empId ?? subtitle ?? ''].filter(Boolean).join(' ')}
+        {...(expandable && { 'aria-expanded': open, accessibilityState: { expanded: open } })}
         onPress={onPress}
         style={styles.head}
       >
-        <Avatar uri={profilePicPath} name={name} size={AVATAR} color={avatarColor(index)} textSize={20} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Avatar uri={profilePicPath} name={name} size={AVATAR} color={avatarColor(index)} textSize={20} />
+        </View>
         <View style={styles.texts}>
           <TextOutfit style={styles.name} numberOfLines={1}>
             {name}

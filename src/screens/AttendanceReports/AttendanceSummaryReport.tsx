@@ -96,7 +96,7 @@ export default function AttendanceSummaryReport(_props: StackScreenProps<'Attend
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Employee" isFilter={false} />
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Attendance totals" contentContainerStyle={styles.tiles}>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel="Attendance totals" contentContainerStyle={styles.tiles}>
           {summaryTiles(list.held.result).map((tile) => (
             <SummaryTile key={tile.label} number={tile.value} text={tile.label} bgColor={tile.bgColor} dotColor={tile.dotColor} />
           ))}

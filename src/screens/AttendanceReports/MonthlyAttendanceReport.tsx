@@ -136,6 +136,7 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
       </LinearGradient>
       <FlatList
         accessibilityLabel="Days"
+        focusable
         data={held.days}
         // A month is at most 31 rows: all of them at once.
         initialNumToRender={31}
@@ -143,7 +144,7 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
         renderItem={renderItem}
         extraData={expanded}
         ListHeaderComponent={
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Day counts" contentContainerStyle={styles.tiles}>
+          <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel="Day counts" contentContainerStyle={styles.tiles}>
             {held.counts.map((count, i) => (
               <AttBox key={count.label} number={count.value} text={count.label} bgColor={COUNT_COLORS[i]![0]} dotColor={COUNT_COLORS[i]![1]} />
             ))}

@@ -39,7 +39,7 @@ describe('the annual list', () => {
     // Pune's payroll has 28 paid employees.
     store.dispatch(setSelectedBranch({ name: 'Pune', id: '2' }));
     openAnnual();
-    await screen.findByRole('button', { name: 'Aarav, Engineering' });
+    await screen.findByRole('button', { name: 'Aarav Engineering' });
     expect(reads(ANNUAL)[0]!.rawQuery).toBe(`yearType=fy&year=${START.pfYear}&month=${START.pfMonth}&start=0&length=10&branchId=2`);
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
     for (const length of [20, 30]) {
@@ -54,8 +54,8 @@ describe('the annual list', () => {
 
   test('a row opens to its eleven amounts and closes again; the open position stays through a new search', async () => {
     openAnnual();
-    await screen.findByRole('button', { name: 'Aarav, Sales' });
-    const third = screen.getAllByRole('button', { name: /, / })[2]!;
+    await screen.findByRole('button', { name: 'Aarav Sales' });
+    const third = screen.getAllByTestId('report-row')[2]!;
     fireEvent.press(third);
     expect(third).toBeExpanded();
     for (const label of ['Gross Salary', 'Incentive', 'TDS', 'EMI', 'Short Hours', 'EPF', 'ESI', 'Cab', 'Net Pay', 'Paid', 'Balance']) {
@@ -64,15 +64,15 @@ describe('the annual list', () => {
     fireEvent.changeText(screen.getByLabelText('Search Employee'), 'iyer');
     await waitFor(() => expect(reads(ANNUAL).at(-1)!.query).toMatchObject({ search: 'iyer', length: '10' }));
     // The third row of the new answer is the open one.
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /, / }).every((row) => /Iyer/.test(row.props.accessibilityLabel))).toBe(true));
-    expect(screen.getAllByRole('button', { name: /, / }).map((row) => row.props.accessibilityState?.expanded)).toEqual([false, false, true, false, false, false, false, false, false, false]);
-    fireEvent.press(screen.getAllByRole('button', { name: /, / })[2]!);
+    await waitFor(() => expect(screen.getAllByTestId('report-row').every((row) => /Iyer/.test(row.props.accessibilityLabel))).toBe(true));
+    expect(screen.getAllByTestId('report-row').map((row) => row.props.accessibilityState?.expanded)).toEqual([false, false, true, false, false, false, false, false, false, false]);
+    fireEvent.press(screen.getAllByTestId('report-row')[2]!);
     expect(screen.queryByRole('button', { expanded: true })).not.toBeOnTheScreen();
   });
 
   test('a refused or failed later read keeps the rows with its message', async () => {
     openAnnual();
-    await screen.findByRole('button', { name: 'Aarav, Sales' });
+    await screen.findByRole('button', { name: 'Aarav Sales' });
     fake().setFault(ANNUAL, { envelope: 'false-with-message', message: 'Busy.', times: 1 });
     reachEnd();
     await waitFor(() => expect(message()).toBe('Busy.'));
@@ -95,9 +95,9 @@ describe('the gratuity list', () => {
   test('sends its filter with the status as type before the search; the sheet resets to the totals screen default', async () => {
     const opened = { ...GRATUITY_START, pfMonth: 0, projIds: ['prj-2'] };
     renderRouteProbe({ initialRoute: 'GratuityAllEmployees', initialParams: { filterData: opened, initialFilterData: GRATUITY_START }, screens: { GratuityAllEmployees } });
-    await screen.findAllByRole('button', { name: /, / });
+    await screen.findAllByTestId('report-row');
     expect(reads(GRATUITY)[0]!.rawQuery).toBe(`yearType=fy&year=${START.pfYear}&month=0&projIds%5B0%5D=prj-2&type=1&start=0&length=10&branchId=1`);
-    fireEvent.press(screen.getAllByRole('button', { name: /, / })[0]!);
+    fireEvent.press(screen.getAllByTestId('report-row')[0]!);
     expect(screen.getByLabelText(/^CTC Amount: ₹ [1-9]/)).toBeOnTheScreen();
     expect(screen.getByLabelText(/^Gratuity Amount: ₹ [1-9]/)).toBeOnTheScreen();
 

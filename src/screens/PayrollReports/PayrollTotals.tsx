@@ -97,7 +97,7 @@ export function PayrollTotals<Filter extends FilterData>({ kind, title, filterHe
       ) : null}
       {totals.loaded ? (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView focusable accessibilityLabel={`${title} totals`} contentContainerStyle={styles.content}>
             <View style={styles.chart}>
               <DonutChart
                 series={slices ?? [100]}
