@@ -65,13 +65,13 @@ test('annual totals lead to each employee’s figures; the list searches and ope
   await expectNoSeriousA11yFindings(page);
 
   await button(page, 'All Employees').click();
-  await expect(button(page, 'Aarav Sales')).toBeVisible();
+  await expect(button(page, /Aarav Sales$/)).toBeVisible();
   await page.getByLabel('Search Employee').fill('iyer');
   await expect.poll(async () => (await queries('GetEmpWiseAnnualReport')).at(-1)?.search).toBe('iyer');
   const row = button(page, /Iyer /).first();
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByLabel(/^Net Pay: ₹ /)).toBeVisible();
+  await expect(page.getByLabel(/^Net Pay: ₹ /).first()).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 });
 
@@ -118,7 +118,7 @@ test('people lists: joined this month with the range’s offset kept whole; a ro
   await expect(page.getByText('Join Date', { exact: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
-  await page.goBack();
+  await button(page, 'Back').click();
   await button(page, 'Left Employees Report').click();
   await expect(heading(page, 'Left Employees Report')).toBeVisible();
   await expect.poll(async () => (await queries('GetLeftEmployeesReport')).length).toBe(1);
@@ -134,7 +134,7 @@ test('teams: leaders of a team, its members through the size chip; a refused rea
   await expect(heading(page, 'Core Platform')).toBeVisible();
 
   await fake.setFault(`${REPORTS}GetTeamsReport`, { status: 500, times: 1 });
-  await page.goBack();
+  await button(page, 'Back').click();
   await page.getByLabel('Search Team').fill('Mob');
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
   await expect(page.getByRole('img', { name: /empty-state picture/ })).toBeVisible();
@@ -152,15 +152,15 @@ test('attendance summary: the month up to yesterday in its tiles, an employee’
 
 test('monthly attendance: the employees of the month, one employee’s days and a day’s hours', async ({ page }) => {
   await openReport(page, 'Monthly Attendance Report', 'Monthly Attendance Report');
-  await expect(button(page, 'Aarav Sales')).toBeVisible();
+  await expect(button(page, /Aarav Sales$/)).toBeVisible();
   expect((await queries('GetMonthlyAttEmpList'))[0]).toMatchObject({ from: '12-01-2026', to: '12-31-2026', status: '1' });
   await expectNoSeriousA11yFindings(page);
 
-  await button(page, 'Aarav Sales').click();
+  await button(page, /Aarav Sales$/).click();
   await expect(heading(page, 'Aarav')).toBeVisible();
   await expect(page.getByLabel('Total Days: 31')).toBeVisible();
-  await expect(button(page, 'THU, DEC 03, 2026, Absent Marked, Absent')).toBeDisabled();
-  await button(page, 'WED, DEC 02, 2026').click();
+  await expect(button(page, /^THU, DEC 03, 2026 Absent Marked Absent$/)).toBeDisabled();
+  await button(page, /^WED, DEC 02, 2026/).click();
   await expect(page.getByText('Required Hours', { exact: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 });

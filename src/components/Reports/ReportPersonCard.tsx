@@ -42,9 +42,8 @@ export function ReportPersonCard({ name, profilePicPath, empId, subtitle, index,
     <View style={styles.card}>
       <Pressable
         testID="report-row"
-        // Named by the texts it shows; the initials are a picture of the name and are not read out.
+        // Named by what it shows; the initials are a picture of the name and are not read out.
         accessibilityRole="button"
-        accessibilityLabel={[name || 'Employee', empId ?? subtitle ?? ''].filter(Boolean).join(' ')}
         {...(expandable && { 'aria-expanded': open, accessibilityState: { expanded: open } })}
         onPress={onPress}
         style={styles.head}

@@ -35,12 +35,11 @@ export const DayRow = memo(function DayRow({ day, look, expanded, onPress }: Day
   const grey = look.weeklyOff && !expanded;
   const textColor = look.weeklyOff ? AppColors.ContactGrey : AppColors.black;
   const marker = status.marker ? DAY_MARKERS[status.marker] : null;
-  const statusText = status.kind === 'text' ? status.text : '';
   return (
     <View style={styles.card}>
       <Pressable
+        // Named by what it shows: the date, the status or punches, and the marker's name.
         accessibilityRole="button"
-        accessibilityLabel={[look.dateText, statusText, marker?.label].filter(Boolean).join(', ')}
         accessibilityState={{ disabled: !look.tappable }}
         {...(look.tappable && { 'aria-expanded': expanded })}
         disabled={!look.tappable}
@@ -57,7 +56,11 @@ export const DayRow = memo(function DayRow({ day, look, expanded, onPress }: Day
               <Punch icon={checkOutIcon} punch={status.checkOut} label="Check out" />
             </>
           )}
-          {marker ? <CustomSvg xml={marker.xml} size={15} tab /> : null}
+          {marker ? (
+            <View accessible accessibilityRole="image" accessibilityLabel={marker.label}>
+              <CustomSvg xml={marker.xml} size={15} tab />
+            </View>
+          ) : null}
         </View>
       </Pressable>
       {expanded && look.showsHours ? (

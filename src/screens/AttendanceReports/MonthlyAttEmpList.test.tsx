@@ -35,7 +35,7 @@ const open = () => renderRouteProbe({ initialRoute: 'MonthlyAttEmpList', screens
 
 test('reads the active employees of the month as "MM-DD-YYYY" days; a row opens that employee\'s month', async () => {
   open();
-  const row = await screen.findByRole('button', { name: 'Aarav Sales' });
+  const row = await screen.findByRole('button', { name: 'Aarav' });
   expect(reads()[0]!.rawQuery).toBe('from=02-01-2026&to=02-28-2026&status=1&start=0&length=10&branchId=1');
   fireEvent.press(row);
   expect(await screen.findByText(routeText('MonthlyAttendanceReport', { id: 'emp-3026', header: 'Aarav' }))).toBeOnTheScreen();
@@ -43,7 +43,7 @@ test('reads the active employees of the month as "MM-DD-YYYY" days; a row opens 
 
 test('"All" sends status 0, a cleared status sends none; the length grows at the end and survives a search', async () => {
   open();
-  await screen.findByRole('button', { name: 'Aarav Sales' });
+  await screen.findByRole('button', { name: 'Aarav' });
   fireEvent(screen.getByLabelText('Employees'), 'onEndReached');
   await waitFor(() => expect(reads().at(-1)!.query.length).toBe('20'));
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

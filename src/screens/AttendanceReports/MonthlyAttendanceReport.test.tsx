@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
@@ -33,7 +33,13 @@ const reads = () => fake().log({ path: READ });
 const message = () => store.getState().auth.message;
 const open = (params: { id: string; header?: string } = { id: 'emp-4001', header: 'Aarav Sharma' }) =>
   renderRouteProbe({ initialRoute: 'MonthlyAttendanceReport', initialParams: params, screens: { MonthlyAttendanceReport } });
-const day = (label: string | RegExp) => screen.getByRole('button', { name: label });
+/** A day row by its date, checked to show, besides, each of the texts or markers after it ("TUE, MAR 03, 2026, Absent Marked, Absent"). */
+const day = (label: string) => {
+  const [weekday, monthDay, year, ...shown] = label.split(', ');
+  const row = screen.getByRole('button', { name: `${weekday}, ${monthDay}, ${year}` });
+  for (const part of shown) expect(within(row).queryAllByText(part).length + within(row).queryAllByLabelText(part).length).toBeGreaterThan(0);
+  return row;
+};
 
 test("reads the month of the app's start for the employee, with its totals, counts and a row per day", async () => {
   open();

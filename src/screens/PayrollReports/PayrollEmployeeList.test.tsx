@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
@@ -39,7 +39,7 @@ describe('the annual list', () => {
     // Pune's payroll has 28 paid employees.
     store.dispatch(setSelectedBranch({ name: 'Pune', id: '2' }));
     openAnnual();
-    await screen.findByRole('button', { name: 'Aarav Engineering' });
+    await screen.findByRole('button', { name: 'Aarav' });
     expect(reads(ANNUAL)[0]!.rawQuery).toBe(`yearType=fy&year=${START.pfYear}&month=${START.pfMonth}&start=0&length=10&branchId=2`);
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
     for (const length of [20, 30]) {
@@ -54,7 +54,7 @@ describe('the annual list', () => {
 
   test('a row opens to its eleven amounts and closes again; the open position stays through a new search', async () => {
     openAnnual();
-    await screen.findByRole('button', { name: 'Aarav Sales' });
+    await screen.findByRole('button', { name: 'Aarav' });
     const third = screen.getAllByTestId('report-row')[2]!;
     fireEvent.press(third);
     expect(third).toBeExpanded();
@@ -64,7 +64,7 @@ describe('the annual list', () => {
     fireEvent.changeText(screen.getByLabelText('Search Employee'), 'iyer');
     await waitFor(() => expect(reads(ANNUAL).at(-1)!.query).toMatchObject({ search: 'iyer', length: '10' }));
     // The third row of the new answer is the open one.
-    await waitFor(() => expect(screen.getAllByTestId('report-row').every((row) => /Iyer/.test(row.props.accessibilityLabel))).toBe(true));
+    await waitFor(() => expect(screen.getAllByTestId('report-row').every((row) => within(row).queryByText(/Iyer/) !== null)).toBe(true));
     expect(screen.getAllByTestId('report-row').map((row) => row.props.accessibilityState?.expanded)).toEqual([false, false, true, false, false, false, false, false, false, false]);
     fireEvent.press(screen.getAllByTestId('report-row')[2]!);
     expect(screen.queryByRole('button', { expanded: true })).not.toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe('the annual list', () => {
 
   test('a refused or failed later read keeps the rows with its message', async () => {
     openAnnual();
-    await screen.findByRole('button', { name: 'Aarav Sales' });
+    await screen.findByRole('button', { name: 'Aarav' });
     fake().setFault(ANNUAL, { envelope: 'false-with-message', message: 'Busy.', times: 1 });
     reachEnd();
     await waitFor(() => expect(message()).toBe('Busy.'));

@@ -65,7 +65,7 @@ test.each([
 
 test('an employee without a join day on record shows " -" for it, without initials for a missing name', async () => {
   open('Pending Onboarding Report');
-  const unnamed = await screen.findByRole('button', { name: 'Employee MV-4003' });
+  const unnamed = await screen.findByRole('button', { name: 'MV-4003' });
   expect(within(unnamed).getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveTextContent('', { exact: true });
   fireEvent.press(unnamed);
   expect(screen.getByText('Join Date')).toBeOnTheScreen();
