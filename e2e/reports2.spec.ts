@@ -71,7 +71,8 @@ test('annual totals lead to each employee’s figures; the list searches and ope
   const row = button(page, /Iyer /).first();
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByLabel(/^Net Pay: ₹ /).first()).toBeVisible();
+  // The totals screen underneath holds a card of the same name.
+  await expect(page.getByLabel(/^Net Pay: ₹ /).last()).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 });
 
