@@ -68,7 +68,10 @@ test('annual totals lead to each employee’s figures; the list searches and ope
   await expect(button(page, /Aarav Sales$/)).toBeVisible();
   await page.getByLabel('Search Employee').fill('iyer');
   await expect.poll(async () => (await queries('GetEmpWiseAnnualReport')).at(-1)?.search).toBe('iyer');
-  const row = button(page, /Iyer /).first();
+  // The found rows have replaced the first ones.
+  await expect(button(page, /Aarav Sales$/)).toHaveCount(0);
+  const row = page.getByTestId('report-row').first();
+  await expect(row).toHaveAccessibleName(/Iyer /);
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
   // The totals screen underneath holds a card of the same name.
