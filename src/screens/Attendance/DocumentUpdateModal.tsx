@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
 import { CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
-import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
 import { FormModalPage } from '@/components/Modals/FormModalPage';
@@ -100,14 +100,7 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
           )}
         />
       </FormModalPage>
-      <ImagePickerModal
-        show={chosen.chooserShown}
-        close={chosen.closeChooser}
-        takePhotoFromCamera={chosen.fromCamera}
-        choosePhotoFromLibrary={chosen.fromGallery}
-        chooseFromFiles={chosen.fromFiles}
-        isFile
-      />
+      <FileChooserModal chooser={chosen} />
       <ShowFileInsideModal show={viewed !== null} close={() => setViewed(null)} file={viewed} />
       {save.isPending ? <Loader /> : null}
       <NotificationBar />

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CheckBox } from '@/components/CheckBox';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
 import { Attachment, CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
-import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
 import { FormModalPage } from '@/components/Modals/FormModalPage';
@@ -127,14 +127,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
           />
         ))}
       </FormModalPage>
-      <ImagePickerModal
-        show={chosen.chooserShown}
-        close={chosen.closeChooser}
-        takePhotoFromCamera={chosen.fromCamera}
-        choosePhotoFromLibrary={chosen.fromGallery}
-        chooseFromFiles={chosen.fromFiles}
-        isFile
-      />
+      <FileChooserModal chooser={chosen} />
       <ShowFileInsideModal show={viewer.shown} close={viewer.close} file={viewer.file} />
       {state.busy || viewer.reading ? <Loader /> : null}
       <NotificationBar />

@@ -7,7 +7,7 @@ import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { DropSkeleton } from '@/components/DropSkeleton';
 import { CustomDateInput, CustomDocumentPicker, CustomDropdownField, CustomTextInput, MultiSelectDropdown, SelectedChips } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
-import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -133,14 +133,7 @@ function ResumeFields({ resumeId, start, stored, options, done }: ResumeFieldsPr
         wrapperViewStyle={styles.upload}
       />
       <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} busy={save.isPending} onDiscard={done} style={styles.buttons} />
-      <ImagePickerModal
-        show={files.chooserShown}
-        close={files.closeChooser}
-        takePhotoFromCamera={files.fromCamera}
-        choosePhotoFromLibrary={files.fromGallery}
-        chooseFromFiles={files.fromFiles}
-        isFile
-      />
+      <FileChooserModal chooser={files} />
       <DateTimePicker
         show={birthPicker}
         mode="date"
