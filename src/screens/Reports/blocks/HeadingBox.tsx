@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { paletteEntry } from '@/components/Reports/pieChartColorsPallete';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { formatIndianRupees } from '@/utils/formats';
 import { globalStyles } from '@/utils/globalStyles';
 
-import { paletteEntry } from './palette';
 
 export interface HeadingBoxProps {
   text: string;

@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRende
 
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { EmployeeListReportRows } from '@/components/Reports/EmployeeListReport';
 import type { GrowingList } from '@/services/useGrowingList';
 import { AppColors } from '@/utils/colors';
 
-import { EmployeeListReport } from './EmployeeListReport';
 
 export interface ReportListProps<T> {
   list: GrowingList<T>;
@@ -27,7 +27,7 @@ const keyOf = (_row: unknown, index: number) => String(index);
  * placeholder until the first answer, a spinner under the rows while more are to come,
  * and pull to refresh. A read that failed with no rows to show says so and offers a retry.
  */
-export function ReportList<T>({ list, label, renderItem, extraData, placeholder = <EmployeeListReport /> }: ReportListProps<T>) {
+export function ReportList<T>({ list, label, renderItem, extraData, placeholder = <EmployeeListReportRows /> }: ReportListProps<T>) {
   if (!list.loaded) return placeholder;
   if (list.failed && list.rows.length === 0) return <FailedRead onRetry={() => list.reload()} />;
   return (

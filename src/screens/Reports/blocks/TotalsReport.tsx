@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { DonutChart } from '@/components/DonutChart';
+import { paletteEntry } from '@/components/Reports/pieChartColorsPallete';
+import { REPORT_CHART_SIZE, ReportSkeleton } from '@/components/Reports/ReportSkeleton';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
 
 import { HeadingBox } from './HeadingBox';
-import { CHART_SIZE, PAGE_INSET } from './layout';
-import { paletteEntry } from './palette';
-import { ReportSkeleton } from './ReportSkeleton';
+import { PAGE_INSET } from './layout';
 import type { TotalsView } from './reportTotals';
 
 export interface TotalsReportProps {
@@ -45,7 +45,7 @@ export function TotalsReport({ header, loaded, view, indent, chartLabel, onAllEm
               <DonutChart
                 series={series}
                 sliceColor={colours}
-                widthAndHeight={CHART_SIZE}
+                widthAndHeight={REPORT_CHART_SIZE}
                 coverRadius={0.65}
                 coverFill="#FFF"
                 accessibilityLabel={view.hasData ? chartLabel : `${chartLabel}: no amounts`}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { phoneOrTablet } from '@/utils/responsive';
 
 export const PAGE_INSET = 15;
-export const CHART_SIZE = phoneOrTablet(170, 250);
 export const AVATAR_SIZE = phoneOrTablet(55, 70);
 
 export const reportStyles = StyleSheet.create({

@@ -1,10 +1,10 @@
+import { pieChartColorsPallete } from '@/components/Reports/pieChartColorsPallete';
 import { initialReportData } from '@/services/reports/records';
 import type { PaymentRecord } from '@/services/reports/types';
 
 import { payDateText, paymentStatus, rowAmount } from '../Payments/paymentRules';
 import { withViewportMeta } from '../Payslip/payslipPage';
 import { visibleCatalogue } from '../reportCatalogue';
-import { pieChartColorsPallete } from './palette';
 import { ctcFilterFromSheet, defaultYearFilter, initialCtcFilter, month, monthPickerValue, monthTitle, previousMonth, yearFilterFromSheet } from './reportPeriods';
 import { pfEsiView } from './reportTotals';
 
