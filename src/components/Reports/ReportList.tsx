@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 
 import { AppColors } from '@/utils/colors';
 
+import { FailedRead } from '../FailedRead';
 import { NoDataComponent } from '../NoData/NoDataComponent';
 
 export interface ReportListProps<T> {
@@ -20,14 +21,18 @@ export interface ReportListProps<T> {
   onRefresh: () => void;
   /** Which row is open, so rows redraw when it changes. */
   extraData?: unknown;
+  /** The last read failed: with no rows to show, the list says so and offers a retry instead of the empty state. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 // Rows are keyed by position: report rows carry no id, and the open row is held by its position.
 const keyOf = (_row: unknown, index: number) => String(index);
 
 /** A report's list: its placeholder, the empty-state picture, or the rows with a pull to refresh and a spinner while more can be shown. */
-export function ReportList<T>({ label, rows, renderItem, loaded, placeholder, moreToCome, onEndReached, refreshing, onRefresh, extraData }: ReportListProps<T>) {
+export function ReportList<T>({ label, rows, renderItem, loaded, placeholder, moreToCome, onEndReached, refreshing, onRefresh, extraData, failed = false, onRetry }: ReportListProps<T>) {
   if (!loaded) return <View style={styles.fill}>{placeholder}</View>;
+  if (failed && onRetry && rows.length === 0) return <FailedRead onRetry={onRetry} />;
   return (
     <FlatList
       accessibilityLabel={label}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
+import { ReportList } from '@/components/Reports/ReportList';
 import { SearchFilter } from '@/components/SearchFilter';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -20,7 +21,6 @@ import { PaymentStatusLine } from './PaymentStatusLine';
 import { reportStyles } from '../blocks/layout';
 import { PaymentDetailRow } from '../blocks/PaymentDetailRow';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
-import { ReportList } from '../blocks/ReportList';
 import { monthPickerValue, monthTitle } from '../blocks/reportPeriods';
 import { useOpenRow } from '../blocks/useOpenRow';
 
@@ -109,7 +109,20 @@ export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePaym
       <View style={reportStyles.search}>
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} onFilterPress={() => setShown('filter')} />
       </View>
-      <ReportList list={list} label="Payments" renderItem={renderItem} extraData={rows.open} placeholder={<PaymentContentLoader />} />
+      <ReportList
+        label="Payments"
+        rows={list.rows}
+        renderItem={renderItem}
+        extraData={rows.open}
+        loaded={list.loaded}
+        placeholder={<PaymentContentLoader />}
+        moreToCome={list.totalRecords > list.length}
+        onEndReached={list.onEndReached}
+        refreshing={list.refreshing}
+        onRefresh={list.onRefresh}
+        failed={list.failed}
+        onRetry={() => list.reload()}
+      />
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
+import { EmployeeListReportRows } from '@/components/Reports/EmployeeListReport';
+import { ReportList } from '@/components/Reports/ReportList';
 import { SearchFilter } from '@/components/SearchFilter';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -16,7 +18,6 @@ import { ErrorMessage } from '@/utils/messages';
 import { reportStyles } from '../blocks/layout';
 import { PaymentDetailRow } from '../blocks/PaymentDetailRow';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
-import { ReportList } from '../blocks/ReportList';
 import { yearFilterFromSheet } from '../blocks/reportPeriods';
 import { pfEsiLines } from '../blocks/reportTotals';
 import { useOpenRow } from '../blocks/useOpenRow';
@@ -73,7 +74,20 @@ export default function PfEsiAllEmployees({ route }: StackScreenProps<'PfEsiAllE
       <View style={reportStyles.search}>
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Employee" isFilter={false} />
       </View>
-      <ReportList list={list} label="Employees" renderItem={renderItem} extraData={rows.open} />
+      <ReportList
+        label="Employees"
+        rows={list.rows}
+        renderItem={renderItem}
+        extraData={rows.open}
+        loaded={list.loaded}
+        placeholder={<EmployeeListReportRows />}
+        moreToCome={list.totalRecords > list.length}
+        onEndReached={list.onEndReached}
+        refreshing={list.refreshing}
+        onRefresh={list.onRefresh}
+        failed={list.failed}
+        onRetry={() => list.reload()}
+      />
     </View>
   );
 }
