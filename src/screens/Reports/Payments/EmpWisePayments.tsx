@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
+import { PaymentDetailRow } from '@/components/Reports/PaymentDetailRow';
 import { ReportList } from '@/components/Reports/ReportList';
 import { SearchFilter } from '@/components/SearchFilter';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -19,7 +20,6 @@ import { PaymentContentLoader } from './PaymentContentLoader';
 import { rowAmount } from './paymentRules';
 import { PaymentStatusLine } from './PaymentStatusLine';
 import { reportStyles } from '../blocks/layout';
-import { PaymentDetailRow } from '../blocks/PaymentDetailRow';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
 import { monthPickerValue, monthTitle } from '../blocks/reportPeriods';
 import { useOpenRow } from '../blocks/useOpenRow';
@@ -59,10 +59,10 @@ export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePaym
           </View>
         }
       >
-        <PaymentDetailRow text="CTC Amount" amount={item.ctcAmount} />
-        <PaymentDetailRow text="Payable Amount" amount={item.payableAmount} />
-        <PaymentDetailRow text="Paid Amount" amount={item.paidAmount} />
-        <PaymentDetailRow text="Remaining Amount" amount={item.remainingAmount} />
+        <PaymentDetailRow readsAsTexts text="CTC Amount" amount={item.ctcAmount} />
+        <PaymentDetailRow readsAsTexts text="Payable Amount" amount={item.payableAmount} />
+        <PaymentDetailRow readsAsTexts text="Paid Amount" amount={item.paidAmount} />
+        <PaymentDetailRow readsAsTexts text="Remaining Amount" amount={item.remainingAmount} />
         <View style={styles.summary}>
           <PaymentStatusLine record={item} withDate={false} />
           <TextOutfit textDetails={[AppColors.black, 20]}>{rowAmount(item)}</TextOutfit>

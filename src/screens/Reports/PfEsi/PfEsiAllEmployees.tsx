@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { EmployeeListReportRows } from '@/components/Reports/EmployeeListReport';
+import { PaymentDetailRow } from '@/components/Reports/PaymentDetailRow';
 import { ReportList } from '@/components/Reports/ReportList';
 import { SearchFilter } from '@/components/SearchFilter';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -16,7 +17,6 @@ import { AppColors } from '@/utils/colors';
 import { ErrorMessage } from '@/utils/messages';
 
 import { reportStyles } from '../blocks/layout';
-import { PaymentDetailRow } from '../blocks/PaymentDetailRow';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
 import { yearFilterFromSheet } from '../blocks/reportPeriods';
 import { pfEsiLines } from '../blocks/reportTotals';
@@ -48,7 +48,7 @@ export default function PfEsiAllEmployees({ route }: StackScreenProps<'PfEsiAllE
         onToggle={rows.toggle}
       >
         {pfEsiLines(item).map((line, i, all) => (
-          <PaymentDetailRow key={line.text} text={line.text} amount={line.value} multiHeading={line.multiHeading} bottomLine={i < all.length - 1} />
+          <PaymentDetailRow readsAsTexts key={line.text} text={line.text} amount={line.value} multiHeading={line.multiHeading} bottomLine={i < all.length - 1} />
         ))}
       </ReportEmployeeRow>
     ),

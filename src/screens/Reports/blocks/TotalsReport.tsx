@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { DonutChart } from '@/components/DonutChart';
+import { HeadingBox } from '@/components/Reports/HeadingBox';
 import { paletteEntry } from '@/components/Reports/pieChartColorsPallete';
 import { REPORT_CHART_SIZE, ReportSkeleton } from '@/components/Reports/ReportSkeleton';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
 
-import { HeadingBox } from './HeadingBox';
 import { PAGE_INSET } from './layout';
 import type { TotalsView } from './reportTotals';
 
@@ -52,7 +52,7 @@ export function TotalsReport({ header, loaded, view, indent, chartLabel, onAllEm
               />
             </View>
             {view.cards.map((card, i) => (
-              <HeadingBox key={card.text} text={card.text} value={card.value} multiHeading={card.multiHeading} colorIndex={i} indent={indent} />
+              <HeadingBox key={card.text} text={card.text} value={card.value} multiHeading={card.multiHeading} colorIndex={i} indent={indent} namedByText />
             ))}
           </ScrollView>
           <View style={styles.footer}>
