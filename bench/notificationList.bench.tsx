@@ -54,8 +54,9 @@ test('notification list: rows mounted and append cost with 2,000 rows paged in',
     listKey: notificationKeys.list('Employee'),
     pageSize: NOTIFICATION_PAGE_SIZE,
     rowHeight: 96,
-    mountedRows: () => screen.queryAllByRole('button', { name: /^Delete notification:/ }).length,
-    lastRowOf: (page) => screen.queryByRole('button', { name: `Delete notification: Notification ${(page + 1) * NOTIFICATION_PAGE_SIZE}` }) !== null,
+    // Rows are named by what they show; their swipe-away delete buttons stay hidden until uncovered.
+    mountedRows: () => screen.queryAllByRole('button', { name: /\bNotification \d+\b/ }).length,
+    lastRowOf: (page) => screen.queryByRole('button', { name: new RegExp(`\\bNotification ${(page + 1) * NOTIFICATION_PAGE_SIZE}\\b`) }) !== null,
     pages: PAGES,
   });
   console.log(JSON.stringify({ bench: 'notificationList', ...result, ...result.appendMs, appendMs: undefined }));
