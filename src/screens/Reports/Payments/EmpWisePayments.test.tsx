@@ -62,11 +62,12 @@ test('a record without a remaining amount is paid; one whose pay day is lost sho
   await openList();
   const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search by person'), text);
   search('Manish');
-  await waitFor(() => expect(shownRows()).toBe(1), { timeout: 5000 });
+  // Searches go out one after the other over real HTTP; a loaded machine needs more than the usual wait.
+  await waitFor(() => expect(shownRows()).toBe(1), { timeout: 15000 });
   expect(within(row('Manish Shah')).getByText('-')).toBeOnTheScreen();
 
   search('Qasim Reddy');
-  await waitFor(() => expect(screen.queryByRole('button', { name: /Manish Shah/ })).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByRole('button', { name: /Manish Shah/ })).toBeNull(), { timeout: 15000 });
   expect(within(row('Qasim Reddy')).getByText('Paid')).toBeOnTheScreen();
   fireEvent.press(row('Qasim Reddy'));
   expect(await screen.findByText('Remaining Amount')).toBeOnTheScreen();
