@@ -13,7 +13,7 @@ import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { NO_PAGE, reportAnswerMessage, takeOrEmpty, type HeldPage } from '@/services/reports/reportPages';
 import { ReportsService } from '@/services/reports/ReportsService';
-import { useGrowingReport, type ReportAnswer } from '@/services/reports/useGrowingReport';
+import { growingListProps, type ReportAnswer, useGrowingReport } from '@/services/reports/useGrowingReport';
 import { AppColors } from '@/utils/colors';
 
 import { attendanceFilterFromSheet, irregularityDefault, usDate } from './attendanceFilters';
@@ -84,12 +84,8 @@ export default function AttendanceIrregularityReport(_props: StackScreenProps<'A
           rows={rows}
           renderItem={renderItem}
           extraData={openRow}
-          loaded={list.loaded}
+          {...growingListProps(list, list.held.totalRecords)}
           placeholder={<EmployeeListReportRows />}
-          moreToCome={list.held.totalRecords > list.length}
-          onEndReached={() => list.grow(list.held.totalRecords)}
-          refreshing={list.refreshing}
-          onRefresh={list.onRefresh}
         />
       )}
     </View>

@@ -11,7 +11,7 @@ import { ReportPersonCard } from '@/components/Reports/ReportPersonCard';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { ReportsService } from '@/services/reports/ReportsService';
-import { useGrowingReport, type ReportAnswer } from '@/services/reports/useGrowingReport';
+import { growingListProps, type ReportAnswer, useGrowingReport } from '@/services/reports/useGrowingReport';
 import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
 import { ErrorMessage } from '@/utils/messages';
@@ -107,12 +107,8 @@ export default function AttendanceSummaryReport(_props: StackScreenProps<'Attend
         rows={rows}
         renderItem={renderItem}
         extraData={openRow}
-        loaded={list.loaded}
+        {...growingListProps(list, list.held.total)}
         placeholder={<EmployeeListReportRows />}
-        moreToCome={list.held.total > list.length}
-        onEndReached={() => list.grow(list.held.total)}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { NO_PAGE, reportAnswerMessage, takeOrStay } from '@/services/reports/reportPages';
 import { ReportsService } from '@/services/reports/ReportsService';
-import { useGrowingReport } from '@/services/reports/useGrowingReport';
+import { growingListProps, useGrowingReport } from '@/services/reports/useGrowingReport';
 import { AppColors } from '@/utils/colors';
 import { recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
@@ -72,12 +72,8 @@ export default function MonthlyAttEmpList({ navigation }: StackScreenProps<'Mont
         label="Employees"
         rows={list.held.items}
         renderItem={renderItem}
-        loaded={list.loaded}
+        {...growingListProps(list, list.held.totalRecords)}
         placeholder={<EmployeeListReportRows />}
-        moreToCome={list.held.totalRecords > list.length}
-        onEndReached={() => list.grow(list.held.totalRecords)}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
       />
     </View>
   );

@@ -12,7 +12,7 @@ import { ReportPersonCard } from '@/components/Reports/ReportPersonCard';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { ApiResponse } from '@/services/apiTypes';
 import { NO_PAGE, reportAnswerMessage, takeOrKeep } from '@/services/reports/reportPages';
-import { useGrowingReport } from '@/services/reports/useGrowingReport';
+import { growingListProps, useGrowingReport } from '@/services/reports/useGrowingReport';
 import { AppColors } from '@/utils/colors';
 
 import { readPayrollRow, togglePosition, type PayrollListKind, type PayrollListRow } from './payrollListRules';
@@ -103,12 +103,8 @@ export function PayrollEmployeeList<Filter extends FilterData>({ kind, title, fi
         rows={rows}
         renderItem={renderItem}
         extraData={openRow}
-        loaded={list.loaded}
+        {...growingListProps(list, list.held.totalRecords)}
         placeholder={<EmployeeListReportRows />}
-        moreToCome={list.held.totalRecords > list.length}
-        onEndReached={() => list.grow(list.held.totalRecords)}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
       />
     </View>
   );

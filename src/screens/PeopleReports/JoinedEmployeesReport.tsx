@@ -12,7 +12,7 @@ import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { NO_PAGE, reportAnswerMessage, takeOrEmpty } from '@/services/reports/reportPages';
 import { ReportsService } from '@/services/reports/ReportsService';
-import { useGrowingReport } from '@/services/reports/useGrowingReport';
+import { growingListProps, useGrowingReport } from '@/services/reports/useGrowingReport';
 import { AppColors } from '@/utils/colors';
 
 import { peopleDefault, peopleFilterFromSheet, peopleVariant, readPeopleRow, type DateRangeFilter, type PeopleRow } from './peopleRules';
@@ -89,12 +89,8 @@ export default function JoinedEmployeesReport({ route }: StackScreenProps<'Joine
         rows={rows}
         renderItem={renderItem}
         extraData={openRow}
-        loaded={list.loaded}
+        {...growingListProps(list, list.held.totalRecords)}
         placeholder={<EmployeeListReportRows />}
-        moreToCome={list.held.totalRecords > list.length}
-        onEndReached={() => list.grow(list.held.totalRecords)}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
       />
     </View>
   );

@@ -15,7 +15,7 @@ import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { NO_PAGE, reportAnswerMessage, takeOrEmpty } from '@/services/reports/reportPages';
 import { ReportsService } from '@/services/reports/ReportsService';
-import { useGrowingReport } from '@/services/reports/useGrowingReport';
+import { growingListProps, useGrowingReport } from '@/services/reports/useGrowingReport';
 import { AppColors } from '@/utils/colors';
 import { avatarColor } from '@/utils/options';
 import { font, phoneOrTablet } from '@/utils/responsive';
@@ -132,12 +132,8 @@ export default function TeamsReport({ navigation }: StackScreenProps<'TeamsRepor
         rows={rows}
         renderItem={renderItem}
         extraData={openRow}
-        loaded={list.loaded}
+        {...growingListProps(list, list.held.totalRecords)}
         placeholder={<TeamBoxSkeletons />}
-        moreToCome={list.held.totalRecords > list.length}
-        onEndReached={() => list.grow(list.held.totalRecords)}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
       />
     </View>
   );

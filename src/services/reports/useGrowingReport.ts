@@ -109,3 +109,8 @@ export function useGrowingReport<Held>({
 
   return { held, loaded, refreshing, length, grow, onRefresh, showPlaceholders };
 }
+
+/** What a report list needs of a growing report whose answers hold `total` rows in all. */
+export function growingListProps<Held>(list: GrowingReport<Held>, total: number) {
+  return { loaded: list.loaded, moreToCome: total > list.length, onEndReached: () => list.grow(total), refreshing: list.refreshing, onRefresh: list.onRefresh };
+}
