@@ -49,9 +49,12 @@ test('the directory searches as the admin types, pages at its end and opens an e
 
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(page.getByRole('button', { name: 'Aarav', exact: true })).toBeVisible();
-  await page.getByTestId('employee-directory').hover();
-  await page.mouse.wheel(0, 4000);
-  await expect.poll(async () => (await fake.log({ path: LIST })).map((entry) => entry.query.start)).toContain('20');
+  // The list may still be laying out after the clear, so the wheel goes again until the end asks for more.
+  await expect(async () => {
+    await page.getByTestId('employee-directory').hover();
+    await page.mouse.wheel(0, 4000);
+    expect((await fake.log({ path: LIST })).map((entry) => entry.query.start)).toContain('20');
+  }).toPass();
 
   await openEmployee(page, 'Aarav Sharma');
   for (const text of ['MV-4001', 'B4001', 'Engineering', 'Employed Since']) await expect(page.getByText(text, { exact: true })).toBeVisible();
