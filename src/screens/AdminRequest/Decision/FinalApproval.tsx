@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
+import { SectionHeading } from './SectionHeading';
+
 export interface FinalApprovalProps {
   /** The heading "Final Approval " over the box. */
   heading: boolean;
@@ -19,10 +21,10 @@ export function FinalApproval({ heading, decided, bordered, children }: FinalApp
   return (
     <View style={styles.section}>
       {heading ? (
-        <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'semi_bold']}>
+        <SectionHeading>
           {'Final Approval '}
           {decided ? <TextOutfit textDetails={[AppColors.textGrey, 12]}>{decided}</TextOutfit> : null}
-        </TextOutfit>
+        </SectionHeading>
       ) : null}
       <View style={bordered ? styles.box : styles.plain}>{children}</View>
     </View>

@@ -6,11 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { DetailField } from '@/components/DetailField';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
 import { useFileViewer } from '@/components/FileViewer/useFileViewer';
-import { Attachment, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { Attachment } from '@/components/FormFields';
 import { SelfieRow } from '@/components/Punches/SelfieRow';
 import { TimeBlocks } from '@/components/Punches/TimeBlock';
 import { RequestSummary } from '@/components/RequestSummary';
-import { TextOutfit } from '@/components/TextOutfit';
 import { TimeChips } from '@/components/TimeChips';
 import { reportSave } from '@/services/reportSave';
 import {
@@ -24,15 +23,16 @@ import {
 import { attRequestOf } from '@/services/request/records';
 import type { AdminAttRequest } from '@/services/request/types';
 import { AttReqType } from '@/utils/attReqType';
-import { AppColors } from '@/utils/colors';
 import { DateFormats, formatDate } from '@/utils/formats';
 import { Status } from '@/utils/requestStatus';
 
+import { DecisionFields } from './DecisionFields';
 import { attBody, attDecisionSchema, attOptions, attSavedText, decidedAt, DOCUMENT_UPDATE, editsTimes, type AttDecisionForm } from './decisionRules';
 import { FinalApproval } from './FinalApproval';
 import { LeaderActions } from './LeaderActions';
 import { recordState } from './recordState';
 import { RequestSheet, RequestSheetPage } from './RequestSheet';
+import { SectionHeading } from './SectionHeading';
 
 const PENDING = 1;
 const CORRECTION = 1;
@@ -58,14 +58,6 @@ interface PageProps extends Omit<HandleAttRequestModalProps, 'show'> {
 
 /** The file a press chose: a selfie of the day or the uploaded document. */
 type ChosenFile = { kind: 'selfie' | 'document'; id: string } | null;
-
-function Heading({ text }: { text: string }) {
-  return (
-    <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'semi_bold']} style={styles.heading}>
-      {text}
-    </TextOutfit>
-  );
-}
 
 /** The chosen file's read: a refusal says why and opens nothing; closing drops both kinds of file. */
 function useRequestFile(requestId: string) {
@@ -133,14 +125,14 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
       />
       {type === DOCUMENT_UPDATE && record.document ? (
         <View style={styles.section}>
-          <Heading text="Attachment" />
+          <SectionHeading style={styles.heading}>Attachment</SectionHeading>
           <Attachment attachmentName={record.document.name || 'Img00_?'} onPress={() => record.document && choose({ kind: 'document', id: record.document.id })} />
         </View>
       ) : null}
       {record.leaderStatus ? <LeaderActions actions={record.leaderStatus} openEntry={openEntry} onOpenEntry={onOpenEntry} attendanceRequest /> : null}
       {editsTimes(type) ? (
         <View style={styles.section}>
-          <Heading text="Attendance Day Transaction" />
+          <SectionHeading style={styles.heading}>Attendance Day Transaction</SectionHeading>
           <TimeBlocks times={record.attDayTrans} />
           {pending ? (
             <Controller
@@ -160,7 +152,7 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
       ) : null}
       {type === WORK_FROM_HOME || type === SELFIE ? (
         <View style={styles.section}>
-          <Heading text="Day Transactions" />
+          <SectionHeading style={styles.heading}>Day Transactions</SectionHeading>
           {type === SELFIE ? (
             record.selfieAttDetails.map((punch, index) => (
               <SelfieRow
@@ -180,38 +172,7 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
       ) : null}
       <FinalApproval heading={boxed} decided={attItemData?.status === PENDING ? undefined : `  ( On ${decidedAt(record.processed.date)} )`} bordered={boxed}>
         {pending ? (
-          <>
-            <Controller
-              control={form.control}
-              name="status"
-              render={({ field }) => (
-                <CustomDropdownField
-                  label="Status"
-                  placeholder="Select Status"
-                  data={attOptions(requestType)}
-                  labelField="label"
-                  valueField="value"
-                  value={field.value || null}
-                  onChange={(option) => field.onChange(option.value)}
-                  error={{ error: errors.status?.message, touched: isSubmitted }}
-                />
-              )}
-            />
-            <Controller
-              control={form.control}
-              name="adminNote"
-              render={({ field }) => (
-                <CustomMultilineTextInput
-                  label="Remark"
-                  placeholder="Add remark"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={{ error: errors.adminNote?.message, touched: isSubmitted }}
-                />
-              )}
-            />
-          </>
+          <DecisionFields control={form.control} options={attOptions(requestType)} remarkName="adminNote" remarkLabel="Remark" remarkPlaceholder="Add remark" touched={isSubmitted} />
         ) : (
           <>
             {type === CORRECTION ? <DetailField label="Correction Time" value={record.dayTrans.join(', ')} /> : null}

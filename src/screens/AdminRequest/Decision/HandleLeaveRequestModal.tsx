@@ -1,14 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { DetailField } from '@/components/DetailField';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
 import { useFileViewer } from '@/components/FileViewer/useFileViewer';
-import { Attachment, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { Attachment } from '@/components/FormFields';
 import { RequestSummary } from '@/components/RequestSummary';
-import { TextOutfit } from '@/components/TextOutfit';
 import { reportSave } from '@/services/reportSave';
 import { dropLeaveAttachments, useGetLeaveById, useGetLeaveRequestAttachent, useUpdateLeaveStatus } from '@/services/request/hooks';
 import { leaveRequestOf } from '@/services/request/records';
@@ -18,11 +17,13 @@ import { formatDate } from '@/utils/formats';
 import { Status } from '@/utils/requestStatus';
 
 import { leaveDateText } from '../cardDates';
+import { DecisionFields } from './DecisionFields';
 import { decidedAt, EMPTY_LEAVE_DECISION, LEAVE_OPTIONS, LEAVE_SAVED, leaveBody, leaveDaysLabel, leaveDecisionSchema, type LeaveDecisionForm } from './decisionRules';
 import { FinalApproval } from './FinalApproval';
 import { LeaderActions } from './LeaderActions';
 import { recordState } from './recordState';
 import { RequestSheet, RequestSheetPage } from './RequestSheet';
+import { SectionHeading } from './SectionHeading';
 
 const resolveDecision = yupResolver(leaveDecisionSchema);
 const PENDING = 1;
@@ -52,9 +53,7 @@ function LeaveFiles({ files, onOpen }: LeaveFilesProps) {
   if (files.length === 0) return null;
   return (
     <View style={styles.section}>
-      <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'semi_bold']}>
-        Attachments
-      </TextOutfit>
+      <SectionHeading>Attachments</SectionHeading>
       {files.map((file, index) => (
         <Attachment
           key={`${index}-${file.id}`}
@@ -79,7 +78,7 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
   useEffect(() => onCovered(viewer.shown), [onCovered, viewer.shown]);
   const decidable = data?.status === PENDING;
   const form = useForm<LeaveDecisionForm>({ defaultValues: EMPTY_LEAVE_DECISION, resolver: resolveDecision, mode: 'onSubmit', reValidateMode: 'onChange' });
-  const { errors, isSubmitted } = form.formState;
+  const { isSubmitted } = form.formState;
 
   // A refusal or a failed call shows in the sheet's own toast and leaves the form as typed.
   const save = form.handleSubmit(async (values) => {
@@ -111,38 +110,7 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
       {record.leaderStatus ? <LeaderActions actions={record.leaderStatus} openEntry={openEntry} onOpenEntry={onOpenEntry} /> : null}
       <FinalApproval heading decided={decidable ? undefined : `( On ${decidedAt(record.updatedBy.date)} )`} bordered>
         {decidable ? (
-          <>
-            <Controller
-              control={form.control}
-              name="status"
-              render={({ field }) => (
-                <CustomDropdownField
-                  label="Status"
-                  placeholder="Select Status"
-                  data={LEAVE_OPTIONS}
-                  labelField="label"
-                  valueField="value"
-                  value={field.value || null}
-                  onChange={(option) => field.onChange(option.value)}
-                  error={{ error: errors.status?.message, touched: isSubmitted }}
-                />
-              )}
-            />
-            <Controller
-              control={form.control}
-              name="remark"
-              render={({ field }) => (
-                <CustomMultilineTextInput
-                  label="Add Remark"
-                  placeholder="Add Comment or Remark"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={{ error: errors.remark?.message, touched: isSubmitted }}
-                />
-              )}
-            />
-          </>
+          <DecisionFields control={form.control} options={LEAVE_OPTIONS} remarkName="remark" remarkLabel="Add Remark" remarkPlaceholder="Add Comment or Remark" touched={isSubmitted} />
         ) : (
           <>
             <DetailField label="Status" value={Status(record.status)} />
@@ -153,9 +121,7 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
       </FinalApproval>
       {record.status === CANCELLED ? (
         <View style={styles.section}>
-          <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 16, 'semi_bold']}>
-            Leave Cancel Details
-          </TextOutfit>
+          <SectionHeading>Leave Cancel Details</SectionHeading>
           <View style={styles.box}>
             <DetailField label="Date" value={formatDate(record.cancelled.date, 'MMMM D, YYYY')} />
             <DetailField label="Reason" value={record.cancelled.reason} />
