@@ -1,9 +1,9 @@
 import { hashKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ApiResponse } from './apiTypes';
 import { pageFromAnswer } from './pagedList';
-import { REFRESH_DELAY_MS } from './useInfiniteScroll';
+import { useGrowingRead, type GrowingAnswer } from './useGrowingRead';
 
 /** How one read of a growing list ended; the screen picks its message from it. */
 export type GrowingOutcome<T> =
@@ -16,10 +16,11 @@ export type GrowingOutcome<T> =
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-export function growingOutcome<T>(answer: ApiResponse<unknown>): GrowingOutcome<T> {
-  if (answer.status !== true) return { kind: 'refused', message: answer.message };
+function outcomeOf<T>(answer: GrowingAnswer): GrowingOutcome<T> {
+  if (answer.kind === 'failed') return answer;
+  if (!answer.status) return { kind: 'refused', message: answer.message };
   if (!isRecord(answer.result)) return { kind: 'no-result' };
-  const { rows, totalRecords } = pageFromAnswer<T>(answer);
+  const { rows, totalRecords } = pageFromAnswer<T>({ status: true, result: answer.result });
   return { kind: 'rows', rows, totalRecords };
 }
 
@@ -63,89 +64,34 @@ export interface GrowingList<T> {
 
 const NO_ROWS = { rows: [] as never[], totalRecords: 0 };
 
+interface HeldRows<T> {
+  rows: T[];
+  totalRecords: number;
+  failed?: boolean;
+}
+
 /**
  * A list read whole from `start` 0 with a length that grows by a step at its end; each answer
  * replaces the rows. Only the read started last may change the list: a slower, older answer
  * is dropped.
  */
-export function useGrowingList<T>({
-  read,
-  inputs,
-  onOutcome,
-  firstLength = 10,
-  step = 10,
-  placeholdersOnPull = false,
-  rowsStayOnPull = false,
-  keepsRowsOnFailure = false,
-}: GrowingListArgs<T>): GrowingList<T> {
-  const [length, setLength] = useState(firstLength);
-  const [list, setList] = useState<{ rows: T[]; totalRecords: number; failed?: boolean }>(NO_ROWS);
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const latest = useRef(0);
-  const calls = useRef({ read, onOutcome, keepsRowsOnFailure, loaded });
-  // Declared before the read, so every read runs with the latest functions.
-  useEffect(() => {
-    calls.current = { read, onOutcome, keepsRowsOnFailure, loaded };
+export function useGrowingList<T>({ read, inputs, onOutcome, keepsRowsOnFailure = false, ...options }: GrowingListArgs<T>): GrowingList<T> {
+  const list = useGrowingRead<HeldRows<T>>({
+    ...options,
+    read,
+    revision: hashKey([inputs]),
+    initial: NO_ROWS,
+    take: (held, answer, shown) => {
+      const outcome = outcomeOf<T>(answer);
+      if (outcome.kind === 'rows') return { rows: outcome.rows, totalRecords: outcome.totalRecords };
+      const failed = outcome.kind === 'failed';
+      return keepsRowsOnFailure && shown ? { ...held, failed } : { ...NO_ROWS, failed };
+    },
+    loads: () => true,
+    onAnswer: (answer) => onOutcome?.(outcomeOf<T>(answer)),
   });
-  const inputsHash = hashKey([inputs]);
-
-  useEffect(() => {
-    if (refreshing) return undefined;
-    const ticket = ++latest.current;
-    const keepsRows = calls.current.keepsRowsOnFailure && calls.current.loaded;
-    calls.current
-      .read(length)
-      .then((answer) => growingOutcome<T>(answer), (): GrowingOutcome<T> => ({ kind: 'failed' }))
-      .then((outcome) => {
-        if (ticket !== latest.current) return;
-        const failed = outcome.kind === 'failed';
-        if (outcome.kind === 'rows') setList({ rows: outcome.rows, totalRecords: outcome.totalRecords });
-        else setList((held) => (keepsRows ? { ...held, failed } : { ...NO_ROWS, failed }));
-        setLoaded(true);
-        calls.current.onOutcome?.(outcome);
-      });
-    return undefined;
-  }, [inputsHash, length, reloads, refreshing]);
-
-  // Answers that arrive after the screen has gone change nothing.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    if (refreshTimer.current) return;
-    setRefreshing(true);
-    if (placeholdersOnPull) setLoaded(false);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      if (!rowsStayOnPull) setLoaded(false);
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [placeholdersOnPull, rowsStayOnPull]);
-
-  const { totalRecords } = list;
-  const onEndReached = useCallback(() => {
-    if (length < totalRecords) setLength(length + step);
-  }, [length, totalRecords, step]);
-
-  const reload = useCallback((placeholders = true) => {
-    if (placeholders) setLoaded(false);
-    setReloads((count) => count + 1);
-  }, []);
-  const showPlaceholders = useCallback((shown = true) => setLoaded(!shown), []);
-
-  return { rows: list.rows, totalRecords, failed: list.failed === true, loaded, refreshing, length, onEndReached, onRefresh, reload, showPlaceholders };
+  const { held, grow, loaded, refreshing, length, onRefresh, reload, showPlaceholders } = list;
+  const { totalRecords } = held;
+  const onEndReached = useCallback(() => grow(totalRecords), [grow, totalRecords]);
+  return { rows: held.rows, totalRecords, failed: held.failed === true, loaded, refreshing, length, onEndReached, onRefresh, reload, showPlaceholders };
 }
