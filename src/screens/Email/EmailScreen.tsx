@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FailedRead } from '@/components/FailedRead';
+import { GrowingListBody } from '@/components/GrowingListBody';
 import { Header } from '@/components/Header/Header';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { MailServices } from '@/services/mail/MailServices';
@@ -82,26 +81,22 @@ export default function EmailScreen({ navigation }: StackScreenProps<'Email'>) {
       <View style={styles.search}>
         <SearchFilter search={search} onSearch={onSearch} clear={() => onSearch('')} isFilter={false} />
       </View>
-      {!list.loaded ? (
-        <MailSkeleton />
-      ) : failure !== null ? (
-        <FailedRead text={failure} onRetry={() => reload()} />
-      ) : mails.length === 0 ? (
-        <NoDataComponent />
-      ) : (
-        <FlatList
-          accessibilityLabel="Sent mail"
-          data={mails}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.rows}
-          ListFooterComponent={list.length < list.totalRecords ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={styles.more} /> : null}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-        />
-      )}
+      <GrowingListBody
+        list={list}
+        data={mails}
+        more={list.length < list.totalRecords}
+        placeholder={<MailSkeleton />}
+        failed={failure !== null}
+        failureText={failure ?? undefined}
+        onRetry={() => reload()}
+        onEndReached={onEndReached}
+        accessibilityLabel="Sent mail"
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.rows}
+        moreStyle={styles.more}
+      />
     </View>
   );
 }

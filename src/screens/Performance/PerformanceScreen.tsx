@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FailedRead } from '@/components/FailedRead';
+import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
 import { GlobalFilter } from '@/components/GlobalFilter';
+import { GrowingListBody } from '@/components/GrowingListBody';
 import { Header } from '@/components/Header/Header';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { PerformanceService } from '@/services/performance/PerformanceService';
@@ -14,7 +14,6 @@ import { useGrowingList } from '@/services/useGrowingList';
 import { usePermissions } from '@/store/permissions';
 import { AppColors } from '@/utils/colors';
 
-import { ContentLoader } from './ContentLoader';
 import { Employee } from './Employee';
 import { filterFromSheet, sheetRecord, START_FILTER, type PerformanceListFilter } from './performanceList';
 import { PerformanceModal } from './ReviewForm/PerformanceModal';
@@ -64,26 +63,20 @@ export default function PerformanceScreen({ navigation }: StackScreenProps<'Perf
       <View style={styles.search}>
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search by person" onFilterPress={() => setFilterOpen(true)} />
       </View>
-      {!list.loaded ? (
-        <ContentLoader />
-      ) : list.failed && rows.length === 0 ? (
-        <FailedRead onRetry={() => list.reload()} />
-      ) : rows.length === 0 ? (
-        <NoDataComponent />
-      ) : (
-        <FlatList
-          accessibilityLabel="Employees"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.rows}
-          ListFooterComponent={list.length < list.totalRecords ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={styles.more} /> : null}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-        />
-      )}
+      <GrowingListBody
+        list={list}
+        data={rows}
+        more={list.length < list.totalRecords}
+        placeholder={<EmployeesContentLoader rows={8} inset={20} nameHeight={12} chip />}
+        failed={list.failed && rows.length === 0}
+        onRetry={() => list.reload()}
+        accessibilityLabel="Employees"
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.rows}
+        moreStyle={styles.more}
+      />
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
+import { GrowingListBody } from '@/components/GrowingListBody';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { reportSave } from '@/services/reportSave';
@@ -121,24 +120,18 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
       <View style={styles.search}>
         <SearchFilter search={filter.search} onSearch={search} clear={clearSearch} isFilter={false} />
       </View>
-      {!list.loaded ? (
-        <SkeletonStatus />
-      ) : list.failed ? (
-        <FailedRead onRetry={() => reload()} />
-      ) : list.rows.length === 0 ? (
-        <NoDataComponent />
-      ) : (
-        <FlatList
-          accessibilityLabel="Resumes"
-          data={list.rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={more ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={styles.more} /> : null}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-        />
-      )}
+      <GrowingListBody
+        list={list}
+        data={list.rows}
+        more={more}
+        placeholder={<SkeletonStatus />}
+        failed={list.failed}
+        onRetry={() => reload()}
+        accessibilityLabel="Resumes"
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        moreStyle={styles.more}
+      />
       <GlobalFilter
         show={filterShown}
         close={() => setFilterShown(false)}

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
-import { FailedRead } from '@/components/FailedRead';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { GrowingListBody } from '@/components/GrowingListBody';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { CandidateTabScreenProps } from '@/navigation/types';
 import { ResumeService } from '@/services/resume/ResumeService';
@@ -92,25 +91,18 @@ export function ResumeLogs({ route }: CandidateTabScreenProps<'ResumeLogs'>) {
 
   return (
     <View style={styles.page}>
-      {!list.loaded ? (
-        <CardPlaceholders count={8} bars={[60, 160, 120]} />
-      ) : list.failed ? (
-        <FailedRead onRetry={() => list.reload()} />
-      ) : list.rows.length === 0 ? (
-        <NoDataComponent />
-      ) : (
-        <FlatList
-          accessibilityLabel="Candidate log"
-          data={list.rows}
-          keyExtractor={(_entry, index) => String(index)}
-          renderItem={({ item, index }) => <LogEntryRow entry={item} last={index === list.rows.length - 1} onReschedule={(scorId) => setSheet({ show: true, scorId })} />}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.rows}
-          ListFooterComponent={list.rows.length < list.totalRecords ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} /> : null}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-        />
-      )}
+      <GrowingListBody
+        list={list}
+        data={list.rows}
+        more={list.rows.length < list.totalRecords}
+        placeholder={<CardPlaceholders count={8} bars={[60, 160, 120]} />}
+        failed={list.failed}
+        onRetry={() => list.reload()}
+        accessibilityLabel="Candidate log"
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item, index }) => <LogEntryRow entry={item} last={index === list.rows.length - 1} onReschedule={(scorId) => setSheet({ show: true, scorId })} />}
+        contentContainerStyle={styles.rows}
+      />
       <ResumeStatusUpdateModal
         show={sheet.show}
         close={() => setSheet((current) => ({ ...current, show: false }))}

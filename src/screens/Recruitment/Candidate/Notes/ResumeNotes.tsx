@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
-import { FailedRead } from '@/components/FailedRead';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { GrowingListBody } from '@/components/GrowingListBody';
 import type { CandidateTabScreenProps } from '@/navigation/types';
 import { ResumeService } from '@/services/resume/ResumeService';
 import type { CandidateNote } from '@/services/resume/types';
@@ -49,25 +48,18 @@ export function ResumeNotes({ route }: CandidateTabScreenProps<'ResumeNotes'>) {
 
   return (
     <View style={styles.page}>
-      {!list.loaded ? (
-        <CardPlaceholders count={4} bars={[120, 90, 220]} />
-      ) : list.failed ? (
-        <FailedRead onRetry={() => list.reload()} />
-      ) : list.rows.length === 0 ? (
-        <NoDataComponent />
-      ) : (
-        <FlatList
-          accessibilityLabel="Note list"
-          data={list.rows}
-          keyExtractor={(_note, index) => String(index)}
-          renderItem={({ item }) => <NoteCard note={item} />}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.rows}
-          ListFooterComponent={list.rows.length < list.totalRecords ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} /> : null}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-        />
-      )}
+      <GrowingListBody
+        list={list}
+        data={list.rows}
+        more={list.rows.length < list.totalRecords}
+        placeholder={<CardPlaceholders count={4} bars={[120, 90, 220]} />}
+        failed={list.failed}
+        onRetry={() => list.reload()}
+        accessibilityLabel="Note list"
+        keyExtractor={(_note, index) => String(index)}
+        renderItem={({ item }) => <NoteCard note={item} />}
+        contentContainerStyle={styles.rows}
+      />
       {allows('Resume.Notes.Create') ? (
         <View style={styles.add}>
           <NewThemeButton text="Add Note" isGradient onPress={() => setFormShown(true)} />
