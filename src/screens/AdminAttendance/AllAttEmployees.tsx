@@ -1,25 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { LayoutAnimation, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
-import { GlobalFilter } from '@/components/GlobalFilter';
 import { PagedList } from '@/components/PagedList';
-import { SearchFilter } from '@/components/SearchFilter';
-import { AndroidTopMargin } from '@/components/StatusBar';
+import { SearchListPage } from '@/components/SearchListPage';
 import { TopSwitchBar } from '@/components/TopSwitchBar';
 import type { TabScreenProps } from '@/navigation/types';
 import { useGetEmpByAttStatus } from '@/services/adminAttendance/hooks';
 import type { EmployeeAttStatusSummary } from '@/services/adminAttendance/types';
 import { useAppSelector } from '@/store';
 import { selectSelectedBranchId } from '@/store/selectors';
-import { AppColors } from '@/utils/colors';
 
 import { AttStatusRow } from './AttStatusRow';
 import { appliedFilter, dateLabel, defaultFilter, dotColor, STATUS_TABS, tabOf } from './statusRules';
 
-const SAFE_EDGES = Platform.OS === 'ios' ? (['top'] as const) : ([] as const);
 const keyOf = (item: EmployeeAttStatusSummary, index: number) => (typeof item.id === 'string' && item.id ? item.id : `row-${index}`);
 
 /** The branch's employees of one day by attendance status, with search, the day and the option filters. */
@@ -31,7 +26,6 @@ export default function AllAttEmployees({ navigation, route }: TabScreenProps<'A
   const [filter, setFilter] = useState(base);
   const [tab, setTab] = useState(routeTab);
   const [openId, setOpenId] = useState<string | null>(null);
-  const [filterShown, setFilterShown] = useState(false);
   const branchId = useAppSelector(selectSelectedBranchId);
   const list = useGetEmpByAttStatus(branchId, filter, tab);
 
@@ -55,18 +49,18 @@ export default function AllAttEmployees({ navigation, route }: TabScreenProps<'A
   );
 
   return (
-    <View style={styles.page}>
-      <AndroidTopMargin />
-      <SafeAreaView edges={SAFE_EDGES} />
-      <View style={styles.search}>
-        <SearchFilter
-          search={filter.search}
-          onSearch={(search) => setFilter((current) => ({ ...current, search }))}
-          clear={() => setFilter((current) => ({ ...current, search: '' }))}
-          date={dateLabel(filter.from)}
-          onFilterPress={() => setFilterShown(true)}
-        />
-      </View>
+    <SearchListPage
+      filter={filter}
+      setFilter={setFilter}
+      date={dateLabel(filter.from)}
+      header="Attendance Filter"
+      apply={appliedFilter}
+      singleDate
+      project
+      department
+      shift
+      designation
+    >
       <TopSwitchBar
         data={STATUS_TABS}
         labelField="label"
@@ -80,24 +74,10 @@ export default function AllAttEmployees({ navigation, route }: TabScreenProps<'A
       <View style={styles.list}>
         <PagedList list={list} placeholder={<EmployeesContentLoader />} accessibilityLabel="Employees by attendance" renderItem={renderItem} keyExtractor={keyOf} />
       </View>
-      <GlobalFilter
-        show={filterShown}
-        close={() => setFilterShown(false)}
-        header="Attendance Filter"
-        data={filter}
-        onItemPress={(record) => setFilter((current) => appliedFilter(current, record))}
-        singleDate
-        project
-        department
-        shift
-        designation
-      />
-    </View>
+    </SearchListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  search: { paddingHorizontal: 15, paddingVertical: 10 },
   list: { flex: 1, paddingHorizontal: 15 },
 });

@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
 import { FailedRead } from '@/components/FailedRead';
-import { GlobalFilter } from '@/components/GlobalFilter';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
-import { SearchFilter } from '@/components/SearchFilter';
-import { AndroidTopMargin } from '@/components/StatusBar';
+import { SearchListPage } from '@/components/SearchListPage';
 import { useGetAllEmployees } from '@/services/employee/employeeLists';
 import type { EmployeeSummary } from '@/services/employee/types';
 import { AppColors } from '@/utils/colors';
@@ -17,14 +14,12 @@ import { deviceHeight, deviceWidth } from '@/utils/responsive';
 import { appliedFilter, inititalFilterData } from './employeeFilters';
 import { EmployeeRow } from './EmployeeRow';
 
-const SAFE_EDGES = Platform.OS === 'ios' ? (['top'] as const) : ([] as const);
 const keyOf = (item: EmployeeSummary, index: number) => (typeof item.id === 'string' && item.id ? item.id : `row-${index}`);
 
 /** The selected branch's employees, with a search box and the employee filter sheet. */
 export default function AllEmployeesScreen() {
   const navigation = useNavigation();
   const [filter, setFilter] = useState(inititalFilterData);
-  const [filterShown, setFilterShown] = useState(false);
   const list = useGetAllEmployees(filter);
 
   const openEmployee = useCallback((id: string) => navigation.navigate('AllEmpDetails', { id }), [navigation]);
@@ -35,17 +30,19 @@ export default function AllEmployeesScreen() {
 
   const loading = list.isPending || list.isRefetching;
   return (
-    <View style={styles.page}>
-      <AndroidTopMargin />
-      <SafeAreaView edges={SAFE_EDGES} />
-      <View style={styles.search}>
-        <SearchFilter
-          search={filter.search}
-          onSearch={(search) => setFilter((current) => ({ ...current, search }))}
-          clear={() => setFilter((current) => ({ ...current, search: '' }))}
-          onFilterPress={() => setFilterShown(true)}
-        />
-      </View>
+    <SearchListPage
+      filter={filter}
+      setFilter={setFilter}
+      header="Employee Filter"
+      apply={appliedFilter}
+      type
+      payLevelType
+      project
+      department
+      designation
+      constraint
+      genderType
+    >
       {loading ? (
         <EmployeesContentLoader />
       ) : list.isError ? (
@@ -69,27 +66,11 @@ export default function AllEmployeesScreen() {
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
         />
       )}
-      <GlobalFilter
-        show={filterShown}
-        close={() => setFilterShown(false)}
-        header="Employee Filter"
-        data={filter}
-        onItemPress={(record) => setFilter((current) => appliedFilter(current, record))}
-        type
-        payLevelType
-        project
-        department
-        designation
-        constraint
-        genderType
-      />
-    </View>
+    </SearchListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  search: { paddingHorizontal: 15, paddingVertical: 10 },
   rows: { paddingHorizontal: 15, flexGrow: 1 },
   more: { marginVertical: 5 },
   empty: { position: 'absolute', left: deviceWidth / 2 - 100, top: deviceHeight / 2 - 200, width: 200, height: 200 },
