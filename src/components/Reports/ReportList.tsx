@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import { AppColors } from '@/utils/colors';
 
 import { FailedRead } from '../FailedRead';
+import { EmployeeListReportRows } from './EmployeeListReport';
 import { NoDataComponent } from '../NoData/NoDataComponent';
 
 export interface ReportListProps<T> {
@@ -13,7 +14,8 @@ export interface ReportListProps<T> {
   renderItem: ListRenderItem<T>;
   /** False while the placeholder stands in for the list. */
   loaded: boolean;
-  placeholder: ReactNode;
+  /** What stands in while it loads: by default five employee rows. */
+  placeholder?: ReactNode;
   /** The service holds more rows than the list asked for: a spinner under the last row. */
   moreToCome: boolean;
   onEndReached: () => void;
@@ -30,7 +32,7 @@ export interface ReportListProps<T> {
 const keyOf = (_row: unknown, index: number) => String(index);
 
 /** A report's list: its placeholder, the empty-state picture, or the rows with a pull to refresh and a spinner while more can be shown. */
-export function ReportList<T>({ label, rows, renderItem, loaded, placeholder, moreToCome, onEndReached, refreshing, onRefresh, extraData, failed = false, onRetry }: ReportListProps<T>) {
+export function ReportList<T>({ label, rows, renderItem, loaded, placeholder = <EmployeeListReportRows />, moreToCome, onEndReached, refreshing, onRefresh, extraData, failed = false, onRetry }: ReportListProps<T>) {
   if (!loaded) return <View style={styles.fill}>{placeholder}</View>;
   if (failed && onRetry && rows.length === 0) return <FailedRead onRetry={onRetry} />;
   return (

@@ -1,23 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { animateNextLayout } from '@/components/ExpandableCard';
 import { FailedRead } from '@/components/FailedRead';
-import { GlobalFilter } from '@/components/GlobalFilter';
-import { Header } from '@/components/Header/Header';
-import { EmployeeListReportRows } from '@/components/Reports/EmployeeListReport';
-import { ReportFields } from '@/components/Reports/ReportFields';
+import { renderFieldsCard } from '@/components/Reports/ReportFieldsCard';
 import { ReportList } from '@/components/Reports/ReportList';
-import { ReportPersonCard } from '@/components/Reports/ReportPersonCard';
-import { SearchFilter } from '@/components/SearchFilter';
+import { ReportListFrame } from '@/components/Reports/ReportListFrame';
+import { useOpenRow } from '@/components/Reports/useOpenRow';
 import type { StackScreenProps } from '@/navigation/types';
 import { NO_PAGE, reportAnswerMessage, takeOrEmpty, type HeldPage } from '@/services/reports/reportPages';
 import { ReportsService } from '@/services/reports/ReportsService';
 import { growingListProps, type ReportAnswer, useGrowingReport } from '@/services/reports/useGrowingReport';
-import { AppColors } from '@/utils/colors';
 
-import { attendanceFilterFromSheet, irregularityDefault, usDate } from './attendanceFilters';
-import { readIrregularityRow, type PersonRow } from './summaryRules';
+import { irregularityDefault, usDate } from './attendanceFilters';
+import { readIrregularityRow } from './summaryRules';
+import { useAttendanceFilter } from './useAttendanceFilter';
 
 // Taken once, when the screen's code is first loaded: every opening starts on that range.
 const DEFAULT_FILTER = irregularityDefault(new Date());
@@ -32,9 +27,8 @@ const take = (held: Held, answer: ReportAnswer): Held => ({ ...takeOrEmpty(held,
 /** Each employee's absences, late check-ins and early check-outs over a range. */
 export default function AttendanceIrregularityReport(_props: StackScreenProps<'AttendanceIrregularityReport'>) {
   const [search, setSearch] = useState('');
-  const [filter, setFilter] = useState(DEFAULT_FILTER);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [openRow, setOpenRow] = useState<number | null>(null);
+  const { filter, sheet } = useAttendanceFilter(DEFAULT_FILTER);
+  const openRow = useOpenRow();
 
   const list = useGrowingReport<Held>({
     read: (length) =>
@@ -47,52 +41,25 @@ export default function AttendanceIrregularityReport(_props: StackScreenProps<'A
   });
   const rows = list.held.items.map(readIrregularityRow);
 
-  const press = (index: number) => {
-    animateNextLayout();
-    setOpenRow((open) => (open === index ? null : index));
-  };
-  const renderItem: ListRenderItem<PersonRow> = ({ item, index }) => (
-    <ReportPersonCard name={item.name} profilePicPath={item.profilePicPath} empId={item.empId} index={index} open={openRow === index} onPress={() => press(index)}>
-      <ReportFields fields={item.fields} />
-    </ReportPersonCard>
-  );
-
   return (
-    <View style={styles.page}>
-      <Header text="Attendance Irregularities" isBack isFilter onFilter={() => setFilterOpen(true)} />
-      <GlobalFilter
-        show={filterOpen}
-        close={() => setFilterOpen(false)}
-        header="Employee CTC Filter"
-        isReport
-        data={filter}
-        defaultFilterData={DEFAULT_FILTER}
-        onItemPress={(record) => setFilter((current) => attendanceFilterFromSheet(current, record))}
-        type
-        project
-        department
-        dateRange
-      />
-      <View style={styles.search}>
-        <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Employee" isFilter={false} />
-      </View>
+    <ReportListFrame
+      title="Attendance Irregularities"
+      sheet={{
+        header: 'Employee CTC Filter',
+        ...sheet,
+        type: true,
+        project: true,
+        department: true,
+        dateRange: true,
+      }}
+      search={search}
+      onSearch={setSearch}
+    >
       {list.loaded && list.held.failed ? (
         <FailedRead onRetry={list.onRefresh} />
       ) : (
-        <ReportList
-          label="Employees"
-          rows={rows}
-          renderItem={renderItem}
-          extraData={openRow}
-          {...growingListProps(list, list.held.totalRecords)}
-          placeholder={<EmployeeListReportRows />}
-        />
+        <ReportList label="Employees" rows={rows} renderItem={renderFieldsCard(openRow)} extraData={openRow.open} {...growingListProps(list, list.held.totalRecords)} />
       )}
-    </View>
+    </ReportListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  search: { paddingHorizontal: 20, paddingBottom: 10 },
-});

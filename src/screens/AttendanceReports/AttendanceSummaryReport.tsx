@@ -1,24 +1,20 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { animateNextLayout } from '@/components/ExpandableCard';
-import { GlobalFilter } from '@/components/GlobalFilter';
-import { Header } from '@/components/Header/Header';
-import { EmployeeListReportRows } from '@/components/Reports/EmployeeListReport';
-import { ReportFields } from '@/components/Reports/ReportFields';
+import { renderFieldsCard } from '@/components/Reports/ReportFieldsCard';
 import { ReportList } from '@/components/Reports/ReportList';
-import { ReportPersonCard } from '@/components/Reports/ReportPersonCard';
-import { SearchFilter } from '@/components/SearchFilter';
+import { ReportListFrame } from '@/components/Reports/ReportListFrame';
+import { useOpenRow } from '@/components/Reports/useOpenRow';
 import type { StackScreenProps } from '@/navigation/types';
 import { ReportsService } from '@/services/reports/ReportsService';
 import { growingListProps, type ReportAnswer, useGrowingReport } from '@/services/reports/useGrowingReport';
 import { showMessage } from '@/store/messages';
-import { AppColors } from '@/utils/colors';
 import { ErrorMessage } from '@/utils/messages';
 
-import { attendanceFilterFromSheet, summaryDefault, usDate } from './attendanceFilters';
-import { readSummaryRow, summaryOutcome, summaryTiles, type PersonRow } from './summaryRules';
+import { summaryDefault, usDate } from './attendanceFilters';
+import { readSummaryRow, summaryOutcome, summaryTiles } from './summaryRules';
 import { SummaryTile } from './SummaryTile';
+import { useAttendanceFilter } from './useAttendanceFilter';
 
 // Taken once, when the screen's code is first loaded: this month up to the day before.
 const DEFAULT_FILTER = summaryDefault(new Date());
@@ -40,9 +36,8 @@ const isFailure = (answer: ReportAnswer) => answer.kind === 'failed' || summaryO
 /** The attendance of the branch's employees over a range: totals tiles above each employee's figures. */
 export default function AttendanceSummaryReport(_props: StackScreenProps<'AttendanceSummaryReport'>) {
   const [search, setSearch] = useState('');
-  const [filter, setFilter] = useState(DEFAULT_FILTER);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [openRow, setOpenRow] = useState<number | null>(null);
+  const { filter, sheet } = useAttendanceFilter(DEFAULT_FILTER);
+  const openRow = useOpenRow();
 
   const list = useGrowingReport<Held>({
     read: (length) =>
@@ -65,36 +60,21 @@ export default function AttendanceSummaryReport(_props: StackScreenProps<'Attend
   });
   const rows = list.held.rows.map(readSummaryRow);
 
-  const press = (index: number) => {
-    animateNextLayout();
-    setOpenRow((open) => (open === index ? null : index));
-  };
-  const renderItem: ListRenderItem<PersonRow> = ({ item, index }) => (
-    <ReportPersonCard name={item.name} profilePicPath={item.profilePicPath} empId={item.empId} index={index} open={openRow === index} onPress={() => press(index)}>
-      <ReportFields fields={item.fields} />
-    </ReportPersonCard>
-  );
-
   return (
-    <View style={styles.page}>
-      <Header text="Attendance Summary Report" isBack isFilter onFilter={() => setFilterOpen(true)} />
-      <GlobalFilter
-        show={filterOpen}
-        close={() => setFilterOpen(false)}
-        header="Attendance Summary Filter"
-        isReport
-        data={filter}
-        defaultFilterData={DEFAULT_FILTER}
-        onItemPress={(record) => setFilter((current) => attendanceFilterFromSheet(current, record))}
-        department
-        project
-        teams
-        type
-        dateRange
-      />
-      <View style={styles.search}>
-        <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Employee" isFilter={false} />
-      </View>
+    <ReportListFrame
+      title="Attendance Summary Report"
+      sheet={{
+        header: 'Attendance Summary Filter',
+        ...sheet,
+        department: true,
+        project: true,
+        teams: true,
+        type: true,
+        dateRange: true,
+      }}
+      search={search}
+      onSearch={setSearch}
+    >
       <View>
         <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel="Attendance totals" contentContainerStyle={styles.tiles}>
           {summaryTiles(list.held.result).map((tile) => (
@@ -102,20 +82,11 @@ export default function AttendanceSummaryReport(_props: StackScreenProps<'Attend
           ))}
         </ScrollView>
       </View>
-      <ReportList
-        label="Employees"
-        rows={rows}
-        renderItem={renderItem}
-        extraData={openRow}
-        {...growingListProps(list, list.held.total)}
-        placeholder={<EmployeeListReportRows />}
-      />
-    </View>
+      <ReportList label="Employees" rows={rows} renderItem={renderFieldsCard(openRow)} extraData={openRow.open} {...growingListProps(list, list.held.total)} />
+    </ReportListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  search: { paddingHorizontal: 20, paddingBottom: 10 },
   tiles: { paddingHorizontal: 20, paddingVertical: 6 },
 });

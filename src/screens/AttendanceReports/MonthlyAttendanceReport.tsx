@@ -4,10 +4,10 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRender
 
 import { AttBox } from '@/components/AttBox';
 import { ContentLoader } from '@/components/ContentLoader';
-import { animateNextLayout } from '@/components/ExpandableCard';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { useOpenRow } from '@/components/Reports/useOpenRow';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -18,9 +18,10 @@ import { AppColors } from '@/utils/colors';
 import { font } from '@/utils/responsive';
 import { isRecord } from '@/utils/serviceValues';
 
-import { attendanceFilterFromSheet, monthlyDefault, usDate } from './attendanceFilters';
+import { monthlyDefault, usDate } from './attendanceFilters';
 import { DayRow } from './DayRow';
 import { dayLook, readMonthlyReport, type AttDay, type MonthlyReport } from './monthlyDayRules';
+import { useAttendanceFilter } from './useAttendanceFilter';
 
 // Taken once, when the screen's code is first loaded: every opening starts on that month.
 const DEFAULT_FILTER = monthlyDefault(new Date());
@@ -83,9 +84,9 @@ function TotalsPlaceholder() {
 export default function MonthlyAttendanceReport({ route }: StackScreenProps<'MonthlyAttendanceReport'>) {
   const empId = route.params?.id ?? '';
   const title = route.params?.header || 'Employee';
-  const [filter, setFilter] = useState(DEFAULT_FILTER);
+  const { filter, sheet } = useAttendanceFilter(DEFAULT_FILTER);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [expanded, setExpanded] = useState<number | null>(null);
+  const expanded = useOpenRow();
 
   const report = useGrowingReport<MonthlyReport | null>({
     read: () => ReportsService.getMonthlyAttReport(empId, usDate(filter.from), usDate(filter.to)),
@@ -98,12 +99,8 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
   const held = report.held;
   const now = new Date();
 
-  const press = (index: number) => {
-    animateNextLayout();
-    setExpanded((open) => (open === index ? null : index));
-  };
   const renderItem: ListRenderItem<AttDay> = ({ item, index }) => (
-    <DayRow day={item} look={dayLook(item, now)} expanded={expanded === index} onPress={() => press(index)} />
+    <DayRow day={item} look={dayLook(item, now)} expanded={expanded.open === index} onPress={() => expanded.toggle(index)} />
   );
 
   if (!report.loaded || !held) {
@@ -127,9 +124,7 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
           close={() => setFilterOpen(false)}
           header="Monthly Attendance Filter"
           isReport
-          data={filter}
-          defaultFilterData={DEFAULT_FILTER}
-          onItemPress={(record) => setFilter((current) => attendanceFilterFromSheet(current, record))}
+          {...sheet}
           dateRange
         />
         <Totals report={held} />
@@ -142,7 +137,7 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
         initialNumToRender={31}
         keyExtractor={(_day, index) => String(index)}
         renderItem={renderItem}
-        extraData={expanded}
+        extraData={expanded.open}
         ListHeaderComponent={
           <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel="Day counts" contentContainerStyle={styles.tiles}>
             {held.counts.map((count, i) => (

@@ -2,20 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
-import { animateNextLayout } from '@/components/ExpandableCard';
-import { GlobalFilter, type FilterData, type SectionFlags } from '@/components/GlobalFilter';
-import { Header } from '@/components/Header/Header';
-import { EmployeeListReportRows } from '@/components/Reports/EmployeeListReport';
+import type { FilterData, SectionFlags } from '@/components/GlobalFilter';
 import { PaymentDetailRow } from '@/components/Reports/PaymentDetailRow';
 import { ReportList } from '@/components/Reports/ReportList';
+import { ReportListFrame } from '@/components/Reports/ReportListFrame';
 import { ReportPersonCard } from '@/components/Reports/ReportPersonCard';
-import { SearchFilter } from '@/components/SearchFilter';
+import { useOpenRow } from '@/components/Reports/useOpenRow';
 import type { ApiResponse } from '@/services/apiTypes';
 import { NO_PAGE, reportAnswerMessage, takeOrKeep } from '@/services/reports/reportPages';
 import { growingListProps, useGrowingReport } from '@/services/reports/useGrowingReport';
 import { AppColors } from '@/utils/colors';
 
-import { readPayrollRow, togglePosition, type PayrollListKind, type PayrollListRow } from './payrollListRules';
+import { readPayrollRow, type PayrollListKind, type PayrollListRow } from './payrollListRules';
 import { firstDayText, monthLabel, type ReportMonth } from './payrollSummaryRules';
 
 export interface PayrollEmployeeListProps<Filter extends FilterData> {
@@ -36,9 +34,8 @@ export function PayrollEmployeeList<Filter extends FilterData>({ kind, title, fi
   const [filter, setFilter] = useState(filterData);
   const [month, setMonth] = useState(customDate);
   const [search, setSearch] = useState('');
-  const [filterOpen, setFilterOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [openRow, setOpenRow] = useState<number | null>(null);
+  const openRow = useOpenRow();
 
   const list = useGrowingReport({
     read: (length) => read(filter, search, length, month),
@@ -51,12 +48,8 @@ export function PayrollEmployeeList<Filter extends FilterData>({ kind, title, fi
   });
   const rows = list.held.items.map((item) => readPayrollRow(kind, item));
 
-  const press = (index: number) => {
-    animateNextLayout();
-    setOpenRow((open) => togglePosition(open, index));
-  };
   const renderItem: ListRenderItem<PayrollListRow> = ({ item, index }) => (
-    <ReportPersonCard name={item.name} profilePicPath={item.profilePicPath} subtitle={item.department} index={index} open={openRow === index} onPress={() => press(index)}>
+    <ReportPersonCard name={item.name} profilePicPath={item.profilePicPath} subtitle={item.department} index={index} open={openRow.open === index} onPress={() => openRow.toggle(index)}>
       <View style={styles.amounts}>
         {item.lines.map((line) => (
           <PaymentDetailRow key={line.label} text={line.label} amount={line.amount} multiHeading={line.subLines} bottomLine={line.rule} />
@@ -66,52 +59,31 @@ export function PayrollEmployeeList<Filter extends FilterData>({ kind, title, fi
   );
 
   return (
-    <View style={styles.page}>
-      <Header
-        text={title}
-        isBack
-        isFilter
-        onFilter={() => setFilterOpen(true)}
-        {...(month && { todayCalender: true, currentDate: monthLabel(month), onCalenderPress: () => setPickerOpen(true) })}
-      />
-      <GlobalFilter
-        show={filterOpen}
-        close={() => setFilterOpen(false)}
-        header={filterHeader}
-        isReport
-        data={filter}
-        defaultFilterData={initialFilterData}
-        onItemPress={(record) => setFilter((current) => fromSheet(current, record))}
-        {...sections}
-      />
-      {month ? (
-        <MonthYearPicker
-          show={pickerOpen}
-          close={() => setPickerOpen(false)}
-          current={firstDayText(month)}
-          onPress={(picked) => {
-            list.showPlaceholders();
-            setMonth({ month: picked.month, year: picked.year });
-          }}
-        />
-      ) : null}
-      <View style={styles.search}>
-        <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Employee" isFilter={false} />
-      </View>
-      <ReportList
-        label="Employees"
-        rows={rows}
-        renderItem={renderItem}
-        extraData={openRow}
-        {...growingListProps(list, list.held.totalRecords)}
-        placeholder={<EmployeeListReportRows />}
-      />
-    </View>
+    <ReportListFrame
+      title={title}
+      headerMonth={month && { todayCalender: true, currentDate: monthLabel(month), onCalenderPress: () => setPickerOpen(true) }}
+      sheet={{ header: filterHeader, data: filter, defaultFilterData: initialFilterData, onItemPress: (record) => setFilter((current) => fromSheet(current, record)), ...sections }}
+      pickers={
+        month ? (
+          <MonthYearPicker
+            show={pickerOpen}
+            close={() => setPickerOpen(false)}
+            current={firstDayText(month)}
+            onPress={(picked) => {
+              list.showPlaceholders();
+              setMonth({ month: picked.month, year: picked.year });
+            }}
+          />
+        ) : null
+      }
+      search={search}
+      onSearch={setSearch}
+    >
+      <ReportList label="Employees" rows={rows} renderItem={renderItem} extraData={openRow.open} {...growingListProps(list, list.held.totalRecords)} />
+    </ReportListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  search: { paddingHorizontal: 20, paddingBottom: 10 },
   amounts: { backgroundColor: AppColors.lightThemeBlue, borderRadius: 10, paddingHorizontal: 12, marginBottom: 10 },
 });

@@ -1,4 +1,4 @@
-import { ctcFilterFromSheet, DEFAULT_CTC_FILTER, readPayrollRow, togglePosition } from './payrollListRules';
+import { ctcFilterFromSheet, DEFAULT_CTC_FILTER, readPayrollRow } from './payrollListRules';
 
 test('a CTC row without its contribution groups shows their sub-amounts as zero and no rule under the deduction', () => {
   const row = readPayrollRow('ctc', { name: 'Asha Patel', ctc: 1000, basic: '500', employerContribution: null });
@@ -25,12 +25,4 @@ test.each([
 
 test('the CTC sheet gives lists and a cleared status', () => {
   expect(ctcFilterFromSheet(DEFAULT_CTC_FILTER, { projIds: ['prj-1'], filterType: '' })).toEqual({ projIds: ['prj-1'], deptIds: [], filterType: '' });
-});
-
-test.each([
-  [null, 2, 2],
-  [2, 2, null],
-  [2, 5, 5],
-])('with row %s open, pressing row %i leaves %s open', (open, pressed, after) => {
-  expect(togglePosition(open, pressed)).toBe(after);
 });

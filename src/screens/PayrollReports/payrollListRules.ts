@@ -87,6 +87,3 @@ export function ctcFilterFromSheet(filter: CtcFilter, record: FilterData): CtcFi
   const status = record.filterType;
   return { ...filter, deptIds: ids(record.deptIds), projIds: ids(record.projIds), filterType: typeof status === 'number' || typeof status === 'string' ? status : '' };
 }
-
-/** The open row is held by its position: pressing it closes it, pressing another opens that one. */
-export const togglePosition = (open: number | null, pressed: number) => (open === pressed ? null : pressed);

@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
-import { animateNextLayout } from '@/components/ExpandableCard';
-import { GlobalFilter } from '@/components/GlobalFilter';
-import { Header } from '@/components/Header/Header';
 import { peopleIcon } from '@/components/icons';
 import { accordionChevronIcon } from '@/components/icons/formIcons';
 import { ReportList } from '@/components/Reports/ReportList';
-import { SearchFilter } from '@/components/SearchFilter';
+import { ReportListFrame } from '@/components/Reports/ReportListFrame';
+import { useOpenRow } from '@/components/Reports/useOpenRow';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -84,8 +82,7 @@ function TeamCard({ team, index, open, onToggle, onMembers }: TeamCardProps) {
 export default function TeamsReport({ navigation }: StackScreenProps<'TeamsReport'>) {
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState(DEFAULT_TEAMS_FILTER);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [openRow, setOpenRow] = useState<number | null>(null);
+  const openRow = useOpenRow();
 
   const list = useGrowingReport({
     read: (length) => ReportsService.getTeamsReport(filter.teamFilterType, search, 0, length),
@@ -97,51 +94,30 @@ export default function TeamsReport({ navigation }: StackScreenProps<'TeamsRepor
   });
   const rows = list.held.items.map(readTeamRow);
 
-  const toggle = (index: number) => {
-    animateNextLayout();
-    setOpenRow((open) => (open === index ? null : index));
-  };
   const renderItem: ListRenderItem<TeamRow> = ({ item, index }) => (
     <TeamCard
       team={item}
       index={index}
-      open={openRow === index}
-      onToggle={() => toggle(index)}
+      open={openRow.open === index}
+      onToggle={() => openRow.toggle(index)}
       onMembers={() => navigation.navigate('EmployeeList', { header: item.teamName, api: 'teamListFromAdminReports', teamId: item.id })}
     />
   );
 
   return (
-    <View style={styles.page}>
-      <Header text="Teams Report" isBack isFilter onFilter={() => setFilterOpen(true)} />
-      <GlobalFilter
-        show={filterOpen}
-        close={() => setFilterOpen(false)}
-        header="Teams Report Filter"
-        isReport
-        data={filter}
-        defaultFilterData={DEFAULT_TEAMS_FILTER}
-        onItemPress={(record) => setFilter(teamsFilterFromSheet(record))}
-        teamType
-      />
-      <View style={styles.search}>
-        <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Team" isFilter={false} />
-      </View>
-      <ReportList
-        label="Teams"
-        rows={rows}
-        renderItem={renderItem}
-        extraData={openRow}
-        {...growingListProps(list, list.held.totalRecords)}
-        placeholder={<TeamBoxSkeletons />}
-      />
-    </View>
+    <ReportListFrame
+      title="Teams Report"
+      sheet={{ header: 'Teams Report Filter', data: filter, defaultFilterData: DEFAULT_TEAMS_FILTER, onItemPress: (record) => setFilter(teamsFilterFromSheet(record)), teamType: true }}
+      search={search}
+      onSearch={setSearch}
+      searchPlaceholder="Search Team"
+    >
+      <ReportList label="Teams" rows={rows} renderItem={renderItem} extraData={openRow.open} {...growingListProps(list, list.held.totalRecords)} placeholder={<TeamBoxSkeletons />} />
+    </ReportListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  search: { paddingHorizontal: 20, paddingBottom: 10 },
   card: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: 10, marginVertical: 6, backgroundColor: AppColors.white },
   skeleton: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 50 },
