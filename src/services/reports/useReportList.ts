@@ -21,3 +21,17 @@ export function useReportList<T>({ key, read, readRow, ...options }: ReportListA
   const rows = useMemo(() => list.rows.map(readRow), [list.rows, readRow]);
   return { ...list, rows };
 }
+
+/** What a report list takes of a report list's read: its rows, placeholders, growth, pull and retry. */
+export function reportListProps<T>(list: GrowingList<T>) {
+  return {
+    rows: list.rows,
+    loaded: list.loaded,
+    moreToCome: list.totalRecords > list.length,
+    onEndReached: list.onEndReached,
+    refreshing: list.refreshing,
+    onRefresh: list.onRefresh,
+    failed: list.failed,
+    onRetry: () => list.reload(),
+  };
+}

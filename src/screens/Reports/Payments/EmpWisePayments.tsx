@@ -6,11 +6,13 @@ import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { PaymentDetailRow } from '@/components/Reports/PaymentDetailRow';
 import { ReportList } from '@/components/Reports/ReportList';
+import { useOpenRow } from '@/components/Reports/useOpenRow';
 import { SearchFilter } from '@/components/SearchFilter';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllPayments } from '@/services/reports/hooks';
 import type { PaymentRecord, PaymentReportFilter } from '@/services/reports/types';
+import { reportListProps } from '@/services/reports/useReportList';
 import type { GrowingOutcome } from '@/services/useGrowingList';
 import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
@@ -22,7 +24,6 @@ import { PaymentStatusLine } from './PaymentStatusLine';
 import { reportStyles } from '../blocks/layout';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
 import { monthPickerValue, monthTitle } from '../blocks/reportPeriods';
-import { useOpenRow } from '../blocks/useOpenRow';
 
 function sayOutcome(outcome: GrowingOutcome<unknown>) {
   if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
@@ -109,20 +110,7 @@ export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePaym
       <View style={reportStyles.search}>
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} onFilterPress={() => setShown('filter')} />
       </View>
-      <ReportList
-        label="Payments"
-        rows={list.rows}
-        renderItem={renderItem}
-        extraData={rows.open}
-        loaded={list.loaded}
-        placeholder={<PaymentContentLoader />}
-        moreToCome={list.totalRecords > list.length}
-        onEndReached={list.onEndReached}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        failed={list.failed}
-        onRetry={() => list.reload()}
-      />
+      <ReportList label="Payments" renderItem={renderItem} extraData={rows.open} placeholder={<PaymentContentLoader />} {...reportListProps(list)} />
     </View>
   );
 }

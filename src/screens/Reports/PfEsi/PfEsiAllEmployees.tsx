@@ -1,26 +1,25 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
-import { EmployeeListReportRows } from '@/components/Reports/EmployeeListReport';
 import { PaymentDetailRow } from '@/components/Reports/PaymentDetailRow';
 import { ReportList } from '@/components/Reports/ReportList';
+import { useOpenRow } from '@/components/Reports/useOpenRow';
 import { SearchFilter } from '@/components/SearchFilter';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetPfEsiEmpReport } from '@/services/reports/hooks';
 import type { PfEsiEmployeeRecord, YearReportFilter } from '@/services/reports/types';
+import { reportListProps } from '@/services/reports/useReportList';
 import type { GrowingOutcome } from '@/services/useGrowingList';
 import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
 import { ErrorMessage } from '@/utils/messages';
 
+import { PfEsiFilter } from './PfEsiFilter';
 import { reportStyles } from '../blocks/layout';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
-import { yearFilterFromSheet } from '../blocks/reportPeriods';
 import { pfEsiLines } from '../blocks/reportTotals';
-import { useOpenRow } from '../blocks/useOpenRow';
 
 function sayOutcome(outcome: GrowingOutcome<unknown>) {
   if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
@@ -58,36 +57,11 @@ export default function PfEsiAllEmployees({ route }: StackScreenProps<'PfEsiAllE
   return (
     <View style={styles.page}>
       <Header text="PF/ESI Report" isBack isFilter onFilter={() => setFilterShown(true)} style={reportStyles.header} />
-      <GlobalFilter
-        show={filterShown}
-        close={() => setFilterShown(false)}
-        header="PF/ESI Filter"
-        department
-        project
-        PFMonth
-        PFYear
-        isReport
-        data={filter}
-        defaultFilterData={initialFilterData}
-        onItemPress={(record) => setFilter((old) => yearFilterFromSheet(old, record))}
-      />
+      <PfEsiFilter show={filterShown} close={() => setFilterShown(false)} filter={filter} defaults={initialFilterData} setFilter={setFilter} />
       <View style={reportStyles.search}>
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Employee" isFilter={false} />
       </View>
-      <ReportList
-        label="Employees"
-        rows={list.rows}
-        renderItem={renderItem}
-        extraData={rows.open}
-        loaded={list.loaded}
-        placeholder={<EmployeeListReportRows />}
-        moreToCome={list.totalRecords > list.length}
-        onEndReached={list.onEndReached}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        failed={list.failed}
-        onRetry={() => list.reload()}
-      />
+      <ReportList label="Employees" renderItem={renderItem} extraData={rows.open} {...reportListProps(list)} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetPfEsiTotalReport } from '@/services/reports/hooks';
@@ -9,8 +8,9 @@ import type { YearReportFilter } from '@/services/reports/types';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage } from '@/utils/messages';
 
+import { PfEsiFilter } from './PfEsiFilter';
 import { reportStyles } from '../blocks/layout';
-import { initialFilterData, yearFilterFromSheet } from '../blocks/reportPeriods';
+import { initialFilterData } from '../blocks/reportPeriods';
 import { pfEsiView } from '../blocks/reportTotals';
 import { TotalsReport } from '../blocks/TotalsReport';
 
@@ -30,19 +30,7 @@ export default function PfEsiReport({ navigation }: StackScreenProps<'PfEsiRepor
       chartLabel="PF/ESI totals"
       onAllEmployees={() => navigation.navigate('PfEsiAllEmployees', { filterData: filter, initialFilterData })}
     >
-      <GlobalFilter
-        show={filterShown}
-        close={() => setFilterShown(false)}
-        header="PF/ESI Filter"
-        department
-        project
-        PFMonth
-        PFYear
-        isReport
-        data={filter}
-        defaultFilterData={initialFilterData}
-        onItemPress={(record) => setFilter((old) => yearFilterFromSheet(old, record))}
-      />
+      <PfEsiFilter show={filterShown} close={() => setFilterShown(false)} filter={filter} defaults={initialFilterData} setFilter={setFilter} />
     </TotalsReport>
   );
 }
