@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { CustomSvg } from '@/components/CustomSvg';
 import { CustomDocumentPicker, CustomTextInput, FieldMessage } from '@/components/FormFields';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
+import { HideKeyboardCover, useEditorKeyboard } from '@/components/HideKeyboardCover';
 import { filterIcon } from '@/components/icons';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { useAttachmentChooser } from '@/components/ImagePicker/useAttachmentChooser';
@@ -16,7 +17,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
-import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richText';
+import { RichTextEditor } from '@/platform/richText';
 import { MailServices } from '@/services/mail/MailServices';
 import type { MailRecipientFilter } from '@/services/mail/types';
 import { reportSave } from '@/services/reportSave';
@@ -53,8 +54,7 @@ export default function ComposeEmail({ navigation }: StackScreenProps<'ComposeEm
   const [filterShown, setFilterShown] = useState(false);
   const [allOn, setAllOn] = useState(false);
   const [sending, setSending] = useState(false);
-  const [editorFocused, setEditorFocused] = useState(false);
-  const editor = useRef<RichTextEditorHandle>(null);
+  const { editorRef, editorFocused, onEditorFocus, onEditorBlur, hideKeyboard } = useEditorKeyboard();
   const attachments = useAttachmentChooser();
   const { lists, nameOf } = useRecipientLists(choices, filter, filterRound);
   const { errors, isSubmitted } = form.formState;
@@ -88,17 +88,7 @@ export default function ComposeEmail({ navigation }: StackScreenProps<'ComposeEm
       <Header text="Compose Mail" isBack />
       <KeyboardAwareScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         {/* Devices only: a browser has no keyboard to close, and a click elsewhere simply moves the focus. */}
-        {editorFocused && Platform.OS !== 'web' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hide keyboard"
-            style={styles.cover}
-            onPress={() => {
-              editor.current?.blur();
-              setEditorFocused(false);
-            }}
-          />
-        ) : null}
+        {editorFocused && Platform.OS !== 'web' ? <HideKeyboardCover onPress={hideKeyboard} /> : null}
         <AddressPicker
           label="To"
           placeholder="Select Recipients"
@@ -140,14 +130,14 @@ export default function ComposeEmail({ navigation }: StackScreenProps<'ComposeEm
         <Label text="Description" />
         <View style={styles.editor}>
           <RichTextEditor
-            ref={editor}
+            ref={editorRef}
             accessibilityLabel="Description"
             initialHtml=""
             placeholder="Write description"
             minHeight={120}
             onChange={(html) => form.setValue('content', html, { shouldValidate: isSubmitted })}
-            onFocus={() => setEditorFocused(true)}
-            onBlur={() => setEditorFocused(false)}
+            onFocus={onEditorFocus}
+            onBlur={onEditorBlur}
           />
           <FieldMessage error={shown(errors.content?.message)} />
         </View>
@@ -183,7 +173,6 @@ export default function ComposeEmail({ navigation }: StackScreenProps<'ComposeEm
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 20, paddingBottom: 20 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   field: { marginTop: 15 },
   label: { marginTop: 15, marginBottom: 8 },
   bccRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { DayCalendar } from '@/components/Calendar/DayCalendar';
@@ -7,9 +7,10 @@ import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { DropSkeleton } from '@/components/DropSkeleton';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput, CustomTextInput, MultiSelectDropdown, SelectedChips } from '@/components/FormFields';
 import { FieldMessage } from '@/components/FormFields/FieldFrame';
+import { HideKeyboardCover, useEditorKeyboard } from '@/components/HideKeyboardCover';
 import { FormSheet } from '@/components/Modals/FormSheet';
 import { TextOutfit } from '@/components/TextOutfit';
-import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richText';
+import { RichTextEditor } from '@/platform/richText';
 import { reportSave } from '@/services/reportSave';
 import { useSaveInterviewStatus, useSaveResumeStatus } from '@/services/resume/ResumeService';
 import { AppColors } from '@/utils/colors';
@@ -55,8 +56,7 @@ function StatusFormFields({ close, data, apiToggle, fromLogs = false, opening, s
   const [tried, setTried] = useState(false);
   const [calendarFor, setCalendarFor] = useState<CalendarField | null>(null);
   const [pickingTime, setPickingTime] = useState<Date | null>(null);
-  const [editorFocused, setEditorFocused] = useState(false);
-  const editor = useRef<RichTextEditorHandle>(null);
+  const { editorRef, editorFocused, onEditorFocus, onEditorBlur, hideKeyboard } = useEditorKeyboard();
   const saveInterview = useSaveInterviewStatus();
   const saveResume = useSaveResumeStatus();
 
@@ -94,17 +94,7 @@ function StatusFormFields({ close, data, apiToggle, fromLogs = false, opening, s
 
   return (
     <View>
-      {editorFocused ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Hide keyboard"
-          style={styles.cover}
-          onPress={() => {
-            editor.current?.blur();
-            setEditorFocused(false);
-          }}
-        />
-      ) : null}
+      {editorFocused ? <HideKeyboardCover onPress={hideKeyboard} /> : null}
       <CustomDropdownField
         label="Status"
         data={statusChoices(type, values.status)}
@@ -173,14 +163,14 @@ function StatusFormFields({ close, data, apiToggle, fromLogs = false, opening, s
             Message
           </TextOutfit>
           <RichTextEditor
-            ref={editor}
+            ref={editorRef}
             accessibilityLabel="Message"
             initialHtml={opening.editorHtml}
             placeholder="Write description"
             minHeight={120}
             onChange={(message) => set({ message })}
-            onFocus={() => setEditorFocused(true)}
-            onBlur={() => setEditorFocused(false)}
+            onFocus={onEditorFocus}
+            onBlur={onEditorBlur}
           />
           <FieldMessage error={error('message')} />
         </View>
@@ -221,7 +211,6 @@ export function ResumeStatusUpdateModal({ show, close, data, apiToggle, fromLogs
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   statusList: { maxHeight: 200 },
   attendeeList: { maxHeight: 250 },
   message: { marginTop: 10, zIndex: 2 },
