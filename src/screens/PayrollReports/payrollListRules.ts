@@ -2,6 +2,8 @@ import type { FilterData } from '@/components/GlobalFilter';
 import type { CtcReportFilterRecord } from '@/navigation/params';
 import { numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
+import { TOTALS } from './payrollTotalsRules';
+
 export type CtcFilter = CtcReportFilterRecord;
 
 export const DEFAULT_CTC_FILTER: CtcFilter = { projIds: [], deptIds: [], filterType: 1 };
@@ -54,24 +56,9 @@ const LINES: Record<PayrollListKind, (record: Record<string, unknown>) => Amount
       false,
     ),
   ],
-  annual: (r) => [
-    ...(
-      [
-        ['Gross Salary', 'grossSalary'],
-        ['Incentive', 'incentive'],
-        ['TDS', 'tds'],
-        ['EMI', 'emi'],
-        ['Short Hours', 'shortHours'],
-        ['EPF', 'epf'],
-        ['ESI', 'esi'],
-        ['Cab', 'cab'],
-        ['Net Pay', 'netPay'],
-        ['Paid', 'paid'],
-      ] as const
-    ).map(([label, field]) => plain(r, label, field)),
-    plain(r, 'Balance', 'balance', false),
-  ],
-  gratuity: (r) => [plain(r, 'CTC Amount', 'ctc'), plain(r, 'Basic', 'basic'), plain(r, 'Gratuity Amount', 'gratuity')],
+  // An employee's row shows the figures of the totals screen's cards, in their order.
+  annual: (r) => TOTALS.annual.cards.map(([label, field], i, all) => plain(r, label, field, i < all.length - 1)),
+  gratuity: (r) => TOTALS.gratuity.cards.map(([label, field]) => plain(r, label, field)),
 };
 
 /** A list row from an item of the service: texts empty when missing, every amount a number. */
