@@ -10,6 +10,30 @@ const BASE = '/API/AppAdmin/Reports';
 // Lists are copied so a caller's held filter never travels into the request layer.
 const ids = (list: IdList) => [...list];
 
+// The year reports' totals, and their employee-wise lists, each take the same arguments.
+type YearTotalsQuery = [yearType: YearType | string, year: number | string, month: number | string, projIds: IdList, deptIds: IdList];
+type YearListQuery = [
+  yearType: YearType | string,
+  year: number | string,
+  month: number | string,
+  search: string,
+  projIds: IdList,
+  deptIds: IdList,
+  start: number,
+  length: number,
+];
+type PeopleQuery = [projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number];
+
+/** The people lists' query after their range, where they have one. */
+const peopleQuery = (...[projIds, deptIds, desigIds, search, start, length]: PeopleQuery) => ({
+  projIds: ids(projIds),
+  deptIds: ids(deptIds),
+  desigIds: ids(desigIds),
+  search,
+  start,
+  length,
+});
+
 /**
  * The admin report endpoints, every one a read; the arguments go out as query parameters of
  * their own names, in this order, and ids in the path go through `path()`.
@@ -23,30 +47,12 @@ class ReportsServiceClass {
     return withIds(`${BASE}/GetPayslipReport`, [employeeId], (url) => ApiUtility.get<unknown>(url, { year, month }));
   }
 
-  getPfEsiTotalReport(yearType: YearType | string, year: number | string, month: number | string, projIds: IdList, deptIds: IdList) {
-    return ApiUtility.get<unknown>(`${BASE}/GetPfEsiReport`, { yearType, year, month, projIds: ids(projIds), deptIds: ids(deptIds) });
+  getPfEsiTotalReport(...query: YearTotalsQuery) {
+    return this.yearTotals('GetPfEsiReport', ...query);
   }
 
-  getPfEsiEmpReport(
-    yearType: YearType | string,
-    year: number | string,
-    month: number | string,
-    search: string,
-    projIds: IdList,
-    deptIds: IdList,
-    start: number,
-    length: number,
-  ) {
-    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetPfEsiEmpWiseReport`, {
-      yearType,
-      year,
-      month,
-      search,
-      projIds: ids(projIds),
-      deptIds: ids(deptIds),
-      start,
-      length,
-    });
+  getPfEsiEmpReport(...query: YearListQuery) {
+    return this.yearList('GetPfEsiEmpWiseReport', ...query);
   }
 
   getReportsFilterOptions() {
@@ -78,30 +84,12 @@ class ReportsServiceClass {
     });
   }
 
-  getAnnualTotalReport(yearType: YearType | string, year: number | string, month: number | string, projIds: IdList, deptIds: IdList) {
-    return ApiUtility.get<unknown>(`${BASE}/GetAnnualReport`, { yearType, year, month, projIds: ids(projIds), deptIds: ids(deptIds) });
+  getAnnualTotalReport(...query: YearTotalsQuery) {
+    return this.yearTotals('GetAnnualReport', ...query);
   }
 
-  getEmpWiseAnnualReport(
-    yearType: YearType | string,
-    year: number | string,
-    month: number | string,
-    search: string,
-    projIds: IdList,
-    deptIds: IdList,
-    start: number,
-    length: number,
-  ) {
-    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetEmpWiseAnnualReport`, {
-      yearType,
-      year,
-      month,
-      search,
-      projIds: ids(projIds),
-      deptIds: ids(deptIds),
-      start,
-      length,
-    });
+  getEmpWiseAnnualReport(...query: YearListQuery) {
+    return this.yearList('GetEmpWiseAnnualReport', ...query);
   }
 
   getGratuityTotalReport(yearType: YearType | string, year: number | string, month: number | string, projIds: IdList, deptIds: IdList, type: number | string) {
@@ -207,28 +195,29 @@ class ReportsServiceClass {
     });
   }
 
-  private peopleList(endpoint: string, from: string, to: string, projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
+  private yearTotals(endpoint: string, ...[yearType, year, month, projIds, deptIds]: YearTotalsQuery) {
+    return ApiUtility.get<unknown>(`${BASE}/${endpoint}`, { yearType, year, month, projIds: ids(projIds), deptIds: ids(deptIds) });
+  }
+
+  private yearList(endpoint: string, ...[yearType, year, month, search, projIds, deptIds, start, length]: YearListQuery) {
     return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/${endpoint}`, {
-      from,
-      to,
+      yearType,
+      year,
+      month,
+      search,
       projIds: ids(projIds),
       deptIds: ids(deptIds),
-      desigIds: ids(desigIds),
-      search,
       start,
       length,
     });
   }
 
-  private undatedPeopleList(endpoint: string, projIds: IdList, deptIds: IdList, desigIds: IdList, search: string, start: number, length: number) {
-    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/${endpoint}`, {
-      projIds: ids(projIds),
-      deptIds: ids(deptIds),
-      desigIds: ids(desigIds),
-      search,
-      start,
-      length,
-    });
+  private peopleList(endpoint: string, from: string, to: string, ...query: PeopleQuery) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/${endpoint}`, { from, to, ...peopleQuery(...query) });
+  }
+
+  private undatedPeopleList(endpoint: string, ...query: PeopleQuery) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/${endpoint}`, peopleQuery(...query));
   }
 }
 
