@@ -43,6 +43,12 @@ function rangeOf(query) {
   return { from, to };
 }
 
+/** The paging and the range of a list query, or the refusal of the first that is off. */
+function listRangeOf(query) {
+  const problem = pagingProblem(query);
+  return problem ? { problem } : rangeOf(query);
+}
+
 const pastWorkdays = (state, range) => {
   const today = serviceDay(state);
   return daysBetween(range.from, range.to).filter((dayText) => dayText < today && !isWeekend(dayText));
@@ -59,6 +65,9 @@ function positioned(state, query) {
     .map((employee, position) => ({ employee, position }));
 }
 
+/** Who a row of the summary and of the irregularities is. */
+const personOf = (ctx, employee) => ({ name: employee.name, profilePicPath: photoOf(employee, ctx.headers), empId: staffCode(employee), department: employee.department });
+
 function summaryRow(ctx, employee, position, days) {
   const row = { workingDays: 0, absentDays: 0, leaveDays: 0, requiredMinutes: 0, workingMinutes: 0, additionMinutes: 0, deductionMinutes: 0 };
   for (const dayText of days) {
@@ -74,28 +83,34 @@ function summaryRow(ctx, employee, position, days) {
     }
   }
   return {
-    name: employee.name,
-    profilePicPath: photoOf(employee, ctx.headers),
-    empId: staffCode(employee),
-    department: employee.department,
+    ...personOf(ctx, employee),
     // One employee has no level on record.
     ...(position !== 0 && { level: (position % 3) + 1 }),
     ...row,
   };
 }
 
+/**
+ * The past working days of a range report and the employees it lists (with their positions): of
+ * the status in `statusParam`, the projects and departments asked for, `wanted` and the search;
+ * or the refusal of its paging or range.
+ */
+function rangeReport(ctx, statusParam, wanted = () => true) {
+  const { query, state } = ctx;
+  const range = listRangeOf(query);
+  if (range.problem) return range;
+  const search = searchOf(query);
+  const people = positioned(state, query).filter(
+    ({ employee }) => hasStatus(employee, query[statusParam]) && withinLists(employee, query, ['projIds', 'deptIds']) && wanted(employee) && nameHas(employee.name, search),
+  );
+  return { days: pastWorkdays(state, range), people };
+}
+
 function getAttSummaryReport(ctx) {
   const { query, state } = ctx;
-  const problem = pagingProblem(query);
-  if (problem) return refuse(problem);
-  const range = rangeOf(query);
-  if (range.problem) return refuse(range.problem);
-  const days = pastWorkdays(state, range);
-  const search = searchOf(query);
-  const rows = positioned(state, query)
-    .filter(({ employee }) => hasStatus(employee, query.empType) && withinLists(employee, query, ['projIds', 'deptIds']) && inTeams(state, employee, query))
-    .filter(({ employee }) => nameHas(employee.name, search))
-    .map(({ employee, position }) => summaryRow(ctx, employee, position, days));
+  const report = rangeReport(ctx, 'empType', (employee) => inTeams(state, employee, query));
+  if (report.problem) return refuse(report.problem);
+  const rows = report.people.map(({ employee, position }) => summaryRow(ctx, employee, position, report.days));
   const total = (field) => rows.reduce((sum, row) => sum + row[field], 0);
   return ok({
     totalWorkingDays: total('workingDays'),
@@ -111,9 +126,7 @@ function getAttSummaryReport(ctx) {
 
 function getMonthlyAttEmpList(ctx) {
   const { query, state } = ctx;
-  const problem = pagingProblem(query);
-  if (problem) return refuse(problem);
-  const range = rangeOf(query);
+  const range = listRangeOf(query);
   if (range.problem) return refuse(range.problem);
   const search = searchOf(query);
   const rows = positioned(state, query)
@@ -183,28 +196,18 @@ function getMonthlyAttReport(ctx) {
 
 /** Absences, late check-ins and early check-outs of each employee over the range. */
 function getAttIrregularityReport(ctx) {
-  const { query, state } = ctx;
-  const problem = pagingProblem(query);
-  if (problem) return refuse(problem);
-  const range = rangeOf(query);
-  if (range.problem) return refuse(range.problem);
-  const days = pastWorkdays(state, range);
-  const search = searchOf(query);
-  const rows = positioned(state, query)
-    .filter(({ employee }) => hasStatus(employee, query.status) && withinLists(employee, query, ['projIds', 'deptIds']) && nameHas(employee.name, search))
-    .map(({ employee, position }) => {
-      const list = days.map((dayText) => dayOf(position, dayText));
-      return {
-        name: employee.name,
-        profilePicPath: photoOf(employee, ctx.headers),
-        empId: staffCode(employee),
-        department: employee.department,
-        absentDays: list.filter((day) => day.kind === 'absent').length,
-        lateCheckinDays: list.filter((day) => day.late).length,
-        earlyCheckoutDays: list.filter((day) => day.early).length,
-      };
-    });
-  return ok(page(rows, query));
+  const report = rangeReport(ctx, 'status');
+  if (report.problem) return refuse(report.problem);
+  const rows = report.people.map(({ employee, position }) => {
+    const list = report.days.map((dayText) => dayOf(position, dayText));
+    return {
+      ...personOf(ctx, employee),
+      absentDays: list.filter((day) => day.kind === 'absent').length,
+      lateCheckinDays: list.filter((day) => day.late).length,
+      earlyCheckoutDays: list.filter((day) => day.early).length,
+    };
+  });
+  return ok(page(rows, ctx.query));
 }
 
 const reports = (path, permission, handle) => ({ method: 'GET', path: `/API/AppAdmin/Reports/${path}`, handle: requires(permission, handle) });
