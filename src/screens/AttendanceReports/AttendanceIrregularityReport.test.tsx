@@ -1,35 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
 // The first of March 2026: yesterday closes February, so the default range is the whole of it.
 withFixedClock(new Date(2026, 2, 1, 8, 0, 0));
-const fake = withFakeService();
+const READ = '/API/AppAdmin/Reports/GetAttIrregularityReport';
+const { fake, reads, message } = withAdminSignedIn(READ);
 let AttendanceIrregularityReport: ComponentType<StackScreenProps<'AttendanceIrregularityReport'>>;
 beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   AttendanceIrregularityReport = require('./AttendanceIrregularityReport').default;
 });
 
-const READ = '/API/AppAdmin/Reports/GetAttIrregularityReport';
-
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
-const reads = () => fake().log({ path: READ });
-const message = () => store.getState().auth.message;
 const open = () => renderRouteProbe({ initialRoute: 'AttendanceIrregularityReport', screens: { AttendanceIrregularityReport } });
 
 test('reads the month up to yesterday for the active employees; a card opens to its counts', async () => {

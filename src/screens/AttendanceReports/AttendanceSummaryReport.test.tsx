@@ -1,36 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
 // Monday 16 March 2026: the default range runs from the first to yesterday, taken when the code loads.
 withFixedClock(new Date(2026, 2, 16, 10, 0, 0));
-const fake = withFakeService();
+const READ = '/API/AppAdmin/Reports/GetAttSummaryReport';
+const { fake, reads, message } = withAdminSignedIn(READ);
 let AttendanceSummaryReport: ComponentType<StackScreenProps<'AttendanceSummaryReport'>>;
 beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   AttendanceSummaryReport = require('./AttendanceSummaryReport').default;
 });
 
-const READ = '/API/AppAdmin/Reports/GetAttSummaryReport';
-
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
-const reads = () => fake().log({ path: READ });
-const message = () => store.getState().auth.message;
 const open = () => renderRouteProbe({ initialRoute: 'AttendanceSummaryReport', screens: { AttendanceSummaryReport } });
 const tile = (label: string) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel as string;
 

@@ -1,36 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 
 // Tuesday 10 February 2026: the list's default range is that month, taken when its code loads.
 withFixedClock(new Date(2026, 1, 10, 9, 30, 0));
-const fake = withFakeService();
+const READ = '/API/AppAdmin/Reports/GetMonthlyAttEmpList';
+const { fake, reads, message } = withAdminSignedIn(READ);
 let MonthlyAttEmpList: ComponentType<StackScreenProps<'MonthlyAttEmpList'>>;
 beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   MonthlyAttEmpList = require('./MonthlyAttEmpList').default;
 });
 
-const READ = '/API/AppAdmin/Reports/GetMonthlyAttEmpList';
-
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
-const reads = () => fake().log({ path: READ });
-const message = () => store.getState().auth.message;
 const open = () => renderRouteProbe({ initialRoute: 'MonthlyAttEmpList', screens: { MonthlyAttEmpList } });
 
 test('reads the active employees of the month as "MM-DD-YYYY" days; a row opens that employee\'s month', async () => {

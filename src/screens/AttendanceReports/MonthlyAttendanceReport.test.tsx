@@ -1,36 +1,22 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
 // Friday 20 March 2026 at noon: the month's default range is taken when the screen's code loads.
 withFixedClock(new Date(2026, 2, 20, 12, 0, 0));
-const fake = withFakeService();
+const READ = '/API/AppAdmin/Reports/GetMonthlyAttReport';
+const { fake, reads, message } = withAdminSignedIn(READ);
 let MonthlyAttendanceReport: ComponentType<StackScreenProps<'MonthlyAttendanceReport'>>;
 beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   MonthlyAttendanceReport = require('./MonthlyAttendanceReport').default;
 });
 
-const READ = '/API/AppAdmin/Reports/GetMonthlyAttReport';
-
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
-const reads = () => fake().log({ path: READ });
-const message = () => store.getState().auth.message;
 const open = (params: { id: string; header?: string } = { id: 'emp-4001', header: 'Aarav Sharma' }) =>
   renderRouteProbe({ initialRoute: 'MonthlyAttendanceReport', initialParams: params, screens: { MonthlyAttendanceReport } });
 /** A day row by its date, checked to show, besides, each of the texts or markers after it ("TUE, MAR 03, 2026, Absent Marked, Absent"). */

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage, setSelectedBranch } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { AppColors } from '@/utils/colors';
@@ -13,22 +12,12 @@ import dayjs from '@/utils/dayjs';
 import MonthlyPayrollSummaryReport from './MonthlyPayrollSummaryReport';
 
 const READ = '/API/AppAdmin/Reports/GetMonthlyPayrollSummaryReport';
-const fake = withFakeService();
+const { fake, reads, message } = withAdminSignedIn(READ);
 const LAST_MONTH = dayjs().subtract(1, 'month');
 
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
-const reads = () => fake().log({ path: READ });
 const open = () => renderScreens([{ name: 'MonthlyPayrollSummaryReport', component: MonthlyPayrollSummaryReport }]);
 const chartColours = () => [...screen.getByRole('image', { name: /^Payroll chart/ }).findByType(SvgXml).props.xml.matchAll(/fill="(#\w+)"/g)].map((found) => found[1]);
 const section = (name: RegExp) => screen.getByRole('button', { name });
-const message = () => store.getState().auth.message;
 
 /** Chooses a month in the picker: the year by its arrows from the one shown, then the month by its name. */
 async function choose(month: dayjs.Dayjs, shownYear: number) {

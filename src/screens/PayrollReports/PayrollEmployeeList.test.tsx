@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage, setSelectedBranch } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { setSelectedBranch } from '@/store/authSlice';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
 import AnnualAllEmployees from './AnnualAllEmployees';
@@ -14,20 +13,10 @@ import { defaultYearFilter } from './payrollTotalsRules';
 const ANNUAL = '/API/AppAdmin/Reports/GetEmpWiseAnnualReport';
 const GRATUITY = '/API/AppAdmin/Reports/GetEmpWiseGratuityReport';
 const CTC = '/API/AppAdmin/Reports/GetEmpWiseCTCReport';
-const fake = withFakeService();
+const { fake, reads, message } = withAdminSignedIn();
 const START = defaultYearFilter(new Date());
 const GRATUITY_START = defaultYearFilter(new Date(), true);
 
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
-const reads = (path: string) => fake().log({ path });
-const message = () => store.getState().auth.message;
 const list = () => screen.getByLabelText('Employees');
 const shownRows = () => (list().props.data as unknown[]).length;
 const reachEnd = () => fireEvent(list(), 'onEndReached');

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { AppColors } from '@/utils/colors';
@@ -18,19 +16,9 @@ import { defaultYearFilter } from './payrollTotalsRules';
 const ANNUAL = '/API/AppAdmin/Reports/GetAnnualReport';
 const GRATUITY = '/API/AppAdmin/Reports/GetGratuityReport';
 const PAYMENTS = '/API/AppAdmin/Payment/GetDetails';
-const fake = withFakeService();
+const { fake, reads, message } = withAdminSignedIn();
 const START = defaultYearFilter(new Date());
 
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
-const reads = (path: string) => fake().log({ path });
-const message = () => store.getState().auth.message;
 /** The fills of the chart's slices, the hole's last. */
 const chartFills = () => [...screen.getByRole('image', { name: /chart/ }).findByType(SvgXml).props.xml.matchAll(/fill="(#\w+)"/g)].map((found) => found[1]);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

@@ -1,9 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
@@ -11,19 +8,10 @@ import JoinedEmployeesReport from './JoinedEmployeesReport';
 import { peopleDefault } from './peopleRules';
 
 const REPORTS = '/API/AppAdmin/Reports/';
-const fake = withFakeService();
+const { fake, message } = withAdminSignedIn();
 const MONTH = peopleDefault(new Date());
 
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
 const reads = (endpoint: string) => fake().log({ path: REPORTS + endpoint });
-const message = () => store.getState().auth.message;
 const open = (header?: string) => renderRouteProbe({ initialRoute: 'JoinedEmployeesReport', initialParams: header ? { header } : undefined, screens: { JoinedEmployeesReport } });
 const rows = () => screen.getAllByRole('button', { name: /MV-/ });
 const list = (name: string) => screen.getByLabelText(name);

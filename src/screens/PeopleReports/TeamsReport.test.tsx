@@ -1,27 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 
 import TeamsReport from './TeamsReport';
 
 const READ = '/API/AppAdmin/Reports/GetTeamsReport';
-const fake = withFakeService();
+const { fake, reads, message } = withAdminSignedIn(READ);
 
-beforeEach(async () => {
-  store.dispatch(clearMessage());
-  await act(async () => {
-    await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  });
-  fake().clearLog();
-});
-
-const reads = () => fake().log({ path: READ });
-const message = () => store.getState().auth.message;
 const open = () => renderRouteProbe({ initialRoute: 'TeamsReport', screens: { TeamsReport } });
 const team = (name: string) => screen.getByRole('button', { name });
 const teams = () => screen.getByLabelText('Teams');
