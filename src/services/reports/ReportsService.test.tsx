@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { holdPermissions } from '@/testing/permissions';
 
 import { useGetAllPayments, useGetPfEsiTotalReport } from './hooks';
@@ -11,19 +10,16 @@ import { PaymentService } from './PaymentService';
 import { ReportsService } from './ReportsService';
 import type { PaymentReportFilter, YearReportFilter } from './types';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
+const { fake } = withAdminSignedIn();
 
-beforeEach(async () => {
-  fake = fakeService();
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+beforeEach(() => {
   store.dispatch(setSelectedBranch({ name: 'Ahmedabad', id: '1' }));
-  fake.clearLog();
+  fake().clearLog();
 });
 
 const R = '/API/AppAdmin/Reports';
 const settled = (call: () => Promise<unknown>) => call().catch(() => undefined);
-const lastCall = () => fake.log().at(-1)!;
+const lastCall = () => fake().log().at(-1)!;
 
 // Every read, its path and its query exactly as it went out (the branch always last).
 test.each<[string, () => Promise<unknown>, string, string]>([
@@ -62,12 +58,12 @@ test('without a branch the option reads send no query at all', async () => {
   store.dispatch(setSelectedBranch({ name: '', id: '' }));
   await settled(() => ReportsService.getPfEsiAllFYYears());
   await settled(() => ReportsService.getReportsFilterOptions());
-  expect(fake.log().map((request) => request.rawQuery)).toEqual(['', '']);
+  expect(fake().log().map((request) => request.rawQuery)).toEqual(['', '']);
 });
 
 test('a payslip without an employee sends nothing', async () => {
   await expect(ReportsService.getEmpPayslipReport('', 2026, 1)).rejects.toThrow();
-  expect(fake.log()).toHaveLength(0);
+  expect(fake().log()).toHaveLength(0);
 });
 
 const now = new Date();
@@ -103,7 +99,7 @@ describe('the service holds a year of figures', () => {
   });
 
   test('a report is refused without its own permission', async () => {
-    holdPermissions(fake, ['Reports.View', 'Reports.EmployeesCTCReport.View']);
+    holdPermissions(fake(), ['Reports.View', 'Reports.EmployeesCTCReport.View']);
     await expect(ReportsService.getPfEsiTotalReport('fy', fyEnd, 0, [], [])).rejects.toMatchObject({ httpStatus: 403 });
     await expect(ReportsService.getEmpCTCTotalReport(now.getMonth() + 1, now.getFullYear(), [], [], 1)).resolves.toMatchObject({ status: true });
   });
@@ -121,15 +117,15 @@ describe('a totals read', () => {
     const first = result.current.data!;
     expect(first.ctcAmount).toBeGreaterThan(0);
 
-    fake.setFault(`${R}/GetPfEsiReport`, { answer: 'drop', times: 1 });
+    fake().setFault(`${R}/GetPfEsiReport`, { answer: 'drop', times: 1 });
     rerender({ filter: { ...FILTER } });
     await waitFor(() => expect(outcomes).toEqual(['data', 'failed']), { timeout: 5000 });
     expect(result.current.data).toEqual(first);
-    expect(fake.log({ path: `${R}/GetPfEsiReport` })).toHaveLength(2);
+    expect(fake().log({ path: `${R}/GetPfEsiReport` })).toHaveLength(2);
   });
 
   test('a refusal is no totals, and says so', async () => {
-    fake.setFault(`${R}/GetPfEsiReport`, { envelope: 'false-with-message' });
+    fake().setFault(`${R}/GetPfEsiReport`, { envelope: 'false-with-message' });
     const outcomes: string[] = [];
     const { result } = renderHook(() => useGetPfEsiTotalReport(FILTER, (outcome) => outcomes.push(outcome.kind)));
     await waitFor(() => expect(result.current.loaded).toBe(true), { timeout: 5000 });
@@ -148,7 +144,7 @@ describe('a report list', () => {
     expect(result.current.totalRecords).toBeGreaterThan(20);
     act(() => result.current.onEndReached());
     await waitFor(() => expect(result.current.rows).toHaveLength(20), { timeout: 5000 });
-    expect(fake.log({ path: '/API/AppAdmin/Payment/GetAll' }).map((request) => [request.query.start, request.query.length])).toEqual([
+    expect(fake().log({ path: '/API/AppAdmin/Payment/GetAll' }).map((request) => [request.query.start, request.query.length])).toEqual([
       ['0', '10'],
       ['0', '20'],
     ]);

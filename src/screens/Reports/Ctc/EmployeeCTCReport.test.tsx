@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -11,18 +10,11 @@ import { initialCtcFilter } from '../blocks/reportPeriods';
 
 const TOTALS = '/API/AppAdmin/Reports/GetEmpCTCReport';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
-
-beforeEach(async () => {
-  fake = fakeService();
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake.clearLog();
-});
+const { fake } = withAdminSignedIn();
 
 const today = new Date();
 const thisMonth = { month: today.getMonth() + 1, year: today.getFullYear() };
-const reads = () => fake.log({ path: TOTALS }).map((request) => request.rawQuery);
+const reads = () => fake().log({ path: TOTALS }).map((request) => request.rawQuery);
 
 async function openReport() {
   renderRouteProbe({ initialRoute: 'EmployeesCTCReport', screens: { EmployeesCTCReport: EmployeeCTCReport } });
@@ -65,7 +57,7 @@ test('a status taken back in the sheet sends none; the drill-down gets the month
 
 test('a failed read keeps the last totals and says so', async () => {
   await openReport();
-  fake.setFault(TOTALS, { answer: 'drop', times: 1 });
+  fake().setFault(TOTALS, { answer: 'drop', times: 1 });
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
   await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 5000 });

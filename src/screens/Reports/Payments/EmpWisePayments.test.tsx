@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage, setSelectedBranch } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { setSelectedBranch } from '@/store/authSlice';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -11,16 +10,12 @@ import EmpWisePayments from './EmpWisePayments';
 
 const LIST = '/API/AppAdmin/Payment/GetAll';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
+const { fake } = withAdminSignedIn();
 
-beforeEach(async () => {
-  fake = fakeService();
-  store.dispatch(clearMessage());
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+beforeEach(() => {
   // The smaller branch: its month holds one of each awkward payment.
   store.dispatch(setSelectedBranch({ name: 'Pune', id: '2' }));
-  fake.clearLog();
+  fake().clearLog();
 });
 
 const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
@@ -28,7 +23,7 @@ const FILTER = { projIds: [], deptIds: [], desigIds: [], type: 0, month: last.ge
 const payDay = new Date(last.getFullYear(), last.getMonth() + 1, 7);
 const payDayText = `07 ${payDay.toLocaleString('en-US', { month: 'short' })}, ${payDay.getFullYear()}`;
 
-const reads = () => fake.log({ path: LIST });
+const reads = () => fake().log({ path: LIST });
 const rows = () => screen.getByLabelText('Payments');
 const shownRows = () => (rows().props.data as unknown[]).length;
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
@@ -92,7 +87,7 @@ test('a new month asks with the length reached, behind the placeholder', async (
 test('a status taken back sends no type; a refusal keeps the rows and shows the service\'s text', async () => {
   await openList({ ...FILTER, type: 1 });
   expect(reads()[0]!.query.type).toBe('1');
-  fake.setFault(LIST, { envelope: 'false-with-message', message: 'Payroll is closed', times: 1 });
+  fake().setFault(LIST, { envelope: 'false-with-message', message: 'Payroll is closed', times: 1 });
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Payment Status' }));
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Pending' }));
@@ -102,7 +97,7 @@ test('a status taken back sends no type; a refusal keeps the rows and shows the 
 });
 
 test('a failed first read says so and offers to read again', async () => {
-  fake.setFault(LIST, { answer: 'drop', times: 1 });
+  fake().setFault(LIST, { answer: 'drop', times: 1 });
   renderRouteProbe({ initialRoute: 'EmpWisePayments', initialParams: { filterData: FILTER }, screens: { EmpWisePayments } });
   fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
   expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR);

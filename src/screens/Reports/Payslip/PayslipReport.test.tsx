@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 import { isMobile } from '@/utils/responsive';
@@ -13,23 +11,15 @@ import PayslipReport from './PayslipReport';
 const LIST = '/API/AppAdmin/Reports/GetAllEmpList';
 const PAYSLIP = '/API/AppAdmin/Reports/GetPayslipReport/emp-4001';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
-
-beforeEach(async () => {
-  fake = fakeService();
-  store.dispatch(clearMessage());
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake.clearLog();
-});
+const { fake } = withAdminSignedIn();
 
 const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
 const box = () => screen.getByLabelText('Search employee');
-const payslipReads = () => fake.log({ path: PAYSLIP });
+const payslipReads = () => fake().log({ path: PAYSLIP });
 
 async function open() {
   renderRouteProbe({ initialRoute: 'PayslipReport', screens: { PayslipReport } });
-  await waitFor(() => expect(fake.log({ path: LIST })).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(fake().log({ path: LIST })).toHaveLength(1), { timeout: 5000 });
 }
 
 async function chooseAarav() {
@@ -40,10 +30,10 @@ async function chooseAarav() {
 
 test('opens on last month with the active employees listed and no payslip asked for', async () => {
   await open();
-  expect(fake.log({ path: LIST })[0]!.rawQuery).toBe('status=1&branchId=1');
+  expect(fake().log({ path: LIST })[0]!.rawQuery).toBe('status=1&branchId=1');
   expect(screen.getByRole('button', { name: `Choose period, ${last.toLocaleString('en-US', { month: 'short' })} ${last.getFullYear()}` })).toBeOnTheScreen();
   expect(screen.getByRole('image', { name: /empty-state picture/ })).toBeOnTheScreen();
-  expect(fake.log().filter((request) => request.path.includes('GetPayslipReport'))).toEqual([]);
+  expect(fake().log().filter((request) => request.path.includes('GetPayslipReport'))).toEqual([]);
 });
 
 test('a chosen employee\'s payslip shows as the service\'s page, with the viewport written into it', async () => {
@@ -57,12 +47,12 @@ test('a chosen employee\'s payslip shows as the service\'s page, with the viewpo
   expect(html).toContain(`<meta name="viewport" charset="UTF-8" content="width=device-width, ${scales}"></head>`);
   expect(html).toContain('Aarav Sharma');
   // The list was asked for the typed text and then for the chosen name.
-  expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, 'Aarav Sha', 'Aarav Sharma']);
+  expect(fake().log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, 'Aarav Sha', 'Aarav Sharma']);
 
   // Focusing the box with a chosen employee lists everyone again; choosing the same one reads the payslip again.
   await chooseAarav();
   await waitFor(() => expect(payslipReads()).toHaveLength(2), { timeout: 5000 });
-  expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, 'Aarav Sha', 'Aarav Sharma', undefined, 'Aarav Sha', 'Aarav Sharma']);
+  expect(fake().log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, 'Aarav Sha', 'Aarav Sharma', undefined, 'Aarav Sha', 'Aarav Sharma']);
 });
 
 test('a month the company never ran has no payslip: the empty picture shows', async () => {
@@ -84,7 +74,7 @@ test('no employee of the text says so; a refused list gives the generic warning 
   fireEvent.changeText(box(), 'zzz');
   expect(await screen.findByText('No Employee Found', {}, { timeout: 5000 })).toBeOnTheScreen();
 
-  fake.setFault(LIST, { envelope: 'false-with-message', message: 'Hidden' });
+  fake().setFault(LIST, { envelope: 'false-with-message', message: 'Hidden' });
   fireEvent.changeText(box(), 'Aarav');
   await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
   expect(screen.getByText('No Employee Found')).toBeOnTheScreen();
@@ -94,7 +84,7 @@ test('a failed payslip read keeps the page shown before and says something went 
   await open();
   await chooseAarav();
   await screen.findByLabelText('Payslip', {}, { timeout: 5000 });
-  fake.setFault('/API/AppAdmin/Reports/GetPayslipReport/*', { answer: 'drop' });
+  fake().setFault('/API/AppAdmin/Reports/GetPayslipReport/*', { answer: 'drop' });
   await chooseAarav();
   await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
   expect(store.getState().auth.snackbarVariant).toBe('error');

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { ReportsService } from '@/services/reports/ReportsService';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { withAdminSignedIn } from '@/testing/adminReports';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { formatIndianRupees } from '@/utils/formats';
 import { ErrorMessage } from '@/utils/messages';
@@ -16,15 +14,7 @@ import { initialFilterData } from '../blocks/reportPeriods';
 const TOTALS = '/API/AppAdmin/Reports/GetPfEsiReport';
 const LIST = '/API/AppAdmin/Reports/GetPfEsiEmpWiseReport';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
-
-beforeEach(async () => {
-  fake = fakeService();
-  store.dispatch(clearMessage());
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake.clearLog();
-});
+const { fake } = withAdminSignedIn();
 
 const { pfYear, pfMonth } = initialFilterData;
 const DEFAULT_QUERY = `yearType=fy&year=${pfYear}&month=${pfMonth}&branchId=1`;
@@ -39,9 +29,9 @@ async function openReport() {
 
 test('opens on last month of its financial year and shows the sums as a chart and five cards', async () => {
   const expected = (await ReportsService.getPfEsiTotalReport('fy', pfYear, pfMonth, [], [])).result as { ctcAmount: number; grossPay: number; employerContribution: { pf: number } };
-  fake.clearLog();
+  fake().clearLog();
   await openReport();
-  expect(fake.log({ path: TOTALS }).map((request) => request.rawQuery)).toEqual([DEFAULT_QUERY]);
+  expect(fake().log({ path: TOTALS }).map((request) => request.rawQuery)).toEqual([DEFAULT_QUERY]);
   expect(screen.getByRole('image', { name: 'PF/ESI totals' })).toBeOnTheScreen();
   expect(within(card('CTC Amount')).getByText(rupees(expected.ctcAmount))).toBeOnTheScreen();
   expect(within(card('Gross Salary')).getByText(rupees(expected.grossPay))).toBeOnTheScreen();
@@ -51,7 +41,7 @@ test('opens on last month of its financial year and shows the sums as a chart an
 });
 
 test('a refusal draws zeros and the empty ring, with no message; the way to the list stays', async () => {
-  fake.setFault(TOTALS, { envelope: 'false-with-message' });
+  fake().setFault(TOTALS, { envelope: 'false-with-message' });
   await openReport();
   expect(screen.getByRole('image', { name: 'PF/ESI totals: no amounts' })).toBeOnTheScreen();
   expect(screen.getAllByText('₹ 0.00')).toHaveLength(7);
@@ -59,7 +49,7 @@ test('a refusal draws zeros and the empty ring, with no message; the way to the 
 });
 
 test('a failed first read says so and keeps the placeholder', async () => {
-  fake.setFault(TOTALS, { answer: 'drop' });
+  fake().setFault(TOTALS, { answer: 'drop' });
   renderRouteProbe({ initialRoute: 'PfEsiReport', screens: { PfEsiReport } });
   await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 5000 });
   expect(screen.getByLabelText('Loading report')).toBeOnTheScreen();
@@ -70,8 +60,8 @@ test('applying the sheet unchanged reads again; the list gets the filter and its
   await openReport();
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
-  await waitFor(() => expect(fake.log({ path: TOTALS })).toHaveLength(2), { timeout: 5000 });
-  expect(fake.log({ path: TOTALS }).at(-1)!.rawQuery).toBe(DEFAULT_QUERY);
+  await waitFor(() => expect(fake().log({ path: TOTALS })).toHaveLength(2), { timeout: 5000 });
+  expect(fake().log({ path: TOTALS }).at(-1)!.rawQuery).toBe(DEFAULT_QUERY);
 
   fireEvent.press(screen.getByRole('button', { name: 'All Employees' }));
   expect(await screen.findByText(routeText('PfEsiAllEmployees', { filterData: initialFilterData, initialFilterData }))).toBeOnTheScreen();
@@ -86,15 +76,15 @@ describe('the employee list', () => {
 
   test('asks for the first ten of the whole year, grows by ten, and sends each typed letter', async () => {
     await openList();
-    expect(fake.log({ path: LIST }).map((request) => request.rawQuery)).toEqual([`yearType=fy&year=${pfYear}&month=0&start=0&length=10&branchId=1`]);
+    expect(fake().log({ path: LIST }).map((request) => request.rawQuery)).toEqual([`yearType=fy&year=${pfYear}&month=0&start=0&length=10&branchId=1`]);
     expect(shownRows()).toBe(10);
     fireEvent(screen.getByLabelText('Employees'), 'onEndReached');
     await waitFor(() => expect(shownRows()).toBe(20), { timeout: 5000 });
 
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'aa');
-    await waitFor(() => expect(fake.log({ path: LIST }).at(-1)!.query).toMatchObject({ search: 'aa', start: '0', length: '20' }), { timeout: 5000 });
-    expect(fake.log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, undefined, 'a', 'aa']);
+    await waitFor(() => expect(fake().log({ path: LIST }).at(-1)!.query).toMatchObject({ search: 'aa', start: '0', length: '20' }), { timeout: 5000 });
+    expect(fake().log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, undefined, 'a', 'aa']);
   });
 
   test('a pull shows the placeholder rows a moment later and asks again for the length reached', async () => {
@@ -102,11 +92,11 @@ describe('the employee list', () => {
     fireEvent(screen.getByLabelText('Employees'), 'onEndReached');
     await waitFor(() => expect(shownRows()).toBe(20), { timeout: 5000 });
     // The answer is held back, so the placeholder rows can be seen standing in for it.
-    fake.setFault(LIST, { delayMs: 3000, times: 1 });
+    fake().setFault(LIST, { delayMs: 3000, times: 1 });
     act(() => screen.getByLabelText('Employees').props.refreshControl.props.onRefresh());
     expect(await screen.findByLabelText('Loading employees', {}, { timeout: 5000 })).toBeOnTheScreen();
     await waitFor(() => expect(shownRows()).toBe(20), { timeout: 10000 });
-    expect(fake.log({ path: LIST }).map((request) => request.query.length)).toEqual(['10', '20', '20']);
+    expect(fake().log({ path: LIST }).map((request) => request.query.length)).toEqual(['10', '20', '20']);
   });
 
   test('a row opens to its amounts, and the open place stays open after a new search', async () => {
@@ -116,12 +106,12 @@ describe('the employee list', () => {
     expect(await screen.findByText('Employer Contribution')).toBeOnTheScreen();
     expect(screen.getByText('CTC Amount')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
-    await waitFor(() => expect(fake.log({ path: LIST })).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(fake().log({ path: LIST })).toHaveLength(2), { timeout: 5000 });
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
   });
 
   test('a refusal empties the list and gives the generic warning', async () => {
-    fake.setFault(LIST, { envelope: 'false-with-message', message: 'Not for you' });
+    fake().setFault(LIST, { envelope: 'false-with-message', message: 'Not for you' });
     renderRouteProbe({ initialRoute: 'PfEsiAllEmployees', initialParams: { filterData: initialFilterData, initialFilterData }, screens: { PfEsiAllEmployees } });
     await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
     expect(await screen.findByLabelText('Employees')).toBeOnTheScreen();
