@@ -1,36 +1,19 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { globalStyles } from '@/utils/globalStyles';
+import { DropdownControl, dropdownBoxLook } from './DropdownControl';
+import { FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
+import type { ListFieldProps } from './fieldKit';
 
-import { DropdownControl } from './DropdownControl';
-import { disabledLook, FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
-import type { FieldError } from './fieldKit';
-
-export interface CustomDropdownFieldProps<T extends object> {
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  wrapperViewStyle?: StyleProp<ViewStyle>;
-  data: readonly T[];
-  /** The record field that is shown. */
-  labelField: keyof T;
-  /** The record field that identifies a record. */
-  valueField: keyof T;
+export interface CustomDropdownFieldProps<T extends object> extends ListFieldProps<T> {
   /** The `valueField` value of the chosen record. */
   value: unknown;
   /** Called with the whole chosen record. */
   onChange: (item: T) => void;
   onFocus?: () => void;
-  placeholder?: string;
-  disable?: boolean;
   /** Replaces the box style. */
   style?: StyleProp<ViewStyle>;
-  /** Style of the opened list (default: at most 150 high). */
-  containerStyle?: StyleProp<ViewStyle>;
-  error?: FieldError;
   /** The name a screen reader says, where neither label nor placeholder tells one field from another. */
   accessibilityLabel?: string;
-  /** A search box over the opened list, with this placeholder; none when left out. */
-  searchPlaceholder?: string;
 }
 
 /** One choice from a list; the caller owns the value. */
@@ -66,7 +49,7 @@ export function CustomDropdownField<T extends object>({
         accessibilityExtras={field.controlProps}
         placeholder={placeholder}
         disable={disable}
-        style={style ?? [styles.box, globalStyles.dropdownStyle, disable && disabledLook]}
+        style={style ?? dropdownBoxLook(disable)}
         containerStyle={containerStyle}
         searchPlaceholder={searchPlaceholder}
       />
@@ -74,7 +57,3 @@ export function CustomDropdownField<T extends object>({
     </FieldFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: 10 },
-});

@@ -8,6 +8,7 @@ import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
 import { ariaRelations } from '../a11y';
+import { disabledLook } from './FieldFrame';
 import { OptionList } from './OptionList';
 
 export interface DropdownControlProps<T> {
@@ -25,6 +26,9 @@ export interface DropdownControlProps<T> {
   containerStyle: StyleProp<ViewStyle>;
   searchPlaceholder?: string;
 }
+
+/** The box of a list field, greyed while the field is disabled. */
+export const dropdownBoxLook = (disable: boolean): StyleProp<ViewStyle> => [styles.box, globalStyles.dropdownStyle, disable && disabledLook];
 
 /** The open flag of a list and where its box stands; opening measures the box so the list can stand beside it. */
 export function useAnchoredList(onFocus?: () => void) {
@@ -140,6 +144,7 @@ export function DropdownControl<T>({
 }
 
 const styles = StyleSheet.create({
+  box: { paddingHorizontal: 10 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   placeholder: { ...StyleSheet.flatten(globalStyles.outfitN), color: AppColors.textGrey, fontSize: font(16) },

@@ -1,37 +1,23 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { clearIcon } from '@/components/icons';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
-import { globalStyles } from '@/utils/globalStyles';
 
-import { DropdownBox, useAnchoredList } from './DropdownControl';
-import { disabledLook, FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
-import type { FieldError } from './fieldKit';
+import { DropdownBox, dropdownBoxLook, useAnchoredList } from './DropdownControl';
+import { FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
+import type { ListFieldProps } from './fieldKit';
 import { OptionList } from './OptionList';
 
-export interface MultiSelectDropdownProps<T extends object> {
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  wrapperViewStyle?: StyleProp<ViewStyle>;
-  data: readonly T[];
-  labelField: keyof T;
-  valueField: keyof T;
+export interface MultiSelectDropdownProps<T extends object> extends ListFieldProps<T> {
   /** The `valueField` values of the ticked records. */
   value: readonly string[];
   /** Every tick or untick, with the values ticked now. */
   onChange: (values: string[]) => void;
   /** When the list closes, with the values ticked then. */
   onClose?: (values: string[]) => void;
-  placeholder?: string;
-  disable?: boolean;
-  /** Style of the opened list (default: at most 150 high). */
-  containerStyle?: StyleProp<ViewStyle>;
-  error?: FieldError;
-  /** A search box over the opened list with this placeholder; none when left out. */
-  searchPlaceholder?: string;
   /** An entry it refuses (a stand-in entry) takes no tick: pressing it changes nothing. */
   canChoose?: (item: T) => boolean;
 }
@@ -93,7 +79,7 @@ export function MultiSelectDropdown<T extends object>({
         expanded={isOpen}
         listId={listId}
         onPress={open}
-        style={[styles.box, globalStyles.dropdownStyle, disable && disabledLook]}
+        style={dropdownBoxLook(disable)}
       />
       <OptionList
         listId={listId}
@@ -149,7 +135,6 @@ export function SelectedChips({ chips, onRemove, style, disabled = false }: Sele
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
   chip: {
     flexDirection: 'row',

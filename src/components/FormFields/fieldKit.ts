@@ -1,9 +1,30 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 /** The validation state a form hands to each field. */
 export interface FieldError {
   /** The message; missing or empty while the value is valid. */
   error?: string;
   /** The user left the field or tried to submit the form. */
   touched?: boolean;
+}
+
+/** What a field choosing from a list takes, for one choice or several: its frame, its records and its look. */
+export interface ListFieldProps<T extends object> {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  wrapperViewStyle?: StyleProp<ViewStyle>;
+  data: readonly T[];
+  /** The record field that is shown. */
+  labelField: keyof T;
+  /** The record field that identifies a record. */
+  valueField: keyof T;
+  placeholder?: string;
+  disable?: boolean;
+  /** Style of the opened list (default: at most 150 high). */
+  containerStyle?: StyleProp<ViewStyle>;
+  error?: FieldError;
+  /** A search box over the opened list, with this placeholder; none when left out. */
+  searchPlaceholder?: string;
 }
 
 /** A field shows its message only once it is touched and the message is not empty. */
