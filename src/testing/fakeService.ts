@@ -1,6 +1,7 @@
 import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
+import { clearMessage } from '@/store/authSlice';
 import { dropMessages } from '@/store/messages';
 
 // The fake HR service is plain Node code outside the app; tests reach it only through this helper.
@@ -75,7 +76,7 @@ export function withFakeService(options: { signInAs?: string } = {}): () => Fake
   beforeAll(async () => {
     fake = await startFakeService();
     if (options.signInAs) {
-      await store.dispatch(AuthLogin({ userName: options.signInAs, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+      await signIn(options.signInAs);
     }
   });
   afterAll(async () => {
@@ -91,6 +92,23 @@ export function withFakeService(options: { signInAs?: string } = {}): () => Fake
     if (!fake) throw new Error('The fake HR service is not started yet.');
     return fake;
   };
+}
+
+/** Signs a seeded user in: every user of the fake's seed has the one test password. */
+export function signIn(userName: string) {
+  return store.dispatch(AuthLogin({ userName, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+}
+
+/**
+ * Before each test, after `withFakeService`'s reset has dropped every token: no message on show,
+ * `userName` signed in afresh and an empty request log, so a test's log holds only its own requests.
+ */
+export function signInBeforeEach(fakeService: () => FakeHr, userName: string): void {
+  beforeEach(async () => {
+    store.dispatch(clearMessage());
+    await signIn(userName);
+    fakeService().clearLog();
+  });
 }
 
 /**

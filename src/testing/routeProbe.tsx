@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Stands in for a screen: "Route: <name> <params as JSON>", so a test can read where it landed. */
-function RouteStandIn() {
+export function RouteStandIn() {
   const route = useRoute();
   return <Text>{`Route: ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AttendanceParams } from '@/navigation/params';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
@@ -21,10 +21,7 @@ const LIST = `/API/App/AttendanceRequest/GetAll/${EMPLOYEE}`;
 const SAVE = `/API/App/AttendanceRequest/Save/${EMPLOYEE}`;
 const request = (n: number) => `ar-${EMPLOYEE}-this-${String(n).padStart(2, '0')}`;
 
-beforeEach(async () => {
-  await store.dispatch(AuthLogin({ userName: 'employee@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fakeService().clearLog();
-});
+signInBeforeEach(fakeService, 'employee@morvu.test');
 afterAll(async () => {
   // Let the last animation frames run while the test environment still stands.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

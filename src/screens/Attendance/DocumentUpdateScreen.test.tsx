@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import dayjs from '@/utils/dayjs';
@@ -23,11 +22,10 @@ const request = (n: number) => `ar-${EMPLOYEE}-this-${String(n).padStart(2, '0')
 const PAN = request(12);
 const LOST_FILE = request(15);
 
-beforeEach(async () => {
+beforeEach(() => {
   fakeFilePicker.reset();
-  await store.dispatch(AuthLogin({ userName: 'employee@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fakeService().clearLog();
 });
+signInBeforeEach(fakeService, 'employee@morvu.test');
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });

@@ -2,10 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
 
@@ -13,15 +11,9 @@ import EmailScreen from './EmailScreen';
 
 const LIST = '/API/AppAdmin/Email/GetAllEmailsList';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
+const fake = withFakeService();
 
-beforeEach(async () => {
-  fake = fakeService();
-  store.dispatch(clearMessage());
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake.clearLog();
-});
+signInBeforeEach(fake, 'admin@morvu.test');
 
 /** Shows where the list led, with the way back. */
 function RouteStandIn() {
@@ -47,7 +39,7 @@ async function openList() {
   await screen.findByTestId('mail-row-ml-112');
 }
 
-const reads = () => fake.log({ path: LIST });
+const reads = () => fake().log({ path: LIST });
 const queries = () => reads().map((entry) => entry.rawQuery);
 const rowOf = (id: string) => within(screen.getByTestId(`mail-row-${id}`));
 const list = () => screen.getByLabelText('Sent mail');
@@ -128,7 +120,7 @@ describe('the list', () => {
   });
 
   test('without "Email.Create" there is no add button; reading needs no more than the route', async () => {
-    holdPermissions(fake, ['Email.View']);
+    holdPermissions(fake(), ['Email.View']);
     await openList();
     expect(screen.queryByRole('button', { name: 'Add' })).not.toBeOnTheScreen();
   });
@@ -152,7 +144,7 @@ describe('failures', () => {
     ['an error status', { status: 500 }, 'Network Error!. Please try again later.', 'error'],
     ['a non-JSON body', { body: 'non-json' }, 'Network Error!. Please try again later.', 'error'],
   ] as const)('%s is told, never passed off as an empty list, and a retry reads again', async (_name, fault, text, variant) => {
-    fake.setFault(LIST, { ...fault, times: 1 });
+    fake().setFault(LIST, { ...fault, times: 1 });
     renderList();
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(message()).toEqual({ text, variant });

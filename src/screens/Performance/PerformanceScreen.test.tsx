@@ -1,32 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { RouteStandIn } from '@/testing/routeProbe';
 
 import PerformanceScreen from './PerformanceScreen';
 
 const LIST = '/API/AppAdmin/Performance/GetAllEmpReviews';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
+const fake = withFakeService();
 
-beforeEach(async () => {
-  fake = fakeService();
-  store.dispatch(clearMessage());
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake.clearLog();
-});
-
-function RouteStandIn() {
-  const route = useRoute();
-  return <Text>{`Route: ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
+signInBeforeEach(fake, 'admin@morvu.test');
 
 async function openList() {
   renderScreens([
@@ -36,7 +22,7 @@ async function openList() {
   await screen.findByTestId('performance-row-emp-3026');
 }
 
-const reads = () => fake.log({ path: LIST });
+const reads = () => fake().log({ path: LIST });
 const lastQuery = () => reads().at(-1)!.query;
 const rowOf = (id: string) => within(screen.getByTestId(`performance-row-${id}`));
 const list = () => screen.getByLabelText('Employees');
@@ -111,7 +97,7 @@ describe('the list', () => {
   });
 
   test('the add icon shows only with "Performance.Create"; the list itself needs only the route', async () => {
-    holdPermissions(fake, ['Performance.View']);
+    holdPermissions(fake(), ['Performance.View']);
     await openList();
     expect(screen.queryByRole('button', { name: 'Add' })).not.toBeOnTheScreen();
   });
@@ -119,7 +105,7 @@ describe('the list', () => {
 
 describe('failures', () => {
   test('a failed first read is caught: the network text and a retry stand in for the list', async () => {
-    fake.setFault(LIST, { status: 500, times: 1 });
+    fake().setFault(LIST, { status: 500, times: 1 });
     renderScreens([{ name: 'Performance', component: PerformanceScreen }]);
     expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -131,7 +117,7 @@ describe('failures', () => {
     ['a dropped connection', { answer: 'drop' }],
   ] as const)('after %s later on, the rows of the last good answer stay', async (_name, fault) => {
     await openList();
-    fake.setFault(LIST, { ...fault, times: 1 });
+    fake().setFault(LIST, { ...fault, times: 1 });
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(reads()).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -143,7 +129,7 @@ describe('failures', () => {
     ['a refusal', { envelope: 'false-with-message', message: 'Not now.' }],
     ['an answer without a result', { envelope: 'result-null' }],
   ] as const)('%s before any rows shows the empty picture, and no message', async (_name, fault) => {
-    fake.setFault(LIST, { ...fault, times: 1 });
+    fake().setFault(LIST, { ...fault, times: 1 });
     renderScreens([{ name: 'Performance', component: PerformanceScreen }]);
     expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
     expect(store.getState().auth.message).toBe('');

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { _navigator } from '@/navigation/TopLevelNavigator';
 import { attRequests } from '@/services/attendance/AttService';
-import { AuthLogin } from '@/services/auth/authLogin';
-import { store } from '@/store';
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -23,10 +21,7 @@ const TEAMS = [
   { name: 'Web Platform', id: 'team-web' },
 ];
 
-beforeEach(async () => {
-  await store.dispatch(AuthLogin({ userName: 'leader@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fakeService().clearLog();
-});
+signInBeforeEach(fakeService, 'leader@morvu.test');
 afterAll(async () => {
   // Let the last animation frames run while the test environment still stands.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -4,10 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { FILE_FIXTURES, fakeFilePicker } from '@/platform/filePicker/fake';
 import { fakeRichText } from '@/platform/richText/fake';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 
 import ComposeEmail from './ComposeEmail';
@@ -16,17 +14,13 @@ const BASE = '/API/AppAdmin/Email';
 const EMPLOYEES = `${BASE}/GetAllEmpList`;
 const SEND = `${BASE}/SendEmail/1`;
 
-const fakeService = withFakeService();
-let fake: FakeHr;
+const fake = withFakeService();
 
-beforeEach(async () => {
-  fake = fakeService();
+beforeEach(() => {
   fakeFilePicker.reset();
   fakeRichText.reset();
-  store.dispatch(clearMessage());
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake.clearLog();
 });
+signInBeforeEach(fake, 'admin@morvu.test');
 
 /** The sent list under the composer: it opens the composer and shows when it is back on top. */
 function ListStandIn() {
@@ -48,11 +42,11 @@ async function openComposer() {
   await screen.findByText('Compose Mail');
   await waitFor(() => expect(employeeReads().length).toBeGreaterThanOrEqual(3));
   // Counted from here: a read still under way from the test before may have landed first.
-  fake.clearLog();
+  fake().clearLog();
 }
 
-const employeeReads = () => fake.log({ path: EMPLOYEES });
-const sends = () => fake.log({ method: 'POST', path: SEND });
+const employeeReads = () => fake().log({ path: EMPLOYEES });
+const sends = () => fake().log({ method: 'POST', path: SEND });
 const message = () => ({ text: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
 
 /** Opens a picker, narrows it to the name and ticks that employee. */
@@ -108,7 +102,7 @@ describe('the pick lists', () => {
     ['a failed', { status: 500 }],
     ['an empty', { envelope: 'result-null' }],
   ] as const)('%s read leaves only the placeholder, which can be neither chosen nor searched, and "All" does nothing over it', async (_name, fault) => {
-    fake.setFault(EMPLOYEES, { ...fault, times: 3 });
+    fake().setFault(EMPLOYEES, { ...fault, times: 3 });
     await openComposer();
     for (const field of ['To', 'Bcc'] as const) {
       fireEvent.press(screen.getByRole('combobox', { name: field }));
@@ -248,7 +242,7 @@ describe('sending', () => {
     await openComposer();
     await fillIn();
     await attach('Files');
-    fake.setFault(SEND, { ...fault, times: 1 });
+    fake().setFault(SEND, { ...fault, times: 1 });
     await send();
     await waitFor(() => expect(message()).toEqual({ text, variant }));
     expect(screen.getByText('Compose Mail')).toBeOnTheScreen();

@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { fakeLinks } from '@/platform/links/fake';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { MailServices } from '@/services/mail/MailServices';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { signIn, withFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { RouteStandIn } from '@/testing/routeProbe';
 
 import EmailDetails from './EmailDetails';
 
@@ -22,17 +20,12 @@ beforeEach(async () => {
   fake = fakeService();
   fakeLinks.reset();
   store.dispatch(clearMessage());
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+  await signIn('admin@morvu.test');
   // The rows exactly as the list hands them on.
   const { items } = (await MailServices.getMails(0, 20, '')).result;
   sent = Object.fromEntries((items as { id: string }[]).map((row) => [row.id, row]));
   fake.clearLog();
 });
-
-function RouteStandIn() {
-  const route = useRoute();
-  return <Text>{`Route: ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function openMail(id: string) {
   renderScreens([

@@ -1,11 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EmployeeDetailParams } from '@/navigation/params';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { EmployeeService, employeeKeys } from '@/services/employee/EmployeeService';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -14,10 +13,7 @@ import DetailControllerScreen from './DetailControllerScreen';
 import { PASSWORD_DOTS } from './overviewFields';
 
 const fake = withFakeService();
-beforeEach(async () => {
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake().clearLog();
-});
+signInBeforeEach(fake, 'admin@morvu.test');
 
 const AARAV: EmployeeDetailParams = { id: 'emp-4001', active: 'Overview', headerText: 'Aarav Sharma', employeeId: 'MV-4001', designation: 'Software Engineer', isUser: true, department: 'Engineering' };
 const EVERY_TAB = ['Overview', 'Emergency Info', 'Bank Details', 'Join Details', 'Time Schedule', 'Department', 'Salary', 'Document', 'Letter', 'On-Boarding', 'KYC', 'Team', 'Card', 'Settings'];

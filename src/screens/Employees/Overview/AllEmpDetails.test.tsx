@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeFilePicker } from '@/platform/filePicker/fake';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -14,11 +13,10 @@ const fake = withFakeService();
 const DETAILS = (id: string) => `/API/AppAdmin/Employee/GetEmpDetails/${id}`;
 const UPLOAD = (id: string) => `/API/AppAdmin/Employee/UploadEmpProfilePic/${id}`;
 
-beforeEach(async () => {
+beforeEach(() => {
   fakeFilePicker.reset();
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake().clearLog();
 });
+signInBeforeEach(fake, 'admin@morvu.test');
 
 async function openOverview(id: string) {
   renderRouteProbe({ initialRoute: 'AllEmpDetails', initialParams: { id }, screens: { AllEmpDetails } });

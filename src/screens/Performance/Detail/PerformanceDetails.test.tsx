@@ -1,16 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { PerformanceDetailParams } from '@/navigation/params';
 import { memberRows, reviewParams } from '@/screens/Teams/Members/memberRows';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { RouteStandIn } from '@/testing/routeProbe';
 
 import PerformanceDetails from './PerformanceDetails';
 
@@ -21,22 +18,9 @@ const BASE = '/API/AppAdmin/Performance';
 const detailPath = (id: string) => `${BASE}/GetEmpPerformanceDetails/${id}`;
 const MEMBER_REVIEWS = '/API/App/Team/GetReviews/emp-1001';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
+const fake = withFakeService();
 
-const signIn = (userName: string) => store.dispatch(AuthLogin({ userName, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-
-beforeEach(async () => {
-  fake = fakeService();
-  store.dispatch(clearMessage());
-  await signIn('admin@morvu.test');
-  fake.clearLog();
-});
-
-function RouteStandIn() {
-  const route = useRoute();
-  return <Text>{`Route: ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
+signInBeforeEach(fake, 'admin@morvu.test');
 
 function openDetail(params: PerformanceDetailParams) {
   renderScreens([
@@ -45,7 +29,7 @@ function openDetail(params: PerformanceDetailParams) {
   ]);
 }
 
-const reads = (path: string) => fake.log({ method: 'GET', path });
+const reads = (path: string) => fake().log({ method: 'GET', path });
 const message = () => ({ text: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
 const cards = () => screen.queryAllByTestId(/^review-card-/);
 const shown = () => (screen.getByLabelText('Reviews').props.data as unknown[]).length;
@@ -122,7 +106,7 @@ describe('the admin’s view of an employee', () => {
   });
 
   test('"+ Review" needs "Performance.Create"', async () => {
-    holdPermissions(fake, ['Performance.View']);
+    holdPermissions(fake(), ['Performance.View']);
     openDetail({ id: 'emp-3292' });
     await screen.findByRole('header', { name: 'Gauri Reddy' });
     expect(screen.queryByRole('button', { name: '+ Review' })).not.toBeOnTheScreen();
@@ -144,7 +128,7 @@ describe('the admin’s view of an employee', () => {
     await act(async () => fireEvent.press(form.getByRole('button', { name: 'Submit' })));
 
     await waitFor(() => expect(screen.queryByTestId('review-form')).not.toBeOnTheScreen());
-    expect(fake.log({ method: 'POST', path: `${BASE}/SavePerformance` })[0]?.body).toEqual({ 'employee.id': 'emp-3292', 'type.id': 'prt-appraisal', rating: '5', remark: 'Led the audit.', weightage: '' });
+    expect(fake().log({ method: 'POST', path: `${BASE}/SavePerformance` })[0]?.body).toEqual({ 'employee.id': 'emp-3292', 'type.id': 'prt-appraisal', rating: '5', remark: 'Led the audit.', weightage: '' });
     expect(message()).toEqual({ text: 'Review sent successfully', variant: 'success' });
     // Read again with the length reached: the new review first, the count one larger.
     await waitFor(() => expect(screen.getByText('12 Reviews ')).toBeOnTheScreen());
@@ -156,10 +140,10 @@ describe('the admin’s view of an employee', () => {
     openDetail({ id: 'emp-3292' });
     await screen.findByRole('header', { name: 'Gauri Reddy' });
     const file = `${BASE}/GetDocById/prv-emp-3292-3/prv-emp-3292-3-d2`;
-    fake.setFault(file, { status: 500, times: 1 });
+    fake().setFault(file, { status: 500, times: 1 });
     fireEvent.press(card('prv-emp-3292-3').getByRole('button', { name: /^feedback\.png, / }));
     await waitFor(() => expect(message()).toEqual({ text: 'Network Error!. Please try again later.', variant: 'error' }));
-    fake.setFault(file, { envelope: 'false-without-message', times: 1 });
+    fake().setFault(file, { envelope: 'false-without-message', times: 1 });
     fireEvent.press(card('prv-emp-3292-3').getByRole('button', { name: /^feedback\.png, / }));
     await waitFor(() => expect(message()).toEqual({ text: 'Something went wrong. Please try again later.', variant: 'warning' }));
     expect(screen.getByRole('header', { name: 'Gauri Reddy' })).toBeOnTheScreen();
@@ -176,7 +160,7 @@ describe('the admin’s view when reads fail', () => {
     ['a refusal', { envelope: 'false-with-message', message: 'Employee not found.' }, { text: 'Employee not found.', variant: 'warning' }],
     ['a body that is not JSON', { body: 'non-json' }, { text: 'Network Error!. Please try again later.', variant: 'error' }],
   ] as const)('after %s at first, the placeholders stay under its message', async (_name, fault, shown) => {
-    fake.setFault(detailPath('emp-3292'), { ...fault, times: 1 });
+    fake().setFault(detailPath('emp-3292'), { ...fault, times: 1 });
     openDetail({ id: 'emp-3292' });
     await waitFor(() => expect(message()).toEqual(shown));
     expect(screen.getByLabelText('Loading employee')).toBeOnTheScreen();
@@ -186,7 +170,7 @@ describe('the admin’s view when reads fail', () => {
   test('a failed growth keeps the record; a refused one empties the list and the header shows what the answer holds', async () => {
     openDetail({ id: 'emp-3292' });
     await screen.findByRole('header', { name: 'Gauri Reddy' });
-    fake.setFault(detailPath('emp-3292'), { answer: 'drop', times: 1 });
+    fake().setFault(detailPath('emp-3292'), { answer: 'drop', times: 1 });
     endReached();
     await waitFor(() => expect(message().variant).toBe('error'));
     expect(shown()).toBe(5);
@@ -195,7 +179,7 @@ describe('the admin’s view when reads fail', () => {
     // The pull reads again with the length reached, behind the placeholders.
     await act(async () => screen.getByLabelText('Reviews').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(shown()).toBe(10), { timeout: 3000 });
-    fake.setFault(detailPath('emp-3292'), { envelope: 'false-without-message', times: 1 });
+    fake().setFault(detailPath('emp-3292'), { envelope: 'false-without-message', times: 1 });
     endReached();
     await waitFor(() => expect(message()).toEqual({ text: 'Something went wrong. Please try again later.', variant: 'warning' }));
     await waitFor(() => expect(shown()).toBe(0));
@@ -206,7 +190,7 @@ describe('the admin’s view when reads fail', () => {
   });
 
   test('without "Performance.View" the service refuses and the screen says so', async () => {
-    holdPermissions(fake, ['Employee.View']);
+    holdPermissions(fake(), ['Employee.View']);
     openDetail({ id: 'emp-3292' });
     await waitFor(() => expect(message()).toEqual({ text: 'Network Error!. Please try again later.', variant: 'error' }));
     expect(store.getState().auth.token).not.toBe('');
@@ -218,7 +202,7 @@ describe('a team leader’s view of a member', () => {
 
   beforeEach(async () => {
     await signIn('leader@morvu.test');
-    fake.clearLog();
+    fake().clearLog();
   });
 
   test('the member from the route, the reviews through the team call, and no admin boxes', async () => {
@@ -250,7 +234,7 @@ describe('a team leader’s view of a member', () => {
   });
 
   test('after a failed first read the floating "+ Review" still saves through the team call, which reads again', async () => {
-    fake.setFault(MEMBER_REVIEWS, { status: 500, times: 1 });
+    fake().setFault(MEMBER_REVIEWS, { status: 500, times: 1 });
     openDetail(reviewParams(asha!));
     await waitFor(() => expect(message()).toEqual({ text: 'Network Error!. Please try again later.', variant: 'error' }));
     expect(screen.getByLabelText('Loading employee')).toBeOnTheScreen();
@@ -267,14 +251,14 @@ describe('a team leader’s view of a member', () => {
     await act(async () => fireEvent.press(form.getByRole('button', { name: 'Submit' })));
 
     await waitFor(() => expect(screen.queryByTestId('review-form')).not.toBeOnTheScreen());
-    expect(fake.log({ method: 'POST', path: '/API/App/Team/SaveReview' })[0]?.parts).toEqual([
+    expect(fake().log({ method: 'POST', path: '/API/App/Team/SaveReview' })[0]?.parts).toEqual([
       { name: 'employee.id', value: 'emp-1001' },
       { name: 'type.id', value: 'rt-project' },
       { name: 'rating', value: '0' },
       { name: 'remark', value: 'Owns the release train.' },
       { name: 'weightage', value: '10' },
     ]);
-    expect(fake.log({ method: 'POST', path: `${BASE}/SavePerformance` })).toEqual([]);
+    expect(fake().log({ method: 'POST', path: `${BASE}/SavePerformance` })).toEqual([]);
     expect(within(await screen.findByTestId('review-card-rev-new-11')).getByText('Owns the release train.')).toBeOnTheScreen();
   });
 });

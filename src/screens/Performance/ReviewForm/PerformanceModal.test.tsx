@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FILE_FIXTURES, fakeFilePicker } from '@/platform/filePicker/fake';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 
 import PerformanceScreen from '../PerformanceScreen';
@@ -13,16 +11,12 @@ const BASE = '/API/AppAdmin/Performance';
 const SAVE = `${BASE}/SavePerformance`;
 const REMARK = 'Kept the release calm.';
 
-const fakeService = withFakeService();
-let fake: FakeHr;
+const fake = withFakeService();
 
-beforeEach(async () => {
-  fake = fakeService();
+beforeEach(() => {
   fakeFilePicker.reset();
-  store.dispatch(clearMessage());
-  await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fake.clearLog();
 });
+signInBeforeEach(fake, 'admin@morvu.test');
 
 async function openForm() {
   renderScreens([{ name: 'Performance', component: PerformanceScreen }]);
@@ -30,12 +24,12 @@ async function openForm() {
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   await screen.findByTestId('review-form');
   // Both lists are read at every opening.
-  await waitFor(() => expect(fake.log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(1));
-  await waitFor(() => expect(fake.log({ path: `${BASE}/GetAllEmpList` })).toHaveLength(1));
+  await waitFor(() => expect(fake().log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(1));
+  await waitFor(() => expect(fake().log({ path: `${BASE}/GetAllEmpList` })).toHaveLength(1));
 }
 
 const form = () => within(screen.getByTestId('review-form'));
-const saves = () => fake.log({ method: 'POST', path: SAVE });
+const saves = () => fake().log({ method: 'POST', path: SAVE });
 const message = () => ({ text: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
 
 function choose(field: string, option: string) {
@@ -73,7 +67,7 @@ describe('the review form from the list', () => {
     await attach('Files');
     fireEvent.press(form().getByRole('button', { name: 'Delete beach.png' }));
     await attach('Gallery');
-    const listReads = fake.log({ path: `${BASE}/GetAllEmpReviews` }).length;
+    const listReads = fake().log({ path: `${BASE}/GetAllEmpReviews` }).length;
 
     await submit();
     await waitFor(() => expect(saves()).toHaveLength(1));
@@ -94,8 +88,8 @@ describe('the review form from the list', () => {
     await waitFor(() => expect(screen.queryByTestId('review-form')).not.toBeOnTheScreen());
     expect(message()).toEqual({ text: 'Review sent successfully', variant: 'success' });
     // Read again at once with the length reached, and the rows stay meanwhile.
-    await waitFor(() => expect(fake.log({ path: `${BASE}/GetAllEmpReviews` })).toHaveLength(listReads + 1));
-    expect(fake.log({ path: `${BASE}/GetAllEmpReviews` }).at(-1)?.query.length).toBe('15');
+    await waitFor(() => expect(fake().log({ path: `${BASE}/GetAllEmpReviews` })).toHaveLength(listReads + 1));
+    expect(fake().log({ path: `${BASE}/GetAllEmpReviews` }).at(-1)?.query.length).toBe('15');
     expect(screen.getByTestId('performance-row-emp-3026')).toBeOnTheScreen();
   });
 
@@ -130,10 +124,10 @@ describe('the review form from the list', () => {
     await fillIn();
     await attach('Files');
 
-    fake.setFault(SAVE, { status: 500, times: 1 });
+    fake().setFault(SAVE, { status: 500, times: 1 });
     await submit();
     await waitFor(() => expect(message()).toEqual({ text: 'Network Error!. Please try again later.', variant: 'error' }));
-    fake.setFault(SAVE, { envelope: 'false-with-message', message: 'Reviews are closed this week.', times: 1 });
+    fake().setFault(SAVE, { envelope: 'false-with-message', message: 'Reviews are closed this week.', times: 1 });
     await submit();
     await waitFor(() => expect(message()).toEqual({ text: 'Reviews are closed this week.', variant: 'warning' }));
     expect(screen.getByLabelText('Add Remark')).toHaveDisplayValue(`  ${REMARK}  `);
@@ -162,7 +156,7 @@ describe('lists the service does not give', () => {
     ['an empty pick list', { envelope: 'result-null' }, false],
     ['a failed pick list', { status: 500 }, true],
   ] as const)('after %s the stand-in entry is no employee, and the form says so', async (_name, fault, searchShown) => {
-    fake.setFault(`${BASE}/GetAllEmpList`, { ...fault, times: 1 });
+    fake().setFault(`${BASE}/GetAllEmpList`, { ...fault, times: 1 });
     await openForm();
     fireEvent.press(screen.getByRole('combobox', { name: 'Select Employee' }));
     expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['No Employee Available']);
@@ -177,7 +171,7 @@ describe('lists the service does not give', () => {
   });
 
   test('without review types the stand-in type is no choice; a refusal keeps the types held', async () => {
-    fake.setFault(`${BASE}/GetAllReviewTypes`, { envelope: 'result-null', times: 1 });
+    fake().setFault(`${BASE}/GetAllReviewTypes`, { envelope: 'result-null', times: 1 });
     await openForm();
     choose('Rating Type', 'No Reviews Available');
     await submit();
@@ -186,12 +180,12 @@ describe('lists the service does not give', () => {
     await waitFor(() => expect(screen.queryByTestId('review-form')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(fake.log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(2));
+    await waitFor(() => expect(fake().log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(2));
     choose('Rating Type', 'Annual Appraisal');
-    fake.setFault(`${BASE}/GetAllReviewTypes`, { envelope: 'false-with-message', message: 'No.', times: 1 });
+    fake().setFault(`${BASE}/GetAllReviewTypes`, { envelope: 'false-with-message', message: 'No.', times: 1 });
     fireEvent.press(form().getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(fake.log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(3));
+    await waitFor(() => expect(fake().log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(3));
     fireEvent.press(screen.getByRole('combobox', { name: 'Rating Type' }));
     expect(screen.getByRole('option', { name: 'Probation Review' })).toBeOnTheScreen();
   });

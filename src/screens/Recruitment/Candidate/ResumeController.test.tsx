@@ -1,18 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { ResumeControllerParams } from '@/navigation/params';
 import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { fakeRichText } from '@/platform/richText/fake';
-import { AuthLogin } from '@/services/auth/authLogin';
-import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
-import { dropMessages } from '@/store/messages';
 import { withFixedClock } from '@/testing/clock';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { RouteStandIn } from '@/testing/routeProbe';
 
 import ResumeController from './ResumeController';
 import EmploymentFormController from '../EmploymentForm/EmploymentFormController';
@@ -23,34 +18,16 @@ const FULL: ResumeControllerParams = { empId: '', isDeleted: false, resumeId: 'r
 const SPARSE: ResumeControllerParams = { ...FULL, resumeId: 'rs-102', candidateName: 'Diya Verma', email: '', joiningDate: '' };
 
 withFixedClock(NOW);
-let fake: FakeHr;
-
-beforeAll(async () => {
-  fake = await startFakeService();
-});
+// Let what the last test left running settle before the fake service closes.
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  queryClient.clear();
-  await fake.close();
 });
-
-const signIn = (userName: string) => store.dispatch(AuthLogin({ userName, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-
-beforeEach(async () => {
-  fake.reset();
-  queryClient.clear();
+const fake = withFakeService();
+beforeEach(() => {
   fakeFilePicker.reset();
   fakeRichText.reset();
-  dropMessages();
-  store.dispatch(clearMessage());
-  await signIn('admin@morvu.test');
-  fake.clearLog();
 });
-
-function RouteStandIn() {
-  const route = useRoute();
-  return <Text>{`Route: ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
+signInBeforeEach(fake, 'admin@morvu.test');
 
 function openCandidate(params: ResumeControllerParams = FULL) {
   renderScreens([
@@ -63,7 +40,7 @@ function openCandidate(params: ResumeControllerParams = FULL) {
 
 const message = () => store.getState().auth.message;
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const posts = (path: string) => fake.log({ method: 'POST', path });
+const posts = (path: string) => fake().log({ method: 'POST', path });
 
 describe('the candidate screen', () => {
   test('names the candidate, offers the tabs the permissions allow, and the filter on the Tasks tab only', async () => {
@@ -109,7 +86,7 @@ describe('the overview', () => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Files' })));
     await waitFor(() => expect(message()).toBe('Resume added successfully.'));
     expect(posts(`${BASE}/UploadResume/rs-102`)).toMatchObject([{ files: [{ field: 'Files', filename: 'offer.pdf' }] }]);
-    await waitFor(() => expect(fake.log({ path: `${BASE}/CandidateDetails/GetById/rs-102` })).toHaveLength(2));
+    await waitFor(() => expect(fake().log({ path: `${BASE}/CandidateDetails/GetById/rs-102` })).toHaveLength(2));
   });
 
   test('the joining process makes an employee, after which the status reads "Joined"', async () => {
@@ -157,7 +134,7 @@ describe('the notes', () => {
     tab('Notes');
     const list = await screen.findByLabelText('Note list');
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(fake.log({ path: `${BASE}/Note/GetAll/rs-101` }).map((entry) => entry.query.length)).toEqual(['10', '20']));
+    await waitFor(() => expect(fake().log({ path: `${BASE}/Note/GetAll/rs-101` }).map((entry) => entry.query.length)).toEqual(['10', '20']));
     fireEvent.press(screen.getByRole('button', { name: 'Add Note' }));
     fireEvent.changeText(await screen.findByLabelText('Note'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -170,12 +147,12 @@ describe('the notes', () => {
   });
 
   test('a refused save keeps the sheet and its text; a failed read offers another', async () => {
-    fake.setFault(`${BASE}/Note/GetAll/rs-101`, { status: 500, times: 1 });
+    fake().setFault(`${BASE}/Note/GetAll/rs-101`, { status: 500, times: 1 });
     openCandidate();
     tab('Notes');
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByLabelText('Note list')).toBeOnTheScreen();
-    fake.setFault(`${BASE}/Note/Save/rs-101`, { envelope: 'false-without-message', times: 1 });
+    fake().setFault(`${BASE}/Note/Save/rs-101`, { envelope: 'false-without-message', times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Add Note' }));
     fireEvent.changeText(await screen.findByLabelText('Note'), 'Kept');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
@@ -195,7 +172,7 @@ describe('the log', () => {
     expect(screen.getAllByRole('button', { name: 'Reschedule interview' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Reschedule interview' }));
     expect(await screen.findByRole('combobox', { name: 'Status' })).toBeDisabled();
-    expect(fake.log({ path: `${BASE}/GetInterviewLog/rs-101/sc-101-1` })).toHaveLength(1);
+    expect(fake().log({ path: `${BASE}/GetInterviewLog/rs-101/sc-101-1` })).toHaveLength(1);
     expect(screen.getByDisplayValue('Interview Rescheduled at Morvu Technologies')).toBeOnTheScreen();
     // The logged HTML reaches the editor without its script and handlers.
     expect(screen.getByLabelText('Message')).toHaveDisplayValue('<p>Please join on time.</p>');
@@ -210,12 +187,12 @@ describe('the tasks', () => {
     openCandidate();
     tab('Tasks');
     expect(await screen.findByLabelText('Task list')).toBeOnTheScreen();
-    expect(fake.log({ path: `${BASE}/Task/GetAll/rs-101/0` })[0]?.rawQuery).toBe('start=0&length=10&branchId=1');
+    expect(fake().log({ path: `${BASE}/Task/GetAll/rs-101/0` })[0]?.rawQuery).toBe('start=0&length=10&branchId=1');
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Task Status' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Completed' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(fake.log({ path: `${BASE}/Task/GetAll/rs-101/2` })).toHaveLength(1));
+    await waitFor(() => expect(fake().log({ path: `${BASE}/Task/GetAll/rs-101/2` })).toHaveLength(1));
     const card = within(await screen.findByTestId('task-task-101-2'));
     fireEvent.press(card.getByRole('button', { name: 'Status: Completed' }));
     fireEvent.press(await screen.findByRole('combobox', { name: 'Status' }));
@@ -283,7 +260,7 @@ describe('the scorecards', () => {
   });
 
   test('a scorecard that cannot be read offers no pencil and no save', async () => {
-    fake.setFault(`${BASE}/InterviewScorecard/GetById/rs-101/card-101-1`, { status: 500 });
+    fake().setFault(`${BASE}/InterviewScorecard/GetById/rs-101/card-101-1`, { status: 500 });
     openCandidate();
     tab('Scorecards');
     fireEvent.press(within(await screen.findByTestId('scorecard-card-101-1')).getByRole('button', { name: 'Scorecard' }));

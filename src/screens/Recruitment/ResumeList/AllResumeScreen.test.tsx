@@ -1,16 +1,12 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
-import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { resumeApiToggle } from '@/store/adminSlice';
-import { dropMessages } from '@/store/messages';
 import { withFixedClock } from '@/testing/clock';
-import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { RouteStandIn } from '@/testing/routeProbe';
 
 import AllResumeScreen from './AllResumeScreen';
 
@@ -20,31 +16,12 @@ const BASE = '/API/AppAdmin/Resume';
 const LIST = `${BASE}/GetAll`;
 
 withFixedClock(NOW);
-let fake: FakeHr;
-
-beforeAll(async () => {
-  fake = await startFakeService();
-});
+// Let what the last test left running settle before the fake service closes.
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  queryClient.clear();
-  await fake.close();
 });
-
-const signIn = (userName: string) => store.dispatch(AuthLogin({ userName, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-
-beforeEach(async () => {
-  fake.reset();
-  queryClient.clear();
-  dropMessages();
-  await signIn('admin@morvu.test');
-  fake.clearLog();
-});
-
-function RouteStandIn() {
-  const route = useRoute();
-  return <Text>{`Route: ${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
+const fake = withFakeService();
+signInBeforeEach(fake, 'admin@morvu.test');
 
 async function openList() {
   renderScreens([
@@ -56,7 +33,7 @@ async function openList() {
 }
 
 const row = (id: string) => within(screen.getByTestId(`resume-row-${id}`));
-const reads = () => fake.log({ path: LIST });
+const reads = () => fake().log({ path: LIST });
 const lastRead = () => reads().at(-1)!;
 const message = () => store.getState().auth.message;
 const endReached = () => fireEvent(screen.getByLabelText('Resumes'), 'onEndReached');
@@ -115,7 +92,7 @@ describe('the list', () => {
     fireEvent.press(deleted.getByRole('button', { name: 'Recover Avni Bose' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Recover' }));
     await waitFor(() => expect(message()).toBe('Resume recovered successfully.'));
-    expect(fake.log({ method: 'POST', path: `${BASE}/Recover/rs-128` })).toMatchObject([{ body: {} }]);
+    expect(fake().log({ method: 'POST', path: `${BASE}/Recover/rs-128` })).toMatchObject([{ body: {} }]);
     await waitFor(() => expect(screen.queryByTestId('resume-row-rs-128')).not.toBeOnTheScreen());
     fireEvent.press(within(await screen.findByTestId('resume-row-rs-129')).getByRole('button', { name: 'Open Aarav Pillai' }));
     expect(await screen.findByText(/^Route: ResumeController .*"isDeleted":true/)).toBeOnTheScreen();
@@ -123,7 +100,7 @@ describe('the list', () => {
 
   test('a refused delete keeps the rows and says why; a failed load offers another read', async () => {
     await openList();
-    fake.setFault(`${BASE}/Delete/rs-101`, { envelope: 'false-with-message', message: 'The candidate has an interview today.', times: 1 });
+    fake().setFault(`${BASE}/Delete/rs-101`, { envelope: 'false-with-message', message: 'The candidate has an interview today.', times: 1 });
     fireEvent.press(row('rs-101').getByRole('button', { name: 'Delete Aarav Sharma' }));
     expect(screen.getByText('Are you sure you want to Delete this resume?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -132,7 +109,7 @@ describe('the list', () => {
     expect(screen.getByTestId('resume-row-rs-101')).toBeOnTheScreen();
     expect(reads()).toHaveLength(1);
 
-    fake.setFault(LIST, { status: 500, times: 1 });
+    fake().setFault(LIST, { status: 500, times: 1 });
     act(() => {
       store.dispatch(resumeApiToggle());
     });
@@ -157,15 +134,15 @@ describe('the list', () => {
 
 test('rows the service sends half-filled or wrong are drawn with what can be read, never a crash', async () => {
   const odd = { id: 'rs-odd', refNo: 42, name: { first: 'x' }, email: null, createdDate: 'soon', domain: 'Node.js', interviewStatus: '1', resumeStatus: null, qualifications: null, isDeleted: false, isReapplied: false, file: null };
-  fake.state.resumes = [odd, ...(fake.state.resumes as object[])];
-  fake.state.resumeFilterOptions = { campaigns: [null, 7, { name: 'Drive', id: 3 }], qualifications: 'none', domainsList: [null, { label: 5, domains: [{}] }] };
+  fake().state.resumes = [odd, ...(fake().state.resumes as object[])];
+  fake().state.resumeFilterOptions = { campaigns: [null, 7, { name: 'Drive', id: 3 }], qualifications: 'none', domainsList: [null, { label: 5, domains: [{}] }] };
   await openList();
   const strange = row('rs-odd');
   expect(strange.getByText('Applied date:  -')).toBeOnTheScreen();
   expect(strange.getByRole('button', { name: 'Interview Status: none' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   expect(await screen.findByText('Resume Filter')).toBeOnTheScreen();
-  await waitFor(() => expect(fake.log({ path: `${BASE}/GetFilterOptionList` })).toHaveLength(1));
+  await waitFor(() => expect(fake().log({ path: `${BASE}/GetFilterOptionList` })).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
@@ -181,7 +158,7 @@ describe('the status form', () => {
     fireEvent.press(screen.getByRole('option', { name: option }));
   }
 
-  const saved = (kind: 'InterviewStatus' | 'ResumeStatus', id: string) => fake.log({ method: 'POST', path: `${BASE}/${kind}/Save/${id}` });
+  const saved = (kind: 'InterviewStatus' | 'ResumeStatus', id: string) => fake().log({ method: 'POST', path: `${BASE}/${kind}/Save/${id}` });
 
   test('"Pending" with a remark sends the venue invitation and no schedule; the list says so and reads again', async () => {
     await openStatus('rs-101', /^Interview Status/);
@@ -214,7 +191,7 @@ describe('the status form', () => {
   });
 
   test('"Scheduled" invites the candidate, needs an attendee, and sends the picked moment month first', async () => {
-    fake.state.company = { name: 'Morvu <b>& Co</b>', address: null };
+    fake().state.company = { name: 'Morvu <b>& Co</b>', address: null };
     await openStatus('rs-101', /^Interview Status/);
     choose('Status', 'Scheduled');
     expect(screen.getByDisplayValue('Interview at Morvu <b>& Co</b>')).toBeOnTheScreen();
@@ -284,7 +261,7 @@ describe('the status form', () => {
     [/^Resume Status/, 'ResumeStatus', 'Something went wrong. Please try again later.'],
   ] as const)('a failed save (%s) keeps the form and its values', async (badge, kind, text) => {
     await openStatus('rs-103', badge);
-    fake.setFault(`${BASE}/${kind}/Save/rs-103`, { status: 503, times: 1 });
+    fake().setFault(`${BASE}/${kind}/Save/rs-103`, { status: 503, times: 1 });
     choose('Status', kind === 'InterviewStatus' ? 'Not Appeared' : 'Submitted');
     fireEvent.changeText(screen.getByLabelText('Remarks'), 'Will retry');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -295,7 +272,7 @@ describe('the status form', () => {
   });
 
   test('interviewers that cannot be read leave "No Data Found", which counts as no choice', async () => {
-    fake.setFault(`${BASE}/GetAllInterviewersList`, { status: 500 });
+    fake().setFault(`${BASE}/GetAllInterviewersList`, { status: 500 });
     await openStatus('rs-103', /^Interview Status/);
     choose('Status', 'Conducted');
     choose('Interviewer', 'No Data Found');

@@ -5,9 +5,8 @@ import type { TeamMembersParams } from '@/navigation/params';
 import { fakeDialer } from '@/platform/phone/fake';
 import { attRequests } from '@/services/attendance/AttService';
 import type { TeamDayMembers } from '@/services/attendance/teamTypes';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import dayjs from '@/utils/dayjs';
@@ -28,12 +27,11 @@ const TEAMS = [
 ];
 const openURL = jest.spyOn(Linking, 'openURL');
 
-beforeEach(async () => {
+beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   fakeDialer.reset();
-  await store.dispatch(AuthLogin({ userName: 'leader@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fakeService().clearLog();
 });
+signInBeforeEach(fakeService, 'leader@morvu.test');
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });

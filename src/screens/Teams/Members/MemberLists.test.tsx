@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -16,10 +15,7 @@ const fakeService = withFakeService();
 const LEADER = 'emp-1002';
 const MEMBERS = `/API/App/Team/GetMembersList/${LEADER}`;
 
-beforeEach(async () => {
-  await store.dispatch(AuthLogin({ userName: 'leader@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fakeService().clearLog();
-});
+signInBeforeEach(fakeService, 'leader@morvu.test');
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { _navigator } from '@/navigation/TopLevelNavigator';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
@@ -20,11 +19,10 @@ const decisionPath = (id: string) => `/API/App/Team/UpdateAttReqStatus/${LEADER}
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
-beforeEach(async () => {
+beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
-  await store.dispatch(AuthLogin({ userName: 'leader@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fakeService().clearLog();
 });
+signInBeforeEach(fakeService, 'leader@morvu.test');
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { attRequests } from '@/services/attendance/AttService';
-import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import dayjs from '@/utils/dayjs';
@@ -19,10 +18,7 @@ const LEADER = 'emp-1002';
 const LIST = `/API/App/Team/GetAllLeaveRequest/${LEADER}`;
 const decisionPath = (id: string) => `/API/App/Team/UpdateLeaveStatus/${LEADER}/${id}`;
 
-beforeEach(async () => {
-  await store.dispatch(AuthLogin({ userName: 'leader@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
-  fakeService().clearLog();
-});
+signInBeforeEach(fakeService, 'leader@morvu.test');
 afterAll(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
