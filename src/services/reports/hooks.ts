@@ -22,7 +22,6 @@ import {
   readPayrollSummary,
   readPayslipEmployees,
   readPayslipView,
-  readPeopleRow,
   readPfEsiEmployee,
   readPfEsiTotals,
   readTeamRow,
@@ -31,9 +30,7 @@ import { ReportsService } from './ReportsService';
 import type {
   AttSummary,
   CtcReportFilter,
-  DateRangeReportFilter,
   PaymentReportFilter,
-  PeopleReportKind,
   ReportMonth,
   YearReportFilter,
 } from './types';
@@ -161,32 +158,6 @@ export function useGetEmpWiseGratuityReport(filter: YearReportFilter, search: st
         length,
       ),
     readRow: readGratuityEmployee,
-  });
-}
-
-function readPeople(kind: PeopleReportKind, filter: DateRangeReportFilter, search: string, length: number) {
-  const { from, to, projIds, deptIds, desigIds } = filter;
-  switch (kind) {
-    case 'joined':
-      return ReportsService.getJoinedEmployeesReport(from, to, projIds, deptIds, desigIds, search, 0, length);
-    case 'left':
-      return ReportsService.getLeftEmployeesReport(from, to, projIds, deptIds, desigIds, search, 0, length);
-    case 'appraisals':
-      return ReportsService.getAppraisalsReport(from, to, projIds, deptIds, desigIds, search, 0, length);
-    case 'probation':
-      return ReportsService.getUnderProbationReport(projIds, deptIds, desigIds, search, 0, length);
-    case 'pendingOnboarding':
-      return ReportsService.getPendingOnboardingReport(projIds, deptIds, desigIds, search, 0, length);
-  }
-}
-
-/** One of the five people lists; the probation and onboarding lists send no dates. */
-export function usePeopleReport(kind: PeopleReportKind, filter: DateRangeReportFilter, search: string, options: ListOptions = {}) {
-  return useReportList({
-    ...options,
-    key: reportKeys.people(kind, filter, search),
-    read: (length) => readPeople(kind, filter, search, length),
-    readRow: readPeopleRow,
   });
 }
 

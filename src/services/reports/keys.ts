@@ -1,5 +1,5 @@
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
-import type { CtcReportFilter, DateRangeReportFilter, PaymentReportFilter, PeopleReportKind, ReportMonth, YearReportFilter } from './types';
+import type { CtcReportFilter, PaymentReportFilter, ReportMonth, YearReportFilter } from './types';
 
 const R = QUERY_KEYS_ADMIN.Reports;
 const P = QUERY_KEYS_ADMIN.Payment;
@@ -22,7 +22,6 @@ export const reportKeys = {
   annualEmployees: (filter: YearReportFilter, search: string) => [R.getEmpWiseAnnualReport, filter, search] as const,
   gratuityTotals: (filter: YearReportFilter) => [R.getGratuityTotalReport, filter] as const,
   gratuityEmployees: (filter: YearReportFilter, search: string) => [R.getEmpWiseGratuityReport, filter, search] as const,
-  people: (kind: PeopleReportKind, filter: DateRangeReportFilter, search: string) => [R.getPeopleReport, kind, filter, search] as const,
   teams: (type: number | string, search: string) => [R.getTeamsReport, type, search] as const,
   monthlyAttEmployees: (from: string, to: string, status: number | string, search: string) => [R.getMonthlyAttEmpList, from, to, status, search] as const,
   monthlyAtt: (empId: string, from: string, to: string) => [R.getMonthlyAttReport, empId, from, to] as const,

@@ -16,7 +16,6 @@ import type {
   PayslipReportView,
   PaymentRecord,
   PaymentTotals,
-  PeopleReportRow,
   PfEsiEmployeeRecord,
   PfEsiTotals,
   ReportEmployee,
@@ -119,22 +118,6 @@ const GRATUITY = ['ctc', 'basic', 'gratuity'] as const;
 export const readGratuityTotals = (result: unknown): GratuityTotals => amountsOf(result, GRATUITY);
 
 export const readGratuityEmployee = (row: ServiceRecord): GratuityEmployeeRecord => ({ ...employeeOf(row), ...readGratuityTotals(row) });
-
-export function readPeopleRow(row: ServiceRecord): PeopleReportRow {
-  return {
-    name: textOf(row.name),
-    empId: textOf(row.empId),
-    profilePicPath: textOf(row.profilePicPath),
-    project: textOf(row.project),
-    department: textOf(row.department),
-    designation: textOf(row.designation),
-    joinDate: textOf(row.joinDate),
-    leftDate: textOf(row.leftDate),
-    appraisalDate: textOf(row.appraisalDate),
-    probationDate: textOf(row.probationDate),
-    ...amountsOf(row, ['lastSalary', 'currentSalary'] as const),
-  };
-}
 
 export function readTeamRow(row: ServiceRecord): TeamReportRow {
   return { id: textOf(row.id), teamName: textOf(row.teamName), teamSize: amount(row.teamSize), teamLeaders: listOf(row.teamLeaders).map(employeeOf) };

@@ -121,22 +121,6 @@ export interface GratuityTotals {
 
 export type GratuityEmployeeRecord = ReportEmployee & GratuityTotals;
 
-/** A row of the joined, left, appraisal, probation and pending-onboarding lists; dates are service texts. */
-export interface PeopleReportRow {
-  name: string;
-  empId: string;
-  profilePicPath: string;
-  project: string;
-  department: string;
-  designation: string;
-  joinDate: string;
-  leftDate: string;
-  appraisalDate: string;
-  probationDate: string;
-  lastSalary: number;
-  currentSalary: number;
-}
-
 export interface TeamReportRow {
   id: string;
   teamName: string;
@@ -255,14 +239,3 @@ export interface PaymentReportFilter {
   year: number;
 }
 
-/** The filter of the joined, left and appraisal lists; dates as the sheet stores them. */
-export interface DateRangeReportFilter {
-  from: string;
-  to: string;
-  projIds: string[];
-  deptIds: string[];
-  desigIds: string[];
-}
-
-/** The five people lists of one screen, told apart by its title. */
-export type PeopleReportKind = 'joined' | 'left' | 'appraisals' | 'probation' | 'pendingOnboarding';
