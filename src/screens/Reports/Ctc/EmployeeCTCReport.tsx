@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import type { StackScreenProps } from '@/navigation/types';
@@ -11,7 +10,8 @@ import { showMessage } from '@/store/messages';
 import { ErrorMessage } from '@/utils/messages';
 
 import { reportStyles } from '../blocks/layout';
-import { ctcFilterFromSheet, currentMonth, initialCtcFilter, monthPickerValue, monthTitle } from '../blocks/reportPeriods';
+import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
+import { ctcFilterFromSheet, currentMonth, initialCtcFilter, monthTitle } from '../blocks/reportPeriods';
 import { ctcView } from '../blocks/reportTotals';
 import { TotalsReport } from '../blocks/TotalsReport';
 
@@ -45,15 +45,14 @@ export default function EmployeeCTCReport({ navigation }: StackScreenProps<'Empl
       chartLabel="CTC totals"
       onAllEmployees={() => navigation.navigate('EmployeesCTCAllEmp', { customDate: period, filterData: filter, initialFilterData: initialCtcFilter })}
     >
-      <MonthYearPicker
+      <ReportMonthPicker
         show={shown === 'month'}
         close={hide}
-        current={monthPickerValue(period)}
-        onPress={(choice) => {
+        month={period}
+        onChoose={(chosen) => {
           // Even the month already shown is read again, behind the placeholder.
           read.showPlaceholder();
-          setPeriod({ month: choice.month, year: choice.year });
-          hide();
+          setPeriod(chosen);
         }}
       />
       <GlobalFilter

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { PaymentDetailRow } from '@/components/Reports/PaymentDetailRow';
@@ -23,7 +22,8 @@ import { rowAmount } from './paymentRules';
 import { PaymentStatusLine } from './PaymentStatusLine';
 import { reportStyles } from '../blocks/layout';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
-import { monthPickerValue, monthTitle } from '../blocks/reportPeriods';
+import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
+import { monthTitle } from '../blocks/reportPeriods';
 
 function sayOutcome(outcome: GrowingOutcome<unknown>) {
   if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
@@ -83,14 +83,13 @@ export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePaym
         onCalenderPress={() => setShown('month')}
         style={reportStyles.header}
       />
-      <MonthYearPicker
+      <ReportMonthPicker
         show={shown === 'month'}
         close={hide}
-        current={monthPickerValue(filter)}
-        onPress={(choice) => {
+        month={filter}
+        onChoose={(chosen) => {
           list.showPlaceholders();
-          setFilter((old) => ({ ...old, month: choice.month, year: choice.year }));
-          hide();
+          setFilter((old) => ({ ...old, ...chosen }));
         }}
       />
       <GlobalFilter

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
@@ -20,7 +19,8 @@ import { isMobile } from '@/utils/responsive';
 import { CustomDrop } from './CustomDrop';
 import { searchHint, START_SEARCH, withViewportMeta, type PayslipSearch } from './payslipPage';
 import { reportStyles } from '../blocks/layout';
-import { monthPickerValue, monthTitle, previousMonth } from '../blocks/reportPeriods';
+import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
+import { monthTitle, previousMonth } from '../blocks/reportPeriods';
 
 const FILTER_DEFAULT = { filterType: 1 };
 
@@ -61,15 +61,7 @@ export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>)
         onCalenderPress={() => setShown('month')}
         style={reportStyles.header}
       />
-      <MonthYearPicker
-        show={shown === 'month'}
-        close={hide}
-        current={monthPickerValue(period)}
-        onPress={(choice) => {
-          setPeriod({ month: choice.month, year: choice.year });
-          hide();
-        }}
-      />
+      <ReportMonthPicker show={shown === 'month'} close={hide} month={period} onChoose={setPeriod} />
       <GlobalFilter
         show={shown === 'filter'}
         close={hide}
