@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { GlobalFilter } from '@/components/GlobalFilter';
-import { Header } from '@/components/Header/Header';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetEmpCTCTotalReport } from '@/services/reports/hooks';
 import { initialEMPCTCReportData } from '@/services/reports/records';
@@ -9,9 +8,9 @@ import type { CtcReportFilter, ReportMonth } from '@/services/reports/types';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage } from '@/utils/messages';
 
-import { reportStyles } from '../blocks/layout';
+import { ReportMonthHeader } from '../blocks/ReportMonthHeader';
 import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
-import { ctcFilterFromSheet, currentMonth, initialCtcFilter, monthTitle } from '../blocks/reportPeriods';
+import { ctcFilterFromSheet, currentMonth, initialCtcFilter } from '../blocks/reportPeriods';
 import { ctcView } from '../blocks/reportTotals';
 import { TotalsReport } from '../blocks/TotalsReport';
 
@@ -27,18 +26,7 @@ export default function EmployeeCTCReport({ navigation }: StackScreenProps<'Empl
 
   return (
     <TotalsReport
-      header={
-        <Header
-          text="CTC Report"
-          isBack
-          todayCalender
-          currentDate={monthTitle(period, 'MMM YYYY')}
-          onCalenderPress={() => setShown('month')}
-          isFilter
-          onFilter={() => setShown('filter')}
-          style={reportStyles.header}
-        />
-      }
+      header={<ReportMonthHeader text="CTC Report" month={period} format="MMM YYYY" onMonthPress={() => setShown('month')} onFilter={() => setShown('filter')} />}
       loaded={read.loaded}
       view={ctcView(read.data ?? initialEMPCTCReportData)}
       indent={25}

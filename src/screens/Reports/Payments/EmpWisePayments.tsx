@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GlobalFilter } from '@/components/GlobalFilter';
-import { Header } from '@/components/Header/Header';
 import { PaymentDetailRow } from '@/components/Reports/PaymentDetailRow';
 import { ReportList } from '@/components/Reports/ReportList';
 import { useOpenRow } from '@/components/Reports/useOpenRow';
@@ -22,8 +21,8 @@ import { rowAmount } from './paymentRules';
 import { PaymentStatusLine } from './PaymentStatusLine';
 import { reportStyles } from '../blocks/layout';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
+import { ReportMonthHeader } from '../blocks/ReportMonthHeader';
 import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
-import { monthTitle } from '../blocks/reportPeriods';
 
 function sayOutcome(outcome: GrowingOutcome<unknown>) {
   if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
@@ -75,14 +74,7 @@ export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePaym
 
   return (
     <View style={styles.page}>
-      <Header
-        text="Payments"
-        isBack
-        todayCalender
-        currentDate={monthTitle(filter, 'MMM, YYYY')}
-        onCalenderPress={() => setShown('month')}
-        style={reportStyles.header}
-      />
+      <ReportMonthHeader text="Payments" month={filter} format="MMM, YYYY" onMonthPress={() => setShown('month')} />
       <ReportMonthPicker
         show={shown === 'month'}
         close={hide}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalFilter } from '@/components/GlobalFilter';
-import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { SearchFilter } from '@/components/SearchFilter';
@@ -19,8 +18,9 @@ import { isMobile } from '@/utils/responsive';
 import { CustomDrop } from './CustomDrop';
 import { searchHint, START_SEARCH, withViewportMeta, type PayslipSearch } from './payslipPage';
 import { reportStyles } from '../blocks/layout';
+import { ReportMonthHeader } from '../blocks/ReportMonthHeader';
 import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
-import { monthTitle, previousMonth } from '../blocks/reportPeriods';
+import { previousMonth } from '../blocks/reportPeriods';
 
 const FILTER_DEFAULT = { filterType: 1 };
 
@@ -53,14 +53,7 @@ export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>)
   return (
     <View style={styles.page}>
       <Loader show={read.pending} />
-      <Header
-        text="Payslip Report"
-        isBack
-        todayCalender
-        currentDate={monthTitle(period, 'MMM YYYY')}
-        onCalenderPress={() => setShown('month')}
-        style={reportStyles.header}
-      />
+      <ReportMonthHeader text="Payslip Report" month={period} format="MMM YYYY" onMonthPress={() => setShown('month')} />
       <ReportMonthPicker show={shown === 'month'} close={hide} month={period} onChoose={setPeriod} />
       <GlobalFilter
         show={shown === 'filter'}
