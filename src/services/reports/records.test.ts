@@ -1,4 +1,5 @@
-import { readAttSummary, readPaymentRecord, readPayslipView, readPfEsiTotals, readRows, readTeamRow, initialReportData } from './records';
+import { initialReportData, readPaymentRecord, readPayslipView, readPfEsiTotals, readTeamRow } from './records';
+import { pageOf } from './reportPages';
 
 test.each<[string, unknown, unknown]>([
   ['amounts as sent', { ctcAmount: 1200.5, grossPay: 1000, incentive: 0, employerContribution: { pf: 12, esi: 3 }, employeeContribution: { pf: 12, esi: 1 } }, { ctcAmount: 1200.5, grossPay: 1000, incentive: 0, employerContribution: { pf: 12, esi: 3 }, employeeContribution: { pf: 12, esi: 1 } }],
@@ -21,16 +22,8 @@ test('a payslip is there only when the service says so with a true flag', () => 
 });
 
 test('list answers keep only their records, and a team without leaders has none', () => {
-  expect(readRows({ items: [{ id: 't1', teamName: 'Core', teamLeaders: null }, null, 'x'], totalRecords: '3' }, readTeamRow)).toEqual({
-    rows: [{ id: 't1', teamName: 'Core', teamSize: 0, teamLeaders: [] }],
-    totalRecords: 3,
-  });
-  expect(readRows(undefined, readTeamRow)).toEqual({ rows: [], totalRecords: 0 });
-});
-
-test('the attendance summary reads its totals and its page of employees', () => {
-  const summary = readAttSummary({ totalWorkingDays: 20, empAttSummary: { items: [{ name: 'Asha', workingMinutes: '480' }], totalRecords: 1 } });
-  expect(summary.totalWorkingDays).toBe(20);
-  expect(summary.totalAbsentDays).toBe(0);
-  expect(summary.empAttSummary.rows[0]).toMatchObject({ name: 'Asha', workingMinutes: 480, level: '' });
+  const page = pageOf({ items: [{ id: 't1', teamName: 'Core', teamLeaders: null }, null, 'x'], totalRecords: '3' });
+  expect(page.items.map(readTeamRow)).toEqual([{ id: 't1', teamName: 'Core', teamSize: 0, teamLeaders: [] }]);
+  expect(page.totalRecords).toBe(3);
+  expect(pageOf(undefined)).toEqual({ items: [], totalRecords: 0 });
 });

@@ -1,26 +1,14 @@
 import { asOptionItems, type OptionItem } from '@/utils/options';
-import { flagOf, isRecord, listOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
+import { flagOf, listOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
 import type {
-  AnnualEmployeeRecord,
-  AnnualTotals,
-  AttSummary,
-  AttSummaryRow,
-  CtcEmployeeRecord,
   CtcTotals,
-  GratuityEmployeeRecord,
-  GratuityTotals,
-  MonthlyAttEmployee,
-  MonthlyAttReport,
   PayrollSummary,
   PayslipReportView,
   PaymentRecord,
-  PaymentTotals,
   PfEsiEmployeeRecord,
   PfEsiTotals,
   ReportEmployee,
-  ReportRows,
-  TeamMemberRow,
   TeamReportRow,
 } from './types';
 
@@ -37,12 +25,6 @@ function amountsOf<K extends string>(value: unknown, keys: readonly K[]): Record
 
 function employeeOf(row: ServiceRecord): ReportEmployee {
   return { name: textOf(row.name), department: textOf(row.department), profilePicPath: textOf(row.profilePicPath) };
-}
-
-/** The rows of a paged `result`; a missing list is an empty one. */
-export function readRows<T>(result: unknown, readRow: (row: ServiceRecord) => T): ReportRows<T> {
-  const record = recordOf(result);
-  return { rows: listOf(record.items).map(readRow), totalRecords: amount(record.totalRecords) };
 }
 
 export const readPayslipEmployees = (result: unknown): OptionItem[] => asOptionItems(result);
@@ -76,8 +58,6 @@ export function readCtcTotals(result: unknown): CtcTotals {
 
 export const initialEMPCTCReportData: CtcTotals = readCtcTotals(undefined);
 
-export const readCtcEmployee = (row: ServiceRecord): CtcEmployeeRecord => ({ ...employeeOf(row), ...readCtcTotals(row) });
-
 const EARNINGS = [
   'totalSalary',
   'totalEmployerPF',
@@ -107,71 +87,8 @@ export function readPayrollSummary(result: unknown): PayrollSummary {
   };
 }
 
-const ANNUAL = ['grossSalary', 'incentive', 'tds', 'emi', 'shortHours', 'epf', 'esi', 'cab', 'netPay', 'paid', 'balance'] as const;
-
-export const readAnnualTotals = (result: unknown): AnnualTotals => amountsOf(result, ANNUAL);
-
-export const readAnnualEmployee = (row: ServiceRecord): AnnualEmployeeRecord => ({ ...employeeOf(row), ...readAnnualTotals(row) });
-
-const GRATUITY = ['ctc', 'basic', 'gratuity'] as const;
-
-export const readGratuityTotals = (result: unknown): GratuityTotals => amountsOf(result, GRATUITY);
-
-export const readGratuityEmployee = (row: ServiceRecord): GratuityEmployeeRecord => ({ ...employeeOf(row), ...readGratuityTotals(row) });
-
 export function readTeamRow(row: ServiceRecord): TeamReportRow {
   return { id: textOf(row.id), teamName: textOf(row.teamName), teamSize: amount(row.teamSize), teamLeaders: listOf(row.teamLeaders).map(employeeOf) };
-}
-
-export function readTeamMember(row: ServiceRecord): TeamMemberRow {
-  return { id: textOf(row.id), name: textOf(row.name), designation: textOf(row.designation), profilePicPath: textOf(row.profilePicPath) };
-}
-
-export const readMonthlyAttEmployee = (row: ServiceRecord): MonthlyAttEmployee => ({ id: textOf(row.id), ...employeeOf(row) });
-
-const MONTH_TOTALS = [
-  'totalFullDays',
-  'totalHalfDays',
-  'totalLeaveDays',
-  'totalAbsentDays',
-  'totalHolidays',
-  'totalWorkingMinutes',
-  'totalRequiredMinutes',
-  'totalDeductionMinutes',
-  'totalAdditionMinutes',
-] as const;
-
-export function readMonthlyAttReport(result: unknown): MonthlyAttReport {
-  const record = recordOf(result);
-  return { attendances: listOf(record.attendances), ...amountsOf(record, MONTH_TOTALS) };
-}
-
-const SUMMARY_FIGURES = ['workingDays', 'leaveDays', 'absentDays', 'workingMinutes', 'requiredMinutes', 'deductionMinutes', 'additionMinutes'] as const;
-
-export function readAttSummaryRow(row: ServiceRecord): AttSummaryRow {
-  return {
-    name: textOf(row.name),
-    empId: textOf(row.empId),
-    profilePicPath: textOf(row.profilePicPath),
-    department: textOf(row.department),
-    level: textOf(row.level),
-    ...amountsOf(row, SUMMARY_FIGURES),
-  };
-}
-
-const SUMMARY_TOTALS = [
-  'totalWorkingDays',
-  'totalLeaveDays',
-  'totalAbsentDays',
-  'totalWorkingMinutes',
-  'totalRequiredMinutes',
-  'totalDeductionMinutes',
-  'totalAdditionMinutes',
-] as const;
-
-export function readAttSummary(result: unknown): AttSummary {
-  const record = recordOf(result);
-  return { ...amountsOf(record, SUMMARY_TOTALS), empAttSummary: readRows(record.empAttSummary, readAttSummaryRow) };
 }
 
 export function readPaymentRecord(row: ServiceRecord): PaymentRecord {
@@ -183,9 +100,3 @@ export function readPaymentRecord(row: ServiceRecord): PaymentRecord {
     payDate: textOf(row.payDate),
   };
 }
-
-export const readPaymentTotals = (result: unknown): PaymentTotals =>
-  amountsOf(result, ['totalCTCAmount', 'totalPayableAmount', 'totalPaidAmount', 'totalRemainingAmount'] as const);
-
-/** Whether an answer's `result` is a record at all (a missing one falls back to the zero value). */
-export const hasRecord = (result: unknown) => isRecord(result);

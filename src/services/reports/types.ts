@@ -1,5 +1,4 @@
 import type { OptionItem } from '@/utils/options';
-import type { ServiceRecord } from '@/utils/serviceValues';
 
 /** One year of the report year lists; `isDefaultYear` marks the one to preselect. */
 export interface YearEntry {
@@ -30,12 +29,6 @@ export type YearType = 'fy' | 'cy';
 
 /** Ids of projects, departments, designations or teams; an empty list restricts nothing. */
 export type IdList = readonly string[];
-
-/** A list of a report: the rows asked for and how many there are in all. */
-export interface ReportRows<T> {
-  rows: T[];
-  totalRecords: number;
-}
 
 /** Who a row of an employee-wise report is. */
 export interface ReportEmployee {
@@ -71,8 +64,6 @@ export interface CtcTotals {
   employeeDeduction: { pf: number; esi: number };
 }
 
-export type CtcEmployeeRecord = ReportEmployee & CtcTotals;
-
 export interface PayrollSummary {
   earnings: {
     totalSalary: number;
@@ -97,86 +88,11 @@ export interface PayrollSummary {
   overallDeductions: number;
 }
 
-export interface AnnualTotals {
-  grossSalary: number;
-  incentive: number;
-  tds: number;
-  emi: number;
-  shortHours: number;
-  epf: number;
-  esi: number;
-  cab: number;
-  netPay: number;
-  paid: number;
-  balance: number;
-}
-
-export type AnnualEmployeeRecord = ReportEmployee & AnnualTotals;
-
-export interface GratuityTotals {
-  ctc: number;
-  basic: number;
-  gratuity: number;
-}
-
-export type GratuityEmployeeRecord = ReportEmployee & GratuityTotals;
-
 export interface TeamReportRow {
   id: string;
   teamName: string;
   teamSize: number;
   teamLeaders: ReportEmployee[];
-}
-
-export interface TeamMemberRow {
-  id: string;
-  name: string;
-  designation: string;
-  profilePicPath: string;
-}
-
-export interface MonthlyAttEmployee extends ReportEmployee {
-  id: string;
-}
-
-export interface MonthlyAttReport {
-  /** The day records as sent (records only), for the month's day rows to read. */
-  attendances: ServiceRecord[];
-  totalFullDays: number;
-  totalHalfDays: number;
-  totalLeaveDays: number;
-  totalAbsentDays: number;
-  totalHolidays: number;
-  totalWorkingMinutes: number;
-  totalRequiredMinutes: number;
-  totalDeductionMinutes: number;
-  totalAdditionMinutes: number;
-}
-
-export interface AttSummaryRow {
-  name: string;
-  empId: string;
-  profilePicPath: string;
-  department: string;
-  level: string;
-  workingDays: number;
-  leaveDays: number;
-  absentDays: number;
-  workingMinutes: number;
-  requiredMinutes: number;
-  deductionMinutes: number;
-  additionMinutes: number;
-}
-
-export interface AttSummary {
-  totalWorkingDays: number;
-  totalLeaveDays: number;
-  totalAbsentDays: number;
-  totalWorkingMinutes: number;
-  totalRequiredMinutes: number;
-  totalDeductionMinutes: number;
-  totalAdditionMinutes: number;
-  empAttSummary: ReportRows<AttSummaryRow>;
 }
 
 export interface PaymentRecord {
@@ -189,13 +105,6 @@ export interface PaymentRecord {
   remainingAmount: number;
   /** A service date text; the empty date means none. */
   payDate: string;
-}
-
-export interface PaymentTotals {
-  totalCTCAmount: number;
-  totalPayableAmount: number;
-  totalPaidAmount: number;
-  totalRemainingAmount: number;
 }
 
 /** A status code of the filter sheet, or the empty text once its choice was taken back (then it is not sent). */
