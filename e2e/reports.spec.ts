@@ -130,7 +130,8 @@ test('the payments of a month open from the dashboard\'s payroll, paid and pendi
   await expect(page.getByRole('heading', { name: 'Payments' })).toBeVisible();
   const list = page.getByLabel('Payments', { exact: true });
   await expect(list.getByText(/^(Paid|Pending)$/).first()).toBeVisible();
-  await expect.poll(async () => (await fake.log({ path: '/API/AppAdmin/Payment/GetAll' })).at(-1)?.query).toMatchObject({ start: '0', length: '10', branchId: '1' });
+  // The first read asks for ten; a short list may already have grown at its end.
+  await expect.poll(async () => (await fake.log({ path: '/API/AppAdmin/Payment/GetAll' })).at(0)?.query).toMatchObject({ start: '0', length: '10', branchId: '1' });
   await expectNoSeriousA11yFindings(page);
 
   await page.getByLabel('Search by person').fill('Aarav Sharma');
