@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { loginAs, openTab } from './support/app';
+import { button, loginAs, openTab } from './support/app';
 import { FakeService } from './support/fake';
 
 // The browser and the fake service share one moment: Thursday 17 December 2026, 10:00.
@@ -19,7 +19,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.install({ time: NOW });
 });
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const listReads = async () => (await fake.log({ method: 'GET' })).filter((entry) => entry.path.startsWith(`${BASE}/GetEmpListByAttStatus/`));
 const posts = async (path: string) => fake.log({ method: 'POST', path: `${BASE}/${path}` });
 const monthReads = async () => (await fake.log({ path: MONTH })).length;

@@ -3,11 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
+import { NETWORK_ERROR } from './support/fixtures';
 
 const READ = '/API/AppAdmin/Dashboard/Get';
 const MENU = '/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList';
 const COMPANY = ['/API/AppAdmin/Company/GetCompnayDetails', '/API/AppAdmin/Company/GetAllBranch', '/API/AppAdmin/Company/GetAllFeature'];
-const NETWORK_ERROR = 'Network Error!. Please try again later.';
 
 let fake: FakeService;
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, openTab } from './support/app';
+import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
 
@@ -20,7 +20,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.install({ time: NOW });
 });
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const requestCard = (page: Page, text: string) => page.locator('[data-testid^="request-card-"]').filter({ hasText: text });
 const queries = async (path: string) => (await fake.log({ path })).map((entry) => entry.query);
 

@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
+import { PNG } from './support/fixtures';
 
 const LIST = '/API/AppAdmin/Employee/GetAllEmpList';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 let fake: FakeService;
 

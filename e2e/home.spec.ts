@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs } from './support/app';
+import { button, loginAs } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService, type UserKey } from './support/fake';
 
@@ -20,7 +20,6 @@ test.beforeEach(async ({ request }) => {
   await fake.reset();
 });
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const counter = (page: Page) => page.getByLabel(/^Worked today /);
 
 async function openHome(page: Page, user: UserKey) {

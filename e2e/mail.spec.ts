@@ -1,29 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, openTab } from './support/app';
+import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService, type LoggedRequest } from './support/fake';
+import { freshFakeService, partsOf } from './support/fake';
+import { NETWORK_ERROR, PNG } from './support/fixtures';
 
 const BASE = '/API/AppAdmin/Email';
 const LIST = `${BASE}/GetAllEmailsList`;
 const EMPLOYEES = `${BASE}/GetAllEmpList`;
 const SEND = `${BASE}/SendEmail/1`;
-const NETWORK_ERROR = 'Network Error!. Please try again later.';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-let fake: FakeService;
+const fake = freshFakeService();
 
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const row = (page: Page, id: string) => page.getByTestId(`mail-row-${id}`);
 const block = (page: Page, caption: string) => page.getByTestId(`addresses-${caption}`);
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-/** A multipart body's parts as sent: "name=value" for fields, "name<-file" for files. */
-const partsOf = (entry: LoggedRequest | undefined) => (entry?.parts ?? []).map((part) => ('value' in part ? `${part.name}=${part.value}` : `${part.name}<-${part.filename}`));
 
 /** The admin menu's "Email": the sent list. */
 async function openList(page: Page) {
@@ -38,7 +29,7 @@ async function openComposer(page: Page) {
   await openList(page);
   await button(page, 'Add').click();
   await expect(page.getByRole('heading', { name: 'Compose Mail', exact: true })).toBeVisible();
-  await expect.poll(async () => (await fake.log({ path: EMPLOYEES })).length).toBeGreaterThanOrEqual(3);
+  await expect.poll(async () => (await fake().log({ path: EMPLOYEES })).length).toBeGreaterThanOrEqual(3);
 }
 
 /** Opens a picker, narrows it to the name and ticks that employee. */
@@ -62,7 +53,7 @@ const editor = (page: Page) => page.getByRole('textbox', { name: 'Description', 
 
 test('an admin pages and searches the sent mail, and opens a mail with its addresses, safe body and attachments', async ({ page }) => {
   await openList(page);
-  expect((await fake.log({ path: LIST }))[0]?.query).toEqual({ start: '0', length: '10', branchId: '1' });
+  expect((await fake().log({ path: LIST }))[0]?.query).toEqual({ start: '0', length: '10', branchId: '1' });
   await expect(row(page, 'ml-112').getByText('MON, JAN 8, 2024 | 03:05 PM', { exact: true })).toBeVisible();
   await expect(row(page, 'ml-111').getByText('Hello all, Please find the list of holidays-plan your leave early.', { exact: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -73,12 +64,12 @@ test('an admin pages and searches the sent mail, and opens a mail with its addre
     await page.mouse.wheel(0, 4000);
     await expect(row(page, 'ml-101')).toBeVisible({ timeout: 1000 });
   }).toPass();
-  expect((await fake.log({ path: LIST })).map((entry) => entry.query.length)).toEqual(['10', '15']);
+  expect((await fake().log({ path: LIST })).map((entry) => entry.query.length)).toEqual(['10', '15']);
 
   await page.getByLabel('Search by person', { exact: true }).fill('rohan');
   await expect(row(page, 'ml-112')).toHaveCount(0);
   await expect(page.getByTestId(/^mail-row-/)).toHaveCount(4);
-  expect((await fake.log({ path: LIST })).at(-1)?.query).toEqual({ search: 'rohan', start: '0', length: '15', branchId: '1' });
+  expect((await fake().log({ path: LIST })).at(-1)?.query).toEqual({ search: 'rohan', start: '0', length: '15', branchId: '1' });
   await button(page, 'Clear search').click();
   await expect(row(page, 'ml-112')).toBeVisible();
 
@@ -107,7 +98,7 @@ test('an admin pages and searches the sent mail, and opens a mail with its addre
 
   await button(page, 'agenda.pdf').click();
   await expect(page.getByRole('heading', { name: 'agenda.pdf' })).toBeVisible();
-  expect(await fake.log({ path: `${BASE}/GetDocument/ml-112/att-1` })).toHaveLength(1);
+  expect(await fake().log({ path: `${BASE}/GetDocument/ml-112/att-1` })).toHaveLength(1);
 });
 
 test('an attachment the service no longer has, or that cannot be read, says so and can be pressed again', async ({ page }) => {
@@ -117,16 +108,16 @@ test('an attachment the service no longer has, or that cannot be read, says so a
   await expect(snackbar(page, 'The attachment is no longer available.')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await row(page, 'ml-112').click();
-  await fake.setFault(`${BASE}/GetDocument/ml-112/att-2`, { status: 500, times: 1 });
+  await fake().setFault(`${BASE}/GetDocument/ml-112/att-2`, { status: 500, times: 1 });
   await button(page, 'floor-plan.png').click();
   await expect(snackbar(page, NETWORK_ERROR)).toBeVisible();
   await button(page, 'floor-plan.png').click();
   await expect(page.getByRole('heading', { name: 'floor-plan.png' })).toBeVisible();
-  expect(await fake.log({ path: `${BASE}/GetDocument/ml-112/att-2` })).toHaveLength(2);
+  expect(await fake().log({ path: `${BASE}/GetDocument/ml-112/att-2` })).toHaveLength(2);
 });
 
 test('a sent list that cannot be read says so with a retry', async ({ page }) => {
-  await fake.setFault(LIST, { status: 500, times: 1 });
+  await fake().setFault(LIST, { status: 500, times: 1 });
   await loginAs(page, 'admin');
   await openTab(page, 'More');
   await button(page, 'Email').click();
@@ -137,7 +128,7 @@ test('a sent list that cannot be read says so with a retry', async ({ page }) =>
 });
 
 test('without "Email.Create" the sent list offers no add button', async ({ page }) => {
-  await fake.patchUser('admin', { permissions: ['Email.View'] });
+  await fake().patchUser('admin', { permissions: ['Email.View'] });
   await openList(page);
   await expect(button(page, 'Add')).toHaveCount(0);
 });
@@ -148,7 +139,7 @@ test('an admin composes a formatted mail with copies, the Bcc filter and "All", 
 
   await button(page, 'Send').click();
   for (const text of ['Please select employees', 'Please provide Subject', 'Please write message']) await expect(page.getByText(text, { exact: true })).toBeVisible();
-  expect(await fake.log({ method: 'POST', path: SEND })).toEqual([]);
+  expect(await fake().log({ method: 'POST', path: SEND })).toEqual([]);
 
   await choose(page, 'To', 'Asha Patel');
   await expect(page.getByText('Please select employees', { exact: true })).toBeHidden();
@@ -166,7 +157,7 @@ test('an admin composes a formatted mail with copies, the Bcc filter and "All", 
   }
   await button(page, 'Apply').click();
   await expect(page.getByRole('dialog', { name: 'Email Filter' })).toBeHidden();
-  await expect.poll(async () => (await fake.log({ path: EMPLOYEES })).some((entry) => entry.query['deptIds[0]'] === 'dep-1')).toBe(true);
+  await expect.poll(async () => (await fake().log({ path: EMPLOYEES })).some((entry) => entry.query['deptIds[0]'] === 'dep-1')).toBe(true);
   await page.getByRole('checkbox', { name: 'All', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: 'All', exact: true })).toBeChecked();
   await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(1 + 1 + 15);
@@ -197,7 +188,7 @@ test('an admin composes a formatted mail with copies, the Bcc filter and "All", 
   await expect(page.getByRole('heading', { name: 'Mail', exact: true })).toBeVisible();
   await expect(snackbar(page, 'Mail successfully sent')).toBeVisible();
 
-  const [sent] = await fake.log({ method: 'POST', path: SEND });
+  const [sent] = await fake().log({ method: 'POST', path: SEND });
   const parts = partsOf(sent);
   const bccs = parts.filter((part) => part.startsWith('bccs['));
   expect(bccs).toHaveLength(14);
@@ -230,17 +221,17 @@ test('a refused or failed send keeps everything to send again; a subject of blan
   await button(page, 'Send').click();
   await expect(page.getByText('Please provide Subject', { exact: true })).toBeVisible();
   await expect(page.getByText('Please write message', { exact: true })).toBeVisible();
-  expect(await fake.log({ method: 'POST', path: SEND })).toEqual([]);
+  expect(await fake().log({ method: 'POST', path: SEND })).toEqual([]);
 
   await page.getByPlaceholder('Subject', { exact: true }).fill('Parking');
   await editor(page).click();
   await page.keyboard.type('New passes');
   await attach(page, 'Files', [{ name: 'passes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 passes') }]);
 
-  await fake.setFault(SEND, { envelope: 'false-with-message', message: 'The mail server is busy.', times: 1 });
+  await fake().setFault(SEND, { envelope: 'false-with-message', message: 'The mail server is busy.', times: 1 });
   await button(page, 'Send').click();
   await expect(snackbar(page, 'The mail server is busy.')).toBeVisible();
-  await fake.setFault(SEND, { status: 500, times: 1 });
+  await fake().setFault(SEND, { status: 500, times: 1 });
   await button(page, 'Send').click();
   await expect(snackbar(page, NETWORK_ERROR)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Compose Mail', exact: true })).toBeVisible();
@@ -251,7 +242,7 @@ test('a refused or failed send keeps everything to send again; a subject of blan
 
   await button(page, 'Send').click();
   await expect(page.getByRole('heading', { name: 'Mail', exact: true })).toBeVisible();
-  const sent = await fake.log({ method: 'POST', path: SEND });
+  const sent = await fake().log({ method: 'POST', path: SEND });
   expect(sent).toHaveLength(3);
   expect(partsOf(sent.at(-1))).toEqual(['Files<-passes.pdf', 'recipients[0]=employee@morvu.test', 'subject=Parking', 'content=New passes']);
 });

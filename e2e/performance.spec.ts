@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, openTab } from './support/app';
+import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService, type LoggedRequest } from './support/fake';
+import { freshFakeService, partsOf } from './support/fake';
+import { NETWORK_ERROR, PNG } from './support/fixtures';
 
 const BASE = '/API/AppAdmin/Performance';
 const LIST = `${BASE}/GetAllEmpReviews`;
@@ -11,25 +12,15 @@ const detailPath = (id: string) => `${BASE}/GetEmpPerformanceDetails/${id}`;
 const MEMBER = 'emp-1001';
 const MEMBER_REVIEWS = `/API/App/Team/GetReviews/${MEMBER}`;
 const TEAM_SAVE = '/API/App/Team/SaveReview';
-const NETWORK_ERROR = 'Network Error!. Please try again later.';
 const SENT = 'Review sent successfully';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-let fake: FakeService;
+const fake = freshFakeService();
 
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const row = (page: Page, id: string) => page.getByTestId(`performance-row-${id}`);
 const form = (page: Page) => page.getByTestId('review-form');
-const queries = async (path: string) => (await fake.log({ method: 'GET', path })).map((entry) => entry.query);
+const queries = async (path: string) => (await fake().log({ method: 'GET', path })).map((entry) => entry.query);
 const lengths = async (path: string) => (await queries(path)).map((query) => query.length);
-const saves = (path: string) => fake.log({ method: 'POST', path });
-/** A multipart save's parts as sent: "name=value" for fields, "name<-file" for files. */
-const partsOf = (entry: LoggedRequest | undefined) => (entry?.parts ?? []).map((part) => ('value' in part ? `${part.name}=${part.value}` : `${part.name}<-${part.filename}`));
+const saves = (path: string) => fake().log({ method: 'POST', path });
 
 /** The admin menu's "Performance", on the active employees' list. */
 async function openList(page: Page) {
@@ -130,7 +121,7 @@ test('an admin filters the list, opens an employee whose reviews grow by five, a
   await page.getByTestId('review-card-prv-emp-3292-1').scrollIntoViewIfNeeded();
   await page.getByTestId('review-card-prv-emp-3292-1').getByRole('button', { name: /^appraisal\.pdf, / }).click();
   await expect(page.getByRole('heading', { name: 'Performance Document' })).toBeVisible();
-  expect(await fake.log({ path: `${BASE}/GetDocById/prv-emp-3292-1/prv-emp-3292-1-d1` })).toHaveLength(1);
+  expect(await fake().log({ path: `${BASE}/GetDocById/prv-emp-3292-1/prv-emp-3292-1-d1` })).toHaveLength(1);
   expect(await lengths(detailPath('emp-3292'))).toEqual(['5', '10', '15']);
 });
 
@@ -194,21 +185,21 @@ test('an admin reviews the shown employee from the detail, and a refused or forb
   await rate(page, 'Annual Appraisal', '4', 'Owned the payroll migration.');
   await attachDocument(page, 'appraisal.pdf');
 
-  await fake.setFault(SAVE, { envelope: 'false-with-message', message: 'Reviews are closed for this quarter.', times: 1 });
+  await fake().setFault(SAVE, { envelope: 'false-with-message', message: 'Reviews are closed for this quarter.', times: 1 });
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText('Reviews are closed for this quarter.')).toBeVisible();
   await expect(form(page).getByLabel('Add Remark', { exact: true })).toHaveValue('Owned the payroll migration.');
   await expect(form(page).getByText('appraisal.pdf', { exact: true })).toBeVisible();
 
   // The right to add reviews is taken away at the service: it answers 403.
-  await fake.patchUser('admin', { permissions: ['Performance.View'] });
+  await fake().patchUser('admin', { permissions: ['Performance.View'] });
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText(NETWORK_ERROR)).toBeVisible();
   expect((await saves(SAVE)).at(-1)).toMatchObject({ httpStatus: 403 });
   await expect(form(page).getByLabel('Add Remark', { exact: true })).toHaveValue('Owned the payroll migration.');
   await expect(form(page).getByRole('combobox', { name: 'Rating Type' })).toContainText('Annual Appraisal');
 
-  await fake.patchUser('admin', { permissions: ['Performance.View', 'Performance.Create'] });
+  await fake().patchUser('admin', { permissions: ['Performance.View', 'Performance.Create'] });
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText(SENT)).toBeVisible();
   const saved = (await saves(SAVE)).at(-1);
@@ -220,7 +211,7 @@ test('an admin reviews the shown employee from the detail, and a refused or forb
 
 test('failed reads: the list says so with a retry, the detail keeps its placeholders under the message', async ({ page }) => {
   await loginAs(page, 'admin');
-  await fake.setFault(LIST, { status: 500, times: 1 });
+  await fake().setFault(LIST, { status: 500, times: 1 });
   await openTab(page, 'More');
   await button(page, 'Performance').click();
   await expect(page.getByRole('alert').filter({ hasText: NETWORK_ERROR })).toBeVisible();
@@ -228,7 +219,7 @@ test('failed reads: the list says so with a retry, the detail keeps its placehol
   await button(page, 'Retry').click();
   await expect(row(page, 'emp-3026')).toBeVisible();
 
-  await fake.setFault(detailPath('emp-3026'), { status: 403, times: 1 });
+  await fake().setFault(detailPath('emp-3026'), { status: 403, times: 1 });
   await row(page, 'emp-3026').click();
   await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
   await expect(page.getByLabel('Loading reviews')).toBeVisible();
@@ -236,7 +227,7 @@ test('failed reads: the list says so with a retry, the detail keeps its placehol
   await expectNoSeriousA11yFindings(page);
   await button(page, 'Back').click();
 
-  await fake.setFault(detailPath('emp-3026'), { envelope: 'false-with-message', message: 'This employee is archived.', times: 1 });
+  await fake().setFault(detailPath('emp-3026'), { envelope: 'false-with-message', message: 'This employee is archived.', times: 1 });
   await row(page, 'emp-3026').click();
   await expect(page.getByText('This employee is archived.')).toBeVisible();
   await expect(page.getByLabel('Loading reviews')).toBeVisible();
@@ -268,7 +259,7 @@ test('a team leader reads a member’s reviews through the team call and reviews
   await choose(page, 'Select Weightage', '10');
   await attachPictures(page, 1);
 
-  await fake.setFault(TEAM_SAVE, { status: 403, times: 1 });
+  await fake().setFault(TEAM_SAVE, { status: 403, times: 1 });
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText(NETWORK_ERROR)).toBeVisible();
   await expect(form(page).getByLabel('Add Remark', { exact: true })).toHaveValue('Good grip on the new payment flow.');
@@ -290,7 +281,7 @@ test('a team leader reads a member’s reviews through the team call and reviews
 
 test('a team leader whose member’s reviews cannot be read still reviews the member, which reads again', async ({ page }) => {
   await loginAs(page, 'teamLeader');
-  await fake.setFault(MEMBER_REVIEWS, { status: 403, times: 1 });
+  await fake().setFault(MEMBER_REVIEWS, { status: 403, times: 1 });
   await openTab(page, 'Teams');
   await page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name: 'Reviews', exact: true })).click();
   await expect(page.getByLabel('Loading members')).toBeHidden();

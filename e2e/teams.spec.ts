@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, openTab } from './support/app';
+import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { FakeService } from './support/fake';
 
@@ -26,7 +26,6 @@ test.beforeEach(async ({ request }) => {
   await fake.setClock(NOW);
 });
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 /** A tab of the hub's own bar (the bottom bar has a "Teams" tab too). */
 const topTab = (page: Page, name: string) => page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name, exact: true }));
 const sheet = (page: Page) => page.getByTestId('decision-sheet');

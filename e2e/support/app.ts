@@ -1,6 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { PASSWORD, USERS, type FakeService, type UserKey } from './fake';
+
+/** A button by its whole name, or by a pattern. */
+export const button = (page: Page | Locator, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 export async function openApp(page: Page) {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { test, type APIRequestContext } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_API_URL } = require('../ports');
@@ -41,6 +41,9 @@ export interface LoggedRequest {
   /** The status the fake answered with; null while the request is still held. */
   httpStatus: number | null;
 }
+
+/** A multipart body's parts as sent: "name=value" for fields, "name<-file" for files. */
+export const partsOf = (entry: LoggedRequest | undefined) => (entry?.parts ?? []).map((part) => ('value' in part ? `${part.name}=${part.value}` : `${part.name}<-${part.filename}`));
 
 /** Drives the fake HR service's test controls over HTTP. */
 export class FakeService {
@@ -87,4 +90,17 @@ export class FakeService {
     const body = (await response.json()) as { result: LoggedRequest[] };
     return body.result.filter((r) => (!filter.method || r.method === filter.method) && (!filter.path || r.path === filter.path));
   }
+}
+
+/** A fake service reset before each journey of the file; the getter hands a journey its controls. */
+export function freshFakeService(): () => FakeService {
+  let fake: FakeService | undefined;
+  test.beforeEach(async ({ request }) => {
+    fake = new FakeService(request);
+    await fake.reset();
+  });
+  return () => {
+    if (!fake) throw new Error('The fake service is reset before each journey only.');
+    return fake;
+  };
 }
