@@ -11,7 +11,7 @@ import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { HideKeyboardCover, useEditorKeyboard } from '@/components/HideKeyboardCover';
 import { filterIcon } from '@/components/icons';
-import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { useAttachmentChooser } from '@/components/ImagePicker/useAttachmentChooser';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
@@ -158,14 +158,7 @@ export default function ComposeEmail({ navigation }: StackScreenProps<'ComposeEm
         designation
         project
       />
-      <ImagePickerModal
-        show={attachments.chooserShown}
-        close={attachments.closeChooser}
-        takePhotoFromCamera={attachments.fromCamera}
-        choosePhotoFromLibrary={attachments.fromGallery}
-        chooseFromFiles={attachments.fromFiles}
-        isFile
-      />
+      <FileChooserModal chooser={attachments} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { dialogLabel } from '@/components/a11y';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
-import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { useAttachmentChooser } from '@/components/ImagePicker/useAttachmentChooser';
 import { SheetPage } from '@/components/Modals/FormSheet';
 import { useAddPerformance } from '@/services/performance/PerformanceService';
@@ -80,14 +80,7 @@ function ReviewSheet({ close, data, apiToggle, employee = true, isAccessedByEmpl
           onRemoveFile={attachments.remove}
         />
       </SheetPage>
-      <ImagePickerModal
-        show={attachments.chooserShown}
-        close={attachments.closeChooser}
-        takePhotoFromCamera={attachments.fromCamera}
-        choosePhotoFromLibrary={attachments.fromGallery}
-        chooseFromFiles={attachments.fromFiles}
-        isFile
-      />
+      <FileChooserModal chooser={attachments} />
     </>
   );
 }
