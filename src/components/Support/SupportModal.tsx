@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
-import { CustomMultilineTextInput, CustomTextInput } from '@/components/FormFields';
+import { CustomTextInput, FormMultilineText } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
@@ -79,20 +79,13 @@ function SupportForm({ close, email, onSuccess }: FormProps) {
               />
             )}
           />
-          <Controller
+          <FormMultilineText
             control={control}
             name="note"
-            render={({ field }) => (
-              <CustomMultilineTextInput
-                label="Description"
-                placeholder="Description Required"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                maxLength={NOTE_LIMIT}
-                error={fieldError('note')}
-              />
-            )}
+            label="Description"
+            placeholder="Description Required"
+            maxLength={NOTE_LIMIT}
+            error={fieldError('note')}
           />
         </View>
         <View style={styles.submit}>

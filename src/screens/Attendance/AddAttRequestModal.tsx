@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
-import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { CustomDateInput, CustomDropdownField, FormMultilineText } from '@/components/FormFields';
 import { FieldFrame } from '@/components/FormFields/FieldFrame';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
@@ -88,22 +87,15 @@ function AttRequestFormView({ close, modalProps, onSuccessApiCall }: FormProps) 
             </View>
           </FieldFrame>
         ) : null}
-        <Controller
+        <FormMultilineText
           control={control}
           name="description"
-          render={({ field }) => (
-            <CustomMultilineTextInput
-              label="Description"
-              placeholder="Add Description"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={DESCRIPTION_LIMIT}
-              showLengthLimit
-              error={fieldError(errors.description?.message)}
-              wrapperViewStyle={styles.field}
-            />
-          )}
+          label="Description"
+          placeholder="Add Description"
+          maxLength={DESCRIPTION_LIMIT}
+          showLengthLimit
+          error={fieldError(errors.description?.message)}
+          wrapperViewStyle={styles.field}
         />
       </FormModalPage>
       <CalendarModal

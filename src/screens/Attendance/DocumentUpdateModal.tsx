@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
-import { CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { CustomDocumentPicker, CustomDropdownField, FormMultilineText } from '@/components/FormFields';
 import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
@@ -84,20 +84,13 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
           error={{ error: file ? undefined : 'Required', touched: saved }}
           wrapperViewStyle={styles.field}
         />
-        <Controller
+        <FormMultilineText
           control={control}
           name="reason"
-          render={({ field }) => (
-            <CustomMultilineTextInput
-              label="Reason"
-              placeholder="Add Reason"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldError(formState.errors.reason?.message)}
-              wrapperViewStyle={styles.field}
-            />
-          )}
+          label="Reason"
+          placeholder="Add Reason"
+          error={fieldError(formState.errors.reason?.message)}
+          wrapperViewStyle={styles.field}
         />
       </FormModalPage>
       <FileChooserModal chooser={chosen} />

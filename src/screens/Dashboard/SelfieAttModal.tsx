@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DropSkeleton } from '@/components/DropSkeleton';
-import { CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { CustomDropdownField, FormMultilineText } from '@/components/FormFields';
 import { FieldMessage } from '@/components/FormFields/FieldFrame';
 import { Header } from '@/components/Header/Header';
 import { calendarIcon } from '@/components/icons';
@@ -107,22 +107,15 @@ function SelfieFields({ close, data, onSuccessApiCall, position, request }: Form
             ))}
           </View>
         ) : null}
-        <Controller
+        <FormMultilineText
           control={control}
           name="description"
-          render={({ field }) => (
-            <CustomMultilineTextInput
-              label="Description"
-              placeholder="Description Required"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              maxLength={DESCRIPTION_LIMIT}
-              showLengthLimit
-              error={fieldError(errors.description?.message, formState.isSubmitted)}
-              wrapperViewStyle={styles.field}
-            />
-          )}
+          label="Description"
+          placeholder="Description Required"
+          maxLength={DESCRIPTION_LIMIT}
+          showLengthLimit
+          error={fieldError(errors.description?.message, formState.isSubmitted)}
+          wrapperViewStyle={styles.field}
         />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Upload Selfie" activeOpacity={0.7} onPress={takeSelfie} style={styles.upload}>
           <CustomSvg xml={uploadIcon} size={18} />

@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { CustomDocumentPicker, CustomDropdownField, FormMultilineText } from '@/components/FormFields';
 import { StarRating } from '@/components/StarRating';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
@@ -103,20 +103,13 @@ export function ReviewFields({ control, errors, submitted, employees, reviewType
           </View>
         )}
       />
-      <Controller
+      <FormMultilineText
         control={control}
         name="remark"
-        render={({ field }) => (
-          <CustomMultilineTextInput
-            label="Add Remark"
-            placeholder="Add Comment or Remark"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={shown(errors.remark?.message)}
-            wrapperViewStyle={styles.field}
-          />
-        )}
+        label="Add Remark"
+        placeholder="Add Comment or Remark"
+        error={shown(errors.remark?.message)}
+        wrapperViewStyle={styles.field}
       />
       <Label text="Add Attachments" />
       <CustomDocumentPicker label="Upload" onPress={onUpload} attachments={files} onAttachmentDelete={(_file, index) => onRemoveFile(index)} />

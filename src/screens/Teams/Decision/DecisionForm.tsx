@@ -2,7 +2,7 @@ import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
-import { CustomMultilineTextInput } from '@/components/FormFields';
+import { FormMultilineText } from '@/components/FormFields';
 import { FieldMessage } from '@/components/FormFields/FieldFrame';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { TeamRequestDecision } from '@/services/attendance/teamTypes';
@@ -63,19 +63,12 @@ export function DecisionForm({ control, errors, submitted }: DecisionFormProps) 
         )}
       />
       <FieldMessage error={{ error: errors.status?.message, touched: submitted }} style={styles.statusError} />
-      <Controller
+      <FormMultilineText
         control={control}
         name="note"
-        render={({ field }) => (
-          <CustomMultilineTextInput
-            label="Note"
-            placeholder="Add Note"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={{ error: errors.note?.message, touched: submitted }}
-          />
-        )}
+        label="Note"
+        placeholder="Add Note"
+        error={{ error: errors.note?.message, touched: submitted }}
       />
     </View>
   );
