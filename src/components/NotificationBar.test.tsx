@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
 import { showMessage } from '@/store/messages';
+import { withFakeTimersEachTest } from '@/testing/fixedClock';
 
 import { NotificationBar } from './NotificationBar';
 
@@ -17,15 +17,7 @@ const renderBar = () =>
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const post = (text: string) => act(() => showMessage(text, 'success'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch(clearMessage());
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withFakeTimersEachTest();
 
 test('shows a posted message and closes when it is cleared', () => {
   renderBar();

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store, useAppSelector } from '@/store';
-import { clearMessage } from '@/store/authSlice';
 import { showMessage } from '@/store/messages';
+import { withFakeTimersEachTest } from '@/testing/fixedClock';
 
 import { ToastBar } from './ToastBar';
 
@@ -16,15 +16,7 @@ function ToastHost() {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const offset = () => screen.getByRole('alert');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch(clearMessage());
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withFakeTimersEachTest();
 
 test('slides in, swaps its text in place, slides back after 3500 ms and is removed with the message', () => {
   render(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
+import { withFakeTimersEachTest } from '@/testing/fixedClock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NO_PREVIEW_TEXT } from './FileViewerBody';
@@ -10,14 +10,7 @@ import { ShowFileInsideModal } from './ShowFileInsideModal';
 
 const SLIP = { id: 'f1', name: 'Payslip.pdf', contentType: 'application/pdf', length: 10, path: `${Config.Domain_Name}/Files/slip.pdf` };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch(clearMessage());
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withFakeTimersEachTest();
 
 test('shows the file name in the header; the back arrow closes', () => {
   const close = jest.fn();

@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/TopLevelNavigator';
 import { InterviewService } from '@/services/interview/InterviewService';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFixedClock } from '@/testing/clock';
+import { withFixedClock } from '@/testing/fixedClock';
 import { withFakeService } from '@/testing/fakeService';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';

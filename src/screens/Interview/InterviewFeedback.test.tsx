@@ -4,7 +4,7 @@ import type { InterviewDetailParams } from '@/navigation/params';
 import { InterviewService } from '@/services/interview/InterviewService';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFixedClock } from '@/testing/clock';
+import { withFixedClock } from '@/testing/fixedClock';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';

@@ -4,19 +4,12 @@ import { NO_PREVIEW_TEXT } from '@/components/FileViewer/FileViewerBody';
 import { Config } from '@/config';
 import type { ResumeParams } from '@/navigation/params';
 import { store } from '@/store';
-import { clearMessage } from '@/store/authSlice';
+import { withFakeTimersEachTest } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 
 import { ResumeScreen } from './ResumeScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch(clearMessage());
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withFakeTimersEachTest();
 
 const openResume = (params: ResumeParams) => renderScreens([{ name: 'Resume', component: ResumeScreen, params }]);
 

@@ -9,7 +9,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { dropMessages } from '@/store/messages';
-import { withFixedClock } from '@/testing/clock';
+import { withFixedClock } from '@/testing/fixedClock';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { store } from '@/store';
 import { resumeApiToggle } from '@/store/adminSlice';
-import { withFixedClock } from '@/testing/clock';
+import { withFixedClock } from '@/testing/fixedClock';
 import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { RouteStandIn } from '@/testing/routeProbe';
