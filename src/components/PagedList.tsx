@@ -15,13 +15,15 @@ export interface PagedListProps<T> {
   accessibilityLabel: string;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  onEndReachedThreshold?: number;
 }
 
 /**
  * A paged list in its four states: the placeholder while it reads, the failure with a retry, the
  * empty picture, or the rows, which ask for the next page near the end and reload on a pull.
  */
-export function PagedList<T>({ list, placeholder, accessibilityLabel, renderItem, keyExtractor }: PagedListProps<T>) {
+export function PagedList<T>({ list, placeholder, accessibilityLabel, renderItem, keyExtractor, onEndReachedThreshold = 0.3 }: PagedListProps<T>) {
   if (list.isPending || list.isRefetching) return placeholder;
   if (list.isError) return <FailedRead onRetry={list.refetch} />;
   if (list.data.length === 0) return <NoDataComponent />;
@@ -32,7 +34,7 @@ export function PagedList<T>({ list, placeholder, accessibilityLabel, renderItem
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={styles.rows}
       ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
       refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}

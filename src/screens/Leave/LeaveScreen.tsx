@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
-import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { PagedList } from '@/components/PagedList';
 import { RequestContentLoader } from '@/components/SkeletonCard';
 import { dropLeaveAttachments, useGetAllLeaveRequest, useGetLeaveTypes } from '@/services/leave/LeaveService';
 import type { LeaveRequestRecord } from '@/services/leave/types';
@@ -66,9 +65,7 @@ export default function LeaveScreen() {
     [openForm, openCancel, openFiles],
   );
 
-  const loading = list.isPending || list.isRefetching;
-  const failed = !loading && list.isError;
-  const empty = !loading && list.data.length === 0;
+  const empty = !(list.isPending || list.isRefetching) && list.data.length === 0;
 
   return (
     <View style={styles.page}>
@@ -84,25 +81,14 @@ export default function LeaveScreen() {
         onFilter={() => setOverlay('filter')}
       />
       <View style={[styles.list, { backgroundColor: empty ? AppColors.white : AppColors.lightBlueModal }]}>
-        {loading ? (
-          <RequestContentLoader />
-        ) : failed ? (
-          <FailedRead onRetry={list.refetch} />
-        ) : empty ? (
-          <NoDataComponent />
-        ) : (
-          <FlatList
-            accessibilityLabel="Leave requests"
-            data={list.data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={list.onEndReached}
-            onEndReachedThreshold={0.5}
-            contentContainerStyle={styles.rows}
-            ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
-            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-          />
-        )}
+        <PagedList
+          list={list}
+          placeholder={<RequestContentLoader />}
+          accessibilityLabel="Leave requests"
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          onEndReachedThreshold={0.5}
+        />
       </View>
       <AddLeaveRequestModal
         show={overlay === 'form'}
@@ -137,6 +123,4 @@ export default function LeaveScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
-  rows: { paddingBottom: 20 },
-  more: { marginVertical: 12 },
 });
