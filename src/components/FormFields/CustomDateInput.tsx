@@ -4,10 +4,10 @@ import { CustomSvg } from '@/components/CustomSvg';
 import { calendarDotsIcon } from '@/components/icons/formIcons';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
-import { font, phoneOrTablet } from '@/utils/responsive';
+import { font } from '@/utils/responsive';
 
 import { dateFieldText } from './dateText';
-import { disabledLook, FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
+import { disabledLook, FieldFrame, FieldMessage, pickerBoxLook, useFieldMessage } from './FieldFrame';
 import { givenSettings, type FieldError } from './fieldKit';
 
 export type CustomDateInputProps = TouchableOpacityProps & {
@@ -65,15 +65,6 @@ export function CustomDateInput({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: phoneOrTablet(50, 70),
-    borderWidth: 1,
-    borderColor: AppColors.borderGrey,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
+  box: pickerBoxLook,
   text: { ...StyleSheet.flatten(globalStyles.outfitN), fontSize: font(16) },
 });

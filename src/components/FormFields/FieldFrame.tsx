@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
+import { phoneOrTablet } from '@/utils/responsive';
 
 import { fieldErrorProps } from '../a11y';
 import { visibleMessage, type FieldError } from './fieldKit';
@@ -57,6 +58,18 @@ export function FieldMessage({ message: given, id, error, style }: FieldMessageP
     </Text>
   );
 }
+
+/** The box of a field that opens a picker: its text at the start, its icon at the end. */
+export const pickerBoxLook: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  height: phoneOrTablet(50, 70),
+  borderWidth: 1,
+  borderColor: AppColors.borderGrey,
+  borderRadius: 8,
+  paddingHorizontal: 10,
+};
 
 /** How a field looks while it can't be used. */
 export const disabledLook: ViewStyle = { backgroundColor: AppColors.disabledGrey, borderColor: 'transparent' };

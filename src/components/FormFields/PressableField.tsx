@@ -4,9 +4,8 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { CustomSvg } from '@/components/CustomSvg';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
-import { phoneOrTablet } from '@/utils/responsive';
 
-import { FieldFrame, FieldMessage } from './FieldFrame';
+import { FieldFrame, FieldMessage, pickerBoxLook } from './FieldFrame';
 import type { FieldError } from './fieldKit';
 
 export interface PressableFieldProps {
@@ -41,15 +40,5 @@ export function PressableField({ label, accessibilityLabel, text, isPlaceholder,
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 5,
-    height: phoneOrTablet(50, 70),
-    borderWidth: 1,
-    borderColor: AppColors.borderGrey,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
+  box: { ...pickerBoxLook, marginTop: 5 },
 });
