@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { button, loginAs, openTab } from './support/app';
-import { FakeService } from './support/fake';
+import { freshFakeService } from './support/fake';
 
 // The browser and the fake service share one moment: Thursday 17 December 2026, 10:00.
 const NOW = new Date(2026, 11, 17, 10, 0);
@@ -10,18 +10,14 @@ const BASE = '/API/AppAdmin/Attendance';
 const AARAV = 'emp-4001';
 const MONTH = `${BASE}/GetEmpMonthlyAtt/${AARAV}/2026/12`;
 
-let fake: FakeService;
-
-test.beforeEach(async ({ page, request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-  await fake.setClock(NOW);
+const fake = freshFakeService({ now: NOW });
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
 });
 
-const listReads = async () => (await fake.log({ method: 'GET' })).filter((entry) => entry.path.startsWith(`${BASE}/GetEmpListByAttStatus/`));
-const posts = async (path: string) => fake.log({ method: 'POST', path: `${BASE}/${path}` });
-const monthReads = async () => (await fake.log({ path: MONTH })).length;
+const listReads = async () => (await fake().log({ method: 'GET' })).filter((entry) => entry.path.startsWith(`${BASE}/GetEmpListByAttStatus/`));
+const posts = async (path: string) => fake().log({ method: 'POST', path: `${BASE}/${path}` });
+const monthReads = async () => (await fake().log({ path: MONTH })).length;
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 async function openList(page: Page) {
@@ -125,7 +121,7 @@ test('punch times added and deleted with their exact bodies; every attempt reads
   expect((await posts(`DeletePunchTime/${AARAV}`)).map((entry) => entry.body)).toEqual([{ attId: `att-${AARAV}-2026-12-14`, attDate: '12-14-2026', time: '05:10 PM' }]);
   await expect.poll(monthReads).toBe(before + 2);
 
-  await fake.setFault(`${BASE}/SavePunchTime/${AARAV}`, { status: 500, times: 1 });
+  await fake().setFault(`${BASE}/SavePunchTime/${AARAV}`, { status: 500, times: 1 });
   await addTime(page, '17:20');
   await expect(message(page, 'Network Error!. Please try again later.')).toBeVisible();
   await expect.poll(monthReads).toBe(before + 3);
@@ -180,14 +176,14 @@ test('failures: a refused save keeps the remark, a blank remark is not sent, a r
   await expect(message(page, 'Please enter valid remark.')).toBeVisible();
   expect(await posts('SaveAttendance')).toHaveLength(0);
 
-  await fake.setFault(`${BASE}/SaveAttendance`, { envelope: 'false-with-message', message: 'Attendance is locked for payroll.', times: 1 });
+  await fake().setFault(`${BASE}/SaveAttendance`, { envelope: 'false-with-message', message: 'Attendance is locked for payroll.', times: 1 });
   await page.getByLabel('Remark', { exact: true }).fill('No show, no call.');
   await button(page, 'Save').click();
   await expect(message(page, 'Attendance is locked for payroll.')).toBeVisible();
   await expect(page.getByLabel('Remark', { exact: true })).toHaveValue('No show, no call.');
 
   await button(page, 'Close').click();
-  await fake.setFault(`${MONTH}`, { envelope: 'false-with-message' });
+  await fake().setFault(`${MONTH}`, { envelope: 'false-with-message' });
   await button(page, /Dec 2026/).click();
   await button(page, 'December').click();
   await expect(page.getByRole('img', { name: /empty-state picture$/ })).toBeVisible();
@@ -196,7 +192,7 @@ test('failures: a refused save keeps the remark, a blank remark is not sent, a r
 
 test('the service refuses an edit without its permission', async ({ page }) => {
   await openDay(page, /^MON, DEC 14, 2026/);
-  await fake.patchUser('admin', { permissions: ['Attendance.View'] });
+  await fake().patchUser('admin', { permissions: ['Attendance.View'] });
   await choose(page, 'Attendance Status', 'Present');
   await button(page, 'Save').click();
   await expect(message(page, 'Network Error!. Please try again later.')).toBeVisible();

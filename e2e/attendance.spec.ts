@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import { freshFakeService } from './support/fake';
 
 // The browser and the fake service share one moment: Thursday 17 December 2026, 10:00.
 const NOW = new Date(2026, 11, 17, 10, 0);
@@ -11,17 +11,13 @@ const MONTH = `/API/App/Attendance/GetEmpMonthlyAtt/${EMPLOYEE}`;
 const LIST = `/API/App/AttendanceRequest/GetAll/${EMPLOYEE}`;
 const SAVE = `/API/App/AttendanceRequest/Save/${EMPLOYEE}`;
 
-let fake: FakeService;
-
-test.beforeEach(async ({ page, request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-  await fake.setClock(NOW);
+const fake = freshFakeService({ now: NOW });
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
 });
 
 const requestCard = (page: Page, text: string) => page.locator('[data-testid^="request-card-"]').filter({ hasText: text });
-const queries = async (path: string) => (await fake.log({ path })).map((entry) => entry.query);
+const queries = async (path: string) => (await fake().log({ path })).map((entry) => entry.query);
 
 /** The attendance screen opens on its request tab from an attendance notification. */
 async function openAttendance(page: Page) {
@@ -91,7 +87,7 @@ test('a correction goes out with its exact multipart fields; a pending request i
   await button(page, 'Save').click();
 
   await expect(page.getByText('Attendance request sent.')).toBeVisible();
-  const [sent] = await fake.log({ method: 'POST', path: SAVE });
+  const [sent] = await fake().log({ method: 'POST', path: SAVE });
   expect(sent?.parts).toEqual([
     { name: 'date', value: '2026/12/14' },
     { name: 'description', value: 'Forgot to punch out after the review.' },
@@ -107,7 +103,7 @@ test('a correction goes out with its exact multipart fields; a pending request i
   await button(page, 'Save').click();
   await expect(page.getByText('Request deleted successfully.')).toBeVisible();
   await expect(pending).toHaveCount(0);
-  const [deleted] = await fake.log({ method: 'POST', path: `/API/App/AttendanceRequest/Delete/ar-${EMPLOYEE}-this-01` });
+  const [deleted] = await fake().log({ method: 'POST', path: `/API/App/AttendanceRequest/Delete/ar-${EMPLOYEE}-this-01` });
   expect(deleted?.body).toEqual({});
 });
 
@@ -126,7 +122,7 @@ test('a document update goes out with its picture; a stored file opens in the vi
   await button(page, 'Save').click();
 
   await expect(page.getByText('Request added successfully.')).toBeVisible();
-  const [sent] = await fake.log({ method: 'POST', path: SAVE });
+  const [sent] = await fake().log({ method: 'POST', path: SAVE });
   expect(sent?.parts?.map((part) => part.name)).toEqual(['requestType', 'date', 'documentType.id', 'description', 'file']);
   expect(sent?.body).toMatchObject({ requestType: '6', 'documentType.id': 'dt-passport', description: 'Renewed the passport after it expired.', date: expect.stringMatching(/^2026-12-17T10:/) });
   expect(sent?.files).toEqual([{ field: 'file', filename: 'passport.png', contentType: 'image/png', size: 14 }]);
@@ -137,14 +133,14 @@ test('a document update goes out with its picture; a stored file opens in the vi
 });
 
 test('failures: an unread month offers to try again, a refused request keeps what was typed', async ({ page }) => {
-  await fake.setFault(MONTH, { status: 500, times: 1 });
+  await fake().setFault(MONTH, { status: 500, times: 1 });
   await openAttendance(page);
   await page.getByRole('tab', { name: 'Stats', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Network Error!. Please try again later.' })).toBeVisible();
   await button(page, 'Retry').click();
   await expect(page.getByText('Present this month')).toBeVisible();
 
-  await fake.setFault(SAVE, { envelope: 'false-with-message', message: 'A request for this day exists.', times: 1 });
+  await fake().setFault(SAVE, { envelope: 'false-with-message', message: 'A request for this day exists.', times: 1 });
   await page.getByRole('tab', { name: 'Request' }).click();
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService, type UserKey } from './support/fake';
+import { freshFakeService, type UserKey } from './support/fake';
 
 // Today at 10:00: the service seeds its meetings around this moment and the browser's clock
 // starts there too, so "running", "later today" and "tomorrow" hold whenever the suite runs.
@@ -20,13 +20,7 @@ function sent(day: Date, hhmm: string) {
   return `${dayKey(day)}T${hhmm}:00${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
 }
 
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-  await fake.setClock(NOW);
-});
+const fake = freshFakeService({ now: NOW });
 
 /**
  * Signs in, then sets the browser's clock to the service's. The clock goes in only once the
@@ -61,11 +55,11 @@ async function pickTime(page: Page, field: string, hhmm: string) {
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 }
 
-const lastPost = async () => (await fake.log({ method: 'POST' })).at(-1);
+const lastPost = async () => (await fake().log({ method: 'POST' })).at(-1);
 
 test('an employee opens the list from the More tab, reads a meeting, and cancels one of their own', async ({ page }) => {
   await openMeetings(page, 'employee');
-  expect((await fake.log({ path: '/API/App/Meetings/GetAll' }))[0]?.query).toMatchObject({ from: dayKey(NOW), to: dayKey(inDays(14)), start: '0', length: '10' });
+  expect((await fake().log({ path: '/API/App/Meetings/GetAll' }))[0]?.query).toMatchObject({ from: dayKey(NOW), to: dayKey(inDays(14)), start: '0', length: '10' });
   await expect(card(page, 'mtg-running').getByText('Ongoing')).toBeVisible();
   await expect(card(page, 'mtg-running').getByRole('button', { name: /meeting$/ })).toHaveCount(0);
   await expect(card(page, 'mtg-later').getByRole('button', { name: 'Edit meeting' })).toBeVisible();
@@ -81,7 +75,7 @@ test('an employee opens the list from the More tab, reads a meeting, and cancels
   await page.getByRole('button', { name: 'Back' }).click();
 
   // A refused cancellation keeps the sheet and the reason.
-  await fake.setFault('/API/App/Meetings/Cancel/mtg-later', { envelope: 'false-with-message', message: 'Too late to cancel.', times: 1 });
+  await fake().setFault('/API/App/Meetings/Cancel/mtg-later', { envelope: 'false-with-message', message: 'Too late to cancel.', times: 1 });
   await card(page, 'mtg-later').getByRole('button', { name: 'Cancel meeting' }).click();
   await expect(page.getByRole('heading', { name: 'Cancel Meeting?' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -112,7 +106,7 @@ test('an employee extends their running meeting later today', async ({ page }) =
   await sheet.getByLabel('Extension Reason').fill('The demo overran');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(sheet.getByText("Extended time cannot be before the meeting's current end time")).toBeVisible();
-  expect(await fake.log({ method: 'POST', path: '/API/App/Meetings/Extend/mtg-extended' })).toEqual([]);
+  expect(await fake().log({ method: 'POST', path: '/API/App/Meetings/Extend/mtg-extended' })).toEqual([]);
 
   await pickTime(page, 'End Time', '10:45');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
@@ -175,7 +169,7 @@ test('a team leader creates a meeting, picking leaders by search and attendees b
 test('an employee changes their meeting: a form that cannot read it offers only a retry; a new day takes the times along', async ({ page }) => {
   const later = inDays(2);
   await openMeetings(page, 'employee');
-  await fake.setFault('/API/App/Meetings/GetById/mtg-later', { status: 500, times: 1 });
+  await fake().setFault('/API/App/Meetings/GetById/mtg-later', { status: 500, times: 1 });
   await card(page, 'mtg-later').getByRole('button', { name: 'Edit meeting' }).click();
   const form = page.getByTestId('meeting-form');
   await expect(form.getByRole('alert')).toHaveText('Network Error!. Please try again later.');
@@ -200,7 +194,7 @@ test('the admin menu’s "Meetings" opens the admin side; an admin extends a mee
   await openTab(page, 'More');
   await page.getByRole('button', { name: 'Meetings', exact: true }).click();
   await expect(page.getByLabel('Loading meetings')).toBeHidden();
-  expect(await fake.log({ path: '/API/AppAdmin/Meetings/GetAll' })).toHaveLength(1);
+  expect(await fake().log({ path: '/API/AppAdmin/Meetings/GetAll' })).toHaveLength(1);
   await expect(card(page, 'mtg-running').getByRole('button', { name: 'Extend meeting' })).toBeVisible();
 
   await card(page, 'mtg-running').getByText('Sprint planning').click();
@@ -219,7 +213,7 @@ test('the admin menu’s "Meetings" opens the admin side; an admin extends a mee
 });
 
 test('a list that cannot be read shows the failure and reads again on "Retry"', async ({ page }) => {
-  await fake.setFault('/API/App/Meetings/GetAll', { status: 503, times: 1 });
+  await fake().setFault('/API/App/Meetings/GetAll', { status: 503, times: 1 });
   await openMeetings(page, 'employee');
   await expect(page.getByRole('alert')).toHaveText('Network Error!. Please try again later.');
   await page.getByRole('button', { name: 'Retry' }).click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import { freshFakeService } from './support/fake';
 
 // Today at 10:00: the service seeds the teams' requests and days around this moment and the
 // browser's clock starts there too.
@@ -18,18 +18,12 @@ const isoDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-$
 const chip = (day: Date) => `${SHORT[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`;
 const calendarDay = (day: Date) => new RegExp(`day ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}\\b`);
 
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-  await fake.setClock(NOW);
-});
+const fake = freshFakeService({ now: NOW });
 
 /** A tab of the hub's own bar (the bottom bar has a "Teams" tab too). */
 const topTab = (page: Page, name: string) => page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name, exact: true }));
 const sheet = (page: Page) => page.getByTestId('decision-sheet');
-const queries = async (path: string) => (await fake.log({ path })).map((entry) => entry.query);
+const queries = async (path: string) => (await fake().log({ path })).map((entry) => entry.query);
 
 /** Signs in as the team leader and opens the hub; the clock goes in once the app has started. */
 async function openHub(page: Page) {
@@ -115,7 +109,7 @@ test('accepting a leave request and rejecting another send their exact bodies; a
   await expect(sheet(page).getByText("Meera Iyer's Approval")).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await decide(page, 'Accept', 'Enjoy the wedding, Asha.');
-  const accepted = await fake.log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-01` });
+  const accepted = await fake().log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-01` });
   expect(accepted.map((entry) => entry.body)).toEqual([{ status: 2, note: 'Enjoy the wedding, Asha.' }]);
 
   await first.getByRole('button', { name: 'Check Status' }).click();
@@ -130,7 +124,7 @@ test('accepting a leave request and rejecting another send their exact bodies; a
   await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(sheet(page).getByText('Required')).toHaveCount(2);
   await decide(page, 'Reject', 'Release week, sorry.');
-  const rejected = await fake.log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-02` });
+  const rejected = await fake().log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-02` });
   expect(rejected.map((entry) => entry.body)).toEqual([{ status: 3, note: 'Release week, sorry.' }]);
 });
 
@@ -168,14 +162,14 @@ test('accepting an attendance request and rejecting another send their exact bod
   await page.bringToFront();
   await expect(sheet(page)).toBeVisible();
   await decide(page, 'Accept', 'Seen you at the client site.');
-  expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-03` })).map((entry) => entry.body)).toEqual([
+  expect((await fake().log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-03` })).map((entry) => entry.body)).toEqual([
     { status: 2, note: 'Seen you at the client site.' },
   ]);
 
   await page.getByTestId('team-att-tar-02').getByRole('button', { name: 'Pending', exact: true }).click();
   await expect(sheet(page).getByText('Unauthorized Absence')).toBeVisible();
   await decide(page, 'Reject', 'No word was sent to the team.');
-  expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-02` })).map((entry) => entry.body)).toEqual([
+  expect((await fake().log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-02` })).map((entry) => entry.body)).toEqual([
     { status: 3, note: 'No word was sent to the team.' },
   ]);
 
@@ -194,7 +188,7 @@ test('accepting an attendance request and rejecting another send their exact bod
 test('a refused decision shows the service’s text in the sheet and keeps the note', async ({ page }) => {
   await openHub(page);
   await topTab(page, 'Leave').click();
-  await fake.setFault(`/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-03`, { envelope: 'false-with-message', message: 'This request has already been decided.', times: 1 });
+  await fake().setFault(`/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-03`, { envelope: 'false-with-message', message: 'This request has already been decided.', times: 1 });
   await page.getByTestId('team-leave-tlv-03').getByRole('button', { name: 'Pending', exact: true }).click();
   await sheet(page).getByRole('radio', { name: 'Accept' }).click();
   await sheet(page).getByLabel('Note', { exact: true }).fill('Take care, see you soon.');

@@ -92,12 +92,16 @@ export class FakeService {
   }
 }
 
-/** A fake service reset before each journey of the file; the getter hands a journey its controls. */
-export function freshFakeService(): () => FakeService {
+/**
+ * A fake service reset before each journey of the file, its clock at `now` where given; the getter
+ * hands a journey its controls.
+ */
+export function freshFakeService({ now }: { now?: Date } = {}): () => FakeService {
   let fake: FakeService | undefined;
   test.beforeEach(async ({ request }) => {
     fake = new FakeService(request);
     await fake.reset();
+    if (now) await fake.setClock(now);
   });
   return () => {
     if (!fake) throw new Error('The fake service is reset before each journey only.');
