@@ -1,8 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { withUniqueNames, type PickedFile } from '@/utils/pickedFile';
 import { pickFromCamera, pickFromFiles, pickFromGallery } from '@/utils/pickFiles';
+
+import { useFileChooser } from './useFileChooser';
+
+// Every added file takes a name no other one holds.
+const addUniquelyNamed = (held: PickedFile[], picked: PickedFile[]) => [...held, ...withUniqueNames(held, picked)];
 
 export interface AttachmentChooserOptions {
   /** The document picker takes one file at a time instead of several. */
@@ -14,23 +19,14 @@ export interface AttachmentChooserOptions {
  * added file takes a name no other one holds, since the service keeps attachments by name.
  */
 export function useAttachmentChooser({ oneDocument = false }: AttachmentChooserOptions = {}) {
-  const [files, setFiles] = useState<PickedFile[]>([]);
-  const [chooserShown, setChooserShown] = useState(false);
-
-  // A pick that brought files adds them and hides the chooser; a cancelled one leaves it open.
-  const take = useCallback(async (pick: Promise<PickedFile[]>) => {
-    const picked = await pick;
-    if (picked.length === 0) return;
-    setFiles((held) => [...held, ...withUniqueNames(held, picked)]);
-    setChooserShown(false);
-  }, []);
+  const { files, setFiles, chooserShown, openChooser, closeChooser, take } = useFileChooser(addUniquelyNamed, { keepsOpenOnCancel: true });
 
   return {
     files,
     chooserShown,
-    openChooser: useCallback(() => setChooserShown(true), []),
-    closeChooser: useCallback(() => setChooserShown(false), []),
-    remove: useCallback((index: number) => setFiles((held) => held.filter((_, position) => position !== index)), []),
+    openChooser,
+    closeChooser,
+    remove: useCallback((index: number) => setFiles((held) => held.filter((_, position) => position !== index)), [setFiles]),
     fromCamera: useCallback(() => void take(pickFromCamera({ crop: true })), [take]),
     // Any number of pictures; iOS keeps their own names, elsewhere each takes the generated one.
     fromGallery: useCallback(() => void take(pickFromGallery({ multiple: true, limit: 0, crop: true, keepPickerNames: Platform.OS === 'ios' })), [take]),
