@@ -5,8 +5,8 @@ import { navigate } from '@/navigation/TopLevelNavigator';
 import { InterviewService } from '@/services/interview/InterviewService';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFixedClock } from '@/testing/fixedClock';
 import { withFakeService } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 

@@ -4,8 +4,8 @@ import type { InterviewDetailParams } from '@/navigation/params';
 import { InterviewService } from '@/services/interview/InterviewService';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFixedClock } from '@/testing/fixedClock';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeFiles } from '@/platform/files/fake';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFixedClock } from '@/testing/fixedClock';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 

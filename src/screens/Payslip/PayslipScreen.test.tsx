@@ -4,8 +4,8 @@ import type { NotificationParams } from '@/navigation/params';
 import { navigate } from '@/navigation/TopLevelNavigator';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFixedClock } from '@/testing/fixedClock';
 import { withFakeService } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 

@@ -4,8 +4,8 @@ import type { ResumeControllerParams } from '@/navigation/params';
 import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { fakeRichText } from '@/platform/richText/fake';
 import { store } from '@/store';
-import { withFixedClock } from '@/testing/fixedClock';
 import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { RouteStandIn } from '@/testing/routeProbe';
 

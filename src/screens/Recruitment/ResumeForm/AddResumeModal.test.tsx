@@ -9,8 +9,8 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { dropMessages } from '@/store/messages';
-import { withFixedClock } from '@/testing/fixedClock';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 
 import AddResumeModal from './AddResumeModal';

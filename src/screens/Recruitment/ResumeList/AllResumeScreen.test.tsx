@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { store } from '@/store';
 import { resumeApiToggle } from '@/store/adminSlice';
-import { withFixedClock } from '@/testing/fixedClock';
 import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { RouteStandIn } from '@/testing/routeProbe';
 
