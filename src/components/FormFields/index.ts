@@ -4,6 +4,7 @@ export { CustomDateInput, type CustomDateInputProps } from './CustomDateInput';
 export { CustomDocumentPicker, type CustomDocumentPickerProps, type ListedFile } from './CustomDocumentPicker';
 export { CustomDropdownField, type CustomDropdownFieldProps } from './CustomDropdownField';
 export { CustomMultilineTextInput, type CustomMultilineTextInputProps } from './CustomMultilineTextInput';
+export { FormDropdown, type FormDropdownProps } from './FormDropdown';
 export { FormMultilineText, type FormMultilineTextProps } from './FormMultilineText';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';

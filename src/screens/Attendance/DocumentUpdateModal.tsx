@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
-import { CustomDocumentPicker, CustomDropdownField, FormMultilineText } from '@/components/FormFields';
+import { CustomDocumentPicker, FormMultilineText, FormDropdown } from '@/components/FormFields';
 import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
@@ -59,21 +59,15 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
         placeholders={3}
         actions={{ submitLabel: 'Save', discardLabel: 'Cancel', onSubmit: submit, busy: save.isPending, onDiscard: close }}
       >
-        <Controller
+        <FormDropdown
           control={control}
           name="documentType"
-          render={({ field }) => (
-            <CustomDropdownField
-              label="Document Type"
-              data={documentTypeChoices(types.data)}
-              labelField="name"
-              valueField="id"
-              value={field.value}
-              onChange={(item) => field.onChange(item.id)}
-              error={fieldError(formState.errors.documentType?.message)}
-              wrapperViewStyle={styles.field}
-            />
-          )}
+          label="Document Type"
+          data={documentTypeChoices(types.data)}
+          labelField="name"
+          valueField="id"
+          error={fieldError(formState.errors.documentType?.message)}
+          wrapperViewStyle={styles.field}
         />
         <CustomDocumentPicker
           label="Upload Documents"

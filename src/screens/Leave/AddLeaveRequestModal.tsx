@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
-import { Attachment, CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { Attachment, CustomDocumentPicker, CustomDropdownField, CustomMultilineTextInput, FormDropdown } from '@/components/FormFields';
 import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { Loader } from '@/components/Loader';
 import { FormModal } from '@/components/Modals/FormModal';
@@ -52,21 +52,15 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
         placeholders={5}
         actions={{ submitLabel: 'Save', discardLabel: 'Cancel', onSubmit: state.submit, busy: state.busy, onDiscard: close, style: styles.buttons }}
       >
-        <Controller
+        <FormDropdown
           control={control}
           name="type"
-          render={({ field }) => (
-            <CustomDropdownField
-              label="Type"
-              placeholder="Select Leave Type"
-              data={leaveTypes}
-              labelField="name"
-              valueField="id"
-              value={field.value}
-              onChange={(item) => field.onChange(item.id)}
-              error={fieldError(errors.type?.message)}
-            />
-          )}
+          label="Type"
+          placeholder="Select Leave Type"
+          data={leaveTypes}
+          labelField="name"
+          valueField="id"
+          error={fieldError(errors.type?.message)}
         />
         <LeaveDateRow
           date={values.date}

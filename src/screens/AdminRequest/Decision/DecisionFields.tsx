@@ -1,6 +1,6 @@
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldPath, FieldPathByValue, FieldValues } from 'react-hook-form';
 
-import { CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
+import { FormDropdown, FormMultilineText } from '@/components/FormFields';
 
 import type { DecisionOption } from './decisionRules';
 
@@ -8,36 +8,34 @@ export interface DecisionFieldsProps<F extends FieldValues> {
   control: Control<F>;
   options: readonly DecisionOption[];
   /** The form's remark field, named as its service body names it. */
-  remarkName: Path<F>;
+  remarkName: FieldPathByValue<F, string>;
   remarkLabel: string;
   remarkPlaceholder: string;
-  /** Errors show once a save was tried. */
+  /** Each field's message, shown once a save was tried. */
+  errors: { status?: string; remark?: string };
   touched: boolean;
 }
 
 /** The admin's decision while a request is pending: the new status and a remark. */
-export function DecisionFields<F extends FieldValues>({ control, options, remarkName, remarkLabel, remarkPlaceholder, touched }: DecisionFieldsProps<F>) {
-  const status = useController({ control, name: 'status' as Path<F> });
-  const remark = useController({ control, name: remarkName });
+export function DecisionFields<F extends FieldValues>({ control, options, remarkName, remarkLabel, remarkPlaceholder, errors, touched }: DecisionFieldsProps<F>) {
   return (
     <>
-      <CustomDropdownField
+      <FormDropdown
+        control={control}
+        name={'status' as FieldPath<F>}
         label="Status"
         placeholder="Select Status"
         data={options}
         labelField="label"
         valueField="value"
-        value={(status.field.value as number) || null}
-        onChange={(option) => status.field.onChange(option.value)}
-        error={{ error: status.fieldState.error?.message, touched }}
+        error={{ error: errors.status, touched }}
       />
-      <CustomMultilineTextInput
+      <FormMultilineText
+        control={control}
+        name={remarkName}
         label={remarkLabel}
         placeholder={remarkPlaceholder}
-        value={remark.field.value as string}
-        onChangeText={remark.field.onChange}
-        onBlur={remark.field.onBlur}
-        error={{ error: remark.fieldState.error?.message, touched }}
+        error={{ error: errors.remark, touched }}
       />
     </>
   );

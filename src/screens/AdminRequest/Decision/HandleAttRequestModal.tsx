@@ -172,7 +172,15 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
       ) : null}
       <FinalApproval heading={boxed} decided={attItemData?.status === PENDING ? undefined : `  ( On ${decidedAt(record.processed.date)} )`} bordered={boxed}>
         {pending ? (
-          <DecisionFields control={form.control} options={attOptions(requestType)} remarkName="adminNote" remarkLabel="Remark" remarkPlaceholder="Add remark" touched={isSubmitted} />
+          <DecisionFields
+            control={form.control}
+            options={attOptions(requestType)}
+            remarkName="adminNote"
+            remarkLabel="Remark"
+            remarkPlaceholder="Add remark"
+            errors={{ status: errors.status?.message, remark: errors.adminNote?.message }}
+            touched={isSubmitted}
+          />
         ) : (
           <>
             {type === CORRECTION ? <DetailField label="Correction Time" value={record.dayTrans.join(', ')} /> : null}

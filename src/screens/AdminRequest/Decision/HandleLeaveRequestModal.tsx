@@ -78,7 +78,7 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
   useEffect(() => onCovered(viewer.shown), [onCovered, viewer.shown]);
   const decidable = data?.status === PENDING;
   const form = useForm<LeaveDecisionForm>({ defaultValues: EMPTY_LEAVE_DECISION, resolver: resolveDecision, mode: 'onSubmit', reValidateMode: 'onChange' });
-  const { isSubmitted } = form.formState;
+  const { errors, isSubmitted } = form.formState;
 
   // A refusal or a failed call shows in the sheet's own toast and leaves the form as typed.
   const save = form.handleSubmit(async (values) => {
@@ -110,7 +110,15 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
       {record.leaderStatus ? <LeaderActions actions={record.leaderStatus} openEntry={openEntry} onOpenEntry={onOpenEntry} /> : null}
       <FinalApproval heading decided={decidable ? undefined : `( On ${decidedAt(record.updatedBy.date)} )`} bordered>
         {decidable ? (
-          <DecisionFields control={form.control} options={LEAVE_OPTIONS} remarkName="remark" remarkLabel="Add Remark" remarkPlaceholder="Add Comment or Remark" touched={isSubmitted} />
+          <DecisionFields
+            control={form.control}
+            options={LEAVE_OPTIONS}
+            remarkName="remark"
+            remarkLabel="Add Remark"
+            remarkPlaceholder="Add Comment or Remark"
+            errors={{ status: errors.status?.message, remark: errors.remark?.message }}
+            touched={isSubmitted}
+          />
         ) : (
           <>
             <DetailField label="Status" value={Status(record.status)} />

@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomDropdownField, CustomTextInput, type FieldError } from '@/components/FormFields';
+import { CustomTextInput, type FieldError, FormDropdown } from '@/components/FormFields';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import type { OptionItem } from '@/utils/options';
@@ -22,22 +22,16 @@ const LIST_HEIGHT = { maxHeight: 150 };
 function PeriodRow({ control, errorOf, period, title, years }: Omit<PassportFieldsProps, 'issueYear'> & { period: 'passportValidFrom' | 'passportValidTill'; title: string; years: OptionItem[] }) {
   const dropdown = (part: 'month' | 'year', placeholder: string, data: OptionItem[]) => (
     <View style={styles.half}>
-      <Controller
+      <FormDropdown
         control={control}
         name={`${period}.${part}`}
-        render={({ field }) => (
-          <CustomDropdownField
-            placeholder={placeholder}
-            accessibilityLabel={`${title} ${placeholder}`}
-            data={data}
-            labelField="name"
-            valueField="id"
-            value={field.value}
-            onChange={(item) => field.onChange(item.id)}
-            containerStyle={LIST_HEIGHT}
-            error={errorOf(`${period}.${part}`)}
-          />
-        )}
+        placeholder={placeholder}
+        accessibilityLabel={`${title} ${placeholder}`}
+        data={data}
+        labelField="name"
+        valueField="id"
+        containerStyle={LIST_HEIGHT}
+        error={errorOf(`${period}.${part}`)}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, get, useWatch, type Resolver } from 'react-hook-form';
 
-import { CustomDropdownField } from '@/components/FormFields';
+import { FormDropdown } from '@/components/FormFields';
 import { useSendOnbData } from '@/services/onboarding/OnboardingService';
 
 import { ChoiceSwitch } from '../ChoiceSwitch';
@@ -99,21 +99,15 @@ export function OnbKyc() {
         render={({ field }) => <ChoiceSwitch text="Are you physically handicapped?" value={field.value} onValueChange={field.onChange} />}
       />
       {handicapped ? (
-        <Controller
+        <FormDropdown
           control={control}
           name="handicapType"
-          render={({ field }) => (
-            <CustomDropdownField
-              label="Handicap Type"
-              labelStyle={onboardingStyles.label}
-              data={HANDICAPTYPES}
-              labelField="name"
-              valueField="id"
-              value={field.value}
-              onChange={(item) => field.onChange(item.id)}
-              error={errorOf('handicapType')}
-            />
-          )}
+          label="Handicap Type"
+          labelStyle={onboardingStyles.label}
+          data={HANDICAPTYPES}
+          labelField="name"
+          valueField="id"
+          error={errorOf('handicapType')}
         />
       ) : null}
       <PersonBlock

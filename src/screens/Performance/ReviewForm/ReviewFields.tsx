@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomDocumentPicker, CustomDropdownField, FormMultilineText } from '@/components/FormFields';
+import { CustomDocumentPicker, CustomDropdownField, FormMultilineText, FormDropdown } from '@/components/FormFields';
 import { StarRating } from '@/components/StarRating';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
@@ -37,41 +37,29 @@ export function ReviewFields({ control, errors, submitted, employees, reviewType
   return (
     <View>
       {employees ? (
-        <Controller
+        <FormDropdown
           control={control}
           name="employeeId"
-          render={({ field }) => (
-            <CustomDropdownField
-              label="Select Employee"
-              placeholder="Select Employee"
-              data={employees}
-              labelField="name"
-              valueField="id"
-              value={field.value}
-              onChange={(item) => field.onChange(item.id)}
-              searchPlaceholder={offersSearch(employees) ? 'Search Employee' : undefined}
-              error={shown(errors.employeeId?.message)}
-              wrapperViewStyle={styles.field}
-            />
-          )}
+          label="Select Employee"
+          placeholder="Select Employee"
+          data={employees}
+          labelField="name"
+          valueField="id"
+          searchPlaceholder={offersSearch(employees) ? 'Search Employee' : undefined}
+          error={shown(errors.employeeId?.message)}
+          wrapperViewStyle={styles.field}
         />
       ) : null}
-      <Controller
+      <FormDropdown
         control={control}
         name="typeId"
-        render={({ field }) => (
-          <CustomDropdownField
-            label="Rating Type"
-            placeholder="Select Rating Type"
-            data={reviewTypes}
-            labelField="name"
-            valueField="id"
-            value={field.value}
-            onChange={(item) => field.onChange(item.id)}
-            error={shown(errors.typeId?.message)}
-            wrapperViewStyle={styles.field}
-          />
-        )}
+        label="Rating Type"
+        placeholder="Select Rating Type"
+        data={reviewTypes}
+        labelField="name"
+        valueField="id"
+        error={shown(errors.typeId?.message)}
+        wrapperViewStyle={styles.field}
       />
       <Controller
         control={control}

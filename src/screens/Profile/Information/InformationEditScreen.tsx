@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, type Resolver } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomDropdownField, MultiSelectDropdown, SelectedChips } from '@/components/FormFields';
+import { MultiSelectDropdown, SelectedChips, FormDropdown } from '@/components/FormFields';
 import type { InputBoxProps } from '@/components/InputBox';
 import { useSaveEmpDetails_information } from '@/services/profile/ProfileService';
 import { reportSave } from '@/services/reportSave';
@@ -44,23 +44,17 @@ function InformationForm() {
   );
   // A choice keeps the chosen option's id.
   const choice = (name: ChoiceField, label: string, data: readonly OptionItem[], style: StyleProp<ViewStyle>, listStyle?: StyleProp<ViewStyle>) => (
-    <Controller
+    <FormDropdown
       control={control}
       name={name}
-      render={({ field: { value, onChange } }) => (
-        <CustomDropdownField
-          label={label}
-          placeholder={label}
-          data={data}
-          labelField="name"
-          valueField="id"
-          value={value}
-          onChange={(option) => onChange(option.id)}
-          disable={!editMode}
-          wrapperViewStyle={style}
-          containerStyle={listStyle}
-        />
-      )}
+      label={label}
+      placeholder={label}
+      data={data}
+      labelField="name"
+      valueField="id"
+      disable={!editMode}
+      wrapperViewStyle={style}
+      containerStyle={listStyle}
     />
   );
 
