@@ -44,3 +44,25 @@ test('a screen whose code has arrived opens without a loader', async () => {
   expect(screen.getByText('Leave list')).toBeOnTheScreen();
   expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
 });
+
+test('an error thrown while a screen draws stays in its place: the header, the generic text and a Retry that draws it afresh', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let broken = true;
+  function Flaky() {
+    if (broken) throw new Error('a field the screen did not expect');
+    return <Text>Leave list</Text>;
+  }
+  const Leave = lazyScreen<StackScreenProps<'Leave'>>(() => Promise.resolve({ default: Flaky }));
+  await Leave.preload();
+
+  renderRouteProbe({ initialRoute: 'Leave', screens: { Leave } });
+
+  expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Leave list')).toBeOnTheScreen();
+  warn.mockRestore();
+  silenced.mockRestore();
+});

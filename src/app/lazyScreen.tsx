@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header/Header';
 import { InPlaceLoader } from '@/components/InPlaceLoader';
 import { LoadFailed } from '@/components/LoadFailed';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { AppColors } from '@/utils/colors';
 import { loadable, useLoadable } from '@/utils/loadable';
@@ -16,12 +17,17 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
   preload: () => Promise<unknown>;
 };
 
-/** What a screen shows while its code is on its way or could not be fetched; a stack screen keeps its way back. */
-function ScreenLoadState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+/** The header a screen's own state shows in its place: a stack screen keeps its way back. */
+function StandInHeader() {
   const isTab = TABS.has(useRoute().name);
+  return <Header isBack={!isTab} />;
+}
+
+/** What a screen shows while its code is on its way or could not be fetched. */
+function ScreenLoadState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <Header isBack={!isTab} />
+      <StandInHeader />
       {failed ? <LoadFailed onRetry={onRetry} /> : <InPlaceLoader />}
     </View>
   );
@@ -30,7 +36,7 @@ function ScreenLoadState({ failed, onRetry }: { failed: boolean; onRetry: () => 
 /**
  * A screen whose code is fetched on first use, in its own chunk of the web build. Until it arrives
  * the screen's place shows the header and a loader (the tab bar and the rest stay drawn); if the
- * fetch fails it shows the network text with a retry.
+ * fetch fails it shows the network text with a retry. An error thrown while it draws stays in its place.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<{ default: ComponentType<Props> }>): LazyScreen<Props> {
   const code = loadable(load);
@@ -38,7 +44,11 @@ export function lazyScreen<Props extends object>(load: () => Promise<{ default: 
     const { status, retry } = useLoadable(code);
     if (status.state === 'ready') {
       const Loaded = status.value.default;
-      return <Loaded {...props} />;
+      return (
+        <ScreenErrorBoundary header={<StandInHeader />}>
+          <Loaded {...props} />
+        </ScreenErrorBoundary>
+      );
     }
     return <ScreenLoadState failed={status.state === 'failed'} onRetry={retry} />;
   }

@@ -28,29 +28,27 @@ test('shows a posted message and closes when it is cleared', () => {
   expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeOnTheScreen();
 });
 
-test("a newer message replaces the text at once but closes on the first one's timer", () => {
+test('a newer message replaces the text at once and stays for its own 5 s', () => {
   renderBar();
   post('First');
   advance(2000);
   post('Second');
   expect(screen.getByText('Second')).toBeOnTheScreen();
-  advance(3000);
+  advance(4999);
+  expect(screen.getByText('Second')).toBeOnTheScreen();
+  advance(1);
   expect(screen.queryByText('Second')).not.toBeOnTheScreen();
 });
 
-test('after Dismiss only a message posted once the flag was cleared opens the bar again', () => {
+test('after Dismiss the next message opens the bar again, whenever it comes', () => {
   renderBar();
-  post('First');
+  post('The request could not be completed.');
   fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-  expect(screen.queryByText('First')).not.toBeOnTheScreen();
+  expect(screen.queryByText('The request could not be completed.')).not.toBeOnTheScreen();
 
   advance(1000);
-  post('Still within the first message');
-  expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeOnTheScreen();
-
-  advance(4000);
-  post('After the clearing');
-  expect(screen.getByText('After the clearing')).toBeOnTheScreen();
+  post('Something went wrong. Please try again later.');
+  expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
 });
 
 test('a bar mounted while a message is active shows it at once', () => {

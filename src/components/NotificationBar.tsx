@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { useAppSelector } from '@/store';
+import { dismissMessage } from '@/store/messages';
 import { selectMessage, selectMessageStatus, selectSnackbarVariant } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
@@ -12,7 +13,7 @@ import { TextOutfit } from './TextOutfit';
 
 /**
  * The snackbar of the store's message. It opens when a message becomes active and closes when
- * the message is cleared; "Dismiss" closes only this bar, so the same message never reopens it.
+ * the message is cleared; "Dismiss" clears the message, so the next one opens the bar again.
  */
 export function NotificationBar() {
   const message = useAppSelector(selectMessage);
@@ -42,7 +43,7 @@ export function NotificationBar() {
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           activeOpacity={0.7}
-          onPress={() => setOpen(false)}
+          onPress={dismissMessage}
           style={styles.action}
         >
           <TextOutfit style={[globalStyles.textMedium, styles.actionLabel]}>Dismiss</TextOutfit>

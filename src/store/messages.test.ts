@@ -1,5 +1,5 @@
 import { store } from './index';
-import { dropMessages, showMessage } from './messages';
+import { dismissMessage, dropMessages, showMessage } from './messages';
 
 const snackbar = () => {
   const { message, messageStatus, snackbarVariant } = store.getState().auth;
@@ -13,7 +13,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('each call clears 5 s after itself, so an earlier timer also ends a newer message', () => {
+test('each message is on show for its own 5 s: a newer one is not ended by the older one\'s time', () => {
   showMessage('First', 'success');
   expect(snackbar()).toEqual({ message: 'First', messageStatus: true, snackbarVariant: 'success' });
 
@@ -21,16 +21,22 @@ test('each call clears 5 s after itself, so an earlier timer also ends a newer m
   showMessage('Second', 'error');
   expect(snackbar()).toEqual({ message: 'Second', messageStatus: true, snackbarVariant: 'error' });
 
-  jest.advanceTimersByTime(1999);
+  jest.advanceTimersByTime(4999);
   expect(snackbar().message).toBe('Second');
   jest.advanceTimersByTime(1);
   expect(snackbar()).toEqual(cleared);
+});
 
-  // The second call's timer still fires at 8 s and ends whatever is on show then.
+test('dismissing clears the message at once, and the next message shows for its full time', () => {
+  showMessage('Refused: the period is closed.', 'warning');
   jest.advanceTimersByTime(1000);
-  showMessage('Third', 'warning');
-  jest.advanceTimersByTime(1999);
-  expect(snackbar().message).toBe('Third');
+  dismissMessage();
+  expect(snackbar()).toEqual(cleared);
+
+  showMessage('Something went wrong. Please try again later.', 'warning');
+  expect(snackbar().messageStatus).toBe(true);
+  jest.advanceTimersByTime(4999);
+  expect(snackbar().message).toBe('Something went wrong. Please try again later.');
   jest.advanceTimersByTime(1);
   expect(snackbar()).toEqual(cleared);
 });

@@ -250,19 +250,35 @@ describe('the pop-ups', () => {
 });
 
 describe('what the service may send', () => {
-  test.each([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' as const }],
-    ['an envelope without result', { envelope: 'result-null' as const }],
-  ])('after %s the day shows zero, says nothing and opens no pop-up', async (_name, fault) => {
-    fake().setFault(DASHBOARD, fault);
-    fake().setFault(BIRTHDAYS, fault);
+  test('an envelope without result shows the zero day, says nothing and opens no pop-up', async () => {
+    fake().setFault(DASHBOARD, { envelope: 'result-null' });
+    fake().setFault(BIRTHDAYS, { envelope: 'result-null' });
     await openAs('exits@morvu.test');
     expect(screen.getByLabelText('00 Presence')).toBeOnTheScreen();
     expect(screen.getByLabelText('Worked today 00:00:00')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Birthdays' })).not.toBeOnTheScreen();
     expect(screen.queryByText(/stepped out/)).not.toBeOnTheScreen();
     expect(store.getState().auth.message).toBe('');
+  });
+
+  test.each([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' as const }],
+    ['a dropped connection', { answer: 'drop' as const }],
+  ])('after %s the day is not passed off as zero: the network text and Retry, which reads it again', async (_name, fault) => {
+    fake().setFault(DASHBOARD, { ...fault, times: 1 });
+    await act(async () => {
+      await store.dispatch(AuthLogin({ userName: 'exits@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
+    });
+    renderRouteProbe({ screens: { Dashboard: DashboardScreen } });
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('00 Presence')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Worked today /)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/stepped out/)).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText(/^Worked today /)).toBeOnTheScreen();
+    expect(screen.queryByText('Network Error!. Please try again later.')).not.toBeOnTheScreen();
   });
 
   test('fields of the wrong type read as missing', async () => {

@@ -3,7 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header/Header';
+import { ReadView } from '@/components/ReadView';
 import { useAddtAttRequest } from '@/services/attendance/hooks';
+import type { DashboardRecord } from '@/services/home/homeRecords';
 import { useGetDashBirthdays, useGetDashboardDetails } from '@/services/home/HomeService';
 import { reportSave } from '@/services/reportSave';
 import { useAppSelector } from '@/store';
@@ -16,7 +18,6 @@ import { useTimeouts } from '@/utils/useTimeouts';
 
 import { BirthdaySection } from './Birthdays';
 import DashboardComp, { type TodayCardData } from './DashboardComp';
-import { birthdaysOf, dashboardRecordOf } from './dashboardRecord';
 import { dayProgress } from './dashboardRules';
 import { DaytransWarningModal } from './DaytransWarningModal';
 import { LazyBirthdayModal } from './LazyBirthdayModal';
@@ -40,7 +41,7 @@ export default function DashboardScreen() {
   const dashboard = useGetDashboardDetails();
   const birthdays = useGetDashBirthdays();
   const wfhCheck = useAddtAttRequest(employeeId);
-  const popups = useDashboardPopups(dashboard.data);
+  const popups = useDashboardPopups(dashboard.record, dashboard.refused);
   const [selfieShown, setSelfieShown] = useState(false);
   const later = useTimeouts();
 
@@ -53,13 +54,14 @@ export default function DashboardScreen() {
     }, [readDashboard, readBirthdays]),
   );
 
-  const record = dashboardRecordOf(dashboard.data);
+  // The selfie form and its check-in need the request of the day: none while no record is held.
+  const requestId = dashboard.record?.requestId ?? '';
   const onPressWFHCheck = async () => {
-    const saved = await reportSave(wfhCheck.mutateAsync({ kind: 'wfhCheckIn', date: new Date(), id: record.requestId }));
+    const saved = await reportSave(wfhCheck.mutateAsync({ kind: 'wfhCheckIn', date: new Date(), id: requestId }));
     if (saved) void readDashboard();
   };
 
-  const data: TodayCardData = {
+  const todayCard = (record: DashboardRecord): TodayCardData => ({
     progress: dayProgress(record.todayWorking, record.todayRWM),
     todayDayTrans: record.todayDayTrans,
     name,
@@ -76,7 +78,7 @@ export default function DashboardScreen() {
     isLate: record.isLate,
     tsIn: record.tsIn,
     tsOut: record.tsOut,
-  };
+  });
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
@@ -86,32 +88,33 @@ export default function DashboardScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} progressBackgroundColor={AppColors.white} />}
       >
-        {dashboard.isFetching ? (
-          <DashboardSkeleton />
-        ) : (
-          <>
-            <View style={styles.block}>
-              <Shortcuts tsIn={record.tsIn} tsOut={record.tsOut} />
-            </View>
-            <View style={[styles.block, styles.overview]}>
-              <DashboardComp
-                todayWorking={record.todayWorking}
-                readAt={dashboard.dataUpdatedAt}
-                data={data}
-                openAttRequestModal={() => setSelfieShown(true)}
-                onPressWFHCheck={onPressWFHCheck}
-              />
-              <Overview record={record} />
-            </View>
-            {birthdays.isFetching ? <BirthdaySkeleton /> : <BirthdaySection birthdays={birthdaysOf(birthdays.data)} />}
-          </>
-        )}
+        <ReadView read={dashboard} placeholder={<DashboardSkeleton />} placeholderWhileReading>
+          {(record) => (
+            <>
+              <View style={styles.block}>
+                <Shortcuts tsIn={record.tsIn} tsOut={record.tsOut} />
+              </View>
+              <View style={[styles.block, styles.overview]}>
+                <DashboardComp
+                  todayWorking={record.todayWorking}
+                  readAt={dashboard.updatedAt}
+                  data={todayCard(record)}
+                  openAttRequestModal={() => setSelfieShown(true)}
+                  onPressWFHCheck={onPressWFHCheck}
+                />
+                <Overview record={record} />
+              </View>
+              {/* A failed birthdays read leaves the section out, as an empty list does. */}
+              {birthdays.fetching ? <BirthdaySkeleton /> : <BirthdaySection birthdays={birthdays.record ?? []} />}
+            </>
+          )}
+        </ReadView>
       </ScrollView>
       {employeeId !== testUserID ? <WalletButton /> : null}
       <SelfieAttModal
         show={selfieShown}
         close={() => setSelfieShown(false)}
-        data={{ requestId: record.requestId }}
+        data={{ requestId }}
         onSuccessApiCall={(message) => later(() => showMessage(message, 'success'), AFTER_CLOSE_MS)}
       />
       <DaytransWarningModal show={popups.warningShown} close={popups.closeWarning} />

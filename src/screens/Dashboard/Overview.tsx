@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { CustomSvg } from '@/components/CustomSvg';
 import { OverviewCard } from '@/components/OverviewCard';
 import { TextOutfit } from '@/components/TextOutfit';
+import type { DashboardRecord } from '@/services/home/homeRecords';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 
 import { overviewIcon } from './dashboardIcons';
-import type { DashboardRecord } from './dashboardRecord';
 
 /** This month's counts, none of them pressable here. */
 export function Overview({ record }: { record: DashboardRecord }) {

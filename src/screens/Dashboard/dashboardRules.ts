@@ -1,7 +1,7 @@
+import type { DashboardRecord } from '@/services/home/homeRecords';
 import { AppColors } from '@/utils/colors';
 import dayjs, { type ConfigType } from '@/utils/dayjs';
 
-import type { DashboardRecord } from './dashboardRecord';
 
 const DAY_AND_MONTH = 'DD-MM';
 

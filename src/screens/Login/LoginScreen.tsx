@@ -11,15 +11,14 @@ import { TextOutfit } from '@/components/TextOutfit';
 import { getDevicePushToken } from '@/platform/push';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setFcmToken, setMessage } from '@/store/authSlice';
-import { MESSAGE_LIFETIME_MS, showMessage } from '@/store/messages';
-import { selectAuthLoading, selectMessageStatus } from '@/store/selectors';
+import { setFcmToken } from '@/store/authSlice';
+import { expireMessageOnShow, showMessage } from '@/store/messages';
+import { selectAuthLoading, selectMessage, selectMessageStatus } from '@/store/selectors';
 import { Medium } from '@/utils/buildSettings';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { whenIdle } from '@/utils/loadable';
 import { deviceWidth, font, isMobile, phoneOrTablet } from '@/utils/responsive';
-import { useTimeouts } from '@/utils/useTimeouts';
 
 import { EYE_MASKED, EYE_VISIBLE, LOGO, SHADE_BG } from './loginPictures';
 import { useLoginForm } from './useLoginForm';
@@ -31,8 +30,8 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const authLoading = useAppSelector(selectAuthLoading);
   const messageStatus = useAppSelector(selectMessageStatus);
+  const message = useAppSelector(selectMessage);
   const { request, errors, setEmail, setPassword, setPushToken, validate } = useLoginForm(Medium);
-  const later = useTimeouts();
   const [masked, setMasked] = useState(true);
   const [supportOpen, setSupportOpen] = useState(false);
   const [supportOpened, setSupportOpened] = useState(false);
@@ -58,11 +57,10 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A refused sign-in's message comes from the store itself: it gets the 5 s of any other message.
   useEffect(() => {
-    if (!messageStatus) return;
-    // Not cancelled by a newer message; leaving the screen ends it, so it can't clear the next screen's message.
-    later(() => dispatch(setMessage({ message: '', messageStatus: false, snackbarVariant: 'warning' })), MESSAGE_LIFETIME_MS);
-  }, [messageStatus, dispatch, later]);
+    if (messageStatus) expireMessageOnShow();
+  }, [messageStatus, message]);
 
   const onLoginPress = () => {
     // The return key can fire while the spinner bar is up: one sign-in at a time.

@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
+import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
-import type { BirthdayRecord, DashboardData, HolidayListType, HolidayRecord } from './types';
+import { readBirthdays, readDashboard } from './homeRecords';
+import type { HolidayListType, HolidayRecord } from './types';
 
 export const HOLIDAY_PAGE_SIZE = 10;
 
@@ -19,21 +19,21 @@ export const homeKeys = {
 /** The employee's own dashboard and holidays. */
 export class HomeService {
   /** No id: the service knows the user by the token. */
-  static getDashboardDetails() {
-    return ApiUtility.get<DashboardData>('/API/App/Dashboard/GetDashData');
+  static getDashboardDetails(options?: RequestOptions) {
+    return ApiUtility.get('/API/App/Dashboard/GetDashData', {}, options);
   }
 
-  static getDashBirthdays() {
-    return ApiUtility.get<BirthdayRecord[]>('/API/App/Dashboard/GetDashBirthdays');
+  static getDashBirthdays(options?: RequestOptions) {
+    return ApiUtility.get('/API/App/Dashboard/GetDashBirthdays', {}, options);
   }
 }
 
 export function useGetDashboardDetails() {
-  return useQuery({ queryKey: homeKeys.dashboard, queryFn: HomeService.getDashboardDetails });
+  return useRead({ queryKey: homeKeys.dashboard, read: HomeService.getDashboardDetails, record: readDashboard });
 }
 
 export function useGetDashBirthdays() {
-  return useQuery({ queryKey: homeKeys.birthdays, queryFn: HomeService.getDashBirthdays });
+  return useRead({ queryKey: homeKeys.birthdays, read: HomeService.getDashBirthdays, record: readBirthdays });
 }
 
 export function useGetHolidays(employeeId: string, type: HolidayListType) {

@@ -1,8 +1,8 @@
-import type { ApiResponse } from '@/services/apiTypes';
-import type { BirthdayRecord } from '@/services/home/types';
-import { flagOf, isRecord, listOf, numberOf, textOf } from '@/utils/serviceValues';
+import { flagOf, isRecord, listOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
-/** The home tab's record as the screen uses it: every field present, whatever the service sent. */
+import type { BirthdayRecord } from './types';
+
+/** The home tab's record: every field present, whatever the service sent. */
 export interface DashboardRecord {
   birthDate: string;
   profilePicPath: string;
@@ -35,9 +35,9 @@ function punchesOf(value: unknown): { time: string }[] {
   return value.filter((punch) => isRecord(punch) && typeof punch.time === 'string').map((punch) => ({ time: String(punch.time) }));
 }
 
-/** The record in an answer; no answer, a failed read or an envelope without result give the zero record. */
-export function dashboardRecordOf(answer: ApiResponse<unknown> | undefined): DashboardRecord {
-  const result = isRecord(answer?.result) ? answer.result : {};
+/** The dashboard's `result`; a missing one gives the zero record. */
+export function readDashboard(value: unknown): DashboardRecord {
+  const result = recordOf(value);
   return {
     birthDate: textOf(result.birthDate),
     profilePicPath: textOf(result.profilePicPath),
@@ -62,14 +62,9 @@ export function dashboardRecordOf(answer: ApiResponse<unknown> | undefined): Das
   };
 }
 
-/** A successful answer with a record: the only kind that opens the pop-ups. */
-export function isFullAnswer(answer: ApiResponse<unknown> | undefined): boolean {
-  return answer?.status === true && isRecord(answer.result);
-}
-
-/** The birthdays of an answer, each field a text; anything else in the list is left out. */
-export function birthdaysOf(answer: ApiResponse<unknown> | undefined): BirthdayRecord[] {
-  return listOf(answer?.result).map((row) => ({
+/** The birthdays' `result`, each field a text; anything else in the list is left out. */
+export function readBirthdays(value: unknown): BirthdayRecord[] {
+  return listOf(value).map((row) => ({
     name: textOf(row.name),
     birthDate: textOf(row.birthDate),
     department: textOf(row.department),

@@ -1,0 +1,85 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { store } from '@/store';
+import { shortRequestTimeout, withFakeService } from '@/testing/fakeService';
+import { textOf, recordOf } from '@/utils/serviceValues';
+
+import { ApiUtility } from '../client';
+import { queryClient } from '../queryClient';
+import { fetchRead, useRead, type ReadArgs } from './useRead';
+
+const DASHBOARD = '/API/App/Dashboard/GetDashData';
+const fake = withFakeService({ signInAs: 'office@morvu.test' });
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+
+const dashboard: ReadArgs<{ tsIn: string }> = {
+  queryKey: ['read-path', 'dashboard'],
+  read: (options) => ApiUtility.get(DASHBOARD, {}, options),
+  record: (result) => ({ tsIn: textOf(recordOf(result).tsIn) }),
+};
+
+const useDashboard = (failureMessage?: string) => useRead(dashboard, { failureMessage });
+
+test('an answer gives its record; nothing is failed or refused', async () => {
+  const { result } = renderHook(() => useDashboard(), { wrapper });
+  expect(result.current).toMatchObject({ pending: true, record: undefined, failed: false });
+  await waitFor(() => expect(result.current.record).toEqual({ tsIn: expect.any(String) }));
+  expect(result.current).toMatchObject({ pending: false, failed: false, refused: false, message: null });
+});
+
+test('a refusal is an answer: its message, and the defaults of the record it carried', async () => {
+  fake().setFault(DASHBOARD, { envelope: 'false-with-message', message: 'Not today.' });
+  const { result } = renderHook(() => useDashboard(), { wrapper });
+  await waitFor(() => expect(result.current.refused).toBe(true));
+  expect(result.current).toMatchObject({ record: { tsIn: '' }, message: 'Not today.', failed: false });
+});
+
+test.each([
+  ['an HTTP error', { status: 500 }, 'server'],
+  ['a body that is not JSON', { body: 'non-json' as const }, 'unreadable'],
+  ['an empty body', { body: 'empty' as const }, 'bad-data'],
+  ['a dropped connection', { answer: 'drop' as const }, 'cannot-connect'],
+])('%s is a failure, never a record', async (_name, fault, kind) => {
+  fake().setFault(DASHBOARD, fault);
+  const { result } = renderHook(() => useDashboard(), { wrapper });
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  expect(result.current.record).toBeUndefined();
+  expect(result.current.error?.kind).toBe(kind);
+});
+
+describe('with a service that never answers', () => {
+  shortRequestTimeout();
+
+  test('the read fails as timed out', async () => {
+    fake().setFault(DASHBOARD, { answer: 'never' });
+    const { result } = renderHook(() => useDashboard(), { wrapper });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.error?.kind).toBe('timeout');
+  });
+});
+
+test('a failed re-read keeps the answer on show and gives the failure as the message the screen names; Retry reads again', async () => {
+  const { result } = renderHook(() => useDashboard('Network Error!. Please try again later.'), { wrapper });
+  await waitFor(() => expect(result.current.record).toBeDefined());
+  const shown = result.current.record;
+
+  fake().setFault(DASHBOARD, { status: 500, times: 1 });
+  await act(() => result.current.refetch());
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  expect(result.current.record).toBe(shown);
+  await waitFor(() => expect(store.getState().auth).toMatchObject({ message: 'Network Error!. Please try again later.', snackbarVariant: 'error' }));
+
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.failed).toBe(false));
+  expect(fake().log({ path: DASHBOARD })).toHaveLength(3);
+});
+
+test('a read started from code answers through the same cache, or fails with its kind', async () => {
+  await expect(fetchRead(dashboard)).resolves.toMatchObject({ refused: false, record: { tsIn: expect.any(String) } });
+  queryClient.clear();
+  fake().setFault(DASHBOARD, { status: 503 });
+  await expect(fetchRead(dashboard)).rejects.toMatchObject({ kind: 'server', httpStatus: 503 });
+});

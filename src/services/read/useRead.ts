@@ -1,0 +1,117 @@
+import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showMessage } from '@/store/messages';
+
+import { ApiError, isApiError, type ApiResponse } from '../apiTypes';
+import type { RequestOptions } from '../http/ServiceClient';
+import { queryClient } from '../queryClient';
+import { answerOf, type Answer, type RecordReader } from './answer';
+
+export interface ReadArgs<T> {
+  /** From the module's key factory. */
+  queryKey: QueryKey;
+  /** The service call; its signal ends the request once no screen waits for the answer. */
+  read: (options: RequestOptions) => Promise<ApiResponse<unknown>>;
+  /** The module's record reader. */
+  record: RecordReader<T>;
+}
+
+export interface ReadOptions {
+  /** False holds the read back (an id it needs is missing, say). */
+  enabled?: boolean;
+  /** 'always' reads again at every opening, even a fresh answer. */
+  refetchOnMount?: boolean | 'always';
+  staleTime?: number;
+  gcTime?: number;
+  /** While a read for new inputs runs, the record of the previous inputs stays on show. */
+  keepPrevious?: boolean;
+  /**
+   * The message a failed read gives while an earlier answer is still on show; without one the
+   * failure is shown only where no answer is held (in the content's place).
+   */
+  failureMessage?: string;
+}
+
+/** One read as every screen receives it: a record, a refusal, or a failure, never a failure passed off as data. */
+export interface Read<T> {
+  /** The last answer's record (its defaults after a refusal); undefined while none is held. */
+  record: T | undefined;
+  /** The last answer refused the read (`status` false). */
+  refused: boolean;
+  /** The refusal's message, when the service gave one. */
+  message: string | null;
+  /** The last read failed (no answer, an HTTP error, an unreadable body, a time-out). */
+  failed: boolean;
+  error: ApiError | null;
+  /** No answer is held and none has failed yet. */
+  pending: boolean;
+  /** A read is under way, the first or a later one. */
+  fetching: boolean;
+  /** A later read is under way while an answer is held. */
+  refetching: boolean;
+  /** When the held answer arrived (0 while none is held). */
+  updatedAt: number;
+  /** Reads again now, as "Retry" does. */
+  retry: () => void;
+  refetch: () => Promise<unknown>;
+}
+
+function asApiError(error: unknown): ApiError {
+  return isApiError(error) ? error : new ApiError('unknown');
+}
+
+/** The query function of a read: the envelope read once into its answer; every failure a typed `ApiError`. */
+export function readQueryFn<T>({ read, record }: Pick<ReadArgs<T>, 'read' | 'record'>) {
+  return async ({ signal }: { signal: AbortSignal }): Promise<Answer<T>> => {
+    try {
+      return answerOf(await read({ signal }), record);
+    } catch (error) {
+      throw asApiError(error);
+    }
+  };
+}
+
+/** The one way a screen reads: cached by key, answered with a record, a refusal or a failure. */
+export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: ReadOptions = {}): Read<T> {
+  const { enabled = true, refetchOnMount, staleTime, gcTime, keepPrevious = false, failureMessage } = options;
+  const query = useQuery<Answer<T>, ApiError>({
+    queryKey,
+    queryFn: readQueryFn({ read, record }),
+    enabled,
+    ...(refetchOnMount !== undefined && { refetchOnMount }),
+    ...(staleTime !== undefined && { staleTime }),
+    ...(gcTime !== undefined && { gcTime }),
+    ...(keepPrevious && { placeholderData: keepPreviousData }),
+  });
+  const { data, error, refetch: refetchQuery, errorUpdatedAt } = query;
+
+  const announced = useRef(errorUpdatedAt);
+  useEffect(() => {
+    if (!failureMessage || !error || !data || announced.current === errorUpdatedAt) return;
+    announced.current = errorUpdatedAt;
+    showMessage(failureMessage, 'error');
+  }, [failureMessage, error, data, errorUpdatedAt]);
+
+  const refetch = useCallback(() => refetchQuery({ cancelRefetch: false }), [refetchQuery]);
+  const retry = useCallback(() => void refetchQuery(), [refetchQuery]);
+
+  return {
+    record: data?.record,
+    refused: data?.refused === true,
+    message: data?.refused ? data.message : null,
+    failed: query.isError,
+    error: query.error,
+    pending: query.isPending,
+    fetching: query.isFetching,
+    refetching: query.isFetching && data !== undefined,
+    updatedAt: query.dataUpdatedAt,
+    retry,
+    refetch,
+  };
+}
+
+/** A read started from code (a press, say) through the same cache: its answer, or a typed failure. */
+export function fetchRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Pick<ReadOptions, 'staleTime' | 'gcTime'> = {}): Promise<Answer<T>> {
+  return queryClient.fetchQuery({ queryKey, queryFn: readQueryFn({ read, record }), ...options });
+}
