@@ -18,7 +18,7 @@ const offset = () => screen.getByRole('alert');
 
 withFakeTimersEachTest();
 
-test('slides in, swaps its text in place, slides back after 3500 ms and is removed with the message', () => {
+test('slides in, swaps its text in place, slides back after 3500 ms and is removed with the newest message', () => {
   render(
     <Provider store={store}>
       <ToastHost />
@@ -37,6 +37,9 @@ test('slides in, swaps its text in place, slides back after 3500 ms and is remov
   advance(1500);
   expect(offset()).toHaveStyle({ transform: [{ translateY: 0 }] });
 
-  advance(1000);
+  // The second message has its own 5 s, from the moment it was posted.
+  advance(2499);
+  expect(screen.getByText('Saved again')).toBeOnTheScreen();
+  advance(1);
   expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
 });
