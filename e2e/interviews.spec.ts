@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import { expect, test } from './support/test';
 
 const BASE = '/API/App/Interviews';
 const REMARK = 'Knows the platform well and explains trade-offs clearly.';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
 
 /** The interviewer's list, reached as an interviewer reaches it: the More tab's "Interview Feedback". */
 async function openInterviews(page: Page) {
@@ -34,7 +27,7 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByRole('option', { name: option }).click();
 }
 
-test('an interviewer lists the interviews, opens one and gives feedback that goes out exactly as typed', async ({ page }) => {
+test('an interviewer lists the interviews, opens one and gives feedback that goes out exactly as typed', async ({ page, fake }) => {
   await openInterviews(page);
   await expect(page.getByText('Aarav Sharma | Exp. Fresher')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -61,7 +54,7 @@ test('an interviewer lists the interviews, opens one and gives feedback that goe
   await expect(page.getByTestId('interview-card-fb-rs-101').getByRole('button', { name: 'Feedbacks given: 0' })).toBeVisible();
 });
 
-test('the remark takes 300 characters and no more; a failed save keeps everything typed', async ({ page }) => {
+test('the remark takes 300 characters and no more; a failed save keeps everything typed', async ({ page, fake }) => {
   await openInterviews(page);
   await openFeedback(page, 'Aarav Sharma');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -85,7 +78,7 @@ test('the remark takes 300 characters and no more; a failed save keeps everythin
   expect(await fake.log({ method: 'POST', path: `${BASE}/SaveFeedback/rs-101` })).toHaveLength(2);
 });
 
-test('a failed read of the reviews shows the network text and a retry; the candidate stays', async ({ page }) => {
+test('a failed read of the reviews shows the network text and a retry; the candidate stays', async ({ page, fake }) => {
   await openInterviews(page);
   await fake.setFault(`${BASE}/GetById/rs-104`, { status: 500, times: 1 });
   await page.getByRole('button', { name: 'Open Isha Gupta' }).click();

@@ -1,13 +1,10 @@
-import { expect, test, type Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
 import { loginAs, openApp, openTab, signIn } from './support/app';
-import { FakeService, USERS } from './support/fake';
+import { USERS } from './support/fake';
+import { expect, test } from './support/test';
 
 const NETWORK_TEXT = 'Network Error!. Please try again later.';
-
-test.beforeEach(async ({ request }) => {
-  await new FakeService(request).reset();
-});
 
 test('a screen whose code is slow shows its header and a loader; when the fetch fails offline it offers Retry, which loads it once the network is back', async ({ page, context }) => {
   await loginAs(page, 'employee');
