@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 // The browser and the fake service share one moment: Thursday 17 December 2026, 10:00.
 const NOW = new Date(2026, 11, 17, 10, 0);
@@ -108,7 +108,7 @@ test('a dashboard tile opens its tab; the month of an employee with its shifts a
   await expect(page.getByLabel('Legend').getByText('Missing Time')).toBeVisible();
 });
 
-test('punch times added and deleted with their exact bodies; every attempt reads the month again', async ({ page, fake }) => {
+test('punch times added and deleted with their exact bodies; every attempt reads the month again', async ({ page, fake, expectError }) => {
   await openDay(page, /^MON, DEC 14, 2026/);
   await expectNoSeriousA11yFindings(page);
   const before = await monthReads(fake);
@@ -123,6 +123,7 @@ test('punch times added and deleted with their exact bodies; every attempt reads
   await expect.poll(() => monthReads(fake)).toBe(before + 2);
 
   await fake.setFault(`${BASE}/SavePunchTime/${AARAV}`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${BASE}/SavePunchTime/${AARAV}`));
   await addTime(page, '17:20');
   await expect(message(page, 'Network Error!. Please try again later.')).toBeVisible();
   await expect.poll(() => monthReads(fake)).toBe(before + 3);
@@ -191,9 +192,10 @@ test('failures: a refused save keeps the remark, a blank remark is not sent, a r
   await expect(page.getByLabel('Present: 0', { exact: true })).toBeVisible();
 });
 
-test('the service refuses an edit without its permission', async ({ page, fake }) => {
+test('the service refuses an edit without its permission', async ({ page, fake, expectError }) => {
   await openDay(page, /^MON, DEC 14, 2026/);
   await fake.patchUser('admin', { permissions: ['Attendance.View'] });
+  expectError(failedLoad(403, `${BASE}/SaveAttendance`));
   await choose(page, 'Attendance Status', 'Present');
   await button(page, 'Save').click();
   await expect(message(page, 'Network Error!. Please try again later.')).toBeVisible();

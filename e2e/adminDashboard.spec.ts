@@ -4,7 +4,7 @@ import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService } from './support/fake';
 import { NETWORK_ERROR } from './support/fixtures';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 const READ = '/API/AppAdmin/Dashboard/Get';
 const MENU = '/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList';
@@ -103,9 +103,10 @@ test("a project tile's department opens its employees", async ({ page, fake }) =
   expect((await fake.log({ path: MENU })).map((entry) => entry.query)).toEqual([{ projectId: 'prj-1', branchId: '1' }]);
 });
 
-test('a failed drill-down read says so inside the sheet, and opening the tile again reads anew', async ({ page, fake }) => {
+test('a failed drill-down read says so inside the sheet, and opening the tile again reads anew', async ({ page, fake, expectError }) => {
   await openDashboard(page);
   await fake.setFault(MENU, { status: 500, times: 1 });
+  expectError(failedLoad(500, MENU));
   await page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Payroll Suite' });
   await expect(sheet.getByRole('alert')).toHaveText(NETWORK_ERROR);
@@ -116,8 +117,9 @@ test('a failed drill-down read says so inside the sheet, and opening the tile ag
   await expect(sheet.getByRole('button', { name: /^Engineering: \d+ Employees$/ })).toBeVisible();
 });
 
-test('a dashboard the service refuses (403) shows zeros and the open ring and keeps the admin signed in', async ({ page, fake }) => {
+test('a dashboard the service refuses (403) shows zeros and the open ring and keeps the admin signed in', async ({ page, fake, expectError }) => {
   await fake.setFault(READ, { status: 403 });
+  expectError(failedLoad(403, READ));
   await openDashboard(page);
   await expect(page.getByRole('button', { name: '00 Presence' })).toBeVisible();
   await page.getByRole('tab', { name: 'Chart' }).click();
@@ -156,8 +158,9 @@ test("the company's overview, branches and features read once each", async ({ pa
   await expect(page.getByRole('button', { name: '240 Presence' })).toBeVisible();
 });
 
-test('company reads the service refuses (403) say so in each tab with a retry, and the admin stays signed in', async ({ page, fake }) => {
+test('company reads the service refuses (403) say so in each tab with a retry, and the admin stays signed in', async ({ page, fake, expectError }) => {
   for (const path of COMPANY) await fake.setFault(path, { status: 403, times: 1 });
+  for (const path of COMPANY) expectError(failedLoad(403, path));
   await openDashboard(page);
   await openCompanyInfo(page);
   await expect(page.getByRole('alert')).toHaveText(NETWORK_ERROR);

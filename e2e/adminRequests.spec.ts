@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/AppAdmin/Request';
 
@@ -165,12 +165,13 @@ test('an admin who decides only some kinds sees only their tabs, the first one c
   expect(await fake.log({ path: `${BASE}/GetAllLeaves` })).toEqual([]);
 });
 
-test('a failed decision call shows the network text inside the sheet and the remark stays', async ({ page, fake }) => {
+test('a failed decision call shows the network text inside the sheet and the remark stays', async ({ page, fake, expectError }) => {
   await openInbox(page);
   await pressTab(page, 'Work From Home');
   const sheet = await openRequest(page, 'aar-wfh', 'attendance');
   await expect(sheet.getByRole('heading', { name: 'Final Approval' })).toBeVisible();
   await fake.setFault(`${BASE}/UpdateAttRequestStatus`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${BASE}/UpdateAttRequestStatus`));
   await chooseStatus(page, 'Approve');
   await sheet.getByLabel('Remark', { exact: true }).fill('Approved, stay reachable.');
   await button(sheet, 'Save').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 // The browser and the fake service share one moment: Thursday 17 December 2026, 10:00.
 const NOW = new Date(2026, 11, 17, 10, 0);
@@ -133,8 +133,9 @@ test('a document update goes out with its picture; a stored file opens in the vi
   await expect(page.getByRole('heading', { name: 'pan-card.png' })).toBeVisible();
 });
 
-test('failures: an unread month offers to try again, a refused request keeps what was typed', async ({ page, fake }) => {
+test('failures: an unread month offers to try again, a refused request keeps what was typed', async ({ page, fake, expectError }) => {
   await fake.setFault(MONTH, { status: 500, times: 1 });
+  expectError(failedLoad(500, MONTH));
   await openAttendance(page);
   await page.getByRole('tab', { name: 'Stats', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Network Error!. Please try again later.' })).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { PNG } from './support/fixtures';
-import { expect, test } from './support/test';
+import { expect, failedLoad, SANDBOXED_SCRIPT, test } from './support/test';
 
 const LIST = '/API/AppAdmin/Employee/GetAllEmpList';
 
@@ -130,7 +130,8 @@ test('documents: an upload with its type, then a deletion after the confirmation
   await expect(page.getByRole('button', { name: 'View PAN Card' })).toHaveCount(0);
 });
 
-test('a letter opens as its page in a sandboxed frame, where its scripts never run', async ({ page }) => {
+test('a letter opens as its page in a sandboxed frame, where its scripts never run', async ({ page, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await openDirectory(page);
   await openEmployee(page, 'Aarav Sharma');
   await page.getByRole('button', { name: 'Letter', exact: true }).click();
@@ -166,8 +167,9 @@ test('an admin with the directory only sees one box and one tab', async ({ page 
   await expect(page.getByText('Sunita Kumar')).toBeVisible();
 });
 
-test('a failed first page offers to read again', async ({ page, fake }) => {
+test('a failed first page offers to read again', async ({ page, fake, expectError }) => {
   await fake.setFault(LIST, { status: 500, times: 1 });
+  expectError(failedLoad(500, LIST));
   await loginAs(page, 'admin');
   await openTab(page, 'Employees');
   await expect(page.getByRole('alert')).toHaveText('Network Error!. Please try again later.');

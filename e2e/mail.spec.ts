@@ -4,7 +4,7 @@ import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { type FakeService, partsOf } from './support/fake';
 import { NETWORK_ERROR, PNG } from './support/fixtures';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/AppAdmin/Email';
 const LIST = `${BASE}/GetAllEmailsList`;
@@ -100,7 +100,7 @@ test('an admin pages and searches the sent mail, and opens a mail with its addre
   expect(await fake.log({ path: `${BASE}/GetDocument/ml-112/att-1` })).toHaveLength(1);
 });
 
-test('an attachment the service no longer has, or that cannot be read, says so and can be pressed again', async ({ page, fake }) => {
+test('an attachment the service no longer has, or that cannot be read, says so and can be pressed again', async ({ page, fake, expectError }) => {
   await openList(page);
   await row(page, 'ml-108').click();
   await button(page, 'leave-policy.pdf').click();
@@ -108,6 +108,7 @@ test('an attachment the service no longer has, or that cannot be read, says so a
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await row(page, 'ml-112').click();
   await fake.setFault(`${BASE}/GetDocument/ml-112/att-2`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${BASE}/GetDocument/ml-112/att-2`));
   await button(page, 'floor-plan.png').click();
   await expect(snackbar(page, NETWORK_ERROR)).toBeVisible();
   await button(page, 'floor-plan.png').click();
@@ -115,8 +116,9 @@ test('an attachment the service no longer has, or that cannot be read, says so a
   expect(await fake.log({ path: `${BASE}/GetDocument/ml-112/att-2` })).toHaveLength(2);
 });
 
-test('a sent list that cannot be read says so with a retry', async ({ page, fake }) => {
+test('a sent list that cannot be read says so with a retry', async ({ page, fake, expectError }) => {
   await fake.setFault(LIST, { status: 500, times: 1 });
+  expectError(failedLoad(500, LIST));
   await loginAs(page, 'admin');
   await openTab(page, 'More');
   await button(page, 'Email').click();
@@ -210,7 +212,7 @@ test('an admin composes a formatted mail with copies, the Bcc filter and "All", 
   await expect(page.getByTestId(/^mail-row-/).first()).toContainText('Team lunch');
 });
 
-test('a refused or failed send keeps everything to send again; a subject of blanks and an empty body are refused', async ({ page, fake }) => {
+test('a refused or failed send keeps everything to send again; a subject of blanks and an empty body are refused', async ({ page, fake, expectError }) => {
   await openComposer(fake, page);
   await choose(page, 'To', 'Asha Patel');
   await page.getByPlaceholder('Subject', { exact: true }).fill('   ');
@@ -231,6 +233,7 @@ test('a refused or failed send keeps everything to send again; a subject of blan
   await button(page, 'Send').click();
   await expect(snackbar(page, 'The mail server is busy.')).toBeVisible();
   await fake.setFault(SEND, { status: 500, times: 1 });
+  expectError(failedLoad(500, SEND));
   await button(page, 'Send').click();
   await expect(snackbar(page, NETWORK_ERROR)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Compose Mail', exact: true })).toBeVisible();

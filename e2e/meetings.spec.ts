@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService, UserKey } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 // Today at 10:00: the service seeds its meetings around this moment and the browser's clock
 // starts there too, so "running", "later today" and "tomorrow" hold whenever the suite runs.
@@ -167,10 +167,11 @@ test('a team leader creates a meeting, picking leaders by search and attendees b
   await expect(page.getByText('Hiring plan', { exact: true })).toBeVisible();
 });
 
-test('an employee changes their meeting: a form that cannot read it offers only a retry; a new day takes the times along', async ({ page, fake }) => {
+test('an employee changes their meeting: a form that cannot read it offers only a retry; a new day takes the times along', async ({ page, fake, expectError }) => {
   const later = inDays(2);
   await openMeetings(page, 'employee');
   await fake.setFault('/API/App/Meetings/GetById/mtg-later', { status: 500, times: 1 });
+  expectError(failedLoad(500, '/API/App/Meetings/GetById/mtg-later'));
   await card(page, 'mtg-later').getByRole('button', { name: 'Edit meeting' }).click();
   const form = page.getByTestId('meeting-form');
   await expect(form.getByRole('alert')).toHaveText('Network Error!. Please try again later.');
@@ -213,8 +214,9 @@ test('the admin menu’s "Meetings" opens the admin side; an admin extends a mee
   await expect(panel.getByText('Extended', { exact: true })).toBeVisible();
 });
 
-test('a list that cannot be read shows the failure and reads again on "Retry"', async ({ page, fake }) => {
+test('a list that cannot be read shows the failure and reads again on "Retry"', async ({ page, fake, expectError }) => {
   await fake.setFault('/API/App/Meetings/GetAll', { status: 503, times: 1 });
+  expectError(failedLoad(503, '/API/App/Meetings/GetAll'));
   await openMeetings(page, 'employee');
   await expect(page.getByRole('alert')).toHaveText('Network Error!. Please try again later.');
   await page.getByRole('button', { name: 'Retry' }).click();

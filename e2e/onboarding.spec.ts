@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loginAs, openApp, signIn } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { USERS } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, SANDBOXED_SCRIPT, test } from './support/test';
 
 const BASE = '/API/App/Onboarding';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -90,7 +90,8 @@ test('the employee details of a new record: a document uploaded, every field fil
   expect((await fake.log({ method: 'POST', path: `${BASE}/UploadDocument/onb-1005/dt-aadhar` }))[0]?.files).toMatchObject([{ field: 'file', filename: 'aadhar.pdf' }]);
 });
 
-test('a half-done new hire saves the KYC section, accepts the policies and ends on the waiting sheet', async ({ page, fake }) => {
+test('a half-done new hire saves the KYC section, accepts the policies and ends on the waiting sheet', async ({ page, fake, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await loginAs(page, 'newHireHalf');
   await expect(progress(page, 80)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'KYC Form' })).toHaveAttribute('aria-selected', 'true');
@@ -162,7 +163,8 @@ test('a refused bank save shows the system’s alert; what was typed stays, also
   await expect(field(page, 'Bank Name')).toHaveValue('ICICI Bank, FC Road');
 });
 
-test('a complete record waiting for HR shows the waiting sheet at once, and its only way on is "Logout"', async ({ page }) => {
+test('a complete record waiting for HR shows the waiting sheet at once, and its only way on is "Logout"', async ({ page, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await openApp(page);
   await signIn(page, USERS.newHireWaiting);
   await expect(page.getByText('Great Job Neha!')).toBeVisible();

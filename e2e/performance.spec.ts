@@ -4,7 +4,7 @@ import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { type FakeService, partsOf } from './support/fake';
 import { NETWORK_ERROR, PNG } from './support/fixtures';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/AppAdmin/Performance';
 const LIST = `${BASE}/GetAllEmpReviews`;
@@ -174,7 +174,7 @@ test('an admin writes a review from the list: the picked employee, half stars, w
   await expect(row(page, 'emp-3292').getByText('12 Reviews', { exact: true })).toBeVisible();
 });
 
-test('an admin reviews the shown employee from the detail, and a refused or forbidden save keeps what was entered', async ({ page, fake }) => {
+test('an admin reviews the shown employee from the detail, and a refused or forbidden save keeps what was entered', async ({ page, fake, expectError }) => {
   await openList(page);
   await openEmployee(page, 'Gauri Reddy', 'emp-3292');
   await expect(page.getByRole('heading', { name: 'Gauri Reddy' })).toBeVisible();
@@ -192,6 +192,7 @@ test('an admin reviews the shown employee from the detail, and a refused or forb
 
   // The right to add reviews is taken away at the service: it answers 403.
   await fake.patchUser('admin', { permissions: ['Performance.View'] });
+  expectError(failedLoad(403, SAVE));
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText(NETWORK_ERROR)).toBeVisible();
   expect((await saves(fake, SAVE)).at(-1)).toMatchObject({ httpStatus: 403 });
@@ -208,9 +209,10 @@ test('an admin reviews the shown employee from the detail, and a refused or forb
   await expect(page.getByTestId('review-card-prv-emp-3292-new-12').getByText('Owned the payroll migration.')).toBeVisible();
 });
 
-test('failed reads: the list says so with a retry, the detail keeps its placeholders under the message', async ({ page, fake }) => {
+test('failed reads: the list says so with a retry, the detail keeps its placeholders under the message', async ({ page, fake, expectError }) => {
   await loginAs(page, 'admin');
   await fake.setFault(LIST, { status: 500, times: 1 });
+  expectError(failedLoad(500, LIST));
   await openTab(page, 'More');
   await button(page, 'Performance').click();
   await expect(page.getByRole('alert').filter({ hasText: NETWORK_ERROR })).toBeVisible();
@@ -219,6 +221,7 @@ test('failed reads: the list says so with a retry, the detail keeps its placehol
   await expect(row(page, 'emp-3026')).toBeVisible();
 
   await fake.setFault(detailPath('emp-3026'), { status: 403, times: 1 });
+  expectError(failedLoad(403, detailPath('emp-3026')));
   await row(page, 'emp-3026').click();
   await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
   await expect(page.getByLabel('Loading reviews')).toBeVisible();
@@ -232,7 +235,7 @@ test('failed reads: the list says so with a retry, the detail keeps its placehol
   await expect(page.getByLabel('Loading reviews')).toBeVisible();
 });
 
-test('a team leader reads a member’s reviews through the team call and reviews the member through the team endpoints', async ({ page, fake }) => {
+test('a team leader reads a member’s reviews through the team call and reviews the member through the team endpoints', async ({ page, fake, expectError }) => {
   await loginAs(page, 'teamLeader');
   await openTab(page, 'Teams');
   await page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name: 'Reviews', exact: true })).click();
@@ -259,6 +262,7 @@ test('a team leader reads a member’s reviews through the team call and reviews
   await attachPictures(page, 1);
 
   await fake.setFault(TEAM_SAVE, { status: 403, times: 1 });
+  expectError(failedLoad(403, TEAM_SAVE));
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText(NETWORK_ERROR)).toBeVisible();
   await expect(form(page).getByLabel('Add Remark', { exact: true })).toHaveValue('Good grip on the new payment flow.');
@@ -278,9 +282,10 @@ test('a team leader reads a member’s reviews through the team call and reviews
   await expect(page.getByRole('heading', { name: 'Performance Document' })).toBeVisible();
 });
 
-test('a team leader whose member’s reviews cannot be read still reviews the member, which reads again', async ({ page, fake }) => {
+test('a team leader whose member’s reviews cannot be read still reviews the member, which reads again', async ({ page, fake, expectError }) => {
   await loginAs(page, 'teamLeader');
   await fake.setFault(MEMBER_REVIEWS, { status: 403, times: 1 });
+  expectError(failedLoad(403, MEMBER_REVIEWS));
   await openTab(page, 'Teams');
   await page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name: 'Reviews', exact: true })).click();
   await expect(page.getByLabel('Loading members')).toBeHidden();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService, UserKey } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium');
@@ -222,8 +222,9 @@ test('taken, unknown and unreadable codes: each says why, sends only its own che
   expect((await fake.log({ method: 'POST' })).filter((entry) => entry.path.includes('SaveVisitorCard'))).toEqual([]);
 });
 
-test('a card that cannot be read shows the empty-state picture; a refused sync says so and reads the card again', async ({ page, fake }) => {
+test('a card that cannot be read shows the empty-state picture; a refused sync says so and reads the card again', async ({ page, fake, expectError }) => {
   await fake.setFault(CARD, { status: 500, times: 1 });
+  expectError(failedLoad(500, CARD));
   await loginAs(page, 'employee');
   await openTab(page, 'More');
   await button(page, 'Identity Card').click();

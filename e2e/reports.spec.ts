@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { expect, test } from './support/test';
+import { expect, failedLoad, SANDBOXED_SCRIPT, test } from './support/test';
 
 const R = '/API/AppAdmin/Reports';
 
@@ -60,8 +60,9 @@ test('the PF/ESI report shows its sums, reads again on apply, and lists the empl
   await expectNoSeriousA11yFindings(page);
 });
 
-test('a PF/ESI read that fails says so and keeps the placeholder', async ({ page, fake }) => {
+test('a PF/ESI read that fails says so and keeps the placeholder', async ({ page, fake, expectError }) => {
   await fake.setFault(`${R}/GetPfEsiReport`, { status: 500 });
+  expectError(failedLoad(500, `${R}/GetPfEsiReport`));
   await openReport(page, 'PF/ESI Report');
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
   await expect(page.getByLabel('Loading report')).toBeVisible();
@@ -83,7 +84,8 @@ test('the CTC report opens on this month, and a refused read draws the empty rin
   await expect(page.getByLabel('CTC', { exact: true })).toContainText('₹ 0.00');
 });
 
-test('the payslip report finds an employee and shows the payslip in a frame that runs no script', async ({ page, fake }) => {
+test('the payslip report finds an employee and shows the payslip in a frame that runs no script', async ({ page, fake, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await page.addInitScript(() => {
     window.addEventListener('message', (event) => {
       if (event.data === 'payslip-script-ran') document.body.dataset.payslipScript = 'ran';

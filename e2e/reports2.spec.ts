@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 // The browser and the fake service share one moment: Wednesday 16 December 2026, 10:00.
 const NOW = new Date(2026, 11, 16, 10, 0);
@@ -125,7 +125,7 @@ test('people lists: joined this month with the range’s offset kept whole; a ro
   await expect.poll(async () => (await queries(fake, 'GetLeftEmployeesReport')).length).toBe(1);
 });
 
-test('teams: leaders of a team, its members through the size chip; a refused read shows the empty picture', async ({ page, fake }) => {
+test('teams: leaders of a team, its members through the size chip; a refused read shows the empty picture', async ({ page, fake, expectError }) => {
   await openReport(page, 'Teams Report', 'Teams Report');
   await button(page, 'Core Platform').click();
   await expect(page.getByText('Team Leaders', { exact: true })).toBeVisible();
@@ -135,6 +135,7 @@ test('teams: leaders of a team, its members through the size chip; a refused rea
   await expect(heading(page, 'Core Platform')).toBeVisible();
 
   await fake.setFault(`${REPORTS}GetTeamsReport`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${REPORTS}GetTeamsReport`));
   await button(page, 'Back').click();
   await page.getByLabel('Search Team').fill('Mob');
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
@@ -166,9 +167,10 @@ test('monthly attendance: the employees of the month, one employee’s days and 
   await expectNoSeriousA11yFindings(page);
 });
 
-test('a report whose permission was withdrawn at the service is refused: the screen says so and stays whole', async ({ page, fake }) => {
+test('a report whose permission was withdrawn at the service is refused: the screen says so and stays whole', async ({ page, fake, expectError }) => {
   await openCatalogue(page);
   await fake.patchUser('admin', { permissions: ['Reports.View', 'Reports.TeamsReport.View'] });
+  expectError(failedLoad(403, `${REPORTS}GetAttSummaryReport`));
   await button(page, 'Attendance Summary Report').click();
   await expect(heading(page, 'Attendance Summary Report')).toBeVisible();
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { loginAs } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/Morvu/Wallets';
 
@@ -46,9 +46,11 @@ test('the wallet opens under its splash, pages its transactions in on scroll and
   await expect(page.getByText('INR -95')).toBeHidden();
 });
 
-test('failed wallet reads show nothing: the empty picture, a balance of 0, and the user still signed in', async ({ page, fake, wallet }) => {
+test('failed wallet reads show nothing: the empty picture, a balance of 0, and the user still signed in', async ({ page, fake, wallet, expectError }) => {
   await wallet.setFault(`${BASE}/emp-1001`, { status: 401 });
   await wallet.setFault(`${BASE}/emp-1001/Trans`, { status: 500 });
+  expectError(failedLoad(401, `${BASE}/emp-1001`));
+  expectError(failedLoad(500, `${BASE}/emp-1001/Trans`));
   await openWallet(page);
   await expect(page.getByLabel('Available Balance ₹ 0')).toBeVisible();
   await expect(page.getByRole('img', { name: 'wallet empty-state picture' })).toBeVisible();
