@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openApp } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
-
-test.beforeEach(async ({ request }) => {
-  await new FakeService(request).reset();
-});
+import { expect, test } from './support/test';
 
 async function openNotifications(page: Page) {
   await loginAs(page, 'employee');

@@ -1,23 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import type { FakeService } from './support/fake';
 import { NETWORK_ERROR } from './support/fixtures';
+import { expect, failedLoad, test } from './support/test';
 
 const READ = '/API/AppAdmin/Dashboard/Get';
 const MENU = '/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList';
 const COMPANY = ['/API/AppAdmin/Company/GetCompnayDetails', '/API/AppAdmin/Company/GetAllBranch', '/API/AppAdmin/Company/GetAllFeature'];
 
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
-
 /** The branch each logged read of a path carried. */
-const branchesOf = async (path: string) => (await fake.log({ path })).map((entry) => entry.query.branchId);
+const branchesOf = async (fake: FakeService, path: string) => (await fake.log({ path })).map((entry) => entry.query.branchId);
 
 async function openDashboard(page: Page) {
   await loginAs(page, 'admin');
@@ -37,7 +31,7 @@ async function openCompanyInfo(page: Page) {
   await expect(page.getByRole('heading', { name: 'Company Information' })).toBeVisible();
 }
 
-test('a full admin sees every tile and the payroll; a new branch is read for the dashboard and for every later read', async ({ page }) => {
+test('a full admin sees every tile and the payroll; a new branch is read for the dashboard and for every later read', async ({ page, fake }) => {
   await openDashboard(page);
   await expect(page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Payroll\s+\(/ })).toBeVisible();
@@ -48,13 +42,13 @@ test('a full admin sees every tile and the payroll; a new branch is read for the
   await pickBranch(page, 'Pune');
   await expect(page.getByRole('button', { name: /^\d+ Employees, Finance$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: '00 Presence' })).toBeVisible();
-  expect(await branchesOf(READ)).toEqual(['1', '2']);
+  expect(await branchesOf(fake, READ)).toEqual(['1', '2']);
 
   await openTab(page, 'Employees');
-  await expect.poll(async () => (await branchesOf('/API/AppAdmin/Employee/GetAllEmpList')).at(-1)).toBe('2');
+  await expect.poll(async () => (await branchesOf(fake, '/API/AppAdmin/Employee/GetAllEmpList')).at(-1)).toBe('2');
   await openCompanyInfo(page);
   await expect(page.getByText('Morvu Technologies Pvt. Ltd.')).toBeVisible();
-  for (const path of COMPANY) await expect.poll(() => branchesOf(path)).toEqual(['2']);
+  for (const path of COMPANY) await expect.poll(() => branchesOf(fake, path)).toEqual(['2']);
 });
 
 test('the chart shows today in slices and an open ring when nobody is counted', async ({ page }) => {
@@ -74,7 +68,7 @@ test.describe('what each set of permissions shows', () => {
     { name: 'the admin view and payments: tiles and the payroll with its details', permissions: ['Dashboard.View', 'Dashboard.Admin.View', 'Payroll.View', 'Payment.View'], tiles: true, payroll: true, details: true },
   ];
   for (const { name, permissions, tiles, payroll, details } of cases) {
-    test(name, async ({ page }) => {
+    test(name, async ({ page, fake }) => {
       await fake.patchUser('admin', { permissions });
       await openDashboard(page);
       await expect(page.getByRole('button', { name: '240 Presence' })).toBeVisible();
@@ -86,7 +80,7 @@ test.describe('what each set of permissions shows', () => {
   }
 });
 
-test("a department tile's designation opens its employees", async ({ page }) => {
+test("a department tile's designation opens its employees", async ({ page, fake }) => {
   await openDashboard(page);
   await pickBranch(page, 'Pune');
   await page.getByRole('button', { name: /^\d+ Employees, Finance$/ }).click();
@@ -100,7 +94,7 @@ test("a department tile's designation opens its employees", async ({ page }) => 
   await expect(page.getByRole('dialog', { name: 'Finance' })).toBeHidden();
 });
 
-test("a project tile's department opens its employees", async ({ page }) => {
+test("a project tile's department opens its employees", async ({ page, fake }) => {
   await openDashboard(page);
   await page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Payroll Suite' });
@@ -109,9 +103,10 @@ test("a project tile's department opens its employees", async ({ page }) => {
   expect((await fake.log({ path: MENU })).map((entry) => entry.query)).toEqual([{ projectId: 'prj-1', branchId: '1' }]);
 });
 
-test('a failed drill-down read says so inside the sheet, and opening the tile again reads anew', async ({ page }) => {
+test('a failed drill-down read says so inside the sheet, and opening the tile again reads anew', async ({ page, fake, expectError }) => {
   await openDashboard(page);
   await fake.setFault(MENU, { status: 500, times: 1 });
+  expectError(failedLoad(500, MENU));
   await page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Payroll Suite' });
   await expect(sheet.getByRole('alert')).toHaveText(NETWORK_ERROR);
@@ -122,8 +117,9 @@ test('a failed drill-down read says so inside the sheet, and opening the tile ag
   await expect(sheet.getByRole('button', { name: /^Engineering: \d+ Employees$/ })).toBeVisible();
 });
 
-test('a dashboard the service refuses (403) shows zeros and the open ring and keeps the admin signed in', async ({ page }) => {
+test('a dashboard the service refuses (403) shows zeros and the open ring and keeps the admin signed in', async ({ page, fake, expectError }) => {
   await fake.setFault(READ, { status: 403 });
+  expectError(failedLoad(403, READ));
   await openDashboard(page);
   await expect(page.getByRole('button', { name: '00 Presence' })).toBeVisible();
   await page.getByRole('tab', { name: 'Chart' }).click();
@@ -131,7 +127,7 @@ test('a dashboard the service refuses (403) shows zeros and the open ring and ke
   await expect(page.getByText('Login to Continue')).toBeHidden();
 });
 
-test("the company's overview, branches and features read once each", async ({ page }) => {
+test("the company's overview, branches and features read once each", async ({ page, fake }) => {
   await openDashboard(page);
   await openCompanyInfo(page);
   for (const text of ['Morvu Technologies Pvt. Ltd.', 'Private Limited Company', 'AABCM1234F', '90', '4th Floor, Sapphire House, Ahmedabad, Gujarat, 380015', 'CMP Vendor Payments']) {
@@ -162,8 +158,9 @@ test("the company's overview, branches and features read once each", async ({ pa
   await expect(page.getByRole('button', { name: '240 Presence' })).toBeVisible();
 });
 
-test('company reads the service refuses (403) say so in each tab with a retry, and the admin stays signed in', async ({ page }) => {
+test('company reads the service refuses (403) say so in each tab with a retry, and the admin stays signed in', async ({ page, fake, expectError }) => {
   for (const path of COMPANY) await fake.setFault(path, { status: 403, times: 1 });
+  for (const path of COMPANY) expectError(failedLoad(403, path));
   await openDashboard(page);
   await openCompanyInfo(page);
   await expect(page.getByRole('alert')).toHaveText(NETWORK_ERROR);

@@ -1,24 +1,18 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import type { FakeService } from './support/fake';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/AppAdmin/Request';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
 
 const button = (page: Page | Locator, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const card = (page: Page, id: string) => page.getByTestId(`request-${id}`);
 const leaveSheet = (page: Page) => page.getByTestId('leave-decision');
 const attSheet = (page: Page) => page.getByTestId('attendance-decision');
-const bodies = async (path: string) => (await fake.log({ method: 'POST', path })).map((entry) => entry.rawBody);
-const queries = async (path: string) => (await fake.log({ path })).map((entry) => entry.query);
+const bodies = async (fake: FakeService, path: string) => (await fake.log({ method: 'POST', path })).map((entry) => entry.rawBody);
+const queries = async (fake: FakeService, path: string) => (await fake.log({ path })).map((entry) => entry.query);
 
 /** Signs in and opens the inbox; `now` sets the browser's clock first (the seeded requests lie in January 2025). */
 async function openInbox(page: Page, user: 'admin' | 'requestClerk' = 'admin', now?: Date) {
@@ -46,11 +40,11 @@ async function chooseStatus(page: Page, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-test('a pending leave is approved with a remark: the exact body, the text, and the list without it; the rules come first', async ({ page }) => {
+test('a pending leave is approved with a remark: the exact body, the text, and the list without it; the rules come first', async ({ page, fake }) => {
   await openInbox(page);
   await expect(card(page, 'alv-full')).toBeVisible();
   await expect(page.getByText(/^Total Records : \d+$/)).toBeVisible();
-  expect((await queries(`${BASE}/GetAllLeaves`))[0]).toEqual({ status: '1', start: '0', length: '15', branchId: '1' });
+  expect((await queries(fake, `${BASE}/GetAllLeaves`))[0]).toEqual({ status: '1', start: '0', length: '15', branchId: '1' });
   await expectNoSeriousA11yFindings(page);
 
   const sheet = await openRequest(page, 'alv-full', 'leave');
@@ -64,18 +58,18 @@ test('a pending leave is approved with a remark: the exact body, the text, and t
   await expect(sheet.getByText('Required')).toHaveCount(2);
   await sheet.getByLabel('Add Remark', { exact: true }).fill('  abc  ');
   await expect(sheet.getByText('Reamrk should contain atleast 8 charchters.')).toBeVisible();
-  expect(await bodies(`${BASE}/UpdateLeaveStatus`)).toEqual([]);
+  expect(await bodies(fake, `${BASE}/UpdateLeaveStatus`)).toEqual([]);
 
   await chooseStatus(page, 'Approve');
   await sheet.getByLabel('Add Remark', { exact: true }).fill('  Enjoy the function.  ');
   await button(sheet, 'Save').click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Leave status successfully updated')).toBeVisible();
-  expect(await bodies(`${BASE}/UpdateLeaveStatus`)).toEqual(['{"remark":"Enjoy the function.","status":2,"id":"alv-full"}']);
+  expect(await bodies(fake, `${BASE}/UpdateLeaveStatus`)).toEqual(['{"remark":"Enjoy the function.","status":2,"id":"alv-full"}']);
   await expect(card(page, 'alv-full')).toHaveCount(0);
 });
 
-test('a refused leave decision shows the service’s text inside the sheet and keeps the remark; a refused file opens the viewer empty', async ({ page }) => {
+test('a refused leave decision shows the service’s text inside the sheet and keeps the remark; a refused file opens the viewer empty', async ({ page, fake }) => {
   await openInbox(page);
   await fake.setFault(`${BASE}/UpdateLeaveStatus`, { envelope: 'false-with-message', message: 'Leave balance is too low.', times: 1 });
   const sheet = await openRequest(page, 'alv-refused-file', 'leave');
@@ -90,7 +84,7 @@ test('a refused leave decision shows the service’s text inside the sheet and k
   await expect(sheet.getByLabel('Add Remark', { exact: true })).toHaveValue('No days left this year.');
 });
 
-test('a correction is marked overdue with edited times, sent in the order shown', async ({ page }) => {
+test('a correction is marked overdue with edited times, sent in the order shown', async ({ page, fake }) => {
   await openInbox(page);
   await pressTab(page, 'Correction');
   const sheet = await openRequest(page, 'aar-cor', 'attendance');
@@ -106,10 +100,10 @@ test('a correction is marked overdue with edited times, sent in the order shown'
   await button(sheet, 'Save').click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Attendance status successfully updated')).toBeVisible();
-  expect(await bodies(`${BASE}/UpdateAttRequestStatus`)).toEqual(['{"dayTrans":["06:30 PM","07:05 PM"],"adminNote":"Too late for this month.","status":4,"id":"aar-cor"}']);
+  expect(await bodies(fake, `${BASE}/UpdateAttRequestStatus`)).toEqual(['{"dayTrans":["06:30 PM","07:05 PM"],"adminNote":"Too late for this month.","status":4,"id":"aar-cor"}']);
 });
 
-test('a selfie day: the pin opens the map search, a lost photo warns in the sheet, a kept one opens; the decision goes without times', async ({ page, context }) => {
+test('a selfie day: the pin opens the map search, a lost photo warns in the sheet, a kept one opens; the decision goes without times', async ({ page, context, fake }) => {
   await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
   await openInbox(page);
   await pressTab(page, 'Selfie Attendance');
@@ -134,10 +128,10 @@ test('a selfie day: the pin opens the map search, a lost photo warns in the shee
   await sheet.getByLabel('Remark', { exact: true }).fill('Seen at the client office.');
   await button(sheet, 'Save').click();
   await expect(sheet).toBeHidden();
-  expect(await bodies(`${BASE}/UpdateAttRequestStatus`)).toEqual(['{"adminNote":"Seen at the client office.","status":2,"id":"aar-selfie"}']);
+  expect(await bodies(fake, `${BASE}/UpdateAttRequestStatus`)).toEqual(['{"adminNote":"Seen at the client office.","status":2,"id":"aar-selfie"}']);
 });
 
-test('the document list asks by day from the filter sheet; a document is approved or rejected only, with its own text', async ({ page }) => {
+test('the document list asks by day from the filter sheet; a document is approved or rejected only, with its own text', async ({ page, fake }) => {
   await openInbox(page, 'admin', new Date(2025, 0, 10, 10, 0));
   await pressTab(page, 'Document Update');
   await expect(card(page, 'aar-doc')).toBeVisible();
@@ -147,7 +141,7 @@ test('the document list asks by day from the filter sheet; a document is approve
   await button(page, /^From/).click();
   await page.getByRole('button', { name: /^\w+ 4 January 2025$/ }).click();
   await button(page, 'Apply').click();
-  await expect.poll(async () => (await queries(`${BASE}/GetAllAttRequests`)).at(-1)).toEqual({ from: '2025-01-04', status: '1', type: '6', start: '0', length: '15', branchId: '1' });
+  await expect.poll(async () => (await queries(fake, `${BASE}/GetAllAttRequests`)).at(-1)).toEqual({ from: '2025-01-04', status: '1', type: '6', start: '0', length: '15', branchId: '1' });
   await expect(card(page, 'aar-doc')).toBeVisible();
   await expect(card(page, 'aar-doc-photo')).toBeVisible();
 
@@ -159,10 +153,10 @@ test('the document list asks by day from the filter sheet; a document is approve
   await button(sheet, 'Save').click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Document updated successfully.')).toBeVisible();
-  expect(await bodies(`${BASE}/UpdateAttRequestStatus`)).toEqual(['{"adminNote":"The scan is unreadable.","status":3,"id":"aar-doc"}']);
+  expect(await bodies(fake, `${BASE}/UpdateAttRequestStatus`)).toEqual(['{"adminNote":"The scan is unreadable.","status":3,"id":"aar-doc"}']);
 });
 
-test('an admin who decides only some kinds sees only their tabs, the first one chosen', async ({ page }) => {
+test('an admin who decides only some kinds sees only their tabs, the first one chosen', async ({ page, fake }) => {
   await openInbox(page, 'requestClerk');
   const kinds = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Correction', exact: true }) });
   await expect(kinds.getByRole('tab')).toHaveText(['Correction', 'Work From Home', 'Selfie Attendance']);
@@ -171,12 +165,13 @@ test('an admin who decides only some kinds sees only their tabs, the first one c
   expect(await fake.log({ path: `${BASE}/GetAllLeaves` })).toEqual([]);
 });
 
-test('a failed decision call shows the network text inside the sheet and the remark stays', async ({ page }) => {
+test('a failed decision call shows the network text inside the sheet and the remark stays', async ({ page, fake, expectError }) => {
   await openInbox(page);
   await pressTab(page, 'Work From Home');
   const sheet = await openRequest(page, 'aar-wfh', 'attendance');
   await expect(sheet.getByRole('heading', { name: 'Final Approval' })).toBeVisible();
   await fake.setFault(`${BASE}/UpdateAttRequestStatus`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${BASE}/UpdateAttRequestStatus`));
   await chooseStatus(page, 'Approve');
   await sheet.getByLabel('Remark', { exact: true }).fill('Approved, stay reachable.');
   await button(sheet, 'Save').click();
@@ -185,10 +180,10 @@ test('a failed decision call shows the network text inside the sheet and the rem
   await button(sheet, 'Save').click();
   await expect(sheet).toBeHidden();
   // The failed call and the one sent again carry the same body.
-  expect(await bodies(`${BASE}/UpdateAttRequestStatus`)).toEqual(Array(2).fill('{"adminNote":"Approved, stay reachable.","status":2,"id":"aar-wfh"}'));
+  expect(await bodies(fake, `${BASE}/UpdateAttRequestStatus`)).toEqual(Array(2).fill('{"adminNote":"Approved, stay reachable.","status":2,"id":"aar-wfh"}'));
 });
 
-test('a notification of an attendance request opens the inbox on its kind, and the search stays when another one moves the tab', async ({ page }) => {
+test('a notification of an attendance request opens the inbox on its kind, and the search stays when another one moves the tab', async ({ page, fake }) => {
   await openInbox(page);
   await page.getByLabel('Search by person', { exact: true }).fill('Chirag');
   await openTab(page, 'Dashboard');
@@ -208,5 +203,5 @@ test('a notification of an attendance request opens the inbox on its kind, and t
   await expect(page.getByRole('tab', { name: 'Work From Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 'aar-wfh')).toBeVisible();
   await expect(page.getByTestId('request-inbox').getByLabel('Search by person', { exact: true })).toHaveValue('Chirag');
-  expect((await queries(`${BASE}/GetAllAttRequests`)).at(-1)).toMatchObject({ type: '2', search: 'Chirag', status: '1' });
+  expect((await queries(fake, `${BASE}/GetAllAttRequests`)).at(-1)).toMatchObject({ type: '2', search: 'Chirag', status: '1' });
 });

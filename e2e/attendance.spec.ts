@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { freshFakeService } from './support/fake';
+import type { FakeService } from './support/fake';
+import { expect, failedLoad, test } from './support/test';
 
 // The browser and the fake service share one moment: Thursday 17 December 2026, 10:00.
 const NOW = new Date(2026, 11, 17, 10, 0);
@@ -11,13 +12,13 @@ const MONTH = `/API/App/Attendance/GetEmpMonthlyAtt/${EMPLOYEE}`;
 const LIST = `/API/App/AttendanceRequest/GetAll/${EMPLOYEE}`;
 const SAVE = `/API/App/AttendanceRequest/Save/${EMPLOYEE}`;
 
-const fake = freshFakeService({ now: NOW });
+test.use({ serviceNow: NOW });
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
 });
 
 const requestCard = (page: Page, text: string) => page.locator('[data-testid^="request-card-"]').filter({ hasText: text });
-const queries = async (path: string) => (await fake().log({ path })).map((entry) => entry.query);
+const queries = async (fake: FakeService, path: string) => (await fake.log({ path })).map((entry) => entry.query);
 
 /** The attendance screen opens on its request tab from an attendance notification. */
 async function openAttendance(page: Page) {
@@ -34,12 +35,12 @@ async function openDocumentUpdates(page: Page) {
   await expect(requestCard(page, 'My surname changed after marriage.')).toBeVisible();
 }
 
-test('a month’s statistics, days and requests; a month change reads that month', async ({ page }) => {
+test('a month’s statistics, days and requests; a month change reads that month', async ({ page, fake }) => {
   await openAttendance(page);
   await expect(button(page, 'Dec 2026')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
-  expect(await queries(MONTH)).toEqual([{ year: '2026', month: '12', branchId: '1' }]);
-  expect((await queries(LIST))[0]).toEqual({ type: '0', status: '0', month: '12', year: '2026', start: '0', length: '10', branchId: '1' });
+  expect(await queries(fake, MONTH)).toEqual([{ year: '2026', month: '12', branchId: '1' }]);
+  expect((await queries(fake, LIST))[0]).toEqual({ type: '0', status: '0', month: '12', year: '2026', start: '0', length: '10', branchId: '1' });
 
   await page.getByRole('tab', { name: 'Stats', exact: true }).click();
   await expect(page.getByText('Present this month')).toBeVisible();
@@ -61,16 +62,16 @@ test('a month’s statistics, days and requests; a month change reads that month
   await button(page, 'November').click();
   await expect(button(page, 'Nov 2026')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Sunday, November 1', exact: true })).toBeChecked();
-  expect(await queries(MONTH)).toEqual([
+  expect(await queries(fake, MONTH)).toEqual([
     { year: '2026', month: '12', branchId: '1' },
     { year: '2026', month: '11', branchId: '1' },
   ]);
   await page.getByRole('tab', { name: 'Request' }).click();
   await expect(requestCard(page, 'Forgot to punch in after the fire drill.')).toBeVisible();
-  expect((await queries(LIST)).at(-1)).toMatchObject({ month: '11', year: '2026', start: '0' });
+  expect((await queries(fake, LIST)).at(-1)).toMatchObject({ month: '11', year: '2026', start: '0' });
 });
 
-test('a correction goes out with its exact multipart fields; a pending request is deleted', async ({ page }) => {
+test('a correction goes out with its exact multipart fields; a pending request is deleted', async ({ page, fake }) => {
   await openAttendance(page);
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();
@@ -87,7 +88,7 @@ test('a correction goes out with its exact multipart fields; a pending request i
   await button(page, 'Save').click();
 
   await expect(page.getByText('Attendance request sent.')).toBeVisible();
-  const [sent] = await fake().log({ method: 'POST', path: SAVE });
+  const [sent] = await fake.log({ method: 'POST', path: SAVE });
   expect(sent?.parts).toEqual([
     { name: 'date', value: '2026/12/14' },
     { name: 'description', value: 'Forgot to punch out after the review.' },
@@ -103,11 +104,11 @@ test('a correction goes out with its exact multipart fields; a pending request i
   await button(page, 'Save').click();
   await expect(page.getByText('Request deleted successfully.')).toBeVisible();
   await expect(pending).toHaveCount(0);
-  const [deleted] = await fake().log({ method: 'POST', path: `/API/App/AttendanceRequest/Delete/ar-${EMPLOYEE}-this-01` });
+  const [deleted] = await fake.log({ method: 'POST', path: `/API/App/AttendanceRequest/Delete/ar-${EMPLOYEE}-this-01` });
   expect(deleted?.body).toEqual({});
 });
 
-test('a document update goes out with its picture; a stored file opens in the viewer', async ({ page }) => {
+test('a document update goes out with its picture; a stored file opens in the viewer', async ({ page, fake }) => {
   await openDocumentUpdates(page);
   await expectNoSeriousA11yFindings(page);
   await button(page, 'Add').click();
@@ -122,7 +123,7 @@ test('a document update goes out with its picture; a stored file opens in the vi
   await button(page, 'Save').click();
 
   await expect(page.getByText('Request added successfully.')).toBeVisible();
-  const [sent] = await fake().log({ method: 'POST', path: SAVE });
+  const [sent] = await fake.log({ method: 'POST', path: SAVE });
   expect(sent?.parts?.map((part) => part.name)).toEqual(['requestType', 'date', 'documentType.id', 'description', 'file']);
   expect(sent?.body).toMatchObject({ requestType: '6', 'documentType.id': 'dt-passport', description: 'Renewed the passport after it expired.', date: expect.stringMatching(/^2026-12-17T10:/) });
   expect(sent?.files).toEqual([{ field: 'file', filename: 'passport.png', contentType: 'image/png', size: 14 }]);
@@ -132,15 +133,16 @@ test('a document update goes out with its picture; a stored file opens in the vi
   await expect(page.getByRole('heading', { name: 'pan-card.png' })).toBeVisible();
 });
 
-test('failures: an unread month offers to try again, a refused request keeps what was typed', async ({ page }) => {
-  await fake().setFault(MONTH, { status: 500, times: 1 });
+test('failures: an unread month offers to try again, a refused request keeps what was typed', async ({ page, fake, expectError }) => {
+  await fake.setFault(MONTH, { status: 500, times: 1 });
+  expectError(failedLoad(500, MONTH));
   await openAttendance(page);
   await page.getByRole('tab', { name: 'Stats', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Network Error!. Please try again later.' })).toBeVisible();
   await button(page, 'Retry').click();
   await expect(page.getByText('Present this month')).toBeVisible();
 
-  await fake().setFault(SAVE, { envelope: 'false-with-message', message: 'A request for this day exists.', times: 1 });
+  await fake.setFault(SAVE, { envelope: 'false-with-message', message: 'A request for this day exists.', times: 1 });
   await page.getByRole('tab', { name: 'Request' }).click();
   await button(page, 'Add').click();
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();

@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
 import { PNG } from './support/fixtures';
+import { expect, failedLoad, SANDBOXED_SCRIPT, test } from './support/test';
 
 const LIST = '/API/AppAdmin/Employee/GetAllEmpList';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
 
 async function openDirectory(page: Page, user: 'admin' | 'limitedAdmin' = 'admin') {
   await loginAs(page, user);
@@ -39,7 +32,7 @@ async function openEmployee(page: Page, name: string) {
   await expect(page.getByRole('heading', { name: 'Employee Overview' })).toBeVisible();
 }
 
-test('the directory searches as the admin types, pages at its end and opens an employee', async ({ page }) => {
+test('the directory searches as the admin types, pages at its end and opens an employee', async ({ page, fake }) => {
   await openDirectory(page);
   await page.getByLabel('Search by person').fill('Zoya');
   await expect(page.getByRole('button', { name: 'Zoya Singh' }).first()).toBeVisible();
@@ -61,7 +54,7 @@ test('the directory searches as the admin types, pages at its end and opens an e
   await expectNoSeriousA11yFindings(page);
 });
 
-test('the employee filter sheet narrows the directory to left employees', async ({ page }) => {
+test('the employee filter sheet narrows the directory to left employees', async ({ page, fake }) => {
   await openDirectory(page);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('button', { name: 'Employee Status' }).click();
@@ -72,7 +65,7 @@ test('the employee filter sheet narrows the directory to left employees', async 
   await expect(page.getByRole('button', { name: 'Chetan Rao' })).toBeVisible();
 });
 
-test('a new photo goes up from the gallery and shows at once', async ({ page }) => {
+test('a new photo goes up from the gallery and shows at once', async ({ page, fake }) => {
   await openDirectory(page);
   await openEmployee(page, 'Bela');
   await expect(page.getByRole('button', { name: 'View photo' })).toHaveCount(0);
@@ -109,7 +102,7 @@ test('a box opens the tab host on its tab; the tabs show the records, the passwo
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
 });
 
-test('documents: an upload with its type, then a deletion after the confirmation', async ({ page }) => {
+test('documents: an upload with its type, then a deletion after the confirmation', async ({ page, fake }) => {
   await openDirectory(page);
   await openEmployee(page, 'Aarav Sharma');
   await page.getByRole('button', { name: 'Document', exact: true }).click();
@@ -137,7 +130,8 @@ test('documents: an upload with its type, then a deletion after the confirmation
   await expect(page.getByRole('button', { name: 'View PAN Card' })).toHaveCount(0);
 });
 
-test('a letter opens as its page in a sandboxed frame, where its scripts never run', async ({ page }) => {
+test('a letter opens as its page in a sandboxed frame, where its scripts never run', async ({ page, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await openDirectory(page);
   await openEmployee(page, 'Aarav Sharma');
   await page.getByRole('button', { name: 'Letter', exact: true }).click();
@@ -173,8 +167,9 @@ test('an admin with the directory only sees one box and one tab', async ({ page 
   await expect(page.getByText('Sunita Kumar')).toBeVisible();
 });
 
-test('a failed first page offers to read again', async ({ page }) => {
+test('a failed first page offers to read again', async ({ page, fake, expectError }) => {
   await fake.setFault(LIST, { status: 500, times: 1 });
+  expectError(failedLoad(500, LIST));
   await loginAs(page, 'admin');
   await openTab(page, 'Employees');
   await expect(page.getByRole('alert')).toHaveText('Network Error!. Please try again later.');

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { button, loginAs } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService, type UserKey } from './support/fake';
+import type { FakeService, UserKey } from './support/fake';
+import { expect, test } from './support/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium');
@@ -13,13 +14,6 @@ test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_A
 const DASHBOARD = '/API/App/Dashboard/GetDashData';
 const POSITION = { latitude: 23.0338, longitude: 72.585 };
 
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
-
 const counter = (page: Page) => page.getByLabel(/^Worked today /);
 
 async function openHome(page: Page, user: UserKey) {
@@ -27,9 +21,9 @@ async function openHome(page: Page, user: UserKey) {
   await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
 }
 
-const savesOf = async (employeeId: string) => (await fake.log({ method: 'POST', path: `/API/App/AttendanceRequest/Save/${employeeId}` })).map((entry) => entry.parts);
+const savesOf = async (fake: FakeService, employeeId: string) => (await fake.log({ method: 'POST', path: `/API/App/AttendanceRequest/Save/${employeeId}` })).map((entry) => entry.parts);
 
-test('an office day: the live worked time, the punches sheet, the counts and the birthdays', async ({ page }) => {
+test('an office day: the live worked time, the punches sheet, the counts and the birthdays', async ({ page, fake }) => {
   await openHome(page, 'officeIn');
   const first = await counter(page).getAttribute('aria-label');
   await expect.poll(() => counter(page).getAttribute('aria-label'), { timeout: 5000 }).not.toBe(first);
@@ -51,7 +45,7 @@ test('an office day: the live worked time, the punches sheet, the counts and the
   expect(await fake.log({ path: DASHBOARD })).toHaveLength(1);
 });
 
-test('a work-from-home day checks in and out, each time reading the day again', async ({ page }) => {
+test('a work-from-home day checks in and out, each time reading the day again', async ({ page, fake }) => {
   await openHome(page, 'wfh');
   await expect(page.getByText('Work From Home', { exact: true })).toBeVisible();
   await button(page, 'Check In').click();
@@ -59,7 +53,7 @@ test('a work-from-home day checks in and out, each time reading the day again', 
   await expect(page.getByLabel('Status: in')).toBeVisible();
   await button(page, 'Check Out').click();
   await expect(button(page, 'Check In')).toBeVisible();
-  const [checkIn, checkOut] = await savesOf('emp-1106');
+  const [checkIn, checkOut] = await savesOf(fake, 'emp-1106');
   expect(checkIn?.map((part) => part.name)).toEqual(['requestType', 'date', 'description', 'id']);
   expect(checkIn?.at(-1)).toEqual({ name: 'id', value: '' });
   expect(checkOut?.at(-1)).toEqual({ name: 'id', value: expect.stringMatching(/^ar-new-/) });
@@ -67,7 +61,7 @@ test('a work-from-home day checks in and out, each time reading the day again', 
 });
 
 test.describe('a selfie day', () => {
-  test('a selfie from the front camera goes out with the position read as the form opened', async ({ page, context }) => {
+  test('a selfie from the front camera goes out with the position read as the form opened', async ({ page, context, fake }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(POSITION);
     await openHome(page, 'selfie');
@@ -81,7 +75,7 @@ test.describe('a selfie day', () => {
     await expect(page.getByLabel(/^Selfie IMG_00\d+$/)).toBeVisible();
     await button(page, 'Add Request').click();
     await expect(page.getByText('Attendance request sent.')).toBeVisible();
-    const [parts] = await savesOf('emp-1107');
+    const [parts] = await savesOf(fake, 'emp-1107');
     expect(parts?.map((part) => ('value' in part ? [part.name, part.value] : [part.name, 'file']))).toEqual([
       ['date', expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/)],
       ['description', 'Checked in at the client office.'],
@@ -95,14 +89,14 @@ test.describe('a selfie day', () => {
     expect(save?.files).toEqual([expect.objectContaining({ field: 'file', contentType: 'image/jpeg' })]);
   });
 
-  test('a refused position says so and nothing is sent', async ({ page }) => {
+  test('a refused position says so and nothing is sent', async ({ page, fake }) => {
     await openHome(page, 'selfie');
     await button(page, 'Check In').click();
     await expect(page.getByText('Please provide location permission to proceed.').first()).toBeVisible();
     await page.getByLabel('Description', { exact: true }).fill('No position today.');
     await button(page, 'Add Request').click();
     await expect(page.getByText('Please provide location permission to proceed.').first()).toBeVisible();
-    expect(await savesOf('emp-1107')).toHaveLength(0);
+    expect(await savesOf(fake, 'emp-1107')).toHaveLength(0);
   });
 });
 
@@ -121,7 +115,7 @@ test('seven punches warn first; on the birthday the greeting plays its animation
   expect(outside).toEqual([]);
 });
 
-test('holidays: the coming ones ten at a time, then the past ones through the filter', async ({ page }) => {
+test('holidays: the coming ones ten at a time, then the past ones through the filter', async ({ page, fake }) => {
   await openHome(page, 'employee');
   await button(page, 'Holidays').click();
   const rows = page.getByLabel('Holidays list').getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN), /);

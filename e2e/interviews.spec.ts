@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/App/Interviews';
 const REMARK = 'Knows the platform well and explains trade-offs clearly.';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
 
 /** The interviewer's list, reached as an interviewer reaches it: the More tab's "Interview Feedback". */
 async function openInterviews(page: Page) {
@@ -34,7 +27,7 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByRole('option', { name: option }).click();
 }
 
-test('an interviewer lists the interviews, opens one and gives feedback that goes out exactly as typed', async ({ page }) => {
+test('an interviewer lists the interviews, opens one and gives feedback that goes out exactly as typed', async ({ page, fake }) => {
   await openInterviews(page);
   await expect(page.getByText('Aarav Sharma | Exp. Fresher')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -61,7 +54,7 @@ test('an interviewer lists the interviews, opens one and gives feedback that goe
   await expect(page.getByTestId('interview-card-fb-rs-101').getByRole('button', { name: 'Feedbacks given: 0' })).toBeVisible();
 });
 
-test('the remark takes 300 characters and no more; a failed save keeps everything typed', async ({ page }) => {
+test('the remark takes 300 characters and no more; a failed save keeps everything typed', async ({ page, fake, expectError }) => {
   await openInterviews(page);
   await openFeedback(page, 'Aarav Sharma');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -71,6 +64,7 @@ test('the remark takes 300 characters and no more; a failed save keeps everythin
   await expect(page.getByText('300/300')).toBeVisible();
 
   await fake.setFault(`${BASE}/SaveFeedback/rs-101`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${BASE}/SaveFeedback/rs-101`));
   await page.getByLabel('Comment 1', { exact: true }).fill('Careful answers');
   await page.getByRole('button', { name: 'Save' }).click();
   // The sheet's own toast, over the app's snackbar that the sheet covers.
@@ -85,9 +79,10 @@ test('the remark takes 300 characters and no more; a failed save keeps everythin
   expect(await fake.log({ method: 'POST', path: `${BASE}/SaveFeedback/rs-101` })).toHaveLength(2);
 });
 
-test('a failed read of the reviews shows the network text and a retry; the candidate stays', async ({ page }) => {
+test('a failed read of the reviews shows the network text and a retry; the candidate stays', async ({ page, fake, expectError }) => {
   await openInterviews(page);
   await fake.setFault(`${BASE}/GetById/rs-104`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${BASE}/GetById/rs-104`));
   await page.getByRole('button', { name: 'Open Isha Gupta' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Network Error!. Please try again later.' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Feedback' })).toBeVisible();

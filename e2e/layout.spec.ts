@@ -1,14 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
-import { FakeService } from './support/fake';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
+import { expect, test } from './support/test';
 
 async function left(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -43,7 +36,7 @@ test('the header stands at one inset on a tab, the notification list, the leave 
   expect(insets).toEqual([20, 20, 20, 20]);
 });
 
-test('a message inside the cancel sheet rests above its buttons', async ({ page }) => {
+test('a message inside the cancel sheet rests above its buttons', async ({ page, fake }) => {
   await fake.setFault('/API/App/Leave/Cancel/*', { envelope: 'false-with-message', message: 'Too late to cancel.' });
   await loginAs(page, 'employee');
   await openLeave(page);

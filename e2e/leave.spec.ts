@@ -1,20 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs } from './support/app';
-import { FakeService } from './support/fake';
+import { expect, test } from './support/test';
 
 const EMPLOYEE = 'emp-1001';
 const LIST = `/API/App/Leave/GetAll/${EMPLOYEE}`;
 const SAVE = `/API/App/Leave/Save/${EMPLOYEE}`;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const SHORT = MONTHS.map((month) => month.slice(0, 3));
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
 
 const inDays = (days: number) => {
   const now = new Date();
@@ -62,7 +55,7 @@ async function attach(page: Page, choice: 'Files' | 'Gallery', file: { name: str
 
 const card = (page: Page, text: string) => page.locator('[data-testid^="leave-card-"]').filter({ hasText: text });
 
-test('the list by year and status', async ({ page }) => {
+test('the list by year and status', async ({ page, fake }) => {
   const year = new Date().getFullYear();
   await openLeave(page);
   await expect(card(page, 'Casual Leave').first()).toBeVisible();
@@ -84,7 +77,7 @@ test('the list by year and status', async ({ page }) => {
   expect((await fake.log({ path: LIST })).at(-1)?.query).toMatchObject({ status: '3', year: String(year - 1) });
 });
 
-test('apply for one day with a document, edit it, look at and delete the stored file, then cancel', async ({ page }) => {
+test('apply for one day with a document, edit it, look at and delete the stored file, then cancel', async ({ page, fake }) => {
   const day = inDays(2);
   const reason = 'Dental surgery in the morning at the clinic.';
   await openLeave(page);
@@ -148,7 +141,7 @@ test('apply for one day with a document, edit it, look at and delete the stored 
   expect((await fake.log({ method: 'POST' })).at(-1)).toMatchObject({ body: { cancelReason: 'The surgery was moved.' } });
 });
 
-test('apply for a range of days with a gallery picture, and view it from the attachment sheet', async ({ page }) => {
+test('apply for a range of days with a gallery picture, and view it from the attachment sheet', async ({ page, fake }) => {
   const from = inDays(3);
   const to = inDays(5);
   const reason = 'Travelling home for my brother’s engagement ceremony.';

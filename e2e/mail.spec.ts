@@ -1,16 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { freshFakeService, partsOf } from './support/fake';
+import { type FakeService, partsOf } from './support/fake';
 import { NETWORK_ERROR, PNG } from './support/fixtures';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/AppAdmin/Email';
 const LIST = `${BASE}/GetAllEmailsList`;
 const EMPLOYEES = `${BASE}/GetAllEmpList`;
 const SEND = `${BASE}/SendEmail/1`;
-
-const fake = freshFakeService();
 
 const row = (page: Page, id: string) => page.getByTestId(`mail-row-${id}`);
 const block = (page: Page, caption: string) => page.getByTestId(`addresses-${caption}`);
@@ -25,11 +24,11 @@ async function openList(page: Page) {
   await expect(row(page, 'ml-112')).toBeVisible();
 }
 
-async function openComposer(page: Page) {
+async function openComposer(fake: FakeService, page: Page) {
   await openList(page);
   await button(page, 'Add').click();
   await expect(page.getByRole('heading', { name: 'Compose Mail', exact: true })).toBeVisible();
-  await expect.poll(async () => (await fake().log({ path: EMPLOYEES })).length).toBeGreaterThanOrEqual(3);
+  await expect.poll(async () => (await fake.log({ path: EMPLOYEES })).length).toBeGreaterThanOrEqual(3);
 }
 
 /** Opens a picker, narrows it to the name and ticks that employee. */
@@ -51,9 +50,9 @@ async function attach(page: Page, way: 'Gallery' | 'Files', files: { name: strin
 
 const editor = (page: Page) => page.getByRole('textbox', { name: 'Description', exact: true });
 
-test('an admin pages and searches the sent mail, and opens a mail with its addresses, safe body and attachments', async ({ page }) => {
+test('an admin pages and searches the sent mail, and opens a mail with its addresses, safe body and attachments', async ({ page, fake }) => {
   await openList(page);
-  expect((await fake().log({ path: LIST }))[0]?.query).toEqual({ start: '0', length: '10', branchId: '1' });
+  expect((await fake.log({ path: LIST }))[0]?.query).toEqual({ start: '0', length: '10', branchId: '1' });
   await expect(row(page, 'ml-112').getByText('MON, JAN 8, 2024 | 03:05 PM', { exact: true })).toBeVisible();
   await expect(row(page, 'ml-111').getByText('Hello all, Please find the list of holidays-plan your leave early.', { exact: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -64,12 +63,12 @@ test('an admin pages and searches the sent mail, and opens a mail with its addre
     await page.mouse.wheel(0, 4000);
     await expect(row(page, 'ml-101')).toBeVisible({ timeout: 1000 });
   }).toPass();
-  expect((await fake().log({ path: LIST })).map((entry) => entry.query.length)).toEqual(['10', '15']);
+  expect((await fake.log({ path: LIST })).map((entry) => entry.query.length)).toEqual(['10', '15']);
 
   await page.getByLabel('Search by person', { exact: true }).fill('rohan');
   await expect(row(page, 'ml-112')).toHaveCount(0);
   await expect(page.getByTestId(/^mail-row-/)).toHaveCount(4);
-  expect((await fake().log({ path: LIST })).at(-1)?.query).toEqual({ search: 'rohan', start: '0', length: '15', branchId: '1' });
+  expect((await fake.log({ path: LIST })).at(-1)?.query).toEqual({ search: 'rohan', start: '0', length: '15', branchId: '1' });
   await button(page, 'Clear search').click();
   await expect(row(page, 'ml-112')).toBeVisible();
 
@@ -98,26 +97,28 @@ test('an admin pages and searches the sent mail, and opens a mail with its addre
 
   await button(page, 'agenda.pdf').click();
   await expect(page.getByRole('heading', { name: 'agenda.pdf' })).toBeVisible();
-  expect(await fake().log({ path: `${BASE}/GetDocument/ml-112/att-1` })).toHaveLength(1);
+  expect(await fake.log({ path: `${BASE}/GetDocument/ml-112/att-1` })).toHaveLength(1);
 });
 
-test('an attachment the service no longer has, or that cannot be read, says so and can be pressed again', async ({ page }) => {
+test('an attachment the service no longer has, or that cannot be read, says so and can be pressed again', async ({ page, fake, expectError }) => {
   await openList(page);
   await row(page, 'ml-108').click();
   await button(page, 'leave-policy.pdf').click();
   await expect(snackbar(page, 'The attachment is no longer available.')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await row(page, 'ml-112').click();
-  await fake().setFault(`${BASE}/GetDocument/ml-112/att-2`, { status: 500, times: 1 });
+  await fake.setFault(`${BASE}/GetDocument/ml-112/att-2`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${BASE}/GetDocument/ml-112/att-2`));
   await button(page, 'floor-plan.png').click();
   await expect(snackbar(page, NETWORK_ERROR)).toBeVisible();
   await button(page, 'floor-plan.png').click();
   await expect(page.getByRole('heading', { name: 'floor-plan.png' })).toBeVisible();
-  expect(await fake().log({ path: `${BASE}/GetDocument/ml-112/att-2` })).toHaveLength(2);
+  expect(await fake.log({ path: `${BASE}/GetDocument/ml-112/att-2` })).toHaveLength(2);
 });
 
-test('a sent list that cannot be read says so with a retry', async ({ page }) => {
-  await fake().setFault(LIST, { status: 500, times: 1 });
+test('a sent list that cannot be read says so with a retry', async ({ page, fake, expectError }) => {
+  await fake.setFault(LIST, { status: 500, times: 1 });
+  expectError(failedLoad(500, LIST));
   await loginAs(page, 'admin');
   await openTab(page, 'More');
   await button(page, 'Email').click();
@@ -127,19 +128,19 @@ test('a sent list that cannot be read says so with a retry', async ({ page }) =>
   await expect(button(page, 'Add')).toBeVisible();
 });
 
-test('without "Email.Create" the sent list offers no add button', async ({ page }) => {
-  await fake().patchUser('admin', { permissions: ['Email.View'] });
+test('without "Email.Create" the sent list offers no add button', async ({ page, fake }) => {
+  await fake.patchUser('admin', { permissions: ['Email.View'] });
   await openList(page);
   await expect(button(page, 'Add')).toHaveCount(0);
 });
 
-test('an admin composes a formatted mail with copies, the Bcc filter and "All", files and pictures, and sends it', async ({ page }) => {
-  await openComposer(page);
+test('an admin composes a formatted mail with copies, the Bcc filter and "All", files and pictures, and sends it', async ({ page, fake }) => {
+  await openComposer(fake, page);
   await expectNoSeriousA11yFindings(page);
 
   await button(page, 'Send').click();
   for (const text of ['Please select employees', 'Please provide Subject', 'Please write message']) await expect(page.getByText(text, { exact: true })).toBeVisible();
-  expect(await fake().log({ method: 'POST', path: SEND })).toEqual([]);
+  expect(await fake.log({ method: 'POST', path: SEND })).toEqual([]);
 
   await choose(page, 'To', 'Asha Patel');
   await expect(page.getByText('Please select employees', { exact: true })).toBeHidden();
@@ -157,7 +158,7 @@ test('an admin composes a formatted mail with copies, the Bcc filter and "All", 
   }
   await button(page, 'Apply').click();
   await expect(page.getByRole('dialog', { name: 'Email Filter' })).toBeHidden();
-  await expect.poll(async () => (await fake().log({ path: EMPLOYEES })).some((entry) => entry.query['deptIds[0]'] === 'dep-1')).toBe(true);
+  await expect.poll(async () => (await fake.log({ path: EMPLOYEES })).some((entry) => entry.query['deptIds[0]'] === 'dep-1')).toBe(true);
   await page.getByRole('checkbox', { name: 'All', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: 'All', exact: true })).toBeChecked();
   await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(1 + 1 + 15);
@@ -188,7 +189,7 @@ test('an admin composes a formatted mail with copies, the Bcc filter and "All", 
   await expect(page.getByRole('heading', { name: 'Mail', exact: true })).toBeVisible();
   await expect(snackbar(page, 'Mail successfully sent')).toBeVisible();
 
-  const [sent] = await fake().log({ method: 'POST', path: SEND });
+  const [sent] = await fake.log({ method: 'POST', path: SEND });
   const parts = partsOf(sent);
   const bccs = parts.filter((part) => part.startsWith('bccs['));
   expect(bccs).toHaveLength(14);
@@ -211,8 +212,8 @@ test('an admin composes a formatted mail with copies, the Bcc filter and "All", 
   await expect(page.getByTestId(/^mail-row-/).first()).toContainText('Team lunch');
 });
 
-test('a refused or failed send keeps everything to send again; a subject of blanks and an empty body are refused', async ({ page }) => {
-  await openComposer(page);
+test('a refused or failed send keeps everything to send again; a subject of blanks and an empty body are refused', async ({ page, fake, expectError }) => {
+  await openComposer(fake, page);
   await choose(page, 'To', 'Asha Patel');
   await page.getByPlaceholder('Subject', { exact: true }).fill('   ');
   await editor(page).click();
@@ -221,17 +222,18 @@ test('a refused or failed send keeps everything to send again; a subject of blan
   await button(page, 'Send').click();
   await expect(page.getByText('Please provide Subject', { exact: true })).toBeVisible();
   await expect(page.getByText('Please write message', { exact: true })).toBeVisible();
-  expect(await fake().log({ method: 'POST', path: SEND })).toEqual([]);
+  expect(await fake.log({ method: 'POST', path: SEND })).toEqual([]);
 
   await page.getByPlaceholder('Subject', { exact: true }).fill('Parking');
   await editor(page).click();
   await page.keyboard.type('New passes');
   await attach(page, 'Files', [{ name: 'passes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 passes') }]);
 
-  await fake().setFault(SEND, { envelope: 'false-with-message', message: 'The mail server is busy.', times: 1 });
+  await fake.setFault(SEND, { envelope: 'false-with-message', message: 'The mail server is busy.', times: 1 });
   await button(page, 'Send').click();
   await expect(snackbar(page, 'The mail server is busy.')).toBeVisible();
-  await fake().setFault(SEND, { status: 500, times: 1 });
+  await fake.setFault(SEND, { status: 500, times: 1 });
+  expectError(failedLoad(500, SEND));
   await button(page, 'Send').click();
   await expect(snackbar(page, NETWORK_ERROR)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Compose Mail', exact: true })).toBeVisible();
@@ -242,7 +244,7 @@ test('a refused or failed send keeps everything to send again; a subject of blan
 
   await button(page, 'Send').click();
   await expect(page.getByRole('heading', { name: 'Mail', exact: true })).toBeVisible();
-  const sent = await fake().log({ method: 'POST', path: SEND });
+  const sent = await fake.log({ method: 'POST', path: SEND });
   expect(sent).toHaveLength(3);
   expect(partsOf(sent.at(-1))).toEqual(['Files<-passes.pdf', 'recipients[0]=employee@morvu.test', 'subject=Parking', 'content=New passes']);
 });

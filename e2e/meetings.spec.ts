@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { freshFakeService, type UserKey } from './support/fake';
+import type { FakeService, UserKey } from './support/fake';
+import { expect, failedLoad, test } from './support/test';
 
 // Today at 10:00: the service seeds its meetings around this moment and the browser's clock
 // starts there too, so "running", "later today" and "tomorrow" hold whenever the suite runs.
@@ -20,7 +21,7 @@ function sent(day: Date, hhmm: string) {
   return `${dayKey(day)}T${hhmm}:00${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
 }
 
-const fake = freshFakeService({ now: NOW });
+test.use({ serviceNow: NOW });
 
 /**
  * Signs in, then sets the browser's clock to the service's. The clock goes in only once the
@@ -55,11 +56,11 @@ async function pickTime(page: Page, field: string, hhmm: string) {
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 }
 
-const lastPost = async () => (await fake().log({ method: 'POST' })).at(-1);
+const lastPost = async (fake: FakeService) => (await fake.log({ method: 'POST' })).at(-1);
 
-test('an employee opens the list from the More tab, reads a meeting, and cancels one of their own', async ({ page }) => {
+test('an employee opens the list from the More tab, reads a meeting, and cancels one of their own', async ({ page, fake }) => {
   await openMeetings(page, 'employee');
-  expect((await fake().log({ path: '/API/App/Meetings/GetAll' }))[0]?.query).toMatchObject({ from: dayKey(NOW), to: dayKey(inDays(14)), start: '0', length: '10' });
+  expect((await fake.log({ path: '/API/App/Meetings/GetAll' }))[0]?.query).toMatchObject({ from: dayKey(NOW), to: dayKey(inDays(14)), start: '0', length: '10' });
   await expect(card(page, 'mtg-running').getByText('Ongoing')).toBeVisible();
   await expect(card(page, 'mtg-running').getByRole('button', { name: /meeting$/ })).toHaveCount(0);
   await expect(card(page, 'mtg-later').getByRole('button', { name: 'Edit meeting' })).toBeVisible();
@@ -75,7 +76,7 @@ test('an employee opens the list from the More tab, reads a meeting, and cancels
   await page.getByRole('button', { name: 'Back' }).click();
 
   // A refused cancellation keeps the sheet and the reason.
-  await fake().setFault('/API/App/Meetings/Cancel/mtg-later', { envelope: 'false-with-message', message: 'Too late to cancel.', times: 1 });
+  await fake.setFault('/API/App/Meetings/Cancel/mtg-later', { envelope: 'false-with-message', message: 'Too late to cancel.', times: 1 });
   await card(page, 'mtg-later').getByRole('button', { name: 'Cancel meeting' }).click();
   await expect(page.getByRole('heading', { name: 'Cancel Meeting?' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -88,12 +89,12 @@ test('an employee opens the list from the More tab, reads a meeting, and cancels
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Meeting cancelled.').first()).toBeVisible();
-  expect(await lastPost()).toMatchObject({ path: '/API/App/Meetings/Cancel/mtg-later', body: { reason: ' Room clash ' } });
+  expect(await lastPost(fake)).toMatchObject({ path: '/API/App/Meetings/Cancel/mtg-later', body: { reason: ' Room clash ' } });
   await expect(card(page, 'mtg-later').getByText('Cancelled')).toBeVisible();
   await expect(card(page, 'mtg-later').getByRole('button', { name: /meeting$/ })).toHaveCount(0);
 });
 
-test('an employee extends their running meeting later today', async ({ page }) => {
+test('an employee extends their running meeting later today', async ({ page, fake }) => {
   await openMeetings(page, 'employee');
   await card(page, 'mtg-extended').getByRole('button', { name: 'Extend meeting' }).click();
   const sheet = page.getByTestId('extend-meeting');
@@ -106,18 +107,18 @@ test('an employee extends their running meeting later today', async ({ page }) =
   await sheet.getByLabel('Extension Reason').fill('The demo overran');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(sheet.getByText("Extended time cannot be before the meeting's current end time")).toBeVisible();
-  expect(await fake().log({ method: 'POST', path: '/API/App/Meetings/Extend/mtg-extended' })).toEqual([]);
+  expect(await fake.log({ method: 'POST', path: '/API/App/Meetings/Extend/mtg-extended' })).toEqual([]);
 
   await pickTime(page, 'End Time', '10:45');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Meeting extended successfully.').first()).toBeVisible();
-  const extension = await lastPost();
+  const extension = await lastPost(fake);
   expect(extension?.path).toBe('/API/App/Meetings/Extend/mtg-extended');
   expect(extension?.rawBody).toBe(JSON.stringify({ reason: 'The demo overran', end: sent(NOW, '10:45') }));
   await expect(card(page, 'mtg-extended').getByText('Huddle Space        |        09:00 AM to 10:45 AM')).toBeVisible();
 });
 
-test('a team leader creates a meeting, picking leaders by search and attendees by group', async ({ page }) => {
+test('a team leader creates a meeting, picking leaders by search and attendees by group', async ({ page, fake }) => {
   const tomorrow = inDays(1);
   await openMeetings(page, 'teamLeader');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -149,7 +150,7 @@ test('a team leader creates a meeting, picking leaders by search and attendees b
   await form.getByRole('button', { name: 'Save', exact: true }).click();
 
   await expect(page.getByText('Meeting created.').first()).toBeVisible();
-  const save = await lastPost();
+  const save = await lastPost(fake);
   expect(save?.path).toBe('/API/App/Meetings/Save');
   expect(save?.rawBody).toBe(
     JSON.stringify({
@@ -166,10 +167,11 @@ test('a team leader creates a meeting, picking leaders by search and attendees b
   await expect(page.getByText('Hiring plan', { exact: true })).toBeVisible();
 });
 
-test('an employee changes their meeting: a form that cannot read it offers only a retry; a new day takes the times along', async ({ page }) => {
+test('an employee changes their meeting: a form that cannot read it offers only a retry; a new day takes the times along', async ({ page, fake, expectError }) => {
   const later = inDays(2);
   await openMeetings(page, 'employee');
-  await fake().setFault('/API/App/Meetings/GetById/mtg-later', { status: 500, times: 1 });
+  await fake.setFault('/API/App/Meetings/GetById/mtg-later', { status: 500, times: 1 });
+  expectError(failedLoad(500, '/API/App/Meetings/GetById/mtg-later'));
   await card(page, 'mtg-later').getByRole('button', { name: 'Edit meeting' }).click();
   const form = page.getByTestId('meeting-form');
   await expect(form.getByRole('alert')).toHaveText('Network Error!. Please try again later.');
@@ -184,17 +186,17 @@ test('an employee changes their meeting: a form that cannot read it offers only 
   await pickTime(page, 'End Time', '13:30');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Meeting changes saved.').first()).toBeVisible();
-  const save = await lastPost();
+  const save = await lastPost(fake);
   expect(Object.keys(save?.body as object)[0]).toBe('id');
   expect(save?.body).toMatchObject({ id: 'mtg-later', date: sent(later, '00:00'), start: sent(later, '12:00'), end: sent(later, '13:30') });
 });
 
-test('the admin menu’s "Meetings" opens the admin side; an admin extends a meeting from its overview', async ({ page }) => {
+test('the admin menu’s "Meetings" opens the admin side; an admin extends a meeting from its overview', async ({ page, fake }) => {
   await signInAt(page, 'admin');
   await openTab(page, 'More');
   await page.getByRole('button', { name: 'Meetings', exact: true }).click();
   await expect(page.getByLabel('Loading meetings')).toBeHidden();
-  expect(await fake().log({ path: '/API/AppAdmin/Meetings/GetAll' })).toHaveLength(1);
+  expect(await fake.log({ path: '/API/AppAdmin/Meetings/GetAll' })).toHaveLength(1);
   await expect(card(page, 'mtg-running').getByRole('button', { name: 'Extend meeting' })).toBeVisible();
 
   await card(page, 'mtg-running').getByText('Sprint planning').click();
@@ -205,15 +207,16 @@ test('the admin menu’s "Meetings" opens the admin side; an admin extends a mee
   await sheet.getByLabel('Extension Reason').fill('Two more stories');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Meeting extended successfully.').first()).toBeVisible();
-  expect(await lastPost()).toMatchObject({ path: '/API/AppAdmin/Meetings/Extend/mtg-running', body: { reason: 'Two more stories', end: sent(NOW, '11:15') } });
+  expect(await lastPost(fake)).toMatchObject({ path: '/API/AppAdmin/Meetings/Extend/mtg-running', body: { reason: 'Two more stories', end: sent(NOW, '11:15') } });
   // The overview reads the meeting again after the change.
   const panel = page.getByTestId('meeting-panel');
   await expect(panel.getByText('09:30 AM to 11:15 AM')).toBeVisible();
   await expect(panel.getByText('Extended', { exact: true })).toBeVisible();
 });
 
-test('a list that cannot be read shows the failure and reads again on "Retry"', async ({ page }) => {
-  await fake().setFault('/API/App/Meetings/GetAll', { status: 503, times: 1 });
+test('a list that cannot be read shows the failure and reads again on "Retry"', async ({ page, fake, expectError }) => {
+  await fake.setFault('/API/App/Meetings/GetAll', { status: 503, times: 1 });
+  expectError(failedLoad(503, '/API/App/Meetings/GetAll'));
   await openMeetings(page, 'employee');
   await expect(page.getByRole('alert')).toHaveText('Network Error!. Please try again later.');
   await page.getByRole('button', { name: 'Retry' }).click();

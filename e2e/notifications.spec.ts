@@ -1,18 +1,10 @@
-import { expect, test } from '@playwright/test';
 
 import { loginAndSettle, loginAs, openTab } from './support/app';
-import { FakeService } from './support/fake';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
+import { expect, test } from './support/test';
 
 // The dot follows the user's flags, which the app reads again whenever a tab gains focus.
 for (const user of ['employee', 'teamLeader'] as const) {
-  test(`the bell's dot shows unread notifications to the ${user} and goes once all are read and a tab is back in focus`, async ({ page }) => {
+  test(`the bell's dot shows unread notifications to the ${user} and goes once all are read and a tab is back in focus`, async ({ page, fake }) => {
     await loginAndSettle(page, fake, user);
     await expect(page.getByTestId('unread-dot').first()).toBeVisible();
     await page.getByRole('button', { name: 'Notifications, unread' }).first().click();

@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openApp, signIn } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService, USERS } from './support/fake';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
+import { USERS } from './support/fake';
+import { expect, SANDBOXED_SCRIPT, test } from './support/test';
 
 const BASE = '/API/App/Onboarding';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -30,7 +24,7 @@ async function pickDate(page: Page, box: string, day: string) {
   await button(page, 'Done').click();
 }
 
-test('a new hire changes the first password, is signed out without a word, and starts the onboarding at the next sign-in', async ({ page }) => {
+test('a new hire changes the first password, is signed out without a word, and starts the onboarding at the next sign-in', async ({ page, fake }) => {
   await loginAs(page, 'candidate');
   await expect(page.getByRole('heading', { name: 'Create New Password!' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -51,7 +45,7 @@ test('a new hire changes the first password, is signed out without a word, and s
   await expect(page.getByRole('tab', { name: 'Company Policy Acceptance' })).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('the employee details of a new record: a document uploaded, every field filled, saved, and on to the emergency contact', async ({ page }) => {
+test('the employee details of a new record: a document uploaded, every field filled, saved, and on to the emergency contact', async ({ page, fake }) => {
   await fake.patchUser('candidate', { initPasswordChanged: true });
   await loginAs(page, 'candidate');
   await expect(progress(page, 0)).toBeVisible();
@@ -96,7 +90,8 @@ test('the employee details of a new record: a document uploaded, every field fil
   expect((await fake.log({ method: 'POST', path: `${BASE}/UploadDocument/onb-1005/dt-aadhar` }))[0]?.files).toMatchObject([{ field: 'file', filename: 'aadhar.pdf' }]);
 });
 
-test('a half-done new hire saves the KYC section, accepts the policies and ends on the waiting sheet', async ({ page }) => {
+test('a half-done new hire saves the KYC section, accepts the policies and ends on the waiting sheet', async ({ page, fake, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await loginAs(page, 'newHireHalf');
   await expect(progress(page, 80)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'KYC Form' })).toHaveAttribute('aria-selected', 'true');
@@ -119,7 +114,7 @@ test('a half-done new hire saves the KYC section, accepts the policies and ends 
   expect(kyc?.body).toMatchObject({ uanNo: '100200300400', KycDetails: { nominees: [{ percentage: 33.5 }, { percentage: 66.5 }] } });
 });
 
-test('nominees must total 100: a share typed as "50%" is refused, one of 10 completes it, and the last section opens the waiting sheet', async ({ page }) => {
+test('nominees must total 100: a share typed as "50%" is refused, one of 10 completes it, and the last section opens the waiting sheet', async ({ page, fake }) => {
   await loginAs(page, 'newHireKyc');
   await expect(page.getByRole('tab', { name: 'KYC Form' })).toHaveAttribute('aria-selected', 'true');
   await button(page, 'Continue').click();
@@ -148,7 +143,7 @@ test('nominees must total 100: a share typed as "50%" is refused, one of 10 comp
   expect(kyc?.body).toMatchObject({ KycDetails: { guardianName: 'Anil Kumar', nominees: [{ percentage: 60 }, { percentage: 30 }, { name: 'Asha Kumar', percentage: '10', dob: 'Wed May 09 1990' }] } });
 });
 
-test('a refused bank save shows the system’s alert; what was typed stays, also across a tab change', async ({ page }) => {
+test('a refused bank save shows the system’s alert; what was typed stays, also across a tab change', async ({ page, fake }) => {
   await fake.setFault(`${BASE}/SaveNewOnbDetails/onb-2001/EmpBankData`, { envelope: 'false-with-message', message: 'The IFSC is not known.' });
   await loginAs(page, 'newHireHalf');
   await page.getByRole('tab', { name: 'Bank Details' }).click();
@@ -168,7 +163,8 @@ test('a refused bank save shows the system’s alert; what was typed stays, also
   await expect(field(page, 'Bank Name')).toHaveValue('ICICI Bank, FC Road');
 });
 
-test('a complete record waiting for HR shows the waiting sheet at once, and its only way on is "Logout"', async ({ page }) => {
+test('a complete record waiting for HR shows the waiting sheet at once, and its only way on is "Logout"', async ({ page, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await openApp(page);
   await signIn(page, USERS.newHireWaiting);
   await expect(page.getByText('Great Job Neha!')).toBeVisible();

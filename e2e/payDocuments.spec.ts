@@ -1,17 +1,11 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab, signIn } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService, PASSWORD } from './support/fake';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
+import { PASSWORD } from './support/fake';
+import { expect, failedLoad, SANDBOXED_SCRIPT, test } from './support/test';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const monthTitle = (date: Date) => `${MONTHS[date.getMonth()]}\u00A0${date.getFullYear()}`;
@@ -50,7 +44,8 @@ test('an interviewer also gets "Interview Feedback", which opens the interviews'
   await expect(page.getByRole('heading', { name: 'Interview' })).toBeVisible();
 });
 
-test('a payslip notification opens its month; the payslip shows without running its script and downloads as a PDF', async ({ page }) => {
+test('a payslip notification opens its month; the payslip shows without running its script and downloads as a PDF', async ({ page, fake, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
   await page.getByRole('button', { name: /\bPayslip ready\b/ }).click();
@@ -74,8 +69,10 @@ test('a payslip notification opens its month; the payslip shows without running 
   expect(request?.query).toEqual({ year: String(payMonth.getFullYear()), month: String(payMonth.getMonth() + 1) });
 });
 
-test('stepping to this month shows the delay notice and the next step is refused; a refused download saves nothing', async ({ page }) => {
+test('stepping to this month shows the delay notice and the next step is refused; a refused download saves nothing', async ({ page, fake, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await fake.setFault('/API/App/PaySlip/Download/emp-1001', { status: 404 });
+  expectError(failedLoad(404, '/API/App/PaySlip/Download/emp-1001'));
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
   await page.getByRole('button', { name: /\bPayslip ready\b/ }).click();
@@ -98,8 +95,9 @@ test('stepping to this month shows the delay notice and the next step is refused
   await expect(page.getByText("Can't perform this action")).toBeVisible();
 });
 
-test('TDS certificates page in and download under a safe name; a failed list offers Retry', async ({ page }) => {
+test('TDS certificates page in and download under a safe name; a failed list offers Retry', async ({ page, fake, expectError }) => {
   await fake.setFault('/API/App/TDSCertificate/GetAll/emp-1001', { status: 500, times: 1 });
+  expectError(failedLoad(500, '/API/App/TDSCertificate/GetAll/emp-1001'));
   await openMore(page);
   await page.getByRole('button', { name: 'TDS Certificate', exact: true }).click();
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
@@ -113,7 +111,8 @@ test('TDS certificates page in and download under a safe name; a failed list off
   await expect(page.getByText('TDS Certificate downloaded successfully')).toBeVisible();
 });
 
-test('company policies open one at a time in a sandboxed frame and filter by the typed search', async ({ page }) => {
+test('company policies open one at a time in a sandboxed frame and filter by the typed search', async ({ page, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await openMore(page);
   await page.getByRole('button', { name: 'Company Policy', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Company Policies' })).toBeVisible();
@@ -130,7 +129,7 @@ test('company policies open one at a time in a sandboxed frame and filter by the
   await expect(page.getByRole('button', { name: 'Leave Policy', exact: true })).toBeVisible();
 });
 
-test('the password change checks each rule, changes it, and the new password signs in', async ({ page }) => {
+test('the password change checks each rule, changes it, and the new password signs in', async ({ page, fake }) => {
   await openMore(page);
   await page.getByRole('button', { name: 'Change Password', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { freshFakeService, partsOf } from './support/fake';
+import { type FakeService, partsOf } from './support/fake';
 import { NETWORK_ERROR, PNG } from './support/fixtures';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/AppAdmin/Performance';
 const LIST = `${BASE}/GetAllEmpReviews`;
@@ -14,13 +15,11 @@ const MEMBER_REVIEWS = `/API/App/Team/GetReviews/${MEMBER}`;
 const TEAM_SAVE = '/API/App/Team/SaveReview';
 const SENT = 'Review sent successfully';
 
-const fake = freshFakeService();
-
 const row = (page: Page, id: string) => page.getByTestId(`performance-row-${id}`);
 const form = (page: Page) => page.getByTestId('review-form');
-const queries = async (path: string) => (await fake().log({ method: 'GET', path })).map((entry) => entry.query);
-const lengths = async (path: string) => (await queries(path)).map((query) => query.length);
-const saves = (path: string) => fake().log({ method: 'POST', path });
+const queries = async (fake: FakeService, path: string) => (await fake.log({ method: 'GET', path })).map((entry) => entry.query);
+const lengths = async (fake: FakeService, path: string) => (await queries(fake, path)).map((query) => query.length);
+const saves = (fake: FakeService, path: string) => fake.log({ method: 'POST', path });
 
 /** The admin menu's "Performance", on the active employees' list. */
 async function openList(page: Page) {
@@ -74,9 +73,9 @@ async function rate(page: Page, type: string, stars: string, remark: string) {
   await form(page).getByLabel('Add Remark', { exact: true }).fill(remark);
 }
 
-test('an admin filters the list, opens an employee whose reviews grow by five, and opens an attachment', async ({ page }) => {
+test('an admin filters the list, opens an employee whose reviews grow by five, and opens an attachment', async ({ page, fake }) => {
   await openList(page);
-  expect(await queries(LIST)).toEqual([{ start: '0', length: '15', type: '1', branchId: '1' }]);
+  expect(await queries(fake, LIST)).toEqual([{ start: '0', length: '15', type: '1', branchId: '1' }]);
   await expect(row(page, 'emp-3026').getByText('4.0', { exact: true })).toBeVisible();
   await expect(row(page, 'emp-3026').getByText('2 Reviews', { exact: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -91,7 +90,7 @@ test('an admin filters the list, opens an employee whose reviews grow by five, a
   await expectNoSeriousA11yFindings(page);
   await button(page, 'Apply').click();
   await expect(row(page, 'emp-4004')).toBeVisible();
-  expect((await queries(LIST)).at(-1)).toEqual({ start: '0', length: '15', 'projIds[0]': 'prj-1', type: '2', branchId: '1' });
+  expect((await queries(fake, LIST)).at(-1)).toEqual({ start: '0', length: '15', 'projIds[0]': 'prj-1', type: '2', branchId: '1' });
   await expect(row(page, 'emp-3026')).toHaveCount(0);
 
   // The status tapped again is cleared: all employees of the project.
@@ -99,17 +98,17 @@ test('an admin filters the list, opens an employee whose reviews grow by five, a
   await button(page, 'Employee Status').click();
   await page.getByRole('checkbox', { name: 'Left', exact: true }).click();
   await button(page, 'Apply').click();
-  await expect.poll(async () => (await queries(LIST)).at(-1)).toEqual({ start: '0', length: '15', 'projIds[0]': 'prj-1', type: '0', branchId: '1' });
+  await expect.poll(async () => (await queries(fake, LIST)).at(-1)).toEqual({ start: '0', length: '15', 'projIds[0]': 'prj-1', type: '0', branchId: '1' });
   await button(page, 'Filter').click();
   await button(page, 'Project').click();
   await page.getByRole('checkbox', { name: 'Payroll Suite', exact: true }).click();
   await button(page, 'Apply').click();
 
   await openEmployee(page, 'Gauri Reddy', 'emp-3292');
-  expect((await queries(LIST)).at(-1)).toEqual({ start: '0', length: '15', search: 'Gauri Reddy', type: '0', branchId: '1' });
+  expect((await queries(fake, LIST)).at(-1)).toEqual({ start: '0', length: '15', search: 'Gauri Reddy', type: '0', branchId: '1' });
   await expect(page.getByRole('heading', { name: 'Gauri Reddy' })).toBeVisible();
   for (const text of ['Software Engineer', 'MV-3292', 'Engineering', 'Employed Since', '11 Reviews ']) await expect(page.getByLabel('Reviews', { exact: true }).getByText(text, { exact: true })).toBeVisible();
-  expect((await queries(detailPath('emp-3292')))[0]).toEqual({ start: '0', length: '5', branchId: '1' });
+  expect((await queries(fake, detailPath('emp-3292')))[0]).toEqual({ start: '0', length: '5', branchId: '1' });
   await expectNoSeriousA11yFindings(page);
 
   // Five more at each end reached, until a page brings fewer than asked: 11 of 15.
@@ -121,17 +120,17 @@ test('an admin filters the list, opens an employee whose reviews grow by five, a
   await page.getByTestId('review-card-prv-emp-3292-1').scrollIntoViewIfNeeded();
   await page.getByTestId('review-card-prv-emp-3292-1').getByRole('button', { name: /^appraisal\.pdf, / }).click();
   await expect(page.getByRole('heading', { name: 'Performance Document' })).toBeVisible();
-  expect(await fake().log({ path: `${BASE}/GetDocById/prv-emp-3292-1/prv-emp-3292-1-d1` })).toHaveLength(1);
-  expect(await lengths(detailPath('emp-3292'))).toEqual(['5', '10', '15']);
+  expect(await fake.log({ path: `${BASE}/GetDocById/prv-emp-3292-1/prv-emp-3292-1-d1` })).toHaveLength(1);
+  expect(await lengths(fake, detailPath('emp-3292'))).toEqual(['5', '10', '15']);
 });
 
-test('an admin writes a review from the list: the picked employee, half stars, weightage, trimmed remark and pictures under names of their own', async ({ page }) => {
+test('an admin writes a review from the list: the picked employee, half stars, weightage, trimmed remark and pictures under names of their own', async ({ page, fake }) => {
   await openList(page);
   // Every picture of one gallery pick gets the same generated name at a standing clock.
   await page.clock.setFixedTime(new Date(2026, 4, 15, 10, 7, 0, 42));
   await button(page, 'Add').click();
   await expect(page.getByRole('dialog', { name: 'Add Review' })).toBeVisible();
-  await expect.poll(async () => (await queries(`${BASE}/GetAllEmpList`)).length).toBe(1);
+  await expect.poll(async () => (await queries(fake, `${BASE}/GetAllEmpList`)).length).toBe(1);
   await expectNoSeriousA11yFindings(page);
 
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
@@ -150,13 +149,13 @@ test('an admin writes a review from the list: the picked employee, half stars, w
   // A remark of blanks passes the fields' check and is stopped before the save.
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText('Please provide valid remark')).toBeVisible();
-  expect(await saves(SAVE)).toEqual([]);
+  expect(await saves(fake, SAVE)).toEqual([]);
 
   await form(page).getByLabel('Add Remark', { exact: true }).fill('  Kept the release calm.  ');
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText(SENT)).toBeVisible();
   await expect(form(page)).toBeHidden();
-  const [saved] = await saves(SAVE);
+  const [saved] = await saves(fake, SAVE);
   expect(partsOf(saved)).toEqual([
     'Files<-IMG_0010742',
     'Files<-IMG_0010742_1',
@@ -169,13 +168,13 @@ test('an admin writes a review from the list: the picked employee, half stars, w
   ]);
   expect(saved?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   // The list reads again with what it showed.
-  await expect.poll(async () => (await queries(LIST)).length).toBe(2);
-  expect((await queries(LIST)).at(-1)).toEqual({ start: '0', length: '15', type: '1', branchId: '1' });
+  await expect.poll(async () => (await queries(fake, LIST)).length).toBe(2);
+  expect((await queries(fake, LIST)).at(-1)).toEqual({ start: '0', length: '15', type: '1', branchId: '1' });
   await page.getByLabel('Search by person').fill('Gauri Reddy');
   await expect(row(page, 'emp-3292').getByText('12 Reviews', { exact: true })).toBeVisible();
 });
 
-test('an admin reviews the shown employee from the detail, and a refused or forbidden save keeps what was entered', async ({ page }) => {
+test('an admin reviews the shown employee from the detail, and a refused or forbidden save keeps what was entered', async ({ page, fake, expectError }) => {
   await openList(page);
   await openEmployee(page, 'Gauri Reddy', 'emp-3292');
   await expect(page.getByRole('heading', { name: 'Gauri Reddy' })).toBeVisible();
@@ -185,33 +184,35 @@ test('an admin reviews the shown employee from the detail, and a refused or forb
   await rate(page, 'Annual Appraisal', '4', 'Owned the payroll migration.');
   await attachDocument(page, 'appraisal.pdf');
 
-  await fake().setFault(SAVE, { envelope: 'false-with-message', message: 'Reviews are closed for this quarter.', times: 1 });
+  await fake.setFault(SAVE, { envelope: 'false-with-message', message: 'Reviews are closed for this quarter.', times: 1 });
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText('Reviews are closed for this quarter.')).toBeVisible();
   await expect(form(page).getByLabel('Add Remark', { exact: true })).toHaveValue('Owned the payroll migration.');
   await expect(form(page).getByText('appraisal.pdf', { exact: true })).toBeVisible();
 
   // The right to add reviews is taken away at the service: it answers 403.
-  await fake().patchUser('admin', { permissions: ['Performance.View'] });
+  await fake.patchUser('admin', { permissions: ['Performance.View'] });
+  expectError(failedLoad(403, SAVE));
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText(NETWORK_ERROR)).toBeVisible();
-  expect((await saves(SAVE)).at(-1)).toMatchObject({ httpStatus: 403 });
+  expect((await saves(fake, SAVE)).at(-1)).toMatchObject({ httpStatus: 403 });
   await expect(form(page).getByLabel('Add Remark', { exact: true })).toHaveValue('Owned the payroll migration.');
   await expect(form(page).getByRole('combobox', { name: 'Rating Type' })).toContainText('Annual Appraisal');
 
-  await fake().patchUser('admin', { permissions: ['Performance.View', 'Performance.Create'] });
+  await fake.patchUser('admin', { permissions: ['Performance.View', 'Performance.Create'] });
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText(SENT)).toBeVisible();
-  const saved = (await saves(SAVE)).at(-1);
+  const saved = (await saves(fake, SAVE)).at(-1);
   expect(partsOf(saved)).toEqual(['Files<-appraisal.pdf', 'employee.id=emp-3292', 'type.id=prt-appraisal', 'rating=4', 'remark=Owned the payroll migration.', 'weightage=']);
   // The detail reads again behind its placeholders, with the new review first.
   await expect(page.getByText('12 Reviews ', { exact: true })).toBeVisible();
   await expect(page.getByTestId('review-card-prv-emp-3292-new-12').getByText('Owned the payroll migration.')).toBeVisible();
 });
 
-test('failed reads: the list says so with a retry, the detail keeps its placeholders under the message', async ({ page }) => {
+test('failed reads: the list says so with a retry, the detail keeps its placeholders under the message', async ({ page, fake, expectError }) => {
   await loginAs(page, 'admin');
-  await fake().setFault(LIST, { status: 500, times: 1 });
+  await fake.setFault(LIST, { status: 500, times: 1 });
+  expectError(failedLoad(500, LIST));
   await openTab(page, 'More');
   await button(page, 'Performance').click();
   await expect(page.getByRole('alert').filter({ hasText: NETWORK_ERROR })).toBeVisible();
@@ -219,7 +220,8 @@ test('failed reads: the list says so with a retry, the detail keeps its placehol
   await button(page, 'Retry').click();
   await expect(row(page, 'emp-3026')).toBeVisible();
 
-  await fake().setFault(detailPath('emp-3026'), { status: 403, times: 1 });
+  await fake.setFault(detailPath('emp-3026'), { status: 403, times: 1 });
+  expectError(failedLoad(403, detailPath('emp-3026')));
   await row(page, 'emp-3026').click();
   await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
   await expect(page.getByLabel('Loading reviews')).toBeVisible();
@@ -227,13 +229,13 @@ test('failed reads: the list says so with a retry, the detail keeps its placehol
   await expectNoSeriousA11yFindings(page);
   await button(page, 'Back').click();
 
-  await fake().setFault(detailPath('emp-3026'), { envelope: 'false-with-message', message: 'This employee is archived.', times: 1 });
+  await fake.setFault(detailPath('emp-3026'), { envelope: 'false-with-message', message: 'This employee is archived.', times: 1 });
   await row(page, 'emp-3026').click();
   await expect(page.getByText('This employee is archived.')).toBeVisible();
   await expect(page.getByLabel('Loading reviews')).toBeVisible();
 });
 
-test('a team leader reads a member’s reviews through the team call and reviews the member through the team endpoints', async ({ page }) => {
+test('a team leader reads a member’s reviews through the team call and reviews the member through the team endpoints', async ({ page, fake, expectError }) => {
   await loginAs(page, 'teamLeader');
   await openTab(page, 'Teams');
   await page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name: 'Reviews', exact: true })).click();
@@ -242,24 +244,25 @@ test('a team leader reads a member’s reviews through the team call and reviews
 
   await expect(page.getByRole('heading', { name: 'Employee Overview' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Asha Patel' })).toBeVisible();
-  expect((await queries(MEMBER_REVIEWS))[0]).toEqual({ start: '0', length: '5', branchId: expect.any(String) });
+  expect((await queries(fake, MEMBER_REVIEWS))[0]).toEqual({ start: '0', length: '5', branchId: expect.any(String) });
   for (const text of ['Department', 'Employed Since']) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
   await expectNoSeriousA11yFindings(page);
   await expect(async () => {
     await scrollToEnd(page);
     expect(await cards(page).count()).toBe(7);
   }).toPass();
-  expect(await lengths(MEMBER_REVIEWS)).toEqual(['5', '10']);
+  expect(await lengths(fake, MEMBER_REVIEWS)).toEqual(['5', '10']);
 
   await button(page, '+ Review').click();
   await expect(page.getByRole('dialog', { name: 'Asha Patel' })).toBeVisible();
-  await expect.poll(async () => (await queries('/API/App/Team/GetReviewTypes')).length).toBe(1);
-  expect(await queries(`${BASE}/GetAllReviewTypes`)).toEqual([]);
+  await expect.poll(async () => (await queries(fake, '/API/App/Team/GetReviewTypes')).length).toBe(1);
+  expect(await queries(fake, `${BASE}/GetAllReviewTypes`)).toEqual([]);
   await rate(page, 'Project Review', '3.5', 'Good grip on the new payment flow.');
   await choose(page, 'Select Weightage', '10');
   await attachPictures(page, 1);
 
-  await fake().setFault(TEAM_SAVE, { status: 403, times: 1 });
+  await fake.setFault(TEAM_SAVE, { status: 403, times: 1 });
+  expectError(failedLoad(403, TEAM_SAVE));
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(form(page).getByText(NETWORK_ERROR)).toBeVisible();
   await expect(form(page).getByLabel('Add Remark', { exact: true })).toHaveValue('Good grip on the new payment flow.');
@@ -267,11 +270,11 @@ test('a team leader reads a member’s reviews through the team call and reviews
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText(SENT)).toBeVisible();
   await expect(form(page)).toBeHidden();
-  const saved = (await saves(TEAM_SAVE)).at(-1);
+  const saved = (await saves(fake, TEAM_SAVE)).at(-1);
   expect(partsOf(saved)).toEqual([expect.stringMatching(/^Files<-IMG_00\d+$/), `employee.id=${MEMBER}`, 'type.id=rt-project', 'rating=3.5', 'remark=Good grip on the new payment flow.', 'weightage=10']);
-  expect(await saves(SAVE)).toEqual([]);
+  expect(await saves(fake, SAVE)).toEqual([]);
   // The list reads again with the length it reached, the new review first.
-  await expect.poll(async () => (await lengths(MEMBER_REVIEWS)).at(-1)).toBe('10');
+  await expect.poll(async () => (await lengths(fake, MEMBER_REVIEWS)).at(-1)).toBe('10');
   await expect(cards(page)).toHaveCount(8);
 
   // A member's file opens through the admin's call, in the same viewer.
@@ -279,9 +282,10 @@ test('a team leader reads a member’s reviews through the team call and reviews
   await expect(page.getByRole('heading', { name: 'Performance Document' })).toBeVisible();
 });
 
-test('a team leader whose member’s reviews cannot be read still reviews the member, which reads again', async ({ page }) => {
+test('a team leader whose member’s reviews cannot be read still reviews the member, which reads again', async ({ page, fake, expectError }) => {
   await loginAs(page, 'teamLeader');
-  await fake().setFault(MEMBER_REVIEWS, { status: 403, times: 1 });
+  await fake.setFault(MEMBER_REVIEWS, { status: 403, times: 1 });
+  expectError(failedLoad(403, MEMBER_REVIEWS));
   await openTab(page, 'Teams');
   await page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name: 'Reviews', exact: true })).click();
   await expect(page.getByLabel('Loading members')).toBeHidden();
@@ -295,7 +299,7 @@ test('a team leader whose member’s reviews cannot be read still reviews the me
   await expect(page.getByText(SENT)).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
   // The refused read and at least one read after the save, each of the first five; a focus may add one more.
-  const asked = await lengths(MEMBER_REVIEWS);
+  const asked = await lengths(fake, MEMBER_REVIEWS);
   expect(asked.length).toBeGreaterThanOrEqual(2);
   expect([...new Set(asked)]).toEqual(['5']);
 });

@@ -1,14 +1,9 @@
-// Local ports of the end-to-end run, apart from the demo's 4000/8081. Two checkouts running the
-// suite at once on one machine pick their own with E2E_API_PORT, E2E_WEB_PORT and E2E_WALLET_PORT.
-const E2E_API_PORT = Number(process.env.E2E_API_PORT || 4310);
-const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 4311);
-const E2E_WALLET_PORT = Number(process.env.E2E_WALLET_PORT || 4312);
+// The end-to-end run's one fixed port: the static server of the web build, apart from the demo's
+// 8081. Each test worker starts its own fake HR and wallet services on free ports (e2e/support/test.ts).
+// Two checkouts running the suite at once pick their own with E2E_WEB_PORT (or E2E_PORT_BASE).
+const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || process.env.E2E_PORT_BASE || 4311);
 
 module.exports = {
-  E2E_API_PORT,
   E2E_WEB_PORT,
-  E2E_WALLET_PORT,
-  E2E_API_URL: `http://127.0.0.1:${E2E_API_PORT}`,
   E2E_WEB_URL: `http://127.0.0.1:${E2E_WEB_PORT}`,
-  E2E_WALLET_URL: `http://127.0.0.1:${E2E_WALLET_PORT}`,
 };

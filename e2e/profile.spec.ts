@@ -1,21 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService, type UserKey } from './support/fake';
+import type { FakeService, UserKey } from './support/fake';
+import { expect, failedLoad, test } from './support/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium');
 
 // The browser's own fake camera answers the QR camera without a prompt; the test hands it the codes.
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] } });
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
 
 const READ = '/API/App/Profile/GetEmp/emp-1001';
 const CARD = '/API/App/IdCard/GetCard/emp-1001';
@@ -34,7 +28,7 @@ async function fillBox(page: Page, label: string, text: string) {
     await expect(field(page, label)).toHaveValue(text, { timeout: 1000 });
   }).toPass();
 }
-const profileSaves = async () => (await fake.log({ method: 'POST' })).filter((entry) => entry.path.startsWith('/API/App/Profile/'));
+const profileSaves = async (fake: FakeService) => (await fake.log({ method: 'POST' })).filter((entry) => entry.path.startsWith('/API/App/Profile/'));
 
 async function openProfile(page: Page, user: UserKey = 'employee') {
   await loginAs(page, user);
@@ -61,7 +55,7 @@ async function scan(page: Page, text: string) {
   await expect.poll(() => page.evaluate((code) => (window as unknown as { __scanQr: (t: string) => boolean }).__scanQr(code), text)).toBe(true);
 }
 
-test('the personal information form checks its rules, sends the exact body and shows the profile read again', async ({ page }) => {
+test('the personal information form checks its rules, sends the exact body and shows the profile read again', async ({ page, fake }) => {
   await openProfile(page);
   await expectNoSeriousA11yFindings(page);
   await expect(page.getByLabel('System Password', { exact: true })).toHaveAttribute('type', 'password');
@@ -79,7 +73,7 @@ test('the personal information form checks its rules, sends the exact body and s
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
   await expectNoSeriousA11yFindings(page);
-  expect(await profileSaves()).toEqual([]);
+  expect(await profileSaves(fake)).toEqual([]);
 
   await fillBox(page, 'Personal Number', '9000000001');
   await fillBox(page, 'Alternate Number', '');
@@ -113,14 +107,14 @@ test('the personal information form checks its rules, sends the exact body and s
   await expect(field(page, 'Personal Number')).toHaveValue('9000000001');
 });
 
-test('an emoji in the address sends nothing; a refused save shows the service’s words and the stored values', async ({ page }) => {
+test('an emoji in the address sends nothing; a refused save shows the service’s words and the stored values', async ({ page, fake }) => {
   await fake.setFault('/API/App/Profile/SaveEmp/emp-1001', { envelope: 'false-with-message', message: 'Mobile number is in use.' });
   await openProfile(page);
   await button(page, 'Edit').click();
   await fillBox(page, 'Address Line 02', 'Near the 🌳');
   await button(page, 'Save').click();
   await expect(page.getByText('Please enter valid address details.')).toBeVisible();
-  expect(await profileSaves()).toEqual([]);
+  expect(await profileSaves(fake)).toEqual([]);
 
   await fillBox(page, 'Address Line 02', 'Opposite the park');
   await button(page, 'Save').click();
@@ -129,7 +123,7 @@ test('an emoji in the address sends nothing; a refused save shows the service’
   await expect(field(page, 'Address Line 02')).toHaveValue('Near Law Garden');
 });
 
-test('an empty emergency contact asks for each field, then goes with its whole address and the state’s name and id', async ({ page }) => {
+test('an empty emergency contact asks for each field, then goes with its whole address and the state’s name and id', async ({ page, fake }) => {
   await openProfile(page, 'sparseProfile');
   await page.getByRole('tab', { name: 'Emergency Details', exact: true }).click();
   await button(page, 'Edit').click();
@@ -177,7 +171,7 @@ test('the identity and bank tabs show the record read-only', async ({ page }) =>
   await expectNoSeriousA11yFindings(page);
 });
 
-test('the identity card turns over, and a scanned free visitor card is checked, synced and shown', async ({ page }) => {
+test('the identity card turns over, and a scanned free visitor card is checked, synced and shown', async ({ page, fake }) => {
   await openCard(page);
   const front = page.getByLabel('Front of the card', { exact: true });
   await expect(front.getByText('Asha Patel')).toBeVisible();
@@ -203,7 +197,7 @@ test('the identity card turns over, and a scanned free visitor card is checked, 
   expect((await fake.log({ path: CARD })).length).toBe(reads + 1);
 });
 
-test('taken, unknown and unreadable codes: each says why, sends only its own check, and the next scan starts afresh', async ({ page }) => {
+test('taken, unknown and unreadable codes: each says why, sends only its own check, and the next scan starts afresh', async ({ page, fake }) => {
   await openCard(page);
   await scan(page, '40023');
   await expect(page.getByText('This visitor card is already synced with another employee today.')).toBeVisible();
@@ -228,8 +222,9 @@ test('taken, unknown and unreadable codes: each says why, sends only its own che
   expect((await fake.log({ method: 'POST' })).filter((entry) => entry.path.includes('SaveVisitorCard'))).toEqual([]);
 });
 
-test('a card that cannot be read shows the empty-state picture; a refused sync says so and reads the card again', async ({ page }) => {
+test('a card that cannot be read shows the empty-state picture; a refused sync says so and reads the card again', async ({ page, fake, expectError }) => {
   await fake.setFault(CARD, { status: 500, times: 1 });
+  expectError(failedLoad(500, CARD));
   await loginAs(page, 'employee');
   await openTab(page, 'More');
   await button(page, 'Identity Card').click();

@@ -1,18 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import type { FakeService } from './support/fake';
+import { expect, test } from './support/test';
 
 const BASE = '/API/AppAdmin/Resume';
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
 
 async function openResumes(page: Page, user: 'admin' | 'recruiter' = 'admin') {
   await loginAs(page, user);
@@ -21,9 +15,9 @@ async function openResumes(page: Page, user: 'admin' | 'recruiter' = 'admin') {
   await expect(page.getByRole('button', { name: 'Open Aarav Sharma' })).toBeVisible();
 }
 
-const lastBody = async (path: string) => (await fake.log({ method: 'POST', path })).at(-1)?.body;
+const lastBody = async (fake: FakeService, path: string) => (await fake.log({ method: 'POST', path })).at(-1)?.body;
 
-test('the list searches, and an interview status is recorded from its badge', async ({ page }) => {
+test('the list searches, and an interview status is recorded from its badge', async ({ page, fake }) => {
   await openResumes(page);
   await page.getByPlaceholder(/search/i).fill('Kabir');
   await expect(page.getByRole('button', { name: 'Open Kabir Nair' })).toBeVisible();
@@ -38,10 +32,10 @@ test('the list searches, and an interview status is recorded from its badge', as
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Interview status updated.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Interview Status: On Hold' })).toBeVisible();
-  expect(await lastBody(`${BASE}/InterviewStatus/Save/rs-103`)).toMatchObject({ status: 6, remarks: 'Waiting for the budget', subject: 'Interview at Morvu Technologies' });
+  expect(await lastBody(fake, `${BASE}/InterviewStatus/Save/rs-103`)).toMatchObject({ status: 6, remarks: 'Waiting for the budget', subject: 'Interview at Morvu Technologies' });
 });
 
-test('a new resume is saved with its PDF as one multipart form', async ({ page }) => {
+test('a new resume is saved with its PDF as one multipart form', async ({ page, fake }) => {
   await openResumes(page);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add Resume' })).toBeVisible();
@@ -72,7 +66,7 @@ test('a new resume is saved with its PDF as one multipart form', async ({ page }
   expect(save?.body).toMatchObject({ id: '', 'name.first': 'Tara', 'campaign.id': 'other', 'domain.id': 'dm-4', 'qualifications[0].id': 'q-2' });
 });
 
-test('a candidate’s tabs: a note is added, a task is moved, a scorecard is read', async ({ page }) => {
+test('a candidate’s tabs: a note is added, a task is moved, a scorecard is read', async ({ page, fake }) => {
   await openResumes(page);
   await page.getByRole('button', { name: 'Open Aarav Sharma' }).click();
   await expect(page.getByRole('heading', { name: 'Aarav Sharma' })).toBeVisible();
@@ -84,7 +78,7 @@ test('a candidate’s tabs: a note is added, a task is moved, a scorecard is rea
   await page.getByLabel('Note', { exact: true }).fill('  Offer call booked ');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Note added successfully.')).toBeVisible();
-  expect(await lastBody(`${BASE}/Note/Save/rs-101`)).toEqual({ contents: 'Offer call booked' });
+  expect(await lastBody(fake, `${BASE}/Note/Save/rs-101`)).toEqual({ contents: 'Offer call booked' });
 
   await page.getByRole('tab', { name: 'Tasks' }).click();
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();

@@ -1,17 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import { expect, failedLoad, SANDBOXED_SCRIPT, test } from './support/test';
 
 const R = '/API/AppAdmin/Reports';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -35,7 +28,7 @@ test('the catalogue shows the reports the admin may open, in three sections', as
   await expectNoSeriousA11yFindings(page);
 });
 
-test('an admin holding only some report permissions sees only their tiles', async ({ page }) => {
+test('an admin holding only some report permissions sees only their tiles', async ({ page, fake }) => {
   await fake.patchUser('admin', { permissions: ['Reports.View', 'Reports.PFESIReport.View', 'Reports.AttendanceReport.View'] });
   await openCatalogue(page);
   await expect(button(page, 'PF/ESI Report')).toBeVisible();
@@ -44,7 +37,7 @@ test('an admin holding only some report permissions sees only their tiles', asyn
   await expect(button(page, 'Payslip Report')).toHaveCount(0);
 });
 
-test('the PF/ESI report shows its sums, reads again on apply, and lists the employees by the same filter', async ({ page }) => {
+test('the PF/ESI report shows its sums, reads again on apply, and lists the employees by the same filter', async ({ page, fake }) => {
   await openReport(page, 'PF/ESI Report');
   await expect(page.getByRole('heading', { name: 'PF/ESI Report' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'PF/ESI totals', exact: true })).toBeVisible();
@@ -67,15 +60,16 @@ test('the PF/ESI report shows its sums, reads again on apply, and lists the empl
   await expectNoSeriousA11yFindings(page);
 });
 
-test('a PF/ESI read that fails says so and keeps the placeholder', async ({ page }) => {
+test('a PF/ESI read that fails says so and keeps the placeholder', async ({ page, fake, expectError }) => {
   await fake.setFault(`${R}/GetPfEsiReport`, { status: 500 });
+  expectError(failedLoad(500, `${R}/GetPfEsiReport`));
   await openReport(page, 'PF/ESI Report');
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
   await expect(page.getByLabel('Loading report')).toBeVisible();
   await expect(button(page, 'All Employees')).toHaveCount(0);
 });
 
-test('the CTC report opens on this month, and a refused read draws the empty ring', async ({ page }) => {
+test('the CTC report opens on this month, and a refused read draws the empty ring', async ({ page, fake }) => {
   await openReport(page, 'Employees CTC Report');
   await expect(page.getByRole('heading', { name: 'CTC Report' })).toBeVisible();
   const now = new Date();
@@ -90,7 +84,8 @@ test('the CTC report opens on this month, and a refused read draws the empty rin
   await expect(page.getByLabel('CTC', { exact: true })).toContainText('₹ 0.00');
 });
 
-test('the payslip report finds an employee and shows the payslip in a frame that runs no script', async ({ page }) => {
+test('the payslip report finds an employee and shows the payslip in a frame that runs no script', async ({ page, fake, expectError }) => {
+  expectError(SANDBOXED_SCRIPT);
   await page.addInitScript(() => {
     window.addEventListener('message', (event) => {
       if (event.data === 'payslip-script-ran') document.body.dataset.payslipScript = 'ran';
@@ -123,7 +118,7 @@ test('an admin without the reports permission has no Reports entry', async ({ pa
   await expect(button(page, 'Reports')).toHaveCount(0);
 });
 
-test('the payments of a month open from the dashboard\'s payroll, paid and pending, and a row opens to its amounts', async ({ page }) => {
+test('the payments of a month open from the dashboard\'s payroll, paid and pending, and a row opens to its amounts', async ({ page, fake }) => {
   await loginAs(page, 'admin');
   await button(page, 'View Details').click();
   await button(page, 'All Employees').click();

@@ -1,25 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
+import type { FakeService } from './support/fake';
+import { expect, failedLoad, test } from './support/test';
 
 // The browser and the fake service share one moment: Wednesday 16 December 2026, 10:00.
 const NOW = new Date(2026, 11, 16, 10, 0);
 const REPORTS = '/API/AppAdmin/Reports/';
 
-let fake: FakeService;
-
-test.beforeEach(async ({ page, request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-  await fake.setClock(NOW);
+test.use({ serviceNow: NOW });
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
 });
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const queries = async (endpoint: string) => (await fake.log({ path: REPORTS + endpoint })).map((entry) => entry.query);
+const queries = async (fake: FakeService, endpoint: string) => (await fake.log({ path: REPORTS + endpoint })).map((entry) => entry.query);
 
 /** The admin's report catalogue, from the "More" tab. */
 async function openCatalogue(page: Page) {
@@ -41,13 +38,13 @@ async function chooseMonth(page: Page, month: string) {
   await button(page, month).click();
 }
 
-test('payroll summary: last month opens on its earnings; this month has no payroll and draws the grey ring', async ({ page }) => {
+test('payroll summary: last month opens on its earnings; this month has no payroll and draws the grey ring', async ({ page, fake }) => {
   await openReport(page, 'Monthly Payroll Summary Report', 'Payroll Summary');
   await expect(button(page, 'Choose period, Nov 2026')).toBeVisible();
   const earnings = button(page, /^Earnings: ₹ [1-9]/);
   await expect(earnings).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByLabel(/^Overall Earnings: ₹ [1-9]/)).toBeVisible();
-  expect(await queries('GetMonthlyPayrollSummaryReport')).toEqual([{ month: '11', year: '2026', branchId: '1' }]);
+  expect(await queries(fake, 'GetMonthlyPayrollSummaryReport')).toEqual([{ month: '11', year: '2026', branchId: '1' }]);
   await expectNoSeriousA11yFindings(page);
 
   await button(page, /^Deductions/).click();
@@ -57,17 +54,17 @@ test('payroll summary: last month opens on its earnings; this month has no payro
   await expect(page.getByRole('img', { name: 'Payroll chart: no payroll' })).toBeVisible();
 });
 
-test('annual totals lead to each employee’s figures; the list searches and opens a row', async ({ page }) => {
+test('annual totals lead to each employee’s figures; the list searches and opens a row', async ({ page, fake }) => {
   await openReport(page, 'Annual Report', 'Annual Report');
   await expect(page.getByLabel(/^Gross Salary: ₹ [1-9]/)).toBeVisible();
   await expect(page.getByLabel('Balance: ₹ -500.00')).toBeVisible();
-  expect((await queries('GetAnnualReport'))[0]).toEqual({ yearType: 'fy', year: '2027', month: '8', branchId: '1' });
+  expect((await queries(fake, 'GetAnnualReport'))[0]).toEqual({ yearType: 'fy', year: '2027', month: '8', branchId: '1' });
   await expectNoSeriousA11yFindings(page);
 
   await button(page, 'All Employees').click();
   await expect(button(page, /Aarav Sales$/)).toBeVisible();
   await page.getByLabel('Search Employee').fill('iyer');
-  await expect.poll(async () => (await queries('GetEmpWiseAnnualReport')).at(-1)?.search).toBe('iyer');
+  await expect.poll(async () => (await queries(fake, 'GetEmpWiseAnnualReport')).at(-1)?.search).toBe('iyer');
   // The found rows have replaced the first ones.
   await expect(button(page, /Aarav Sales$/)).toHaveCount(0);
   const row = page.getByTestId('report-row').first();
@@ -79,14 +76,14 @@ test('annual totals lead to each employee’s figures; the list searches and ope
   await expectNoSeriousA11yFindings(page);
 });
 
-test('gratuity totals send the active employees and reach their list', async ({ page }) => {
+test('gratuity totals send the active employees and reach their list', async ({ page, fake }) => {
   await openReport(page, 'Gratuity Report', 'Gratuity Report');
   await expect(page.getByLabel(/^CTC Amount: ₹ [1-9]/)).toBeVisible();
-  expect((await queries('GetGratuityReport'))[0]).toMatchObject({ type: '1' });
+  expect((await queries(fake, 'GetGratuityReport'))[0]).toMatchObject({ type: '1' });
   await button(page, 'All Employees').click();
   await expect(heading(page, 'Gratuity Report')).toBeVisible();
-  await expect.poll(async () => (await queries('GetEmpWiseGratuityReport')).length).toBe(1);
-  expect((await queries('GetEmpWiseGratuityReport'))[0]).toMatchObject({ type: '1', start: '0', length: '10' });
+  await expect.poll(async () => (await queries(fake, 'GetEmpWiseGratuityReport')).length).toBe(1);
+  expect((await queries(fake, 'GetEmpWiseGratuityReport'))[0]).toMatchObject({ type: '1', start: '0', length: '10' });
 });
 
 test('payments from the dashboard: this month partly paid; an overpaid choice has a negative remainder and no slice for it', async ({ page }) => {
@@ -111,11 +108,11 @@ test('payments from the dashboard: this month partly paid; an overpaid choice ha
   await expect(page.getByLabel('Remaining Amount: ₹ -500.00')).toBeVisible();
 });
 
-test('people lists: joined this month with the range’s offset kept whole; a row opens; left employees by their own tile', async ({ page }) => {
+test('people lists: joined this month with the range’s offset kept whole; a row opens; left employees by their own tile', async ({ page, fake }) => {
   await openReport(page, 'Joined Employees Report', 'Joined Employees Report');
   const first = button(page, /MV-/).first();
   await expect(first).toBeVisible();
-  const [read] = await queries('GetJoinedEmployeesReport');
+  const [read] = await queries(fake, 'GetJoinedEmployeesReport');
   expect(read!.from).toMatch(/^2026-12-01T00:00:00[+-]\d{2}:\d{2}$/);
   expect(read!.to).toMatch(/^2026-12-31T23:59:59[+-]\d{2}:\d{2}$/);
   await first.click();
@@ -125,10 +122,10 @@ test('people lists: joined this month with the range’s offset kept whole; a ro
   await button(page, 'Back').click();
   await button(page, 'Left Employees Report').click();
   await expect(heading(page, 'Left Employees Report')).toBeVisible();
-  await expect.poll(async () => (await queries('GetLeftEmployeesReport')).length).toBe(1);
+  await expect.poll(async () => (await queries(fake, 'GetLeftEmployeesReport')).length).toBe(1);
 });
 
-test('teams: leaders of a team, its members through the size chip; a refused read shows the empty picture', async ({ page }) => {
+test('teams: leaders of a team, its members through the size chip; a refused read shows the empty picture', async ({ page, fake, expectError }) => {
   await openReport(page, 'Teams Report', 'Teams Report');
   await button(page, 'Core Platform').click();
   await expect(page.getByText('Team Leaders', { exact: true })).toBeVisible();
@@ -138,26 +135,27 @@ test('teams: leaders of a team, its members through the size chip; a refused rea
   await expect(heading(page, 'Core Platform')).toBeVisible();
 
   await fake.setFault(`${REPORTS}GetTeamsReport`, { status: 500, times: 1 });
+  expectError(failedLoad(500, `${REPORTS}GetTeamsReport`));
   await button(page, 'Back').click();
   await page.getByLabel('Search Team').fill('Mob');
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
   await expect(page.getByRole('img', { name: /empty-state picture/ })).toBeVisible();
 });
 
-test('attendance summary: the month up to yesterday in its tiles, an employee’s figures', async ({ page }) => {
+test('attendance summary: the month up to yesterday in its tiles, an employee’s figures', async ({ page, fake }) => {
   await openReport(page, 'Attendance Summary Report', 'Attendance Summary Report');
   await expect(page.getByLabel(/^Working Days: [1-9]/)).toBeVisible();
-  expect((await queries('GetAttSummaryReport'))[0]).toMatchObject({ from: '12-01-2026', to: '12-15-2026', empType: '1' });
+  expect((await queries(fake, 'GetAttSummaryReport'))[0]).toMatchObject({ from: '12-01-2026', to: '12-15-2026', empType: '1' });
   const row = button(page, /MV-/).first();
   await row.click();
   await expect(page.getByText('Required Hours', { exact: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 });
 
-test('monthly attendance: the employees of the month, one employee’s days and a day’s hours', async ({ page }) => {
+test('monthly attendance: the employees of the month, one employee’s days and a day’s hours', async ({ page, fake }) => {
   await openReport(page, 'Monthly Attendance Report', 'Monthly Attendance Report');
   await expect(button(page, /Aarav Sales$/)).toBeVisible();
-  expect((await queries('GetMonthlyAttEmpList'))[0]).toMatchObject({ from: '12-01-2026', to: '12-31-2026', status: '1' });
+  expect((await queries(fake, 'GetMonthlyAttEmpList'))[0]).toMatchObject({ from: '12-01-2026', to: '12-31-2026', status: '1' });
   await expectNoSeriousA11yFindings(page);
 
   await button(page, /Aarav Sales$/).click();
@@ -169,9 +167,10 @@ test('monthly attendance: the employees of the month, one employee’s days and 
   await expectNoSeriousA11yFindings(page);
 });
 
-test('a report whose permission was withdrawn at the service is refused: the screen says so and stays whole', async ({ page }) => {
+test('a report whose permission was withdrawn at the service is refused: the screen says so and stays whole', async ({ page, fake, expectError }) => {
   await openCatalogue(page);
   await fake.patchUser('admin', { permissions: ['Reports.View', 'Reports.TeamsReport.View'] });
+  expectError(failedLoad(403, `${REPORTS}GetAttSummaryReport`));
   await button(page, 'Attendance Summary Report').click();
   await expect(heading(page, 'Attendance Summary Report')).toBeVisible();
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();

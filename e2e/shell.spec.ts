@@ -1,14 +1,7 @@
-import { expect, test } from '@playwright/test';
 
 import { loginAndSettle, loginAs, openApp, openTab, signIn, tabLabels } from './support/app';
-import { FakeService, USERS } from './support/fake';
-
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
+import { USERS } from './support/fake';
+import { expect, test } from './support/test';
 
 test.describe('sign-in lands on the tab set the user is entitled to', () => {
   const cases = [
@@ -42,7 +35,7 @@ test('a refused sign-in shows the service message, which clears after five secon
   await expect(warning).toBeHidden({ timeout: 3000 });
 });
 
-test('empty fields are reported one at a time, with no request sent', async ({ page }) => {
+test('empty fields are reported one at a time, with no request sent', async ({ page, fake }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('Please enter email.')).toBeVisible();
@@ -63,14 +56,14 @@ test('a reload keeps the user signed in, with the token out of the persisted rec
   expect(await tabLabels(page)).toEqual(['Dashboard', 'Profile', 'More']);
 });
 
-test('tab focus re-reads the flags: a new team leader gets the Teams tab', async ({ page }) => {
+test('tab focus re-reads the flags: a new team leader gets the Teams tab', async ({ page, fake }) => {
   await loginAndSettle(page, fake, 'employee');
   await fake.patchUser('employee', { isTeamLeader: true });
   await openTab(page, 'Profile');
   await expect.poll(() => tabLabels(page)).toEqual(['Dashboard', 'Teams', 'Profile', 'More']);
 });
 
-test('a forced sign-out clears the push token and says why', async ({ page }) => {
+test('a forced sign-out clears the push token and says why', async ({ page, fake }) => {
   await loginAndSettle(page, fake, 'employee');
   await fake.patchUser('employee', { isForceLogout: true });
   await openTab(page, 'Profile');
@@ -79,7 +72,7 @@ test('a forced sign-out clears the push token and says why', async ({ page }) =>
   expect(await fake.log({ method: 'POST', path: '/API/Auth/ClearFcmToken' })).toHaveLength(1);
 });
 
-test('a required version above the installed one shows the update dialog', async ({ page }) => {
+test('a required version above the installed one shows the update dialog', async ({ page, fake }) => {
   await fake.setVersions({ ios: '99.0', android: '99.0' });
   await loginAs(page, 'employee');
   await expect(page.getByText('New version available !')).toBeVisible();
@@ -117,7 +110,7 @@ test('an employee holding no admin permission gets no panel switch', async ({ pa
   await expect(page.getByRole('switch')).toHaveCount(0);
 });
 
-test('signing out from the admin menu returns to the login screen', async ({ page }) => {
+test('signing out from the admin menu returns to the login screen', async ({ page, fake }) => {
   await loginAs(page, 'admin');
   await openTab(page, 'More');
   await expect(page.getByRole('button', { name: 'Switch', exact: true })).toHaveCount(0);

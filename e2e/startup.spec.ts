@@ -1,15 +1,13 @@
-import { expect, test, type Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
 import { loginAs, openApp, openTab, signIn } from './support/app';
-import { FakeService, USERS } from './support/fake';
+import { USERS } from './support/fake';
+import { expect, failedLoad, test } from './support/test';
 
 const NETWORK_TEXT = 'Network Error!. Please try again later.';
 
-test.beforeEach(async ({ request }) => {
-  await new FakeService(request).reset();
-});
-
-test('a screen whose code is slow shows its header and a loader; when the fetch fails offline it offers Retry, which loads it once the network is back', async ({ page, context }) => {
+test('a screen whose code is slow shows its header and a loader; when the fetch fails offline it offers Retry, which loads it once the network is back', async ({ page, context, expectError }) => {
+  expectError(failedLoad('net::ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/NotificationScreen-*.js'));
   await loginAs(page, 'employee');
   let held: Route | undefined;
   await page.route('**/NotificationScreen-*.js', (route) => {
@@ -34,7 +32,8 @@ test('a screen whose code is slow shows its header and a loader; when the fetch 
   await expect(page.getByText(NETWORK_TEXT)).toBeHidden();
 });
 
-test('a tab whose code is still on its way shows a loader in its place while the tab bar stays drawn, and retries after a failed fetch', async ({ page, context }) => {
+test('a tab whose code is still on its way shows a loader in its place while the tab bar stays drawn, and retries after a failed fetch', async ({ page, context, expectError }) => {
+  expectError(failedLoad('net::ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/SettingScreen-*.js'));
   // Held from the start, so the fetch ahead at the sign-in screen waits too.
   const held: Route[] = [];
   await page.route('**/SettingScreen-*.js', (route) => {
@@ -57,7 +56,8 @@ test('a tab whose code is still on its way shows a loader in its place while the
   await expect(page.getByLabel('Settings menu')).toBeVisible();
 });
 
-test('a signed-in start whose navigation code cannot be fetched shows the network text with a retry, never a blank app', async ({ page }) => {
+test('a signed-in start whose navigation code cannot be fetched shows the network text with a retry, never a blank app', async ({ page, expectError }) => {
+  expectError(failedLoad('net::ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/SignedInStack-*.js'));
   await loginAs(page, 'employee');
   // Storage is written just after the sign-in; a reload before that would start signed out.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);

@@ -1,16 +1,8 @@
-import { expect, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { FakeService } from './support/fake';
+import { expect, test } from './support/test';
 
-let fake: FakeService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  await fake.reset();
-});
-
-test('"Need Help?" validates, sends the note with the device details and confirms', async ({ page }) => {
+test('"Need Help?" validates, sends the note with the device details and confirms', async ({ page, fake }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Need Help?' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -28,7 +20,7 @@ test('"Need Help?" validates, sends the note with the device details and confirm
   expect(sent?.body).toMatchObject({ note: 'I cannot see my payslip.', deviceDetails: { platform: expect.any(String), appVersion: '1.0.0' } });
 });
 
-test('a refusal shows the service message and keeps what was typed', async ({ page }) => {
+test('a refusal shows the service message and keeps what was typed', async ({ page, fake }) => {
   await fake.setFault('/API/Auth/SendSuggestion/*', { envelope: 'false-with-message', message: 'Support is closed today.' });
   await openApp(page);
   await page.getByRole('button', { name: 'Need Help?' }).click();

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { button, loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { freshFakeService } from './support/fake';
+import type { FakeService } from './support/fake';
+import { expect, test } from './support/test';
 
 // Today at 10:00: the service seeds the teams' requests and days around this moment and the
 // browser's clock starts there too.
@@ -18,12 +19,12 @@ const isoDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-$
 const chip = (day: Date) => `${SHORT[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`;
 const calendarDay = (day: Date) => new RegExp(`day ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}\\b`);
 
-const fake = freshFakeService({ now: NOW });
+test.use({ serviceNow: NOW });
 
 /** A tab of the hub's own bar (the bottom bar has a "Teams" tab too). */
 const topTab = (page: Page, name: string) => page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name, exact: true }));
 const sheet = (page: Page) => page.getByTestId('decision-sheet');
-const queries = async (path: string) => (await fake().log({ path })).map((entry) => entry.query);
+const queries = async (fake: FakeService, path: string) => (await fake.log({ path })).map((entry) => entry.query);
 
 /** Signs in as the team leader and opens the hub; the clock goes in once the app has started. */
 async function openHub(page: Page) {
@@ -48,9 +49,9 @@ async function decide(page: Page, choice: 'Accept' | 'Reject', note: string) {
   await expect(page.getByText('Request status updated.')).toBeVisible();
 }
 
-test('the hub: today’s teams, a past day from the picker held across tabs, a team’s members on today, and today again on return', async ({ page }) => {
+test('the hub: today’s teams, a past day from the picker held across tabs, a team’s members on today, and today again on return', async ({ page, fake }) => {
   await openHub(page);
-  expect((await queries('/API/App/Team/GetAll')).map((query) => query.date)).toEqual([isoDay(NOW)]);
+  expect((await queries(fake, '/API/App/Team/GetAll')).map((query) => query.date)).toEqual([isoDay(NOW)]);
   await expect(button(page, 'Choose period, Today')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
@@ -66,7 +67,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   await expect(button(page, 'Close calendar')).toBeVisible();
   await pickDay(page, NOW, earlier);
   await expect(button(page, `Choose period, ${chip(earlier)}`)).toBeVisible();
-  await expect.poll(async () => (await queries('/API/App/Team/GetAll')).map((query) => query.date)).toEqual([isoDay(NOW), isoDay(earlier)]);
+  await expect.poll(async () => (await queries(fake, '/API/App/Team/GetAll')).map((query) => query.date)).toEqual([isoDay(NOW), isoDay(earlier)]);
   // The same team stays open on the other day.
   await expect(row.getByText('TL', { exact: true })).toBeVisible();
 
@@ -82,7 +83,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   await expect(button(page, 'Choose period, Today')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Web Platform' })).toHaveAttribute('aria-selected', 'true');
   const dashed = `${pad(NOW.getMonth() + 1)}-${pad(NOW.getDate())}-${NOW.getFullYear()}`;
-  expect(await queries(`/API/App/Team/GetAllMembers/${LEADER}`)).toEqual([{ date: dashed, teamId: 'team-web', branchId: '1' }]);
+  expect(await queries(fake, `/API/App/Team/GetAllMembers/${LEADER}`)).toEqual([{ date: dashed, teamId: 'team-web', branchId: '1' }]);
   await page.getByRole('tab', { name: /^Absent: / }).click();
   await expect(button(page, 'All Teammates')).toBeVisible();
 
@@ -100,7 +101,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   await expect(button(page, 'Choose period, Today')).toBeVisible();
 });
 
-test('accepting a leave request and rejecting another send their exact bodies; a decided request then only reads', async ({ page }) => {
+test('accepting a leave request and rejecting another send their exact bodies; a decided request then only reads', async ({ page, fake }) => {
   await openHub(page);
   await topTab(page, 'Leave').click();
   const first = page.getByTestId('team-leave-tlv-01');
@@ -109,7 +110,7 @@ test('accepting a leave request and rejecting another send their exact bodies; a
   await expect(sheet(page).getByText("Meera Iyer's Approval")).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await decide(page, 'Accept', 'Enjoy the wedding, Asha.');
-  const accepted = await fake().log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-01` });
+  const accepted = await fake.log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-01` });
   expect(accepted.map((entry) => entry.body)).toEqual([{ status: 2, note: 'Enjoy the wedding, Asha.' }]);
 
   await first.getByRole('button', { name: 'Check Status' }).click();
@@ -124,11 +125,11 @@ test('accepting a leave request and rejecting another send their exact bodies; a
   await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(sheet(page).getByText('Required')).toHaveCount(2);
   await decide(page, 'Reject', 'Release week, sorry.');
-  const rejected = await fake().log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-02` });
+  const rejected = await fake.log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-02` });
   expect(rejected.map((entry) => entry.body)).toEqual([{ status: 3, note: 'Release week, sorry.' }]);
 });
 
-test('the leave tab keeps its filter when the leader comes back to it', async ({ page }) => {
+test('the leave tab keeps its filter when the leader comes back to it', async ({ page, fake }) => {
   await openHub(page);
   await topTab(page, 'Leave').click();
   await expect(page.getByTestId('team-leave-tlv-01')).toBeVisible();
@@ -142,10 +143,10 @@ test('the leave tab keeps its filter when the leader comes back to it', async ({
   await topTab(page, 'Leave').click();
   await expect(page.getByTestId('team-leave-tlv-14')).toBeVisible();
   await expect(page.getByTestId('team-leave-tlv-01')).toHaveCount(0);
-  expect((await queries(`/API/App/Team/GetAllLeaveRequest/${LEADER}`)).at(-1)).toMatchObject({ status: '3', teamId: 'all' });
+  expect((await queries(fake, `/API/App/Team/GetAllLeaveRequest/${LEADER}`)).at(-1)).toMatchObject({ status: '3', teamId: 'all' });
 });
 
-test('accepting an attendance request and rejecting another send their exact bodies; a selfie’s pin opens the map search', async ({ page, context }) => {
+test('accepting an attendance request and rejecting another send their exact bodies; a selfie’s pin opens the map search', async ({ page, context, fake }) => {
   await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
   await openHub(page);
   await topTab(page, 'Attendance').click();
@@ -162,14 +163,14 @@ test('accepting an attendance request and rejecting another send their exact bod
   await page.bringToFront();
   await expect(sheet(page)).toBeVisible();
   await decide(page, 'Accept', 'Seen you at the client site.');
-  expect((await fake().log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-03` })).map((entry) => entry.body)).toEqual([
+  expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-03` })).map((entry) => entry.body)).toEqual([
     { status: 2, note: 'Seen you at the client site.' },
   ]);
 
   await page.getByTestId('team-att-tar-02').getByRole('button', { name: 'Pending', exact: true }).click();
   await expect(sheet(page).getByText('Unauthorized Absence')).toBeVisible();
   await decide(page, 'Reject', 'No word was sent to the team.');
-  expect((await fake().log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-02` })).map((entry) => entry.body)).toEqual([
+  expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-02` })).map((entry) => entry.body)).toEqual([
     { status: 3, note: 'No word was sent to the team.' },
   ]);
 
@@ -182,13 +183,13 @@ test('accepting an attendance request and rejecting another send their exact bod
   await topTab(page, 'Leave').click();
   await topTab(page, 'Attendance').click();
   await expect(page.getByTestId('team-att-tar-01')).toBeVisible();
-  expect((await queries(`/API/App/Team/GetAllAttRequest/${LEADER}`)).at(-1)).toMatchObject({ type: '0', status: '1' });
+  expect((await queries(fake, `/API/App/Team/GetAllAttRequest/${LEADER}`)).at(-1)).toMatchObject({ type: '0', status: '1' });
 });
 
-test('a refused decision shows the service’s text in the sheet and keeps the note', async ({ page }) => {
+test('a refused decision shows the service’s text in the sheet and keeps the note', async ({ page, fake }) => {
   await openHub(page);
   await topTab(page, 'Leave').click();
-  await fake().setFault(`/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-03`, { envelope: 'false-with-message', message: 'This request has already been decided.', times: 1 });
+  await fake.setFault(`/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-03`, { envelope: 'false-with-message', message: 'This request has already been decided.', times: 1 });
   await page.getByTestId('team-leave-tlv-03').getByRole('button', { name: 'Pending', exact: true }).click();
   await sheet(page).getByRole('radio', { name: 'Accept' }).click();
   await sheet(page).getByLabel('Note', { exact: true }).fill('Take care, see you soon.');
@@ -197,7 +198,7 @@ test('a refused decision shows the service’s text in the sheet and keeps the n
   await expect(sheet(page).getByLabel('Note', { exact: true })).toHaveValue('Take care, see you soon.');
 });
 
-test('the member lists: a member’s reviews and a member’s month open with the member', async ({ page }) => {
+test('the member lists: a member’s reviews and a member’s month open with the member', async ({ page, fake }) => {
   await openHub(page);
   await topTab(page, 'Reviews').click();
   await expect(page.getByLabel('Loading members')).toBeHidden();
@@ -213,7 +214,7 @@ test('the member lists: a member’s reviews and a member’s month open with th
   await expect(page.getByRole('heading', { name: 'Meghna Iyer' })).toBeVisible();
   await expect(page.getByLabel('Days of the month')).toBeVisible();
   // The report reads the whole list from its start, the team as chosen.
-  const asked = (await queries(`/API/App/Team/GetMembersList/${LEADER}`)).map(({ teamId, start }) => `${teamId} ${start}`);
+  const asked = (await queries(fake, `/API/App/Team/GetMembersList/${LEADER}`)).map(({ teamId, start }) => `${teamId} ${start}`);
   expect(asked.at(-1)).toBe('team-web 0');
   expect(asked).toContain('all 0');
 });

@@ -1,26 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { loginAs } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { FakeService } from './support/fake';
-import { FakeWalletService } from './support/wallet';
+import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/Morvu/Wallets';
-let fake: FakeService;
-let wallet: FakeWalletService;
-
-test.beforeEach(async ({ request }) => {
-  fake = new FakeService(request);
-  wallet = new FakeWalletService(request);
-  await Promise.all([fake.reset(), wallet.reset()]);
-});
 
 async function openWallet(page: Page) {
   await loginAs(page, 'employee');
   await page.getByRole('button', { name: 'Kolvo Corner', exact: true }).click();
 }
 
-test('the wallet opens under its splash, pages its transactions in on scroll and shows a transaction’s detail', async ({ page }) => {
+test('the wallet opens under its splash, pages its transactions in on scroll and shows a transaction’s detail', async ({ page, wallet }) => {
   await openWallet(page);
   // The splash, not the home tab's button that opened the wallet.
   const splash = page.locator('[aria-label="Kolvo Corner"]:not([role="button"])');
@@ -55,9 +46,11 @@ test('the wallet opens under its splash, pages its transactions in on scroll and
   await expect(page.getByText('INR -95')).toBeHidden();
 });
 
-test('failed wallet reads show nothing: the empty picture, a balance of 0, and the user still signed in', async ({ page }) => {
+test('failed wallet reads show nothing: the empty picture, a balance of 0, and the user still signed in', async ({ page, fake, wallet, expectError }) => {
   await wallet.setFault(`${BASE}/emp-1001`, { status: 401 });
   await wallet.setFault(`${BASE}/emp-1001/Trans`, { status: 500 });
+  expectError(failedLoad(401, `${BASE}/emp-1001`));
+  expectError(failedLoad(500, `${BASE}/emp-1001/Trans`));
   await openWallet(page);
   await expect(page.getByLabel('Available Balance ₹ 0')).toBeVisible();
   await expect(page.getByRole('img', { name: 'wallet empty-state picture' })).toBeVisible();

@@ -13,6 +13,8 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  // Browsers compile WebAssembly as it streams in only when it comes under its own type.
+  '.wasm': 'application/wasm',
 };
 
 function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {

@@ -19,13 +19,25 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+type TestServiceName = 'hrApiUrl' | 'walletApiUrl';
+
+/**
+ * End-to-end builds only: each test worker runs its own fake services and hands the page their
+ * addresses before the app starts, so one build serves every worker. Other builds never look.
+ */
+function testServiceAddress(name: TestServiceName): string | undefined {
+  if (env.TEST_HOOKS !== '1') return undefined;
+  const given = (globalThis as { __E2E_SERVICES__?: Partial<Record<TestServiceName, unknown>> }).__E2E_SERVICES__?.[name];
+  return typeof given === 'string' && given ? given : undefined;
+}
+
 export const Config = {
   /**
    * The HR service's base address: scheme and host, no trailing "/". Read on use: builds inline the
    * value, and tests point it at a fake service started on a free port.
    */
   get Domain_Name(): string {
-    return withoutTrailingSlash(process.env.EXPO_PUBLIC_HR_API_URL || 'http://127.0.0.1:4000');
+    return withoutTrailingSlash(testServiceAddress('hrApiUrl') || process.env.EXPO_PUBLIC_HR_API_URL || 'http://127.0.0.1:4000');
   },
   /**
    * How long any request to the HR service may take before it fails as timed out (30 s). Read on
@@ -37,7 +49,7 @@ export const Config = {
   },
   /** The canteen-wallet service's address, a service apart from the HR one. Read on use, like the HR address. */
   get walletApiUrl(): string {
-    return withoutTrailingSlash(process.env.EXPO_PUBLIC_WALLET_API_URL || 'http://127.0.0.1:4001');
+    return withoutTrailingSlash(testServiceAddress('walletApiUrl') || process.env.EXPO_PUBLIC_WALLET_API_URL || 'http://127.0.0.1:4001');
   },
   /** The wallet service's key: only ever a build setting, so a build without one reads no wallet. */
   get walletApiKey(): string {
@@ -64,6 +76,6 @@ export const Config = {
    */
   companyLogoUrl: env.COMPANY_LOGO_URL || '',
   companyLogoWhiteUrl: env.COMPANY_LOGO_WHITE_URL || '',
-  /** End-to-end builds only: lets a test hand the QR camera a code's text. */
+  /** End-to-end builds only: lets a test hand the QR camera a code's text and the page its services' addresses. */
   testHooks: env.TEST_HOOKS === '1',
 } as const;

@@ -1,7 +1,4 @@
-import { test, type APIRequestContext } from '@playwright/test';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { E2E_API_URL } = require('../ports');
+import type { APIRequestContext } from '@playwright/test';
 
 export const USERS = {
   employee: 'employee@morvu.test',
@@ -45,12 +42,15 @@ export interface LoggedRequest {
 /** A multipart body's parts as sent: "name=value" for fields, "name<-file" for files. */
 export const partsOf = (entry: LoggedRequest | undefined) => (entry?.parts ?? []).map((part) => ('value' in part ? `${part.name}=${part.value}` : `${part.name}<-${part.filename}`));
 
-/** Drives the fake HR service's test controls over HTTP. */
+/** Drives the fake HR service's test controls over HTTP; each test worker has its own service at `url`. */
 export class FakeService {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string,
+  ) {}
 
   private async post(path: string, data: object = {}) {
-    const response = await this.request.post(`${E2E_API_URL}/__fake/${path}`, { data });
+    const response = await this.request.post(`${this.url}/__fake/${path}`, { data });
     if (!response.ok()) throw new Error(`fake ${path}: ${response.status()} ${await response.text()}`);
   }
 
@@ -86,25 +86,8 @@ export class FakeService {
   }
 
   async log(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
-    const response = await this.request.get(`${E2E_API_URL}/__fake/log`);
+    const response = await this.request.get(`${this.url}/__fake/log`);
     const body = (await response.json()) as { result: LoggedRequest[] };
     return body.result.filter((r) => (!filter.method || r.method === filter.method) && (!filter.path || r.path === filter.path));
   }
-}
-
-/**
- * A fake service reset before each journey of the file, its clock at `now` where given; the getter
- * hands a journey its controls.
- */
-export function freshFakeService({ now }: { now?: Date } = {}): () => FakeService {
-  let fake: FakeService | undefined;
-  test.beforeEach(async ({ request }) => {
-    fake = new FakeService(request);
-    await fake.reset();
-    if (now) await fake.setClock(now);
-  });
-  return () => {
-    if (!fake) throw new Error('The fake service is reset before each journey only.');
-    return fake;
-  };
 }

@@ -1,8 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { E2E_WALLET_URL } = require('../ports');
-
 export interface WalletRequest {
   path: string;
   query: Record<string, string>;
@@ -10,12 +7,15 @@ export interface WalletRequest {
   httpStatus: number | null;
 }
 
-/** Drives the fake canteen-wallet service's test controls over HTTP. */
+/** Drives the fake canteen-wallet service's test controls over HTTP; each test worker has its own service at `url`. */
 export class FakeWalletService {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string,
+  ) {}
 
   private async post(path: string, data: object = {}) {
-    const response = await this.request.post(`${E2E_WALLET_URL}/__fake/${path}`, { data });
+    const response = await this.request.post(`${this.url}/__fake/${path}`, { data });
     if (!response.ok()) throw new Error(`fake wallet ${path}: ${response.status()} ${await response.text()}`);
   }
 
@@ -28,7 +28,7 @@ export class FakeWalletService {
   }
 
   async log(path?: string): Promise<WalletRequest[]> {
-    const response = await this.request.get(`${E2E_WALLET_URL}/__fake/log`);
+    const response = await this.request.get(`${this.url}/__fake/log`);
     const body = (await response.json()) as { result: WalletRequest[] };
     return body.result.filter((entry) => !path || entry.path === path);
   }

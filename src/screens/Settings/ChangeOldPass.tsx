@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { PasswordInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -41,7 +41,7 @@ export function ChangeOldPass({ navigation }: StackScreenProps<'ChangeOldPass'>)
   return (
     <View style={styles.page}>
       <Header isBack navigation={navigation} />
-      <KeyboardAwareScrollView contentContainerStyle={styles.body} bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.body} bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {changePass.isPending ? <Loader /> : null}
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 20, 'bold']}>
           Reset Password
@@ -73,7 +73,7 @@ export function ChangeOldPass({ navigation }: StackScreenProps<'ChangeOldPass'>)
         <TextOutfit textDetails={[AppColors.black, 14]}>
           Make sure your account is secure and logged out from other devices once you set the new password.
         </TextOutfit>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }
