@@ -22,6 +22,13 @@ function buildWeb({
   });
 }
 
-if (require.main === module) buildWeb({ apiUrl: process.env.EXPO_PUBLIC_HR_API_URL });
+if (require.main === module) {
+  try {
+    buildWeb({ apiUrl: process.env.EXPO_PUBLIC_HR_API_URL });
+  } catch {
+    // The export has printed why it stopped (a refused service address, a bundling error).
+    process.exit(1);
+  }
+}
 
 module.exports = { buildWeb, ROOT };

@@ -1,3 +1,5 @@
+import { allowedAddress } from './serviceAddressRule';
+
 // Build settings: every EXPO_PUBLIC_* value is read here once. Defaults point at the local fake HR service.
 const env = {
   IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
@@ -34,10 +36,11 @@ function testServiceAddress(name: TestServiceName): string | undefined {
 export const Config = {
   /**
    * The HR service's base address: scheme and host, no trailing "/". Read on use: builds inline the
-   * value, and tests point it at a fake service started on a free port.
+   * value, and tests point it at a fake service started on a free port. A plain-http address of
+   * another host throws instead of being used (the build refuses it already; see app.config.js).
    */
   get Domain_Name(): string {
-    return withoutTrailingSlash(testServiceAddress('hrApiUrl') || process.env.EXPO_PUBLIC_HR_API_URL || 'http://127.0.0.1:4000');
+    return withoutTrailingSlash(allowedAddress('EXPO_PUBLIC_HR_API_URL', testServiceAddress('hrApiUrl') || process.env.EXPO_PUBLIC_HR_API_URL || 'http://127.0.0.1:4000'));
   },
   /**
    * How long any request to the HR service may take before it fails as timed out (30 s). Read on
@@ -49,7 +52,7 @@ export const Config = {
   },
   /** The canteen-wallet service's address, a service apart from the HR one. Read on use, like the HR address. */
   get walletApiUrl(): string {
-    return withoutTrailingSlash(testServiceAddress('walletApiUrl') || process.env.EXPO_PUBLIC_WALLET_API_URL || 'http://127.0.0.1:4001');
+    return withoutTrailingSlash(allowedAddress('EXPO_PUBLIC_WALLET_API_URL', testServiceAddress('walletApiUrl') || process.env.EXPO_PUBLIC_WALLET_API_URL || 'http://127.0.0.1:4001'));
   },
   /** The wallet service's key: only ever a build setting, so a build without one reads no wallet. */
   get walletApiKey(): string {
