@@ -9,5 +9,5 @@ const frameStyle = `<style>body{margin:15px;color:${AppColors.black};font-family
 
 /** On the web the markup goes into a sandboxed frame without scripts, not into the page. */
 export function HtmlContent({ html, maxHeight }: HtmlContentProps) {
-  return <SafeWebView source={{ html: `${frameStyle}${html}` }} style={{ height: maxHeight }} />;
+  return <SafeWebView source={{ html, head: frameStyle }} style={{ height: maxHeight }} />;
 }

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
+import { isOpenableLink, sanitizeHtml } from '@/platform/html/sanitizeHtml';
 import { openLink } from '@/platform/links';
 import { AppColors } from '@/utils/colors';
 import { FontFaces } from '@/utils/fonts';
 import { font } from '@/utils/responsive';
 
-import { DROPPED_TAGS, isOpenableLink } from './safeMarkup';
 import type { SafeHtmlProps } from './types';
 
 const SYSTEM_FONTS = ['Outfit-Regular', 'OutfitRegular', 'OutfitSemiBold', 'Outfit-SemiBold', 'Outfit-Medium', 'OutfitMedium'];
@@ -21,17 +21,16 @@ const RENDERERS_PROPS = {
   a: { onPress: (_event: unknown, href: string) => (isOpenableLink(href) ? openLink(href.trim()) : undefined) },
 };
 
-/** Formatted text from the service drawn natively: nothing in it runs, and only safe links open. */
+/** Formatted text from the service drawn natively, through the app's one HTML policy: nothing in it runs or loads. */
 export function SafeHtml({ html, contentWidth = 200, fontSize = 12 }: SafeHtmlProps) {
   // Kept between renders: new style objects would rebuild the renderer's whole tree.
   const styles = useMemo(() => tagsStyles(fontSize), [fontSize]);
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   return (
     <RenderHtml
       contentWidth={contentWidth}
       source={source}
       systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={DROPPED_TAGS}
       baseStyle={BASE_STYLE}
       tagsStyles={styles}
       renderersProps={RENDERERS_PROPS}

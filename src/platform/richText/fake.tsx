@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { sanitizeHtml } from '@/platform/html/sanitizeHtml';
+
 import { Toolbar } from './Toolbar';
 import type { RichTextEditorHandle, RichTextEditorProps } from './types';
 
@@ -12,12 +14,12 @@ export const fakeRichText = { commands: [] as string[], blurs: 0, reset() {
   this.blurs = 0;
 } };
 
-/** Jest: a text box that edits the HTML as text, under the shared toolbar. */
+/** Jest: a text box that edits the HTML as text, under the shared toolbar; it starts, like the real ones, from the cleaned text. */
 export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorProps>(function RichTextEditor(
   { initialHtml, placeholder, onChange, onFocus, onBlur, accessibilityLabel },
   ref,
 ) {
-  const [html, setHtml] = useState(initialHtml);
+  const [html, setHtml] = useState(() => sanitizeHtml(initialHtml));
   useImperativeHandle(ref, () => ({ blur: () => (fakeRichText.blurs += 1) }), []);
   return (
     <View>

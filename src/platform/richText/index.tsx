@@ -2,6 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import { RichEditor, actions } from 'react-native-pell-rich-editor';
 
+import { sanitizeHtml } from '@/platform/html/sanitizeHtml';
+
 import { Toolbar } from './Toolbar';
 import type { RichTextEditorHandle, RichTextEditorProps, ToolbarCommand } from './types';
 
@@ -30,6 +32,8 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
 ) {
   const editor = useRef<RichEditor>(null);
   const [active, setActive] = useState<ToolbarCommand[]>([]);
+  // The editor's page runs scripts, so its starting text goes through the one HTML policy first.
+  const [startHtml] = useState(() => sanitizeHtml(initialHtml));
   useImperativeHandle(ref, () => ({ blur: () => editor.current?.blurContentEditor() }), []);
   // The editor reports the formats at the cursor by its own action names.
   useEffect(() => {
@@ -40,7 +44,7 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
       <Toolbar active={active} onCommand={(command) => editor.current?.sendAction(EDITOR_ACTIONS[command], 'result')} />
       <RichEditor
         ref={editor}
-        initialContentHTML={initialHtml}
+        initialContentHTML={startHtml}
         placeholder={placeholder}
         initialHeight={minHeight}
         onChange={onChange}

@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { sanitizeHtml } from '@/platform/html/sanitizeHtml';
+
 import { Toolbar } from './Toolbar';
 import { TOOLBAR_COMMANDS, type RichTextEditorHandle, type RichTextEditorProps, type ToolbarCommand } from './types';
 
@@ -26,9 +28,10 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
   ref,
 ) {
   const box = useRef<HTMLDivElement>(null);
-  // Set once: the box owns its content from then on, so typing never jumps back to the start.
-  const [startHtml] = useState(() => ({ __html: initialHtml }));
-  const [empty, setEmpty] = useState(() => initialHtml.trim() === '');
+  // Set once: the box owns its content from then on, so typing never jumps back to the start. It
+  // goes into the page, so only as the one HTML policy leaves it.
+  const [startHtml] = useState(() => ({ __html: sanitizeHtml(initialHtml) }));
+  const [empty, setEmpty] = useState(() => startHtml.__html.trim() === '');
   const [active, setActive] = useState<ToolbarCommand[]>([]);
   useImperativeHandle(ref, () => ({ blur: () => box.current?.blur() }), []);
 

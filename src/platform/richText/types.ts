@@ -1,5 +1,5 @@
 export interface RichTextEditorProps {
-  /** The HTML the editor starts with; read when the editor is created. Sanitise service HTML first. */
+  /** The HTML the editor starts with, read when the editor is created; the editor keeps only what the one HTML policy allows. */
   initialHtml: string;
   placeholder: string;
   /** Every change, with the editor's HTML. */

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { WebView } from 'react-native-webview';
 
+import { pageSource } from './pageSource';
 import type { PdfViewProps, SafeWebViewProps } from './types';
 import { webViewSettings } from './webViewSettings';
 
@@ -9,7 +10,7 @@ export type { PdfViewProps, SafeWebViewProps, WebSource } from './types';
 
 /** Shows the service's markup or page without ever running it. */
 export function SafeWebView({ source, onLoadEnd, style }: SafeWebViewProps) {
-  return <WebView {...webViewSettings(source)} source={source} onLoadEnd={onLoadEnd} style={style} />;
+  return <WebView {...webViewSettings(source)} source={pageSource(source)} onLoadEnd={onLoadEnd} style={style} />;
 }
 
 /**

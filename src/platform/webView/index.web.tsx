@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { pageSource } from './pageSource';
 import type { PdfViewProps, SafeWebViewProps } from './types';
 
 export type { PdfViewProps, SafeWebViewProps, WebSource } from './types';
@@ -9,13 +10,14 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /** A sandboxed frame without scripts: the service's markup is shown, never run. */
 export function SafeWebView({ source, onLoadEnd, style, title = 'Document' }: SafeWebViewProps) {
+  const page = pageSource(source);
   return (
     <View style={style}>
       <iframe
         title={title}
         sandbox=""
         referrerPolicy="no-referrer"
-        {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}
+        {...('html' in page ? { srcDoc: page.html } : { src: page.uri })}
         onLoad={onLoadEnd}
         style={frameStyle}
       />

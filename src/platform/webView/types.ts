@@ -1,6 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebSource = { html: string } | { uri: string };
+/**
+ * What a web view shows: the service's markup, drawn through the app's one HTML policy under a head
+ * of the app's own (styles, the viewport; never the service's text), or an address.
+ */
+export type WebSource = { html: string; head?: string } | { uri: string };
 
 export interface SafeWebViewProps {
   /** Markup to show, or an address already checked with `isLoadableAddress`. */

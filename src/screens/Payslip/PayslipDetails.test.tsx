@@ -30,10 +30,10 @@ function openDetails(params: { date: string; content: string } = { date: DATE, c
 const download = () => fireEvent.press(screen.getByRole('button', { name: 'Download' }));
 const snackbar = () => ({ message: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
 
-test('shows the payslip markup with the viewport written into it (Jest’s window is a tablet’s)', () => {
-  openDetails();
+test('shows the payslip markup as the app\'s HTML policy leaves it, under the viewport (Jest’s window is a tablet’s)', () => {
+  openDetails({ date: DATE, content: '<html><head><title>P</title><script>document.title = "ran"</script></head><body><h1 onclick="x()">Payslip</h1><img src="https://t.test/p.png"></body></html>' });
   expect(screen.getByTestId('web-content').props.source).toEqual({
-    html: '<html><head><meta name="viewport" charset="UTF-8" content="width=device-width, initial-scale=1, maximum-scale=1.5, minimum-scale=1"></head><body>Payslip</body></html>',
+    html: '<head><meta name="viewport" charset="UTF-8" content="width=device-width, initial-scale=1, maximum-scale=1.5, minimum-scale=1"></head><h1>Payslip</h1>',
   });
 });
 

@@ -13,10 +13,11 @@ import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
+import { payslipViewport } from '@/utils/payslipViewport';
 import { isMobile, phoneOrTablet } from '@/utils/responsive';
 
 import { downloadIcon } from './payslipIcons';
-import { payslipFileName, withViewport } from './payslipPage';
+import { payslipFileName } from './payslipPage';
 
 /** One month's payslip as the service wrote it, with its PDF to download. */
 export function PayslipDetails({ navigation, route }: StackScreenProps<'PayslipDetails'>) {
@@ -45,7 +46,7 @@ export function PayslipDetails({ navigation, route }: StackScreenProps<'PayslipD
       <View>
         <Header text="Payslip" isBack navigation={navigation} />
       </View>
-      <SafeWebView source={{ html: withViewport(typeof content === 'string' ? content : '', isMobile) }} style={styles.document} />
+      <SafeWebView source={{ html: typeof content === 'string' ? content : '', head: payslipViewport(isMobile) }} style={styles.document} />
       <View style={styles.floating}>
         <View style={styles.download}>
           <NewThemeButton text="Download" isGradient icon={downloadIcon(AppColors.white)} onPress={() => permissionAndroid(downloadPayslip)} />

@@ -142,10 +142,12 @@ describe('the attachments', () => {
 });
 
 describe('the body', () => {
-  test('is drawn as formatted text: bold by its face, the script left out, and only safe links open', async () => {
+  test('is drawn as formatted text: bold by its face, the script and picture left out, and only safe links open', async () => {
     openMail('ml-112');
     expect(await screen.findByText('town hall')).toHaveStyle({ fontFamily: 'OutfitSemiBold', fontWeight: 'normal' });
     expect(screen.queryByText(/script ran/)).not.toBeOnTheScreen();
+    // The renderer would draw (and fetch) the body's picture under this test id.
+    expect(screen.queryByTestId('img')).not.toBeOnTheScreen();
     for (const name of ['Read the agenda', 'write to HR', 'call the desk', 'Sign in']) fireEvent.press(screen.getByText(name));
     expect(fakeLinks.opened).toEqual(['https://intranet.morvu.test/town-hall', 'mailto:hr@morvu.test', 'tel:+912612345678']);
   });

@@ -1,7 +1,7 @@
+import { escapeHtml, sanitizeHtml } from '@/platform/html/sanitizeHtml';
 import type { CompanyDetails, InterviewerItem, InterviewLogRecord, InterviewStatusBody, ResumeStatusBody } from '@/services/resume/types';
 import dayjs from '@/utils/dayjs';
 import { Address } from '@/utils/formats';
-import { escapeHtml, sanitizeHtml } from '@/utils/sanitizeHtml';
 
 export type StatusType = 'Interview' | 'Resume';
 

@@ -13,10 +13,11 @@ import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
 import { ErrorMessage, refusalText } from '@/utils/messages';
 import type { OptionItem } from '@/utils/options';
+import { payslipViewport } from '@/utils/payslipViewport';
 import { isMobile } from '@/utils/responsive';
 
 import { CustomDrop } from './CustomDrop';
-import { searchHint, START_SEARCH, withViewportMeta, type PayslipSearch } from './payslipPage';
+import { searchHint, START_SEARCH, type PayslipSearch } from './payslipPage';
 import { reportStyles } from '../blocks/layout';
 import { ReportMonthHeader } from '../blocks/ReportMonthHeader';
 import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
@@ -101,7 +102,7 @@ export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>)
         {payslip?.isPaySlip !== true ? (
           <NoDataComponent />
         ) : (
-          <SafeWebView title="Payslip" source={{ html: withViewportMeta(payslip.contents, isMobile) }} style={styles.payslip} />
+          <SafeWebView title="Payslip" source={{ html: payslip.contents, head: payslipViewport(isMobile) }} style={styles.payslip} />
         )}
       </View>
     </View>

@@ -1,15 +1,3 @@
-/**
- * The payslip page with the viewport meta written into its head. The web views run no scripts,
- * so the meta goes into the markup itself instead of being added by a script after load.
- */
-export function withViewportMeta(html: string, mobile: boolean): string {
-  const [initial, maximum, minimum] = mobile ? [0.5, 1, 0.5] : [1, 1.5, 1];
-  const meta = `<meta name="viewport" charset="UTF-8" content="width=device-width, initial-scale=${initial}, maximum-scale=${maximum}, minimum-scale=${minimum}">`;
-  const headEnd = /<\/head\s*>/i.exec(html);
-  if (headEnd) return `${html.slice(0, headEnd.index)}${meta}${html.slice(headEnd.index)}`;
-  return `<head>${meta}</head>${html}`;
-}
-
 export interface PayslipSearch {
   selectedEmployee: { name: string; id: string };
   search: string;

@@ -3,7 +3,6 @@ import { initialReportData } from '@/services/reports/records';
 import type { PaymentRecord } from '@/services/reports/types';
 
 import { payDateText, paymentStatus, rowAmount } from '../Payments/paymentRules';
-import { withViewportMeta } from '../Payslip/payslipPage';
 import { visibleCatalogue } from '../reportCatalogue';
 import { ctcFilterFromSheet, defaultYearFilter, initialCtcFilter, month, monthPickerValue, monthTitle, previousMonth, yearFilterFromSheet } from './reportPeriods';
 import { pfEsiView } from './reportTotals';
@@ -87,13 +86,6 @@ test.each<[string, Partial<PaymentRecord>, string, string, string]>([
   expect(paymentStatus(record)).toBe(status);
   expect(rowAmount(record)).toBe(amount);
   expect(payDateText(record)).toBe(day);
-});
-
-test.each<[string, string, boolean, string]>([
-  ['into the head of a page', '<html><head><title>x</title></head><body>1</body></html>', true, '<html><head><title>x</title><meta name="viewport" charset="UTF-8" content="width=device-width, initial-scale=0.5, maximum-scale=1, minimum-scale=0.5"></head><body>1</body></html>'],
-  ['a head of its own for a fragment, with the tablet scales', '<p>1</p>', false, '<head><meta name="viewport" charset="UTF-8" content="width=device-width, initial-scale=1, maximum-scale=1.5, minimum-scale=1"></head><p>1</p>'],
-])('the viewport goes %s', (_name, html, mobile, expected) => {
-  expect(withViewportMeta(html, mobile)).toBe(expected);
 });
 
 describe('the catalogue', () => {
