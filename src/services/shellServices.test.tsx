@@ -45,7 +45,7 @@ describe('profile saves', () => {
     ['a refused form', 'false-with-message' as const],
   ])('%s re-reads the profile once, and the save completes with its own answer', async (_, envelope) => {
     const { result } = renderHook(() => ({ profile: useGetEmpDetails('emp-1003'), save: useSaveEmpDetails_information('emp-1003') }), { wrapper });
-    await waitFor(() => expect(result.current.profile.data?.status).toBe(true));
+    await waitFor(() => expect(result.current.profile.record).toMatchObject({ employeeId: 'emp-1003' }));
     if (envelope) fake().setFault('/API/App/Profile/SaveEmp/emp-1003', { envelope, times: 1 });
     fake().clearLog();
     let answer: unknown;

@@ -19,13 +19,18 @@ export async function profileShown() {
   await screen.findByText('Employed Since');
 }
 
-/** Signs the employee in and opens the profile tab on "Information". */
-export async function openProfile(email: string = PROFILES.full.email) {
+/** Signs the employee in and draws the profile tab, without waiting for its read. */
+export async function signInAndRender(email: string = PROFILES.full.email) {
   await act(async () => {
     await store.dispatch(AuthLogin({ userName: email, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
   });
   store.dispatch(clearMessage());
   renderRouteProbe({ screens: { Dashboard: ProfileScreen } });
+}
+
+/** Signs the employee in and opens the profile tab on "Information". */
+export async function openProfile(email: string = PROFILES.full.email) {
+  await signInAndRender(email);
   await profileShown();
 }
 

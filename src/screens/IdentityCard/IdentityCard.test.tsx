@@ -220,17 +220,30 @@ test('the camera permission is asked on every opening; a refusal shows the permi
   expect(await screen.findByText('Please allow camera permission to proceed.', {}, WAIT)).toBeOnTheScreen();
 });
 
-test.each<[string, FakeFault]>([
-  ['fails', { status: 500 }],
-  ['is refused', { envelope: 'false-with-message', message: 'No card.' }],
-])('a first read that %s shows the empty-state picture', async (_, fault) => {
-  fake().setFault(CARD, fault);
+test('a first read that is refused shows the empty-state picture', async () => {
+  fake().setFault(CARD, { envelope: 'false-with-message', message: 'No card.' });
   await openAs();
   expect(screen.getByRole('image', { name: /empty-state picture/ })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Flip' })).not.toBeOnTheScreen();
+  expect(snackbar()[0]).toBe('');
 });
 
-test('a pull to refresh reads the card again; when that read fails the card read before stays', async () => {
+test.each<[string, FakeFault]>([
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' }],
+  ['a dropped connection', { answer: 'drop' }],
+])('a first read that fails with %s shows the network text with "Retry", which reads the card', async (_, fault) => {
+  fake().setFault(CARD, { ...fault, times: 1 });
+  await openAs();
+  expect(screen.getByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+  expect(screen.queryByRole('image', { name: /empty-state picture/ })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Scan QR' })).not.toBeOnTheScreen();
+  fireEvent.press(button('Retry'));
+  expect(await screen.findByText('AC-5000', {}, WAIT)).toBeOnTheScreen();
+  expect(cardReads()).toBe(2);
+});
+
+test('a pull to refresh reads the card again; when that read fails the card read before stays, and that is said', async () => {
   await openAs();
   fake().setFault(CARD, { status: 500 });
   act(() => {
@@ -239,6 +252,7 @@ test('a pull to refresh reads the card again; when that read fails the card read
   await waitFor(() => expect(cardReads()).toBe(2), WAIT);
   expect(await screen.findByText('AC-5000', {}, WAIT)).toBeOnTheScreen();
   expect(screen.getByText('Asha Patel')).toBeOnTheScreen();
+  expect(snackbar()).toEqual([ErrorMessage.NETWORK_ERROR, 'error']);
 });
 
 test('employees signing in one after the other each see their own card', async () => {

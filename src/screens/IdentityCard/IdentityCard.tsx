@@ -5,9 +5,9 @@ import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
-import { readIdCard } from '@/services/profile/profileRecords';
 import { useGetCard } from '@/services/profile/ProfileService';
 import type { IdCardRecord } from '@/services/profile/types';
 import { useAppSelector } from '@/store';
@@ -75,23 +75,20 @@ export default function IdentityCard({ navigation }: StackScreenProps<'IdentityC
   const read = useGetCard(employeeId);
   const flip = useCardFlip();
   const sync = useVisitorCardSync();
-  // A failed read keeps the card read before; only a card the service gave counts.
-  const answer = read.data;
-  const card = answer?.status === true ? readIdCard(answer.result) : null;
   const { refetch } = read;
+  const spinner = (
+    <View style={styles.centre}>
+      <ActivityIndicator accessibilityLabel="Loading the card" color={AppColors.themeBlue} />
+    </View>
+  );
 
   return (
     <View style={styles.page}>
       <Header text="Identity Card" isBack navigation={navigation} />
-      {read.isFetching ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading the card" color={AppColors.themeBlue} />
-        </View>
-      ) : card ? (
-        <CardView card={card} flip={flip} sync={sync} refresh={() => void refetch()} />
-      ) : (
-        <NoDataComponent />
-      )}
+      {/* A failed read again keeps the card read before; a refusal has no card to show. */}
+      <ReadView read={read} placeholder={spinner} placeholderWhileReading>
+        {(card) => (read.refused ? <NoDataComponent /> : <CardView card={card} flip={flip} sync={sync} refresh={() => void refetch()} />)}
+      </ReadView>
       <QrModal show={sync.scannerOpen} close={sync.closeScanner} onReadQr={sync.onReadQr} />
       <ConfirmationModal show={sync.sheetOpen} close={sync.cancel} onPress={sync.sync} primaryBtnText="Sync">
         <TextOutfit textDetails={[AppColors.black, 14]} style={cardStyles.centred}>

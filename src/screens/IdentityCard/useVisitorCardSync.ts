@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { readVisitorCardCheck } from '@/services/profile/profileRecords';
 import { fetchVisitorCardCheck, useSaveVisitorCard } from '@/services/profile/ProfileService';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage, refusalText } from '@/utils/messages';
@@ -29,14 +28,13 @@ export function useVisitorCardSync() {
     fetchVisitorCardCheck(scanned)
       .then(
         (answer) => {
-          const found = answer.status === true ? readVisitorCardCheck(answer.result) : null;
-          if (found && found.cardNo !== '') {
-            setCardName(found.cardName);
+          if (!answer.refused && answer.record.cardNo !== '') {
+            setCardName(answer.record.cardName);
             setSheetOpen(true);
             return;
           }
           // A refusal says why; a code that names no card has nothing to sync.
-          if (!found) showMessage(refusalText(answer), 'warning');
+          if (answer.refused) showMessage(refusalText(answer), 'warning');
           setCode('');
         },
         () => {

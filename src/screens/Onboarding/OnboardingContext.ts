@@ -32,6 +32,8 @@ export interface OnboardingContextValue {
   QUALIFICATIONS: OptionItem[];
   openWaitModal: (open: boolean) => void;
   drafts: TabDrafts;
+  /** The refusal's message where the record read was refused. */
+  recordRefusal: string | null;
 }
 
 export const OnboardingContext = createContext<OnboardingContextValue | null>(null);

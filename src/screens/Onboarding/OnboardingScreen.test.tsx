@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { store } from '@/store';
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { formShown, NEW_HIRES, signInNewHire, tabStrip } from '@/testing/onboarding';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { ErrorMessage } from '@/utils/messages';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -86,15 +87,51 @@ test('a record that is no longer a new hire’s leaves for "Dashboard", whatever
 });
 
 test.each<[string, string, FakeFault, string[]]>([
-  ['a record read that fails gives the default six tabs', 'GetOnbDetails/emp-2001', { status: 500 }, ['Employee Details *', 'Emergency Details (locked)', 'Bank Details (locked)', 'KYC Form (locked)', 'Cab Request (locked)', 'Company Policy Acceptance (locked)']],
   ['a record answered without a result gives the branch’s tabs with no flag', 'GetOnbDetails/emp-2001', { envelope: 'result-null' }, ['Employee Details *', 'Emergency Details (locked)', 'Bank Details (locked)', 'KYC Form (locked)', 'Company Policy Acceptance (locked)']],
-  ['a branch read that is not JSON gives the default six tabs', 'GetBranchDetails/emp-2001', { body: 'non-json' }, ['Employee Details *', 'Emergency Details (locked)', 'Bank Details (locked)', 'KYC Form (locked)', 'Cab Request (locked)', 'Company Policy Acceptance (locked)']],
   ['a refused branch read gives four tabs from the record’s flags', 'GetBranchDetails/emp-2001', { envelope: 'false-with-message' }, ['Employee Details', 'Emergency Details', 'Bank Details', 'KYC Form *']],
 ])('%s', async (_case, path, fault, strip) => {
   fake().setFault(`${BASE}/${path}`, fault);
   await open(NEW_HIRES.half);
   expect(tabStrip()).toEqual(strip);
   expect(title()).toBe(strip.length === 4 ? 'Pre Onboarding   75%' : 'Pre Onboarding   0%');
+});
+
+describe('a read that fails', () => {
+  shortRequestTimeout();
+
+  // Without the record or its rules there are no tabs and no progress to show; with both, only the form waits.
+  test.each<[string, string, FakeFault, string]>([
+    ['the record: an HTTP error', `${BASE}/GetOnbDetails/emp-2001`, { status: 500 }, '0'],
+    ['the record: no answer at all', `${BASE}/GetOnbDetails/emp-2001`, { answer: 'never' }, '0'],
+    ['the branch rules: a body that is not JSON', `${BASE}/GetBranchDetails/emp-2001`, { body: 'non-json' }, '0'],
+    ['the document types: a dropped connection', `${BASE}/GetDocTypeList`, { answer: 'drop' }, '80'],
+    ['the states and qualifications: an HTTP error', '/API/App/GetStateAndQualificationList', { status: 503 }, '80'],
+  ])('%s puts the network text and "Retry" in the form’s place; the header stays, and "Retry" brings the form', async (_case, path, fault, progress) => {
+    fake().setFault(path, { ...fault, times: 1 });
+    await signInNewHire(NEW_HIRES.half);
+    fake().clearLog();
+    renderRouteProbe({ initialRoute: 'Onboarding', screens: { Onboarding: OnboardingScreen } });
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(title()).toBe(`Pre Onboarding   ${progress}%`);
+    if (progress === '0') expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Save & Continue' })).not.toBeOnTheScreen();
+    expect(fake().log({ method: 'POST' })).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await formShown();
+    expect(tabStrip()).toEqual(['Employee Details', 'Emergency Details', 'Bank Details', 'KYC Form *', 'Company Policy Acceptance (locked)']);
+    expect(title()).toBe('Pre Onboarding   80%');
+    expect(fake().log({ method: 'GET', path })).toHaveLength(2);
+  });
+
+  test('again, after a tab change, keeps the record on show and says so', async () => {
+    await open(NEW_HIRES.half);
+    fake().setFault(`${BASE}/GetOnbDetails/emp-2001`, { status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Bank Details' }));
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR));
+    await formShown();
+    expect(tabStrip()).toContain('Bank Details *');
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  });
 });
 
 describe('the back key', () => {

@@ -6,6 +6,7 @@ import { DropSkeleton } from '@/components/DropSkeleton';
 import { Header } from '@/components/Header/Header';
 import { OnboardingTabHeader } from '@/components/OnboardingTabHeader';
 import { OnbProgressBar } from '@/components/OnbProgressBar';
+import { ReadView } from '@/components/ReadView';
 import type { StackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
@@ -70,6 +71,7 @@ export function OnboardingScreen({ navigation }: StackScreenProps<'Onboarding'>)
     QUALIFICATIONS: data.QUALIFICATIONS,
     openWaitModal: tabs.setWaitOpen,
     drafts,
+    recordRefusal: data.recordRefusal,
   };
 
   // The back key never reaches the navigation here: the first tab leaves the app, any other goes back a tab.
@@ -105,15 +107,19 @@ export function OnboardingScreen({ navigation }: StackScreenProps<'Onboarding'>)
             scrollIndex={current.index - 1 > 0 ? current.index - 1 : 1}
           />
         ) : null}
-        {data.apiSuccessNotifier ? (
-          <OnboardingTabBody text={current.text} />
-        ) : (
-          <View style={styles.skeletons} accessibilityLabel="Loading the onboarding form">
-            {SKELETONS.map((key) => (
-              <DropSkeleton key={key} />
-            ))}
-          </View>
-        )}
+        <ReadView
+          read={data.form}
+          placeholderWhileReading
+          placeholder={
+            <View style={styles.skeletons} accessibilityLabel="Loading the onboarding form">
+              {SKELETONS.map((key) => (
+                <DropSkeleton key={key} />
+              ))}
+            </View>
+          }
+        >
+          {() => <OnboardingTabBody text={current.text} />}
+        </ReadView>
         <OnboardingWaitingModal show={tabs.waitOpen} close={() => tabs.setWaitOpen(false)} name={data.OnbAfterPost.name.first} />
       </View>
     </OnboardingContext.Provider>

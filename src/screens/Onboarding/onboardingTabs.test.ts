@@ -1,9 +1,10 @@
+import { readBranchRules, readOnboardingData } from '@/services/onboarding/onboardingRecord';
+
 import { DEFAULT_TABS, NO_PROGRESS, progressText, setProgressBarPercentage, setTabsAccordingToOnbFlags, type OnboardingTab } from './onboardingTabs';
 
 const FLAGS = ['isSubmitBasicData', 'isSubmitEContactData', 'isSubmitBankData', 'isSubmitKycData', 'isSubmitCabData', 'isPolicyAccept'] as const;
-const answer = (result: unknown) => ({ status: true, result });
-const record = (...saved: (typeof FLAGS)[number][]) => answer(Object.fromEntries(saved.map((flag) => [flag, true])));
-const branch = (isCabRequire: boolean, isPolicyRequire: boolean) => answer({ isCabRequire, isPolicyRequire });
+const record = (...saved: (typeof FLAGS)[number][]) => readOnboardingData(Object.fromEntries(saved.map((flag) => [flag, true])));
+const branch = (isCabRequire: boolean, isPolicyRequire: boolean) => readBranchRules({ isCabRequire, isPolicyRequire });
 const summary = (tabs: OnboardingTab[]) => tabs.map((t) => `${t.index} ${t.text}${t.access ? '' : ' (locked)'}${t.flag ? ' ✓' : ''}`);
 
 test.each([
@@ -48,8 +49,8 @@ test.each([
 });
 
 test.each([
-  ['a refused record (no result)', { status: false, result: null, message: 'No record' }, branch(true, false)],
-  ['a result that is not a record', answer('nonsense'), answer([1, 2])],
+  ['a refused record (no result)', readOnboardingData(null), branch(true, false)],
+  ['a result that is not a record', readOnboardingData('nonsense'), readBranchRules([1, 2])],
 ])('%s counts every flag missing', (_case, rec, br) => {
   const { tabs, currentActiveTab } = setTabsAccordingToOnbFlags(rec, br);
   expect(tabs.filter((t) => t.access).map((t) => t.text)).toEqual(['Employee Details']);

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/services/apiTypes';
+import type { OnboardingBranchDetails, OnboardingSubmitFlags } from '@/services/onboarding/types';
 
 /** One entry of the onboarding tab list. */
 export interface OnboardingTab {
@@ -19,32 +19,27 @@ export type OnboardingTabText = (typeof TAB_TEXTS)[number];
 export const DEFAULT_TABS: readonly OnboardingTab[] = TAB_TEXTS.map((text, i) => ({ text, index: i + 1, access: i === 0, flag: false }));
 export const FIRST_TAB: OnboardingTab = DEFAULT_TABS[0]!;
 
-type Answer = ApiResponse<unknown> | undefined;
-
-const fieldsOf = (answer: Answer): Record<string, unknown> => {
-  const result = answer?.result;
-  return result !== null && typeof result === 'object' && !Array.isArray(result) ? (result as Record<string, unknown>) : {};
-};
+type Flag = keyof OnboardingSubmitFlags;
 
 /**
- * The tabs a record and its branch's rules give, and the tab a returning new hire lands on. Both
- * answers are the envelopes as received; without either there is no list (the screen then uses
- * the default one). A flag the record lacks counts as false.
+ * The tabs a record and its branch's rules give, and the tab a returning new hire lands on. Without
+ * either there is no list (the screen then uses the default one).
  */
-export function setTabsAccordingToOnbFlags(recordAnswer: Answer, branchAnswer: Answer): { tabs: OnboardingTab[]; currentActiveTab: OnboardingTab | undefined } {
-  if (!recordAnswer || !branchAnswer) return { tabs: [], currentActiveTab: undefined };
-  const record = fieldsOf(recordAnswer);
-  const branch = fieldsOf(branchAnswer);
-  const has = (flag: string) => record[flag] === true;
-  const tab = (text: OnboardingTabText, access: boolean, flag: string): Omit<OnboardingTab, 'index'> => ({ text, access, flag: has(flag) });
+export function setTabsAccordingToOnbFlags(
+  record: OnboardingSubmitFlags | undefined,
+  branch: Pick<OnboardingBranchDetails, 'isCabRequire' | 'isPolicyRequire'> | undefined,
+): { tabs: OnboardingTab[]; currentActiveTab: OnboardingTab | undefined } {
+  if (!record || !branch) return { tabs: [], currentActiveTab: undefined };
+  const has = (flag: Flag) => record[flag];
+  const tab = (text: OnboardingTabText, access: boolean, flag: Flag): Omit<OnboardingTab, 'index'> => ({ text, access, flag: has(flag) });
   const tabs = [
     tab('Employee Details', true, 'isSubmitBasicData'),
     tab('Emergency Details', has('isSubmitBasicData'), 'isSubmitEContactData'),
     tab('Bank Details', has('isSubmitEContactData'), 'isSubmitBankData'),
     tab('KYC Form', has('isSubmitBankData'), 'isSubmitKycData'),
-    ...(branch.isCabRequire === true ? [tab('Cab Request', has('isSubmitKycData'), 'isSubmitCabData')] : []),
+    ...(branch.isCabRequire ? [tab('Cab Request', has('isSubmitKycData'), 'isSubmitCabData')] : []),
     // Opened by the cab flag also where the branch asks for no cab.
-    ...(branch.isPolicyRequire === true ? [tab('Company Policy Acceptance', has('isSubmitCabData'), 'isPolicyAccept')] : []),
+    ...(branch.isPolicyRequire ? [tab('Company Policy Acceptance', has('isSubmitCabData'), 'isPolicyAccept')] : []),
   ].map((entry, i) => ({ ...entry, index: i + 1 }));
   const locked = tabs.findIndex((entry) => !entry.access);
   return { tabs, currentActiveTab: locked === -1 ? tabs[tabs.length - 1] : tabs[locked - 1] };

@@ -2,19 +2,18 @@ import { useCallback, useState } from 'react';
 
 import type { ImagePickerModalProps } from '@/components/ImagePicker/ImagePickerModal';
 import { buildOrderedMultipart } from '@/services/multipart';
-import { readDocuments } from '@/services/onboarding/onboardingRecord';
-import { OnboardingService, useDeleteDocument, useSendOnbDoc } from '@/services/onboarding/OnboardingService';
+import { fetchOnbDocument, useDeleteDocument, useSendOnbDoc } from '@/services/onboarding/OnboardingService';
 import type { EmployeeOnboardingData, OnboardingDocument } from '@/services/onboarding/types';
+import { reportRead } from '@/services/read/reportRead';
 import { reportSave } from '@/services/reportSave';
-import { asStoredFile } from '@/services/storedFile';
 import { showMessage } from '@/store/messages';
 import { refusalText } from '@/utils/messages';
 import type { PickedFile } from '@/utils/pickedFile';
 import { pickFromCamera, pickFromFiles, pickFromGallery } from '@/utils/pickFiles';
-import { isRecord, textOf } from '@/utils/serviceValues';
 
 import { useOnboarding } from './OnboardingContext';
 import type { UploadType } from './onboardingDocuments';
+import { useRecordRead } from './sectionSave';
 
 export const PROFILE_PIC = 'ProfilePic';
 
@@ -37,6 +36,7 @@ export function useOnbDocuments({ record, singleFiles = false }: OnbDocumentsOpt
   const [pickerShown, setPickerShown] = useState(false);
   const upload = useSendOnbDoc();
   const remove = useDeleteDocument();
+  const recordRead = useRecordRead();
   const tempId = record.id;
 
   const openForProfile = useCallback(() => {
@@ -54,17 +54,17 @@ export function useOnbDocuments({ record, singleFiles = false }: OnbDocumentsOpt
 
   const UploadDocs = async (files: PickedFile[]) => {
     setPickerShown(false);
-    if (files.length === 0) return;
+    if (files.length === 0 || !recordRead('warning')) return;
     const form = await buildOrderedMultipart(files.map((file) => ({ field: 'file', file })));
     const answer = await reportSave(upload.mutateAsync({ tempId, type: target.type, file: form }));
     if (!answer) return;
     // A success without the record's documents is no success.
-    if (!isRecord(answer.result)) {
+    if (!answer.result) {
       showMessage(refusalText(answer), 'warning');
       return;
     }
-    setDocuments(readDocuments(answer.result.onbDocuments));
-    if (target.profile) setProfilePicPath(textOf(answer.result.profilePicPath));
+    setDocuments(answer.result.onbDocuments);
+    if (target.profile) setProfilePicPath(answer.result.profilePicPath);
   };
 
   const picker: ImagePickerModalProps = {
@@ -79,11 +79,8 @@ export function useOnbDocuments({ record, singleFiles = false }: OnbDocumentsOpt
   const viewDocument = useCallback(
     async (documentId: string) => {
       if (!documentId) return;
-      const answer = await reportSave(OnboardingService.getDocument(tempId, documentId));
-      if (!answer) return;
-      const file = asStoredFile(answer.result);
+      const file = await reportRead(fetchOnbDocument(tempId, documentId));
       if (file) navigation.navigate('Resume', { file, name: 'Onboarding Document' });
-      else showMessage(refusalText(answer), 'warning');
     },
     [tempId, navigation],
   );

@@ -1,29 +1,18 @@
 import { useMemo, useState } from 'react';
 
-import type { ApiResponse } from '@/services/apiTypes';
-import {
-  FALLBACK_BRANCH_DETAILS,
-  initailEmployeeOnboardingData,
-  readBranchDetails,
-  readDocTypes,
-  readOnboardingRecord,
-  readStateAndQualificationList,
-} from '@/services/onboarding/onboardingRecord';
+import { FALLBACK_BRANCH_DETAILS, initailEmployeeOnboardingData } from '@/services/onboarding/onboardingRecord';
 import { useGetBranchDetails, useGetOnbData, useGetOnbDocType, useGetStateAndQualificationList } from '@/services/onboarding/OnboardingService';
 import type { OptionItem } from '@/utils/options';
-import { isRecord } from '@/utils/serviceValues';
 
 import { setBankAndOtherDocuments } from './onboardingDocuments';
 
 /** Stands in for a list the service did not send. */
 const NO_DATA: OptionItem[] = [{ name: 'No data found.', id: '' }];
 
-const resultOf = (answer: ApiResponse<unknown> | undefined) => (answer?.status === true ? answer.result : undefined);
-
 /**
- * The onboarding screen's four reads and what it derives from them. A read whose latest try
- * failed counts as no answer, so the record falls back to the template and the rules to their
- * fallback.
+ * The onboarding screen's four reads and what it derives from them. The forms stand on all four:
+ * until each has an answer none is drawn, and one that failed with no answer held puts the failure
+ * (with its retry) in the form's place. A refused read gives its Part's fallback.
  */
 export function useOnboardingData(employeeId: string) {
   const record = useGetOnbData(employeeId);
@@ -31,18 +20,11 @@ export function useOnboardingData(employeeId: string) {
   const docTypes = useGetOnbDocType();
   const lists = useGetStateAndQualificationList();
   const [reloading, setReloading] = useState(false);
+  const reads = [record, branch, docTypes, lists];
 
-  const recordAnswer = record.isError ? undefined : record.data;
-  const branchAnswer = branch.isError ? undefined : branch.data;
-  const recordResult = resultOf(recordAnswer);
-  const branchResult = resultOf(branchAnswer);
-  const typesResult = resultOf(docTypes.isError ? undefined : docTypes.data);
-  const listsResult = resultOf(lists.isError ? undefined : lists.data);
-
-  const OnbAfterPost = useMemo(() => (isRecord(recordResult) ? readOnboardingRecord(recordResult) : initailEmployeeOnboardingData), [recordResult]);
-  const branchDetails = useMemo(() => (isRecord(branchResult) ? readBranchDetails(branchResult) : FALLBACK_BRANCH_DETAILS), [branchResult]);
-  const documents = useMemo(() => setBankAndOtherDocuments(readDocTypes(typesResult)), [typesResult]);
-  const options = useMemo(() => readStateAndQualificationList(listsResult), [listsResult]);
+  const OnbAfterPost = record.record ?? initailEmployeeOnboardingData;
+  const branchDetails = branch.record ?? FALLBACK_BRANCH_DETAILS;
+  const documents = useMemo(() => setBankAndOtherDocuments(docTypes.record ?? []), [docTypes.record]);
 
   /** Reads the record, the rules and the document types again; the forms wait until all are in. */
   const apiToggle = () => {
@@ -50,19 +32,31 @@ export function useOnboardingData(employeeId: string) {
     void Promise.all([record.refetch(), branch.refetch(), docTypes.refetch()]).finally(() => setReloading(false));
   };
 
+  const settled = !reloading && !reads.some((read) => read.fetching);
+  const unanswered = reads.filter((read) => read.record === undefined);
+
   return {
-    recordAnswer,
-    branchAnswer,
     OnbAfterPost,
     branchDetails,
     ...documents,
-    STATE: options.states ?? NO_DATA,
-    QUALIFICATIONS: options.qualifications ?? NO_DATA,
-    apiSuccessNotifier: !reloading && ![record, branch, docTypes, lists].some((read) => read.isFetching),
-    /** Both the record and the rules have answered (or failed) and are not being read again. */
-    loadSettled: record.isFetched && branch.isFetched && !record.isFetching && !branch.isFetching,
-    /** Tells one settled load from the next. */
-    loadKey: [record.dataUpdatedAt, record.errorUpdatedAt, branch.dataUpdatedAt, branch.errorUpdatedAt].join(':'),
+    STATE: lists.record?.states ?? NO_DATA,
+    QUALIFICATIONS: lists.record?.qualifications ?? NO_DATA,
+    /** The record never came, though the service answered: nothing of it can be saved. */
+    recordRefusal: record.refused ? record.message : null,
+    apiSuccessNotifier: settled,
+    /** The four reads as one, for the form's place: drawn once all have answered. */
+    form: {
+      record: unanswered.length === 0 ? OnbAfterPost : undefined,
+      failed: unanswered.some((read) => read.failed),
+      fetching: !settled,
+      retry: () => unanswered.forEach((read) => read.retry()),
+    },
+    /** The record and the rules have answered and are not being read again. */
+    loadSettled: record.record !== undefined && branch.record !== undefined && !record.fetching && !branch.fetching,
+    /** Tells one answered load from the next. */
+    loadKey: `${record.updatedAt}:${branch.updatedAt}`,
+    /** The record and the rules of the last answered load. */
+    loaded: { record: record.record, branch: branch.record },
     apiToggle,
   };
 }

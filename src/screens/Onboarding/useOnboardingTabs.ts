@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import type { ApiResponse } from '@/services/apiTypes';
-import type { EmployeeOnboardingData } from '@/services/onboarding/types';
+import type { EmployeeOnboardingData, OnboardingBranchDetails } from '@/services/onboarding/types';
 
 import { DEFAULT_TABS, FIRST_TAB, NO_PROGRESS, setProgressBarPercentage, setTabsAccordingToOnbFlags, type OnboardingTab } from './onboardingTabs';
 
 export interface LoadOutcome {
-  recordAnswer: ApiResponse<unknown> | undefined;
-  branchAnswer: ApiResponse<unknown> | undefined;
+  loaded: { record: EmployeeOnboardingData | undefined; branch: OnboardingBranchDetails | undefined };
   OnbAfterPost: EmployeeOnboardingData;
   loadSettled: boolean;
   loadKey: string;
@@ -22,7 +20,7 @@ const isComplete = (record: EmployeeOnboardingData) =>
  * the record and the rules they follow the service's flags; the current tab is chosen once, on
  * the first load, and then moves only by the candidate's steps.
  */
-export function useOnboardingTabs({ recordAnswer, branchAnswer, OnbAfterPost, loadSettled, loadKey }: LoadOutcome, onNoLongerCandidate: () => void) {
+export function useOnboardingTabs({ loaded, OnbAfterPost, loadSettled, loadKey }: LoadOutcome, onNoLongerCandidate: () => void) {
   const [progress, setProgress] = useState(NO_PROGRESS);
   const [waitOpen, setWaitOpen] = useState(false);
   const [tabs, setTabs] = useState<readonly OnboardingTab[]>(DEFAULT_TABS);
@@ -34,7 +32,7 @@ export function useOnboardingTabs({ recordAnswer, branchAnswer, OnbAfterPost, lo
   if (loadSettled && handledLoad !== loadKey) {
     setHandledLoad(loadKey);
     if (OnbAfterPost.isCandidate && isComplete(OnbAfterPost)) setWaitOpen(!OnbAfterPost.isAllowEdit);
-    const built = setTabsAccordingToOnbFlags(recordAnswer, branchAnswer);
+    const built = setTabsAccordingToOnbFlags(loaded.record, loaded.branch);
     setTabs(built.tabs.length ? built.tabs : DEFAULT_TABS);
     setProgress(setProgressBarPercentage(built.tabs));
     if (!firstLoadDone) {

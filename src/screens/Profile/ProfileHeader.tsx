@@ -91,6 +91,15 @@ export function ProfileHeader({ name, profile, editIcon, editMode, onEditPress, 
 
 const bar = (width: number, height: number, radius?: number) => <SkeletonBar width={width} height={height} radius={radius} baseColor={AppColors.skeletonBlue} highlightColor={AppColors.borderGrey} />;
 
+/** The header without a profile: the title alone, where the profile could not be read. */
+export function ProfileHeaderFrame() {
+  return (
+    <Frame>
+      <Header text="My Profile" style={styles.header} />
+    </Frame>
+  );
+}
+
 /** The header's placeholder while the profile is read. */
 export function ProfileHeaderSkeleton() {
   return (

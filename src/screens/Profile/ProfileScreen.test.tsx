@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { _navigator } from '@/navigation/TopLevelNavigator';
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
-import { openProfile, profileShown, PROFILES, snackbar } from '@/testing/profile';
+import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
+import { openProfile, profileShown, PROFILES, signInAndRender, snackbar } from '@/testing/profile';
 import { routeText } from '@/testing/routeProbe';
+import { ErrorMessage } from '@/utils/messages';
 
 const fake = withFakeService();
 const READ = `/API/App/Profile/GetEmp/${PROFILES.full.employeeId}`;
@@ -96,26 +97,59 @@ test('pressing the icon again ends edit mode with the stored values back', async
   expect(tabs()).toHaveLength(4);
 });
 
-test.each<[string, FakeFault]>([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a refusal', { envelope: 'false-with-message' }],
-  ['an answer without a record', { envelope: 'result-null' }],
-])('%s: the signed-in name alone, empty tabs, no message', async (_, fault) => {
-  fake().setFault(READ, fault);
-  await openProfile();
-  expect(screen.getByText('Asha Patel')).toBeOnTheScreen();
-  expect(screen.queryByText('Senior Software Engineer')).not.toBeOnTheScreen();
-  expect(screen.getByText('AP')).toBeOnTheScreen();
-  expect(valueOf('Personal Email')).toBe('');
-  expect(snackbar()[0]).toBe('');
+describe('a profile that was never read is never edited', () => {
+  shortRequestTimeout();
+  const SAVES = ['/API/App/Profile/SaveEmp/emp-1001', '/API/App/Profile/SaveEContact/emp-1001'];
+
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['a dropped connection', { answer: 'drop' }],
+    ['no answer at all', { answer: 'never' }],
+  ])('%s: the network text and "Retry" in the tabs’ place, nothing to edit; "Retry" reads it', async (_, fault) => {
+    fake().setFault(READ, { ...fault, times: 1 });
+    await signInAndRender();
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'My Profile' })).toBeOnTheScreen();
+    // Nothing of the profile shows, no blank passes for it, and nothing can be saved over it.
+    expect(screen.queryByText('AP')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Employed Since')).not.toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(editIcon()).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await profileShown();
+    expect(valueOf('Personal Email')).toBe('asha.patel@mail.in');
+    expect(editIcon()).toBeOnTheScreen();
+    expect(fake().log({ path: READ })).toHaveLength(2);
+    expect(SAVES.flatMap((path) => fake().log({ method: 'POST', path }))).toEqual([]);
+  });
+
+  test.each<[string, FakeFault]>([
+    ['a refusal', { envelope: 'false-with-message' }],
+    ['an answer without a record', { envelope: 'result-null' }],
+  ])('%s: the signed-in name alone, empty tabs, no message, and no edit icon on either form', async (_, fault) => {
+    fake().setFault(READ, fault);
+    await openProfile();
+    expect(screen.getByText('Asha Patel')).toBeOnTheScreen();
+    expect(screen.queryByText('Senior Software Engineer')).not.toBeOnTheScreen();
+    expect(screen.getByText('AP')).toBeOnTheScreen();
+    expect(valueOf('Personal Email')).toBe('');
+    expect(editIcon()).not.toBeOnTheScreen();
+    await openTab('Emergency Details');
+    expect(editIcon()).not.toBeOnTheScreen();
+    expect(snackbar()[0]).toBe('');
+  });
 });
 
-test('a read that fails after a good one empties the tabs; the next showing reads again', async () => {
+test('a read that fails after a good one keeps the profile on show and says so; the next showing reads again', async () => {
   await openProfile();
   fake().setFault(READ, { status: 500, times: 1 });
   await leaveAndComeBack();
-  expect(valueOf('Personal Email')).toBe('');
-  await leaveAndComeBack();
   expect(valueOf('Personal Email')).toBe('asha.patel@mail.in');
+  expect(snackbar()).toEqual([ErrorMessage.NETWORK_ERROR, 'error']);
+  expect(editIcon()).toBeOnTheScreen();
+  await leaveAndComeBack();
+  expect(fake().log({ path: READ })).toHaveLength(3);
 });

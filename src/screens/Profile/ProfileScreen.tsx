@@ -4,10 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageModal } from '@/components/ImageModal';
+import { ReadView } from '@/components/ReadView';
 import type { ProfileTabParamList } from '@/navigation/routes';
-import { readStateAndQualificationList } from '@/services/onboarding/onboardingRecord';
 import { useGetStateAndQualificationList } from '@/services/onboarding/OnboardingService';
-import { readProfile } from '@/services/profile/profileRecords';
 import { useGetEmpDetails } from '@/services/profile/ProfileService';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId, selectUserName } from '@/store/selectors';
@@ -19,7 +18,7 @@ import { font } from '@/utils/responsive';
 import { EmergencyDetailsEmp } from './Emergency/EmergencyDetailsEmp';
 import { InformationEditScreen } from './Information/InformationEditScreen';
 import { ProfileContext, type ProfileContextValue } from './ProfileContext';
-import { ProfileHeader, ProfileHeaderSkeleton } from './ProfileHeader';
+import { ProfileHeader, ProfileHeaderFrame, ProfileHeaderSkeleton } from './ProfileHeader';
 import { BankDetailsScreen, IdentityScreen } from './ReadOnlyTabs';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabParamList>();
@@ -51,57 +50,71 @@ export default function ProfileScreen() {
   useFocusEffect(
     useCallback(() => {
       setEditMode(false);
-      void refetch({ cancelRefetch: false });
+      void refetch();
     }, [refetch]),
   );
 
-  const answer = read.isError ? undefined : read.data;
-  const empDetails = useMemo(() => (answer?.status === true ? readProfile(answer.result) : undefined), [answer]);
-  const options = useMemo(() => readStateAndQualificationList(lists.isError || lists.data?.status !== true ? null : lists.data.result), [lists.isError, lists.data]);
-  const isEmpDetailLoading = read.isLoading;
-  const isRefetching = read.isRefetching;
+  const empDetails = read.record ?? undefined;
+  // Only a profile the service gave can be edited and saved: a form filled with blanks in its place would overwrite it.
+  const editable = empDetails !== undefined && !read.refused;
+  const editing = editMode && editable;
+  const isEmpDetailLoading = read.fetching && read.record === undefined;
+  const isRefetching = read.refetching;
+  const failed = read.failed && read.record === undefined;
+  const states = lists.record?.states;
+  const qualifications = lists.record?.qualifications;
 
   const context = useMemo<ProfileContextValue>(
     () => ({
       isEmpDetailLoading,
       isRefetching,
-      STATES: options.states ?? NO_DATA,
-      QUALIFICATIONS: options.qualifications ?? NO_DATA,
+      STATES: states ?? NO_DATA,
+      QUALIFICATIONS: qualifications ?? NO_DATA,
       showEditIcon: setEditIcon,
-      editMode,
+      editMode: editing,
       toggleEditMode: setEditMode,
       empDetails,
     }),
-    [isEmpDetailLoading, isRefetching, options, editMode, empDetails],
+    [isEmpDetailLoading, isRefetching, states, qualifications, editing, empDetails],
+  );
+
+  // The tab bar stays through every read; the tabs show their own placeholders meanwhile.
+  const tabs = (
+    <ProfileContext.Provider value={context}>
+      <Tabs.Navigator screenOptions={TAB_OPTIONS}>
+        <Tabs.Screen name="InformationScreen" component={InformationEditScreen} options={{ title: 'Information' }} />
+        <Tabs.Screen name="EmergencyDetails" component={EmergencyDetailsEmp} options={{ title: 'Emergency Details' }} />
+        {editing ? null : (
+          <>
+            <Tabs.Screen name="IdentityScreen" component={IdentityScreen} options={{ title: 'Identity' }} />
+            <Tabs.Screen name="BankDetailsScreen" component={BankDetailsScreen} options={{ title: 'Bank Details' }} />
+          </>
+        )}
+      </Tabs.Navigator>
+    </ProfileContext.Provider>
   );
 
   return (
     <View style={styles.page}>
       <ImageModal show={photoShown} close={() => setPhotoShown(false)} source={empDetails?.profilePicPath} />
-      {isEmpDetailLoading || isRefetching ? (
+      {read.fetching ? (
         <ProfileHeaderSkeleton />
+      ) : failed ? (
+        // A profile never read shows nothing of itself, not even blanks.
+        <ProfileHeaderFrame />
       ) : (
         <ProfileHeader
           name={name}
           profile={empDetails}
-          editIcon={EditIcon}
-          editMode={editMode}
+          editIcon={EditIcon && editable}
+          editMode={editing}
           onEditPress={() => setEditMode((on) => !on)}
           onOpenPhoto={() => setPhotoShown(true)}
         />
       )}
-      <ProfileContext.Provider value={context}>
-        <Tabs.Navigator screenOptions={TAB_OPTIONS}>
-          <Tabs.Screen name="InformationScreen" component={InformationEditScreen} options={{ title: 'Information' }} />
-          <Tabs.Screen name="EmergencyDetails" component={EmergencyDetailsEmp} options={{ title: 'Emergency Details' }} />
-          {editMode ? null : (
-            <>
-              <Tabs.Screen name="IdentityScreen" component={IdentityScreen} options={{ title: 'Identity' }} />
-              <Tabs.Screen name="BankDetailsScreen" component={BankDetailsScreen} options={{ title: 'Bank Details' }} />
-            </>
-          )}
-        </Tabs.Navigator>
-      </ProfileContext.Provider>
+      <ReadView read={read} placeholder={tabs}>
+        {() => tabs}
+      </ReadView>
     </View>
   );
 }

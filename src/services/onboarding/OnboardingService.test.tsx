@@ -3,7 +3,7 @@ import { withFakeService } from '@/testing/fakeService';
 import { namedDocument, namedPicture } from '@/utils/pickedFile';
 
 import { buildOrderedMultipart } from '../multipart';
-import { readOnboardingRecord } from './onboardingRecord';
+import { readOnboardingRecord, readUploadResult } from './onboardingRecord';
 import { OnboardingService } from './OnboardingService';
 
 const fake = withFakeService({ signInAs: 'newhire.half@morvu.test' });
@@ -22,7 +22,7 @@ test('an upload sends one "file" part per file and answers the record’s whole 
     { name: 'file', filename: expect.stringMatching(/^IMG_00/) },
     { name: 'file', filename: 'offer.pdf' },
   ]);
-  expect(answer.result?.onbDocuments.map((doc) => doc.documentType.id)).toEqual(['dt-aadhar', 'dt-aadhar', 'dt-cheque', 'dt-degree', 'dt-degree']);
+  expect(readUploadResult(answer.result)?.onbDocuments.map((doc) => doc.documentType.id)).toEqual(['dt-aadhar', 'dt-aadhar', 'dt-cheque', 'dt-degree', 'dt-degree']);
 });
 
 test.each([

@@ -1,11 +1,15 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import type { StoredFile } from '@/store/types';
+import { ErrorMessage } from '@/utils/messages';
 
-import { ApiUtility } from '../client';
+import type { ApiResponse } from '../apiTypes';
+import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
+import { fetchRead, useRead } from '../read/useRead';
+import { asStoredFile } from '../storedFile';
 import { withIds } from '../withIds';
-import type { OnboardingPageType, OnboardingUploadResult, SendOnbDataArgs, StateAndQualificationList } from './types';
+import { readBranchRules, readDocTypes, readOnboardingData, readStateAndQualificationList, readUploadResult } from './onboardingRecord';
+import type { OnboardingPageType, OnboardingUploadResult, SendOnbDataArgs } from './types';
 
 const KEYS = QUERY_KEYS_USER.Onboarding;
 const BASE = '/API/App/Onboarding';
@@ -19,6 +23,7 @@ export const onboardingKeys = {
   branchDetails: (employeeId: string) => [KEYS.getBranchDetails, employeeId] as const,
   docTypes: [KEYS.getOnbDocType] as const,
   stateAndQualifications: [KEYS.getStateAndQualificationList] as const,
+  document: (tempId: string, docId: string) => [KEYS.getDocument, tempId, docId] as const,
 };
 
 export interface SendOnbDocArgs {
@@ -38,20 +43,20 @@ export interface DeleteDocumentArgs {
  * without one sends nothing and fails at once.
  */
 export class OnboardingService {
-  static getOnboardingDetails(employeeId: string) {
-    return withIds(`${BASE}/GetOnbDetails`, [employeeId], (url) => ApiUtility.get<unknown>(url));
+  static getOnboardingDetails(employeeId: string, options?: RequestOptions) {
+    return withIds(`${BASE}/GetOnbDetails`, [employeeId], (url) => ApiUtility.get(url, {}, options));
   }
 
-  static getBranchDetails(employeeId: string) {
-    return withIds(`${BASE}/GetBranchDetails`, [employeeId], (url) => ApiUtility.get<unknown>(url));
+  static getBranchDetails(employeeId: string, options?: RequestOptions) {
+    return withIds(`${BASE}/GetBranchDetails`, [employeeId], (url) => ApiUtility.get(url, {}, options));
   }
 
-  static getOnbDocType() {
-    return ApiUtility.get<unknown>(`${BASE}/GetDocTypeList`);
+  static getOnbDocType(options?: RequestOptions) {
+    return ApiUtility.get(`${BASE}/GetDocTypeList`, {}, options);
   }
 
-  static getStateAndQualificationList() {
-    return ApiUtility.get<Partial<StateAndQualificationList> | null>('/API/App/GetStateAndQualificationList');
+  static getStateAndQualificationList(options?: RequestOptions) {
+    return ApiUtility.get('/API/App/GetStateAndQualificationList', {}, options);
   }
 
   static sendOnbData(tempId: string, type: OnboardingPageType, body: Record<string, unknown>) {
@@ -59,11 +64,11 @@ export class OnboardingService {
   }
 
   static sendOnbDoc(tempId: string, type: string, form: FormData) {
-    return withIds(`${BASE}/UploadDocument`, [tempId, type], (url) => ApiUtility.post<OnboardingUploadResult | null>(url, form, 'multipart/form-data'));
+    return withIds(`${BASE}/UploadDocument`, [tempId, type], (url) => ApiUtility.post(url, form, 'multipart/form-data'));
   }
 
-  static getDocument(tempId: string, docId: string) {
-    return withIds(`${BASE}/ViewDocument`, [tempId, docId], (url) => ApiUtility.get<StoredFile | null>(url));
+  static getDocument(tempId: string, docId: string, options?: RequestOptions) {
+    return withIds(`${BASE}/ViewDocument`, [tempId, docId], (url) => ApiUtility.get(url, {}, options));
   }
 
   static deleteDocument(tempId: string, docId: string) {
@@ -71,21 +76,39 @@ export class OnboardingService {
   }
 }
 
-// The reads start as soon as a screen that uses them mounts, and again on every mount.
+// The reads start as soon as a screen that uses them mounts, and again on every mount. A failed
+// read again keeps the answer on show and says so.
+const KEEP_AND_SAY = { failureMessage: ErrorMessage.NETWORK_ERROR };
+
 export function useGetOnbData(employeeId: string) {
-  return useQuery({ queryKey: onboardingKeys.record(employeeId), queryFn: () => OnboardingService.getOnboardingDetails(employeeId) });
+  return useRead(
+    { queryKey: onboardingKeys.record(employeeId), read: (options) => OnboardingService.getOnboardingDetails(employeeId, options), record: readOnboardingData },
+    KEEP_AND_SAY,
+  );
 }
 
 export function useGetBranchDetails(employeeId: string) {
-  return useQuery({ queryKey: onboardingKeys.branchDetails(employeeId), queryFn: () => OnboardingService.getBranchDetails(employeeId) });
+  return useRead(
+    { queryKey: onboardingKeys.branchDetails(employeeId), read: (options) => OnboardingService.getBranchDetails(employeeId, options), record: readBranchRules },
+    KEEP_AND_SAY,
+  );
 }
 
 export function useGetOnbDocType() {
-  return useQuery({ queryKey: onboardingKeys.docTypes, queryFn: () => OnboardingService.getOnbDocType() });
+  return useRead({ queryKey: onboardingKeys.docTypes, read: OnboardingService.getOnbDocType, record: readDocTypes }, KEEP_AND_SAY);
 }
 
+/** The lists of states and qualifications; each is null where the answer holds none. */
 export function useGetStateAndQualificationList() {
-  return useQuery({ queryKey: onboardingKeys.stateAndQualifications, queryFn: () => OnboardingService.getStateAndQualificationList() });
+  return useRead({ queryKey: onboardingKeys.stateAndQualifications, read: OnboardingService.getStateAndQualificationList, record: readStateAndQualificationList });
+}
+
+/** One uploaded document's stored file, asked afresh at every opening; null where the answer holds none. */
+export function fetchOnbDocument(tempId: string, docId: string) {
+  return fetchRead(
+    { queryKey: onboardingKeys.document(tempId, docId), read: (options) => OnboardingService.getDocument(tempId, docId, options), record: asStoredFile },
+    { staleTime: 0, gcTime: 0 },
+  );
 }
 
 // The screen reads the record again itself after every save, so no mutation invalidates.
@@ -93,8 +116,14 @@ export function useSendOnbData() {
   return useMutation({ mutationFn: ({ tempId, type, data }: SendOnbDataArgs) => OnboardingService.sendOnbData(tempId, type, data) });
 }
 
+/** An upload's answer with its documents and picture read; a `result` without them reads as null. */
 export function useSendOnbDoc() {
-  return useMutation({ mutationFn: ({ tempId, type, file }: SendOnbDocArgs) => OnboardingService.sendOnbDoc(tempId, type, file) });
+  return useMutation({
+    mutationFn: async ({ tempId, type, file }: SendOnbDocArgs): Promise<ApiResponse<OnboardingUploadResult | null>> => {
+      const answer = await OnboardingService.sendOnbDoc(tempId, type, file);
+      return { ...answer, result: readUploadResult(answer.result) };
+    },
+  });
 }
 
 export function useDeleteDocument() {

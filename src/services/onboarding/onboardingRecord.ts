@@ -1,6 +1,6 @@
 import type { StoredFile } from '@/store/types';
 import type { OptionItem } from '@/utils/options';
-import { fieldsOf, recordOf, textOf } from '@/utils/serviceValues';
+import { fieldsOf, isRecord, recordOf, textOf } from '@/utils/serviceValues';
 
 import { asStoredFile } from '../storedFile';
 import type {
@@ -15,6 +15,7 @@ import type {
   OnboardingBranchDetails,
   OnboardingDocType,
   OnboardingDocument,
+  OnboardingUploadResult,
   StateAndQualificationList,
 } from './types';
 
@@ -187,8 +188,24 @@ export function readOnboardingRecord(value: unknown): EmployeeOnboardingData {
   };
 }
 
-/** While the rules have not loaded, or their read failed or brought none. */
+/** The record of a read's answer; an answer without one (a refusal too) reads as the template. */
+export function readOnboardingData(result: unknown): EmployeeOnboardingData {
+  return isRecord(result) ? readOnboardingRecord(result) : initailEmployeeOnboardingData;
+}
+
+/** What an upload answers; without a `result` record the upload counts as refused. */
+export function readUploadResult(result: unknown): OnboardingUploadResult | null {
+  if (!isRecord(result)) return null;
+  return { onbDocuments: readDocuments(result.onbDocuments), profilePicPath: textOf(result.profilePicPath) };
+}
+
+/** While the rules have not loaded, or their answer brought none. */
 export const FALLBACK_BRANCH_DETAILS: OnboardingBranchDetails = { prefBanks: [''], isAllowOB: false, isPolicyRequire: false, isCabRequire: false };
+
+/** The rules of a read's answer, or the fallback where it holds none. */
+export function readBranchRules(result: unknown): OnboardingBranchDetails {
+  return isRecord(result) ? readBranchDetails(result) : FALLBACK_BRANCH_DETAILS;
+}
 
 export function readBranchDetails(value: unknown): OnboardingBranchDetails {
   const given = fields(value);

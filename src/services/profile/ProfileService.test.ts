@@ -9,7 +9,7 @@ test.each([
   ['a code with blanks round it', ' 40021 ', '%2040021%20', true],
   ['a signed exponent', '+1e3', '%2B1e3', false],
 ])('the check and the sync of %s send it as one path segment', async (_, code, segment, known) => {
-  await expect(fetchVisitorCardCheck(code)).resolves.toMatchObject({ status: known });
+  await expect(fetchVisitorCardCheck(code)).resolves.toMatchObject({ refused: !known });
   await ProfileService.saveVisitorCard(code);
   expect(fake().log().map((entry) => [entry.method, entry.path, entry.rawBody ?? ''])).toEqual([
     ['GET', `/API/App/IdCard/CheckVisitorCard/${segment}`, ''],

@@ -1,10 +1,14 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import { ApiUtility } from '../client';
+import { ErrorMessage } from '@/utils/messages';
+
+import { ApiUtility, type RequestOptions } from '../client';
 import { queryClient } from '../queryClient';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
+import { fetchRead, useRead } from '../read/useRead';
 import { withIds } from '../withIds';
+import { readIdCard, readProfile, readVisitorCardCheck } from './profileRecords';
 import { supportRequest } from './supportRequest';
 import type { EmergencyContactBody, EmpInformationBody, SupportMessage, SupportRequest } from './types';
 
@@ -21,8 +25,8 @@ export const profileKeys = {
 
 /** The employee's own profile and identity card, the office's visitor cards and the support desk. */
 export class ProfileService {
-  static getEmpDetails(employeeId: string) {
-    return withIds('/API/App/Profile/GetEmp', [employeeId], (url) => ApiUtility.get<unknown>(url));
+  static getEmpDetails(employeeId: string, options?: RequestOptions) {
+    return withIds('/API/App/Profile/GetEmp', [employeeId], (url) => ApiUtility.get(url, {}, options));
   }
 
   static saveEmpDetails_information(employeeId: string, body: EmpInformationBody) {
@@ -33,13 +37,13 @@ export class ProfileService {
     return withIds('/API/App/Profile/SaveEContact', [employeeId], (url) => ApiUtility.post(url, { ...body }));
   }
 
-  static getCard(employeeId: string) {
-    return withIds('/API/App/IdCard/GetCard', [employeeId], (url) => ApiUtility.get<unknown>(url));
+  static getCard(employeeId: string, options?: RequestOptions) {
+    return withIds('/API/App/IdCard/GetCard', [employeeId], (url) => ApiUtility.get(url, {}, options));
   }
 
   /** The code is read off a QR: it goes as one path segment, blanks and all. */
-  static checkVisitorCard(code: string) {
-    return withIds('/API/App/IdCard/CheckVisitorCard', [code], (url) => ApiUtility.get<unknown>(url));
+  static checkVisitorCard(code: string, options?: RequestOptions) {
+    return withIds('/API/App/IdCard/CheckVisitorCard', [code], (url) => ApiUtility.get(url, {}, options));
   }
 
   static saveVisitorCard(code: string) {
@@ -52,12 +56,12 @@ export class ProfileService {
   }
 }
 
+/** The own profile; a failed read again keeps the profile on show and says so. */
 export function useGetEmpDetails(employeeId: string) {
-  return useQuery({
-    queryKey: profileKeys.profile(employeeId),
-    queryFn: () => ProfileService.getEmpDetails(employeeId),
-    enabled: employeeId !== '',
-  });
+  return useRead(
+    { queryKey: profileKeys.profile(employeeId), read: (options) => ProfileService.getEmpDetails(employeeId, options), record: readProfile },
+    { enabled: employeeId !== '', failureMessage: ErrorMessage.NETWORK_ERROR },
+  );
 }
 
 // The profile saves re-read the profile after every answered call, a refusal too, and complete
@@ -82,7 +86,10 @@ export function useSaveEmpDetails_emergencyContact(employeeId: string) {
 
 /** The card is read afresh each time a screen that shows it opens. */
 export function useGetCard(employeeId: string) {
-  return useQuery({ queryKey: profileKeys.card(employeeId), queryFn: () => ProfileService.getCard(employeeId), refetchOnMount: 'always' });
+  return useRead(
+    { queryKey: profileKeys.card(employeeId), read: (options) => ProfileService.getCard(employeeId, options), record: readIdCard },
+    { refetchOnMount: 'always', failureMessage: ErrorMessage.NETWORK_ERROR },
+  );
 }
 
 /**
@@ -90,12 +97,10 @@ export function useGetCard(employeeId: string) {
  * and the answer is held under its own code only, so one code's answer never stands for another's.
  */
 export function fetchVisitorCardCheck(code: string) {
-  return queryClient.fetchQuery({
-    queryKey: profileKeys.visitorCardCheck(code),
-    queryFn: () => ProfileService.checkVisitorCard(code),
-    staleTime: 0,
-    gcTime: 0,
-  });
+  return fetchRead(
+    { queryKey: profileKeys.visitorCardCheck(code), read: (options) => ProfileService.checkVisitorCard(code, options), record: readVisitorCardCheck },
+    { staleTime: 0, gcTime: 0 },
+  );
 }
 
 /** Every answer, a refusal too, brings a fresh read of the card shown. */

@@ -1,6 +1,6 @@
 import type { AddressRecord, EmployeeProfile } from '@/store/types';
 import type { OptionItem } from '@/utils/options';
-import { flagOf, listOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
+import { flagOf, isRecord, listOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
 import type { IdCardRecord, VisitorCardCheck } from './types';
 
@@ -48,10 +48,10 @@ const PROFILE_TEXTS = [
   'systemPassword',
 ] as const;
 
-/** The profile in a read's answer, or nothing when the answer holds no record. */
-export function readProfile(result: unknown): EmployeeProfile | undefined {
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
-  const given = recordOf(result);
+/** The profile in a read's answer, or null when the answer holds no record (nothing to show, nothing to edit). */
+export function readProfile(result: unknown): EmployeeProfile | null {
+  if (!isRecord(result)) return null;
+  const given = result;
   const contact = recordOf(given.emergencyContact);
   const marital = given.maritalStatus;
   return {

@@ -4,14 +4,13 @@ import { Controller, useWatch, type Resolver } from 'react-hook-form';
 
 import { CustomDropdownField } from '@/components/FormFields';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
-import { useSendOnbData } from '@/services/onboarding/OnboardingService';
 
 import { ChoiceSwitch } from '../ChoiceSwitch';
 import { FileUploader } from '../FileUploader';
 import { useOnboarding } from '../OnboardingContext';
 import { onboardingStyles } from '../onboardingStyles';
 import { SectionFrame } from '../SectionFrame';
-import { reportSectionSave } from '../sectionSave';
+import { useSaveSection } from '../sectionSave';
 import { TabTextField } from '../TabTextField';
 import { useOnbDocuments } from '../useOnbDocuments';
 import { useTabForm } from '../useTabForm';
@@ -25,7 +24,7 @@ export function OnbBankDetails() {
   const { form, errorOf, saved } = useTabForm<BankValues>({ tab: 'Bank Details', fromRecord: () => bankValues(record), resolver });
   const { control, setValue, handleSubmit } = form;
   const docs = useOnbDocuments({ record, singleFiles: true });
-  const save = useSendOnbData();
+  const section = useSaveSection('alert');
   const [submitPressed, setSubmitPressed] = useState(false);
   const [bankType, hasPan] = useWatch({ control, name: ['bankType', 'doYouHavePanCard'] });
   const bankPart = bankPartShown(bankType, branchDetails.isAllowOB);
@@ -41,7 +40,7 @@ export function OnbBankDetails() {
   const submit = async () => {
     setSubmitPressed(true);
     await handleSubmit(async (values) => {
-      const ok = await reportSectionSave(save.mutateAsync({ tempId: record.id, type: 'EmpBankData', data: bankBody(values, record, employeeId) }), 'alert');
+      const ok = await section.save('EmpBankData', bankBody(values, record, employeeId));
       if (!ok) return;
       saved();
       setNextTab();
@@ -61,7 +60,7 @@ export function OnbBankDetails() {
   );
 
   return (
-    <SectionFrame onBack={onBackPress} onSubmit={submit} busy={save.isPending} blocking={save.isPending || docs.uploading}>
+    <SectionFrame onBack={onBackPress} onSubmit={submit} busy={section.busy} blocking={section.busy || docs.uploading}>
       <ImagePickerModal {...docs.picker} />
       <Controller
         control={control}

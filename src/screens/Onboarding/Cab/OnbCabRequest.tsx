@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useWatch, type Resolver } from 'react-hook-form';
 
-import { useSendOnbData } from '@/services/onboarding/OnboardingService';
 
 import { ChoiceSwitch } from '../ChoiceSwitch';
 import { useOnboarding } from '../OnboardingContext';
 import { SectionFrame } from '../SectionFrame';
-import { reportSectionSave } from '../sectionSave';
+import { useSaveSection } from '../sectionSave';
 import { TabTextField } from '../TabTextField';
 import { useTabForm } from '../useTabForm';
 import { cabBody, cabSchema, cabValues, type CabValues } from './cabForm';
@@ -18,12 +17,12 @@ export function OnbCabRequest() {
   const { OnbAfterPost: record, employeeId, branchDetails, DATA, showTab, setNextTab, openWaitModal, onBackPress } = useOnboarding();
   const { form, errorOf, saved } = useTabForm<CabValues>({ tab: 'Cab Request', fromRecord: () => cabValues(record), resolver });
   const { control, handleSubmit } = form;
-  const save = useSendOnbData();
+  const section = useSaveSection('alert');
   const wanted = useWatch({ control, name: 'doYouWantCabFacility' }) === 'Yes';
   const isLastTab = showTab.index === DATA.length;
 
   const submit = handleSubmit(async (values) => {
-    const ok = await reportSectionSave(save.mutateAsync({ tempId: record.id, type: 'EmpCabData', data: cabBody(values, employeeId) }), 'alert');
+    const ok = await section.save('EmpCabData', cabBody(values, employeeId));
     if (!ok) return;
     saved();
     if (branchDetails.isPolicyRequire) setNextTab();
@@ -31,7 +30,7 @@ export function OnbCabRequest() {
   });
 
   return (
-    <SectionFrame onBack={onBackPress} onSubmit={submit} submitLabel={isLastTab ? 'Submit' : 'Save'} busy={save.isPending}>
+    <SectionFrame onBack={onBackPress} onSubmit={submit} submitLabel={isLastTab ? 'Submit' : 'Save'} busy={section.busy}>
       <Controller
         control={control}
         name="doYouWantCabFacility"

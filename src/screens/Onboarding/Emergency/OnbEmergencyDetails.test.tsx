@@ -60,8 +60,8 @@ test('the contact is saved as typed, the name trimmed, and the bank tab opens', 
   expect(tabStrip().slice(1, 3)).toEqual(['Emergency Details', 'Bank Details *']);
 });
 
-test('without the state list only "No data found." is offered, and it leaves the state missing', async () => {
-  fake().setFault('/API/App/GetStateAndQualificationList', { status: 500 });
+test('a refused state list offers only "No data found.", and it leaves the state missing', async () => {
+  fake().setFault('/API/App/GetStateAndQualificationList', { envelope: 'false-without-message' });
   await openOnboarding(NEW_HIRES.first, 'Emergency Details');
   await press('Continue');
   choose('State', 'No data found.');

@@ -2,12 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useSendOnbData } from '@/services/onboarding/OnboardingService';
 
 import { AddressFields } from '../AddressFields';
 import { useOnboarding } from '../OnboardingContext';
 import { SectionFrame } from '../SectionFrame';
-import { reportSectionSave } from '../sectionSave';
+import { useSaveSection } from '../sectionSave';
 import { TabTextField } from '../TabTextField';
 import { useTabForm } from '../useTabForm';
 import { emergencyBody, emergencySchema, emergencyValues, type EmergencyValues } from './emergencyForm';
@@ -19,17 +18,17 @@ export function OnbEmergencyDetails() {
   const { OnbAfterPost: record, employeeId, STATE, setNextTab, onBackPress } = useOnboarding();
   const { form, errorOf, saved } = useTabForm<EmergencyValues>({ tab: 'Emergency Details', fromRecord: () => emergencyValues(record), resolver });
   const { control, handleSubmit } = form;
-  const save = useSendOnbData();
+  const section = useSaveSection('alert');
 
   const submit = handleSubmit(async (values) => {
-    const ok = await reportSectionSave(save.mutateAsync({ tempId: record.id, type: 'EmpEmergencyData', data: emergencyBody(values, employeeId) }), 'alert');
+    const ok = await section.save('EmpEmergencyData', emergencyBody(values, employeeId));
     if (!ok) return;
     saved();
     setNextTab();
   });
 
   return (
-    <SectionFrame onBack={onBackPress} onSubmit={submit} busy={save.isPending}>
+    <SectionFrame onBack={onBackPress} onSubmit={submit} busy={section.busy}>
       <TabTextField control={control} name="name" label="Name" autoCapitalize="words" trimOnBlur errorOf={errorOf} />
       <View style={styles.row}>
         <View style={styles.half}>

@@ -219,19 +219,27 @@ test.each<[string, FakeFault, string]>([
   expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Arjun Das');
 });
 
-test('without a record from the service the save goes nowhere and says so; the typing stays', async () => {
-  fake().setFault('/API/App/Onboarding/GetOnbDetails/emp-1005', { envelope: 'result-null' });
+test.each<[string, FakeFault, string]>([
+  ['answered without one', { envelope: 'result-null' }, ErrorMessage.FRONTEND_ERROR],
+  ['refused', { envelope: 'false-with-message', message: 'No onboarding record for this employee.' }, 'No onboarding record for this employee.'],
+])('a record %s is never saved: the save says why and reads the record again, which then saves what was typed', async (_case, fault, alert) => {
+  const READ = '/API/App/Onboarding/GetOnbDetails/emp-1005';
+  fake().setFault(READ, { ...fault, times: 1 });
   await open(NEW_HIRES.first);
   await fillNewRecord();
   typeInto('Email Address', 'kavya@mail.test');
   await saveAndContinue();
-  expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR);
+  await waitFor(() => expect(fakeSystemAlert.shown).toEqual([alert]));
   expect(fake().log({ method: 'POST' })).toEqual([]);
+  await waitFor(() => expect(fake().log({ method: 'GET', path: READ })).toHaveLength(2));
+  await formShown();
   expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Kavya  Sri Rao');
+  await saveAndContinue();
+  await waitFor(() => expect(saves('onb-1005')).toHaveLength(1));
 });
 
-test('without the lists only "No data found." is offered, and it is no qualification', async () => {
-  fake().setFault('/API/App/GetStateAndQualificationList', { status: 500 });
+test('a refused list offers only "No data found.", and it is no qualification', async () => {
+  fake().setFault('/API/App/GetStateAndQualificationList', { envelope: 'false-without-message' });
   await open(NEW_HIRES.half);
   fireEvent.press(screen.getByRole('tab', { name: 'Employee Details' }));
   await formShown();

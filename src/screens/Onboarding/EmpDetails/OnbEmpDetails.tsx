@@ -11,7 +11,6 @@ import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
-import { useSendOnbData } from '@/services/onboarding/OnboardingService';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 import { BLOODGROUPS, GENDER, MARITALDATA } from '@/utils/options';
@@ -21,7 +20,7 @@ import { ChoiceSwitch } from '../ChoiceSwitch';
 import { FileUploader } from '../FileUploader';
 import { useOnboarding } from '../OnboardingContext';
 import { onboardingStyles } from '../onboardingStyles';
-import { reportSectionSave } from '../sectionSave';
+import { useSaveSection } from '../sectionSave';
 import { TabDateField } from '../TabDateField';
 import { TabTextField } from '../TabTextField';
 import { useOnbDocuments } from '../useOnbDocuments';
@@ -39,7 +38,7 @@ export function OnbEmpDetails() {
   const { form, errorOf, saved } = useTabForm<EmpDetailsValues>({ tab: 'Employee Details', fromRecord: () => empDetailsValues(record), resolver, messagesAfterSubmit: true });
   const { control, setValue, getValues, handleSubmit } = form;
   const docs = useOnbDocuments({ record });
-  const save = useSendOnbData();
+  const section = useSaveSection('alert');
   const [sameAsName, setSameAsName] = useState(false);
   const [sameAsPresent, setSameAsPresent] = useState(false);
   const [pickingBirthDate, setPickingBirthDate] = useState(false);
@@ -73,7 +72,7 @@ export function OnbEmpDetails() {
   const submit = async () => {
     setSavePressed(true);
     await handleSubmit(async (values) => {
-      const ok = await reportSectionSave(save.mutateAsync({ tempId: record.id, type: 'EmpDetails', data: empDetailsBody(values, record, employeeId) }), 'alert');
+      const ok = await section.save('EmpDetails', empDetailsBody(values, record, employeeId));
       if (!ok) return;
       saved();
       setNextTab();
@@ -195,10 +194,10 @@ export function OnbEmpDetails() {
           />
         ))}
         <View style={styles.save}>
-          <NewThemeButton text="Save & Continue" isGradient onPress={submit} busy={save.isPending} />
+          <NewThemeButton text="Save & Continue" isGradient onPress={submit} busy={section.busy} />
         </View>
       </KeyboardAwareScroll>
-      {save.isPending || docs.uploading || docs.deleting ? <Loader /> : null}
+      {section.busy || docs.uploading || docs.deleting ? <Loader /> : null}
     </View>
   );
 }

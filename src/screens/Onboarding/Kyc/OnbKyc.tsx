@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { Controller, get, useWatch, type Resolver } from 'react-hook-form';
 
 import { FormDropdown } from '@/components/FormFields';
-import { useSendOnbData } from '@/services/onboarding/OnboardingService';
 
 import { ChoiceSwitch } from '../ChoiceSwitch';
 import { useOnboarding } from '../OnboardingContext';
 import { HANDICAPTYPES } from '../onboardingLists';
 import { onboardingStyles } from '../onboardingStyles';
 import { SectionFrame } from '../SectionFrame';
-import { reportSectionSave } from '../sectionSave';
+import { useSaveSection } from '../sectionSave';
 import { TabTextField } from '../TabTextField';
 import { useTabForm } from '../useTabForm';
 import { AddNomineeDependentModal } from './AddNomineeDependentModal';
@@ -32,7 +31,7 @@ export function OnbKyc() {
   const { OnbAfterPost: record, branchDetails, setNextTab, openWaitModal, onBackPress } = useOnboarding();
   const { form, errorOf, saved } = useTabForm<KycValues>({ tab: 'KYC Form', fromRecord: () => kycValues(record), resolver });
   const { control, setValue, getValues, trigger, handleSubmit, formState } = form;
-  const save = useSendOnbData();
+  const section = useSaveSection('warning');
   const [sheet, setSheet] = useState<PersonList | null>(null);
   const [editing, setEditing] = useState<Editing | null>(null);
   // The add buttons let the count messages show before the first "Continue".
@@ -74,7 +73,7 @@ export function OnbKyc() {
   const nomineeMessages = [countMessage('nominees'), formState.isSubmitted ? errorText('nomineePercent') : undefined].filter((m): m is string => Boolean(m));
 
   const submit = handleSubmit(async (values) => {
-    const ok = await reportSectionSave(save.mutateAsync({ tempId: record.id, type: 'EmpKycData', data: kycBody(values) }), 'warning');
+    const ok = await section.save('EmpKycData', kycBody(values));
     if (!ok) return;
     saved();
     if (!branchDetails.isCabRequire && !branchDetails.isPolicyRequire) openWaitModal(true);
@@ -82,7 +81,7 @@ export function OnbKyc() {
   });
 
   return (
-    <SectionFrame onBack={onBackPress} onSubmit={submit} busy={save.isPending}>
+    <SectionFrame onBack={onBackPress} onSubmit={submit} busy={section.busy}>
       <TabTextField control={control} name="uanNumber" label="UAN Number" keyboardType="numeric" errorOf={errorOf} />
       <TabTextField control={control} name="nationality" label="Nationality" errorOf={errorOf} />
       <TabTextField control={control} name="father_HusbandName" label="Guardian's Name" errorOf={errorOf} />

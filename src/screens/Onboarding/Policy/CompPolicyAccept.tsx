@@ -7,7 +7,6 @@ import { FailedRead } from '@/components/FailedRead';
 import { HtmlContent } from '@/components/HtmlContent/HtmlContent';
 import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
-import { useSendOnbData } from '@/services/onboarding/OnboardingService';
 import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
 import type { CompanyPolicyItem } from '@/services/settings/types';
 import { AppColors } from '@/utils/colors';
@@ -16,7 +15,7 @@ import { textOf } from '@/utils/serviceValues';
 
 import { useOnboarding } from '../OnboardingContext';
 import { onboardingStyles } from '../onboardingStyles';
-import { reportSectionSave } from '../sectionSave';
+import { useSaveSection } from '../sectionSave';
 
 // Two policies to a page, under the company-policies screen's key, so both share one cached copy.
 const POLICIES_PER_PAGE = 2;
@@ -32,13 +31,13 @@ const renderPolicy: ListRenderItem<CompanyPolicyItem> = ({ item }) => (
 
 /** The company's policies, read two at a time, accepted all at once with one tick. */
 export function CompPolicyAccept() {
-  const { employeeId, OnbAfterPost: record, openWaitModal, onBackPress } = useOnboarding();
+  const { employeeId, openWaitModal, onBackPress } = useOnboarding();
   const list = useGetCompanyPolicy(employeeId, POLICIES_PER_PAGE);
-  const save = useSendOnbData();
+  const section = useSaveSection('warning');
   const [accepted, setAccepted] = useState(false);
 
   const submit = async () => {
-    const ok = await reportSectionSave(save.mutateAsync({ tempId: record.id, type: 'EmpPolicyData', data: { employeeId } }), 'warning');
+    const ok = await section.save('EmpPolicyData', { employeeId });
     if (ok) openWaitModal(true);
   };
 
@@ -72,9 +71,9 @@ export function CompPolicyAccept() {
       <View style={onboardingStyles.foot}>
         <CheckBox text="Accept" isChecked={accepted} onPress={() => setAccepted(!accepted)} style={styles.accept} />
         {/* Until the tick is given the press does nothing. */}
-        <SaveDiscard discardLabel="Back" submitLabel="Submit" onDiscard={onBackPress} onSubmit={accepted ? submit : undefined} busy={save.isPending} disableSubmit={!accepted} />
+        <SaveDiscard discardLabel="Back" submitLabel="Submit" onDiscard={onBackPress} onSubmit={accepted ? submit : undefined} busy={section.busy} disableSubmit={!accepted} />
       </View>
-      {save.isPending ? <Loader /> : null}
+      {section.busy ? <Loader /> : null}
     </View>
   );
 }
