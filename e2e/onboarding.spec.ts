@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { loginAs, openApp, signIn } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { USERS } from './support/fake';
-import { expect, SANDBOXED_SCRIPT, test } from './support/test';
+import { NETWORK_ERROR } from './support/fixtures';
+import { expect, failedLoad, SANDBOXED_SCRIPT, test } from './support/test';
 
 const BASE = '/API/App/Onboarding';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -161,6 +162,23 @@ test('a refused bank save shows the system’s alert; what was typed stays, also
   await expect(field(page, 'Relation')).toBeVisible();
   await page.getByRole('tab', { name: 'Bank Details' }).click();
   await expect(field(page, 'Bank Name')).toHaveValue('ICICI Bank, FC Road');
+});
+
+test('a new hire whose record cannot be read sees the network text with "Retry" in the form’s place, never an empty form; "Retry" brings the form', async ({ page, fake, expectError }) => {
+  const READ = `${BASE}/GetOnbDetails/emp-2001`;
+  await fake.setFault(READ, { status: 500, times: 1 });
+  expectError(failedLoad(500, READ));
+  await openApp(page);
+  await signIn(page, USERS.newHireHalf);
+  await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+  await expect(progress(page, 0)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(button(page, 'Continue')).toHaveCount(0);
+  await button(page, 'Retry').click();
+  await expect(progress(page, 80)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'KYC Form' })).toHaveAttribute('aria-selected', 'true');
+  await expect(field(page, 'Nationality')).toHaveValue('Indian');
+  expect(await fake.log({ method: 'POST', path: `${BASE}/SaveNewOnbDetails/onb-2001/EmpKycData` })).toEqual([]);
 });
 
 test('a complete record waiting for HR shows the waiting sheet at once, and its only way on is "Logout"', async ({ page, expectError }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { loginAs, openTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService, UserKey } from './support/fake';
+import { NETWORK_ERROR } from './support/fixtures';
 import { expect, failedLoad, test } from './support/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -54,6 +55,24 @@ async function scan(page: Page, text: string) {
   await expect(page.getByText('Please align the QR code to the marker')).toBeVisible();
   await expect.poll(() => page.evaluate((code) => (window as unknown as { __scanQr: (t: string) => boolean }).__scanQr(code), text)).toBe(true);
 }
+
+test('a profile that cannot be read shows the network text with "Retry": nothing of it to edit or save over it; "Retry" reads it', async ({ page, fake, expectError }) => {
+  await fake.setFault(READ, { status: 500, times: 1 });
+  expectError(failedLoad(500, READ));
+  await loginAs(page, 'employee');
+  await openTab(page, 'Profile');
+  await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  await expect(button(page, 'Edit')).toHaveCount(0);
+  await expect(button(page, 'Save')).toHaveCount(0);
+  await expect(page.getByText('Employed Since')).toHaveCount(0);
+
+  await button(page, 'Retry').click();
+  await expect(page.getByText('Employed Since')).toBeVisible();
+  await expect(field(page, 'Personal Email')).toHaveValue('asha.patel@mail.in');
+  await expect(button(page, 'Edit')).toBeVisible();
+  expect(await profileSaves(fake)).toEqual([]);
+});
 
 test('the personal information form checks its rules, sends the exact body and shows the profile read again', async ({ page, fake }) => {
   await openProfile(page);
@@ -222,15 +241,15 @@ test('taken, unknown and unreadable codes: each says why, sends only its own che
   expect((await fake.log({ method: 'POST' })).filter((entry) => entry.path.includes('SaveVisitorCard'))).toEqual([]);
 });
 
-test('a card that cannot be read shows the empty-state picture; a refused sync says so and reads the card again', async ({ page, fake, expectError }) => {
+test('a card that cannot be read shows the network text with "Retry", which reads it; a refused sync says so and reads the card again', async ({ page, fake, expectError }) => {
   await fake.setFault(CARD, { status: 500, times: 1 });
   expectError(failedLoad(500, CARD));
   await loginAs(page, 'employee');
   await openTab(page, 'More');
   await button(page, 'Identity Card').click();
-  await expect(page.getByRole('img', { name: /empty-state picture/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await button(page, 'Identity Card').click();
+  await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+  await expect(page.getByRole('img', { name: /empty-state picture/ })).toHaveCount(0);
+  await button(page, 'Retry').click();
   await expect(button(page, 'Scan QR')).toBeVisible();
 
   await fake.setFault('/API/App/IdCard/SaveVisitorCard/40021', { envelope: 'false-with-message', message: 'Visitor desk is closed.' });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { loginAs } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { NETWORK_ERROR } from './support/fixtures';
 import { expect, failedLoad, test } from './support/test';
 
 const BASE = '/API/Morvu/Wallets';
@@ -46,15 +47,18 @@ test('the wallet opens under its splash, pages its transactions in on scroll and
   await expect(page.getByText('INR -95')).toBeHidden();
 });
 
-test('failed wallet reads show nothing: the empty picture, a balance of 0, and the user still signed in', async ({ page, fake, wallet, expectError }) => {
-  await wallet.setFault(`${BASE}/emp-1001`, { status: 401 });
-  await wallet.setFault(`${BASE}/emp-1001/Trans`, { status: 500 });
+test('failed wallet reads show the network text with "Retry", never a balance of 0; "Retry" reads the wallet, and the user stays signed in', async ({ page, fake, wallet, expectError }) => {
+  await wallet.setFault(`${BASE}/emp-1001`, { status: 401, times: 1 });
+  await wallet.setFault(`${BASE}/emp-1001/Trans`, { status: 500, times: 1 });
   expectError(failedLoad(401, `${BASE}/emp-1001`));
   expectError(failedLoad(500, `${BASE}/emp-1001/Trans`));
   await openWallet(page);
-  await expect(page.getByLabel('Available Balance ₹ 0')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'wallet empty-state picture' })).toBeVisible();
-  await expect(page.getByText(/Network Error|Something went wrong/)).toHaveCount(0);
+  await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+  await expect(page.getByText('Available Balance')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'wallet empty-state picture' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(page.getByLabel('Available Balance ₹ 1250.5')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Amount Added .* ₹ 200$/ }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Login to Continue')).toBeHidden();
   expect(await fake.log({ path: '/API/Auth/ClearFcmToken' })).toHaveLength(0);

@@ -39,6 +39,12 @@ export const QUERY_KEYS_USER = {
     getCard: 'IdCard/GetCard',
     checkVisitorCard: 'IdCard/CheckVisitorCard',
   },
+  // The canteen wallet's own service.
+  Wallet: {
+    getEmployeeWallet: 'Wallets/GetBalance',
+    getEmployeeTransaction: 'Wallets/Trans',
+    getTransactionDetails: 'Wallets/TransDetail',
+  },
   Holidays: {
     getHolidays: 'Holiday/GetAll',
   },

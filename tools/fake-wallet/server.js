@@ -64,6 +64,19 @@ const routes = [
 function createWalletServer(state) {
   const table = buildTable([{ routes: routes.map((route) => ({ ...route, auth: 'none' })) }]);
   const timers = new Set();
+  // Requests held open by a never-answering fault; closing the fake lets them go.
+  const held = new Set();
+
+  /** Waits until the client gives up on the request (or the fake closes); nothing is sent. */
+  const holdOpen = (req) =>
+    new Promise((resolve) => {
+      const release = () => {
+        held.delete(release);
+        resolve('held');
+      };
+      held.add(release);
+      req.socket.once('close', release);
+    });
 
   const delay = (ms) =>
     new Promise((resolve) => {
@@ -104,6 +117,7 @@ function createWalletServer(state) {
   async function answerFor(req, url) {
     const fault = takeFault(state, req.method, url.pathname);
     if (fault && fault.delayMs) await delay(fault.delayMs);
+    if (fault && fault.answer === 'never') return holdOpen(req);
     if (fault && fault.answer === 'drop') return 'drop';
     const injected = fault && faultAnswer(fault);
     if (injected) return injected;
@@ -128,6 +142,7 @@ function createWalletServer(state) {
     };
     state.requests.push(entry);
     const answer = await answerFor(req, url);
+    if (answer === 'held') return;
     if (answer === 'drop') {
       req.socket.destroy();
       return;
@@ -153,6 +168,7 @@ function createWalletServer(state) {
   function close() {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
+    for (const release of [...held]) release();
     return new Promise((resolve, reject) => {
       server.close((error) => (error ? reject(error) : resolve()));
       server.closeAllConnections();

@@ -7,7 +7,7 @@ import { AppColors } from '@/utils/colors';
 import { plainAmount } from './walletRules';
 
 /** The wallet's available balance, as the service gives it. */
-export function BalanceCard({ balance }: { balance: unknown }) {
+export function BalanceCard({ balance }: { balance: number | null }) {
   const amount = plainAmount(balance);
   return (
     <LinearGradient colors={['#171212', '#424242']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>

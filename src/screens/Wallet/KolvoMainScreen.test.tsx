@@ -4,10 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { systemUiCalls } from '@/platform/systemUi/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService } from '@/testing/fakeService';
 import { withFakeWallet } from '@/testing/fakeWallet';
 import { renderRouteProbe } from '@/testing/routeProbe';
-
+import { ErrorMessage } from '@/utils/messages';
 
 import { KolvoMainScreen } from './KolvoMainScreen';
 
@@ -119,38 +119,68 @@ test('a pull after paging reads the balance and the first page again, and drops 
   expect(wallet().log({ path: `${BASE}/emp-1001` })).toHaveLength(2);
 });
 
-describe('failures show nothing', () => {
-  test('a failed first page and balance leave the empty picture and a balance of 0', async () => {
-    wallet().setFault(trans('emp-1001'), { status: 500 });
-    wallet().setFault(`${BASE}/emp-1001`, { body: 'non-json' });
+describe('a wallet that cannot be read', () => {
+  shortRequestTimeout();
+  const BALANCE = `${BASE}/emp-1001`;
+
+  test.each<[string, string, Record<string, unknown>]>([
+    ['the balance answering 500', BALANCE, { status: 500 }],
+    ['the balance answering no JSON', BALANCE, { body: 'non-json' }],
+    ['the first page answering 500', trans('emp-1001'), { status: 500 }],
+    ['the first page dropped', trans('emp-1001'), { answer: 'drop' }],
+    ['the first page never answering', trans('emp-1001'), { answer: 'never' }],
+  ])('%s: the network text and "Retry", never a balance of 0 or an empty wallet; "Retry" reads it', async (_case, path, fault) => {
+    wallet().setFault(path, { ...fault, times: 1 });
     await openWallet();
-    await waitFor(() => expect(starts('emp-1001')).toEqual(['0']));
-    expect(screen.getByLabelText('Available Balance ₹ 0')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'wallet empty-state picture' })).toBeOnTheScreen();
-    expect(store.getState().auth).toMatchObject({ message: '', authorised: true });
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Available Balance')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'wallet empty-state picture' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Kolvo Corner Transaction' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Available Balance ₹ 1250.5')).toBeOnTheScreen();
+    await waitFor(() => expect(rowCount()).toBe(30));
+    expect(wallet().log({ path })).toHaveLength(2);
+    expect(store.getState().auth.authorised).toBe(true);
   });
 
-  test('a failed next page keeps its spinner until a pull starts over', async () => {
+  test('refusals are answers: a balance of 0 and the empty picture, without a message', async () => {
+    wallet().setFault(trans('emp-1001'), { envelope: 'false-with-message', message: 'Wallet frozen.' });
+    wallet().setFault(BALANCE, { envelope: 'false-without-message' });
+    await openWallet();
+    expect(await screen.findByLabelText('Available Balance ₹ 0')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'wallet empty-state picture' })).toBeOnTheScreen();
+    expect(store.getState().auth.message).toBe('');
+  });
+
+  test('a failed next page keeps the rows, stops its spinner and says so; the end asks for it again', async () => {
     await openWallet();
     await waitFor(() => expect(rowCount()).toBe(30));
     wallet().setFault(trans('emp-1001'), { answer: 'drop', times: 1 });
     endReached();
-    await waitFor(() => expect(starts('emp-1001')).toEqual(['0', '30']));
-    expect(screen.getByTestId('wallet-more')).toBeOnTheScreen();
-    endReached();
-    expect(starts('emp-1001')).toEqual(['0', '30']);
-    pull();
-    await waitFor(() => expect(starts('emp-1001')).toEqual(['0', '30', '0']), { timeout: 3000 });
-    await waitFor(() => expect(screen.queryByTestId('wallet-more')).not.toBeOnTheScreen());
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR));
+    expect(screen.queryByTestId('wallet-more')).not.toBeOnTheScreen();
     expect(rowCount()).toBe(30);
+    endReached();
+    await waitFor(() => expect(rowCount()).toBe(45));
+    expect(starts('emp-1001')).toEqual(['0', '30', '30']);
   });
 
-  test('a refused key leaves the wallet empty and the user signed in', async () => {
+  test('a pull that fails keeps what was shown and says so', async () => {
+    await openWallet();
+    await waitFor(() => expect(rowCount()).toBe(30));
+    wallet().setFault(trans('emp-1001'), { status: 500, times: 1 });
+    pull();
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 3000 });
+    expect(rowCount()).toBe(30);
+    expect(screen.getByLabelText('Available Balance ₹ 1250.5')).toBeOnTheScreen();
+  });
+
+  test('a refused key is a failure too, with one warning each, and the user stays signed in', async () => {
     process.env.EXPO_PUBLIC_WALLET_API_KEY = 'not-the-key';
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openWallet();
-    await waitFor(() => expect(wallet().log().map((entry) => entry.httpStatus)).toEqual([401, 401]));
-    expect(screen.getByRole('image', { name: 'wallet empty-state picture' })).toBeOnTheScreen();
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(wallet().log().map((entry) => entry.httpStatus)).toEqual([401, 401]);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
     expect(store.getState().auth.authorised).toBe(true);
@@ -195,11 +225,24 @@ describe('a transaction’s detail', () => {
     expect(screen.queryByText('THANK YOU!!!')).not.toBeOnTheScreen();
   });
 
-  test('a detail that cannot be read shows only the backdrop, which closes it', async () => {
-    wallet().setFault(`${BASE}/100002/TransDetail`, { status: 500 });
+  test('a detail that cannot be read shows the network text and "Retry", which reads it; the backdrop closes it', async () => {
+    wallet().setFault(`${BASE}/100002/TransDetail`, { status: 500, times: 1 });
+    await tap('₹ -95');
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByText('INR -95')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('INR -95')).toBeOnTheScreen();
+    expect(detailReads()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Close transaction' }));
+    expect(screen.queryByRole('button', { name: 'Close transaction' })).not.toBeOnTheScreen();
+  });
+
+  test('a detail the service does not know shows only the backdrop, which closes it', async () => {
+    wallet().setFault(`${BASE}/100002/TransDetail`, { envelope: 'false-with-message', message: 'Transaction not found.' });
     await tap('₹ -95');
     await waitFor(() => expect(detailReads()).toHaveLength(1));
     expect(screen.queryByText('INR -95')).not.toBeOnTheScreen();
+    expect(screen.queryByText(ErrorMessage.NETWORK_ERROR)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close transaction' }));
     expect(screen.queryByRole('button', { name: 'Close transaction' })).not.toBeOnTheScreen();
   });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RestroService } from '@/services/wallet/RestroService';
-import type { WalletTransactionDetail } from '@/services/wallet/types';
+import { ReadView } from '@/components/ReadView';
+import { useGetTransactionDetails } from '@/services/wallet/RestroService';
+import { AppColors } from '@/utils/colors';
 
 import { InvoiceCard } from './InvoiceCard';
 import { PaymentCard } from './PaymentCard';
@@ -17,28 +18,29 @@ export interface OrderDetailInvoiceProps {
 
 /** A tapped transaction's invoice and payment, read afresh at every opening. */
 export function OrderDetailInvoice({ isModalShow, transID, onDismiss }: OrderDetailInvoiceProps) {
-  const [detail, setDetail] = useState<WalletTransactionDetail | null>(null);
   const [asked] = useState(transID);
+  const read = useGetTransactionDetails(asked);
+  const failed = read.failed && read.record === undefined;
 
-  useEffect(() => {
-    if (asked === '') return;
-    let open = true;
-    RestroService.getTransactionDetails(asked).then((answer) => {
-      if (open && answer) setDetail(answer);
-    });
-    return () => {
-      open = false;
-    };
-  }, [asked]);
-
-  const { invoice, payment } = detailView(detail);
   return (
     <Modal visible={isModalShow} transparent animationType="fade" onRequestClose={onDismiss} aria-label="Transaction detail">
       <ScrollView style={styles.backdrop} contentContainerStyle={styles.column}>
-        {/* Beneath the cards: with nothing to show (a failed read), a tap on the backdrop is the way out. */}
+        {/* Beneath the cards: with nothing to show, a tap on the backdrop is the way out. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close transaction" />
-        {invoice ? <InvoiceCard invoice={invoice} onClose={onDismiss} /> : null}
-        {payment ? <PaymentCard payment={payment} onContinue={onDismiss} /> : null}
+        {/* Until the detail has come only the backdrop shows. */}
+        <View style={failed ? styles.failure : undefined}>
+          <ReadView read={read} placeholder={null}>
+            {(detail) => {
+              const { invoice, payment } = detailView(detail);
+              return (
+                <>
+                  {invoice ? <InvoiceCard invoice={invoice} onClose={onDismiss} /> : null}
+                  {payment ? <PaymentCard payment={payment} onContinue={onDismiss} /> : null}
+                </>
+              );
+            }}
+          </ReadView>
+        </View>
       </ScrollView>
     </Modal>
   );
@@ -47,4 +49,5 @@ export function OrderDetailInvoice({ isModalShow, transID, onDismiss }: OrderDet
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000080' },
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 20 },
+  failure: { backgroundColor: AppColors.white, borderRadius: 10 },
 });

@@ -5,7 +5,7 @@ import { TextOutfit } from '@/components/TextOutfit';
 import type { WalletTransaction } from '@/services/wallet/types';
 import { AppColors } from '@/utils/colors';
 
-import { plainAmount, transactionLabel, walletAmount, walletDate } from './walletRules';
+import { plainAmount, transactionLabel, walletDate } from './walletRules';
 
 export interface TransactionRowProps {
   transaction: WalletTransaction;
@@ -14,15 +14,15 @@ export interface TransactionRowProps {
 
 /** One wallet transaction: its kind and day at the left, its amount at the right. */
 export const TransactionRow = memo(function TransactionRow({ transaction, onPress }: TransactionRowProps) {
-  const amount = walletAmount(transaction.amount);
+  const { amount } = transaction;
   const label = transactionLabel(amount);
   const day = walletDate(transaction.date);
   const paid = amount !== null && amount < 0;
-  const text = `₹ ${plainAmount(transaction.amount)}`;
+  const text = `₹ ${plainAmount(amount)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress(String(transaction.id ?? ''))}
+      onPress={() => onPress(transaction.id)}
       style={styles.row}
     >
       {/* The row's name is its text; the trailing blanks keep the words apart when it is read as one. */}

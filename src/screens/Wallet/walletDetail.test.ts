@@ -1,3 +1,5 @@
+import { readTransactionDetail } from '@/services/wallet/walletRecords';
+
 import { detailView } from './walletDetail';
 
 const invoice = {
@@ -22,10 +24,10 @@ test.each([
   ['nothing', {}, { invoice: null, payment: null }],
   ['no detail at all', null, { invoice: null, payment: null }],
 ])('%s', (_case, detail, view) => {
-  expect(detailView(detail as never)).toEqual(view);
+  expect(detailView(readTransactionDetail(detail))).toEqual(view);
 });
 
 test('lines of odd shape still show what they have', () => {
-  const view = detailView({ invoice: { refNo: 'R-9', items: [null, { item: null, quantity: '3' }], totalAmount: null } } as never);
+  const view = detailView(readTransactionDetail({ invoice: { refNo: 'R-9', items: [null, { item: null, quantity: '3' }], totalAmount: null } }));
   expect(view.invoice).toEqual({ reference: '#R-9', lines: [{ key: '-0', name: '', quantity: '3', price: '', amount: '' }], total: '/-' });
 });

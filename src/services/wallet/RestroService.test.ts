@@ -1,10 +1,11 @@
 import { AuthLogin } from '@/services/auth/authLogin';
 import { DashboardService } from '@/services/dashboard/DashboardService';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService } from '@/testing/fakeService';
 import { withFakeWallet } from '@/testing/fakeWallet';
 
 import { RestroService } from './RestroService';
+import { readTransactionPage } from './walletRecords';
 
 const wallet = withFakeWallet();
 const hr = withFakeService();
@@ -31,11 +32,11 @@ test.each<[string, number, number | undefined, string]>([
 });
 
 test('reads the balance, a page and a detail, each under the base with one "/"', async () => {
-  expect(await RestroService.getEmployeeWallet('emp-1001')).toEqual({ balance: 1250.5 });
-  const page = await RestroService.getEmployeeTransaction('emp-1001', 1, 30);
-  expect(page).toMatchObject({ totalRecords: 45 });
-  expect(page?.items).toHaveLength(15);
-  expect(await RestroService.getTransactionDetails('812')).toBeNull();
+  expect(await RestroService.getEmployeeWallet('emp-1001')).toMatchObject({ status: true, result: { balance: 1250.5 } });
+  const page = readTransactionPage((await RestroService.getEmployeeTransaction('emp-1001', 1, 30)).result);
+  expect(page.totalRecords).toBe(45);
+  expect(page.rows).toHaveLength(15);
+  expect(await RestroService.getTransactionDetails('812')).toMatchObject({ status: false, message: 'Transaction not found.' });
   expect(last().path).toBe(`${BASE}/812/TransDetail`);
   await RestroService.getTransactionDetails('TX 9/B');
   expect(last().path).toBe(`${BASE}/TX%209%2FB/TransDetail`);
@@ -55,24 +56,42 @@ test('wallet requests carry the key and no user token; HR requests never carry t
 });
 
 test.each([
-  ['a refusal with a message', { envelope: 'false-with-message', message: 'Wallet frozen.' }, ['Wallet frozen.']],
-  ['a result of null', { envelope: 'result-null' }, []],
-  ['an answer that is not JSON', { body: 'non-json' }, []],
-  ['an error status', { status: 500 }, []],
-  ['no answer at all', { answer: 'drop' }, []],
-])('%s yields null, with only a refusal’s message on the console', async (_case, fault, warnings) => {
+  ['a refusal with a message', { envelope: 'false-with-message', message: 'Wallet frozen.' }, { status: false, message: 'Wallet frozen.' }],
+  ['a result of null', { envelope: 'result-null' }, { status: true, result: null }],
+])('%s is an answer, handed on', async (_case, fault, answer) => {
   wallet().setFault(`${BASE}/emp-1001`, fault);
-  expect(await RestroService.getEmployeeWallet('emp-1001')).toBeNull();
-  expect(warn.mock.calls.map((call) => call[0])).toEqual(warnings);
+  await expect(RestroService.getEmployeeWallet('emp-1001')).resolves.toMatchObject(answer);
+  expect(warn).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an answer that is not JSON', { body: 'non-json' }, 'unreadable'],
+  ['an error status', { status: 500 }, 'server'],
+  ['no answer at all', { answer: 'drop' }, 'cannot-connect'],
+])('%s fails with its kind, quietly', async (_case, fault, kind) => {
+  wallet().setFault(`${BASE}/emp-1001`, fault);
+  await expect(RestroService.getEmployeeWallet('emp-1001')).rejects.toMatchObject({ kind });
+  expect(warn).not.toHaveBeenCalled();
+});
+
+describe('a wallet service that never answers', () => {
+  shortRequestTimeout();
+
+  test('fails with a time-out within the one time limit of both clients', async () => {
+    wallet().setFault(`${BASE}/emp-1001/Trans`, { answer: 'never' });
+    const started = Date.now();
+    await expect(RestroService.getEmployeeTransaction('emp-1001', 0, 30)).rejects.toMatchObject({ kind: 'timeout' });
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
 });
 
 test.each([
   ['a wrong key', 'not-the-key'],
   ['no key', ''],
-])('%s is refused with 401: null, one warning, and the user stays signed in', async (_case, key) => {
+])('%s is refused with 401: a failure, one warning, and the user stays signed in', async (_case, key) => {
   await store.dispatch(AuthLogin({ userName: 'employee@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
   process.env.EXPO_PUBLIC_WALLET_API_KEY = key;
-  expect(await RestroService.getEmployeeWallet('emp-1001')).toBeNull();
+  await expect(RestroService.getEmployeeWallet('emp-1001')).rejects.toMatchObject({ kind: 'unauthorized' });
   expect(last().httpStatus).toBe(401);
   expect(warn).toHaveBeenCalledTimes(1);
   expect(String(warn.mock.calls[0]?.join(' '))).toContain('401');

@@ -1,37 +1,49 @@
-import type { PagedListResult } from '../apiTypes';
-
-// The canteen-wallet service's records; fields the app does not read are left out.
+// The canteen-wallet service's records as the screens receive them, read once where they enter;
+// fields the app does not read are left out.
 
 export interface WalletBalance {
-  balance: number;
+  /** Rupees; null where the service sent a balance that is no number. */
+  balance: number | null;
 }
 
 export interface WalletTransaction {
-  /** The transaction's id (a number or a text); the `transID` of its detail. */
-  id: string | number;
-  /** Rupees; above 0 money added to the wallet, otherwise money paid. */
-  amount: number;
+  /** The transaction's id as text; the `transID` of its detail. */
+  id: string;
+  /** Rupees; above 0 money added to the wallet, otherwise money paid; null where it is no number. */
+  amount: number | null;
   date: string;
 }
 
-export type WalletTransactionPage = PagedListResult<WalletTransaction>;
+export interface WalletTransactionPage {
+  rows: WalletTransaction[];
+  totalRecords: number;
+}
 
+/** One invoice line; its numbers as the service gives them. */
 export interface WalletInvoiceItem {
-  itemId: string | number;
-  item: { name: string };
-  quantity: number;
-  price: number;
-  amount: number;
+  itemId: string;
+  name: string;
+  quantity: string;
+  price: string;
+  amount: string;
 }
 
 export interface WalletInvoice {
-  refNo: string | number;
+  refNo: string;
   items: WalletInvoiceItem[];
-  totalAmount: number;
-  createdBy: { date: string };
+  totalAmount: string;
+  /** When the invoice was made; empty without one. */
+  createdAt: string;
 }
 
+export interface WalletPayment {
+  amount: number | null;
+  description: string;
+  date: string;
+}
+
+/** A transaction's invoice and payment, each null where the service sent none. */
 export interface WalletTransactionDetail {
-  invoice?: WalletInvoice;
-  trans?: { amount: number; description: string; date: string };
+  invoice: WalletInvoice | null;
+  trans: WalletPayment | null;
 }
