@@ -4,7 +4,7 @@ import type { NotificationParams } from '@/navigation/params';
 import { navigate } from '@/navigation/TopLevelNavigator';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -109,17 +109,41 @@ test('a refused summary shows the delay notice and no message', async () => {
   expect(store.getState().auth.message).toBe('');
 });
 
-test.each([
-  ['fails', { status: 500 }],
-  ['answers something unreadable', { body: 'non-json' as const }],
-])('a summary read that %s shows the network text with a retry, which reads the month again', async (_case, fault) => {
-  fake().setFault(PAYMENT, { ...fault, times: 1 });
+describe('a summary that cannot be read', () => {
+  shortRequestTimeout();
+
+  test.each<[string, FakeFault]>([
+    ['fails', { status: 500 }],
+    ['answers something unreadable', { body: 'non-json' }],
+    ['is dropped', { answer: 'drop' }],
+    ['never answers', { answer: 'never' }],
+  ])('%s: the network text with a retry, which reads the month again', async (_case, fault) => {
+    fake().setFault(PAYMENT, { ...fault, times: 1 });
+    await openPayslip();
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View Payslip' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('₹ 86,250.00')).toBeOnTheScreen();
+    expect(fake().log({ path: PAYMENT })).toHaveLength(2);
+  });
+
+  test('again, for a month shown before, keeps that month on show and says so', async () => {
+    await openPayslip();
+    await step('Previous month');
+    fake().setFault(PAYMENT, { status: 500, times: 1 });
+    await step('Next month');
+    expect(await title('February 2025')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 86,250.00')).toBeOnTheScreen();
+    expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR);
+  });
+});
+
+test('a payslip document that cannot be read leaves out "View Payslip"; the summary shows', async () => {
+  fake().setFault(VIEW, { status: 500 });
   await openPayslip();
-  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
-  expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('₹ 86,250.00')).toBeOnTheScreen();
-  expect(fake().log({ path: PAYMENT })).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'View Payslip' })).not.toBeOnTheScreen();
 });
 
 test('a late answer for a month no longer shown never replaces the shown month', async () => {

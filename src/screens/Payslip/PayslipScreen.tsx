@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CalenderHeader } from '@/components/Calendar/CalenderHeader';
-import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetEmpPayment, useGetPayslipDetail } from '@/services/payslip/PayslipService';
@@ -15,7 +15,7 @@ import { AppColors } from '@/utils/colors';
 import { phoneOrTablet } from '@/utils/responsive';
 
 import { eyeIcon } from './payslipIcons';
-import { generatedSummary, isLatestMonth, payslipContents, startMonth } from './payslipRules';
+import { isLatestMonth, startMonth } from './payslipRules';
 import { PayslipSkeleton } from './PayslipSkeleton';
 import { PaySummary } from './PaySummary';
 
@@ -28,9 +28,20 @@ export function Payslip({ navigation, route }: StackScreenProps<'Payslip'>) {
   const payment = useGetEmpPayment(employeeId, customDate);
   const view = useGetPayslipDetail(employeeId, customDate);
 
-  const summary = generatedSummary(payment.data);
-  const contents = view.isFetching ? null : payslipContents(view.data);
-  const loading = payment.isFetching || view.isFetching;
+  const loading = payment.fetching || view.fetching;
+  // A refusal reads as a month without a payslip.
+  const generated = !payment.refused && payment.record?.isPayslip === true;
+  const contents = view.refused ? undefined : view.record?.contents;
+  // The month is shown once both reads have settled; a failed summary is the failure, a failed document only leaves "View Payslip" out.
+  const month = {
+    record: payment.record,
+    failed: payment.failed,
+    fetching: loading,
+    retry: () => {
+      payment.retry();
+      if (view.failed) view.retry();
+    },
+  };
 
   return (
     <View style={styles.page}>
@@ -44,22 +55,22 @@ export function Payslip({ navigation, route }: StackScreenProps<'Payslip'>) {
           disableNext={isLatestMonth(customDate)}
         />
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          {loading ? (
-            <PayslipSkeleton />
-          ) : payment.isError ? (
-            <FailedRead onRetry={() => Promise.all([payment.refetch(), view.refetch()])} />
-          ) : summary ? (
-            <PaySummary summary={summary} month={customDate} />
-          ) : (
-            <View style={styles.notice}>
-              <TextOutfit textDetails={[AppColors.black, 14]} style={styles.noticeText}>
-                {DELAY_NOTICE}
-              </TextOutfit>
-              <NoDataComponent imageType="payslip" />
-            </View>
-          )}
+          <ReadView read={month} placeholder={<PayslipSkeleton />} placeholderWhileReading>
+            {(summary) =>
+              generated ? (
+                <PaySummary summary={summary} month={customDate} />
+              ) : (
+                <View style={styles.notice}>
+                  <TextOutfit textDetails={[AppColors.black, 14]} style={styles.noticeText}>
+                    {DELAY_NOTICE}
+                  </TextOutfit>
+                  <NoDataComponent imageType="payslip" />
+                </View>
+              )
+            }
+          </ReadView>
         </ScrollView>
-        {!loading && summary && contents !== null ? (
+        {!loading && generated && contents !== undefined ? (
           <View style={styles.floating}>
             <NewThemeButton
               text="View Payslip"

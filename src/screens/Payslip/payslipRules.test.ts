@@ -1,6 +1,8 @@
+import { readPaymentSummary, readPayslipView } from '@/services/payslip/payslipRecords';
 import dayjs from '@/utils/dayjs';
 
-import { generatedSummary, isLatestMonth, payslipContents, startMonth } from './payslipRules';
+
+import { isLatestMonth, startMonth } from './payslipRules';
 
 const month = (date: ReturnType<typeof dayjs>) => date.format('YYYY-MM-DD');
 
@@ -25,22 +27,20 @@ test.each([
 });
 
 test.each([
-  ['a generated month', { status: true, result: { earnings: 85000, incentive: 5000, deductions: 7500, netPay: 82500, isPayslip: true } }, { earnings: 85000, incentive: 5000, deductions: 7500, netPay: 82500, isPayslip: true }],
-  ['missing, textual and malformed amounts', { status: true, result: { earnings: '85000', incentive: {}, netPay: null, isPayslip: true } }, { earnings: 85000, incentive: 0, deductions: 0, netPay: 0, isPayslip: true }],
-  ['a month not generated', { status: true, result: { earnings: 1, isPayslip: false } }, null],
-  ['a refusal', { status: false, result: null, message: 'No' }, null],
-  ['no result', { status: true, result: null }, null],
-  ['a failed read', undefined, null],
-])('%s reads as %j', (_case, answer, summary) => {
-  expect(generatedSummary(answer)).toEqual(summary);
+  ['a generated month', { earnings: 85000, incentive: 5000, deductions: 7500, netPay: 82500, isPayslip: true }, { earnings: 85000, incentive: 5000, deductions: 7500, netPay: 82500, isPayslip: true }],
+  ['missing, textual and malformed amounts', { earnings: '85000', incentive: {}, netPay: null, isPayslip: true }, { earnings: 85000, incentive: 0, deductions: 0, netPay: 0, isPayslip: true }],
+  ['a month not generated', { earnings: 1, isPayslip: false }, { earnings: 1, incentive: 0, deductions: 0, netPay: 0, isPayslip: false }],
+  ['a generated flag that is no boolean', { isPayslip: 'yes' }, { earnings: 0, incentive: 0, deductions: 0, netPay: 0, isPayslip: false }],
+  ['no result', null, { earnings: 0, incentive: 0, deductions: 0, netPay: 0, isPayslip: false }],
+])('%s reads as %j', (_case, result, summary) => {
+  expect(readPaymentSummary(result)).toEqual(summary);
 });
 
 test.each([
-  [{ status: true, result: { contents: '<p>May</p>' } }, '<p>May</p>'],
-  [{ status: true, result: { contents: 42 } }, ''],
-  [{ status: true, result: null }, null],
-  [{ status: false, result: { contents: '<p>x</p>' } }, null],
-  [undefined, null],
-])('the document of %j is %j', (answer, contents) => {
-  expect(payslipContents(answer)).toBe(contents);
+  [{ contents: '<p>May</p>' }, { contents: '<p>May</p>' }],
+  [{ contents: 42 }, { contents: '' }],
+  [{}, { contents: '' }],
+  [null, null],
+])('the document of %j is %j', (result, view) => {
+  expect(readPayslipView(result)).toEqual(view);
 });

@@ -1,4 +1,4 @@
-import { tdsRowShape, tdsYear } from './tdsRows';
+import { tdsRowShape } from './tdsRows';
 
 test.each([
   [0, 1, { roundedTop: true, roundedBottom: true, bottomBorder: true }],
@@ -8,14 +8,4 @@ test.each([
   [11, 12, { roundedTop: false, roundedBottom: true, bottomBorder: true }],
 ])('row %i of %i', (index, count, shape) => {
   expect(tdsRowShape(index, count)).toEqual(shape);
-});
-
-test.each([
-  [{ year: '2023-2024' }, '2023-2024'],
-  [{ year: 2018 }, '2018'],
-  [{ year: null }, ''],
-  [{}, ''],
-  [{ year: { from: 2020 } }, ''],
-])('the year of %j reads %j', (certificate, year) => {
-  expect(tdsYear(certificate as never)).toBe(year);
 });

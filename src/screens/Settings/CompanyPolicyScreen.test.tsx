@@ -69,7 +69,7 @@ test('a policy without a title or text still lists; without a title it matches n
   await waitFor(() => expect(titles()).toHaveLength(20));
   endReached();
   await waitFor(() => expect(titles()).toHaveLength(23));
-  expect(titles().slice(-2)).toEqual([null, 'Policy Without Text']);
+  expect(titles().slice(-2)).toEqual(['', 'Policy Without Text']);
   search('Without');
   expect(titles()).toEqual(['Policy Without Text']);
 });

@@ -22,8 +22,7 @@ interface PlacedPolicy {
   position: number;
 }
 
-const keyOf = ({ policy, position }: PlacedPolicy) => `${String(policy.id)}-${position}`;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const keyOf = ({ policy, position }: PlacedPolicy) => `${policy.id}-${position}`;
 
 /** The company's policies: titles that open one at a time, filtered by a search over the loaded rows. */
 export function CompanyPolicyScreen({ navigation }: StackScreenProps<'CompanyPolicy'>) {
@@ -44,8 +43,8 @@ export function CompanyPolicyScreen({ navigation }: StackScreenProps<'CompanyPol
 
   const renderItem: ListRenderItem<PlacedPolicy> = ({ item: { policy, position } }) => (
     <PolicyRow
-      title={text(policy.title)}
-      content={text(policy.content)}
+      title={policy.title}
+      content={policy.content}
       open={openRow === position}
       searching={search !== ''}
       onPress={() => handleOnPress(position)}

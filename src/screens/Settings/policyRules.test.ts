@@ -8,9 +8,8 @@ test.each([
   ['Paternity Leave', 'Leave ', false],
   ['Leave Policy', 'y', true],
   ['Leave Policy', ' Leave', false],
-  [null, '', true],
-  [null, 'Leave', false],
-  [42, '4', false],
+  ['', '', true],
+  ['', 'Leave', false],
 ])('%j matches the search %j: %s', (title, search, matches) => {
   expect(policyMatches(title, search)).toBe(matches);
 });

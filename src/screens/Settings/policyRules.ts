@@ -1,7 +1,6 @@
 /** A policy shows while the search is empty, or when its title holds the search exactly as typed. */
-export function policyMatches(title: unknown, search: string): boolean {
-  if (search === '') return true;
-  return typeof title === 'string' && title.includes(search);
+export function policyMatches(title: string, search: string): boolean {
+  return search === '' || title.includes(search);
 }
 
 /** Pressing a title opens it and closes any other; pressing the open one closes it. */

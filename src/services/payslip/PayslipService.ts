@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { Dayjs } from '@/utils/dayjs';
+import { ErrorMessage } from '@/utils/messages';
 
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
-import type { PaymentSummary, PayslipView } from './types';
+import { readPaymentSummary, readPayslipView } from './payslipRecords';
+import { useRead } from '../read/useRead';
 
 const KEYS = QUERY_KEYS_USER.Payslip;
 
@@ -16,12 +16,12 @@ export function payMonth(date: Dayjs): { year: number; month: number } {
 
 /** The employee's pay of one month. Nothing in the app writes these, so nothing invalidates them. */
 export class PayslipService {
-  static getEmpPayment(employeeId: string, year: number, month: number) {
-    return ApiUtility.get<PaymentSummary>(path('/API/App/PaySlip/GetPayment', employeeId), { year, month });
+  static getEmpPayment(employeeId: string, year: number, month: number, options?: RequestOptions) {
+    return ApiUtility.get(path('/API/App/PaySlip/GetPayment', employeeId), { year, month }, options);
   }
 
-  static getPayslipDetail(employeeId: string, year: number, month: number) {
-    return ApiUtility.get<PayslipView>(path('/API/App/PaySlip/GetView', employeeId), { year, month });
+  static getPayslipDetail(employeeId: string, year: number, month: number, options?: RequestOptions) {
+    return ApiUtility.get(path('/API/App/PaySlip/GetView', employeeId), { year, month }, options);
   }
 
   /** The address of the month's payslip PDF: absolute, on the HR service, with no branch. */
@@ -36,18 +36,20 @@ export const payslipKeys = {
   view: (employeeId: string, date: Dayjs) => [KEYS.getPayslipDetail, employeeId, date.format('YYYY-MM')] as const,
 };
 
+/** A month's summary; a failed read of a month again keeps the month on show and says so. */
 export function useGetEmpPayment(employeeId: string, date: Dayjs) {
-  return useQuery({
-    queryKey: payslipKeys.payment(employeeId, date),
-    queryFn: () => PayslipService.getEmpPayment(employeeId, payMonth(date).year, payMonth(date).month),
-    enabled: employeeId !== '',
-  });
+  const { year, month } = payMonth(date);
+  return useRead(
+    { queryKey: payslipKeys.payment(employeeId, date), read: (options) => PayslipService.getEmpPayment(employeeId, year, month, options), record: readPaymentSummary },
+    { enabled: employeeId !== '', failureMessage: ErrorMessage.NETWORK_ERROR },
+  );
 }
 
+/** A month's payslip document; without one the summary offers no "View Payslip". */
 export function useGetPayslipDetail(employeeId: string, date: Dayjs) {
-  return useQuery({
-    queryKey: payslipKeys.view(employeeId, date),
-    queryFn: () => PayslipService.getPayslipDetail(employeeId, payMonth(date).year, payMonth(date).month),
-    enabled: employeeId !== '',
-  });
+  const { year, month } = payMonth(date);
+  return useRead(
+    { queryKey: payslipKeys.view(employeeId, date), read: (options) => PayslipService.getPayslipDetail(employeeId, year, month, options), record: readPayslipView },
+    { enabled: employeeId !== '' },
+  );
 }

@@ -1,9 +1,12 @@
-import type { PagedListResult } from '../apiTypes';
+import { useMemo } from 'react';
+
+import type { ServiceRecord } from '@/utils/serviceValues';
+
 import { ApiUtility } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
-import { useInfiniteScroll } from '../useInfiniteScroll';
-import type { CompanyPolicyItem, TdsCertificate } from './types';
+import { useInfiniteScroll, type InfiniteScrollResult } from '../useInfiniteScroll';
+import { readCompanyPolicy, readTdsCertificate } from './settingsRecords';
 
 export const TDS_PAGE_SIZE = 10;
 export const POLICY_PAGE_SIZE = 10;
@@ -22,11 +25,11 @@ const policyListPath = (employeeId: string) => path('/API/App/Policy/GetAll', em
 /** The employee's TDS certificates and the company's policies. */
 export class SettingsService {
   static getTDSCertificates(employeeId: string, start: number, length: number) {
-    return ApiUtility.get<PagedListResult<TdsCertificate>>(tdsListPath(employeeId), { start, length });
+    return ApiUtility.get(tdsListPath(employeeId), { start, length });
   }
 
   static getCompanyPolicy(employeeId: string, start: number, length: number) {
-    return ApiUtility.get<PagedListResult<CompanyPolicyItem>>(policyListPath(employeeId), { start, length });
+    return ApiUtility.get(policyListPath(employeeId), { start, length });
   }
 
   /** The address of one certificate's PDF: absolute, on the HR service. */
@@ -35,11 +38,19 @@ export class SettingsService {
   }
 }
 
+/** A paged list whose rows are read once, by the module's row reader, as they arrive. */
+function useReadRows<T>(list: InfiniteScrollResult<ServiceRecord>, read: (row: ServiceRecord) => T): InfiniteScrollResult<T> {
+  const data = useMemo(() => list.data.map(read), [list.data, read]);
+  return { ...list, data };
+}
+
 export function useGetTDSCertificates(employeeId: string) {
-  return useInfiniteScroll<TdsCertificate>({ queryKey: settingsKeys.tdsCertificates(employeeId), url: tdsListPath(employeeId), limit: TDS_PAGE_SIZE });
+  const list = useInfiniteScroll<ServiceRecord>({ queryKey: settingsKeys.tdsCertificates(employeeId), url: tdsListPath(employeeId), limit: TDS_PAGE_SIZE });
+  return useReadRows(list, readTdsCertificate);
 }
 
 /** The policy list; screens that page it in other sizes share one cached copy. */
 export function useGetCompanyPolicy(employeeId: string, limit = POLICY_PAGE_SIZE) {
-  return useInfiniteScroll<CompanyPolicyItem>({ queryKey: settingsKeys.companyPolicies(employeeId), url: policyListPath(employeeId), limit });
+  const list = useInfiniteScroll<ServiceRecord>({ queryKey: settingsKeys.companyPolicies(employeeId), url: policyListPath(employeeId), limit });
+  return useReadRows(list, readCompanyPolicy);
 }

@@ -2,12 +2,12 @@
 export interface TdsCertificate {
   id: string;
   /** The certificate's year as the service writes it ("2023-2024"); shown and put into the file name. */
-  year: string | number;
+  year: string;
 }
 
 /** One company policy; `content` is HTML. */
 export interface CompanyPolicyItem {
   id: string;
-  title: string | null;
-  content: string | null;
+  title: string;
+  content: string;
 }

@@ -11,7 +11,6 @@ import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
 import type { CompanyPolicyItem } from '@/services/settings/types';
 import { AppColors } from '@/utils/colors';
 import { deviceHeight } from '@/utils/responsive';
-import { textOf } from '@/utils/serviceValues';
 
 import { useOnboarding } from '../OnboardingContext';
 import { onboardingStyles } from '../onboardingStyles';
@@ -23,9 +22,9 @@ const POLICIES_PER_PAGE = 2;
 const renderPolicy: ListRenderItem<CompanyPolicyItem> = ({ item }) => (
   <View style={styles.policy}>
     <TextOutfit accessibilityRole="header" textDetails={[AppColors.black, 20, 'semi_bold']}>
-      {textOf(item.title)}
+      {item.title}
     </TextOutfit>
-    <HtmlContent html={textOf(item.content)} maxHeight={deviceHeight * 0.35} />
+    <HtmlContent html={item.content} maxHeight={deviceHeight * 0.35} />
   </View>
 );
 
@@ -59,7 +58,7 @@ export function CompPolicyAccept() {
           // A policy shows as a frame, so the list takes the keyboard to scroll.
           focusable
           data={list.data}
-          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={renderPolicy}
           bounces={false}
           onEndReached={list.onEndReached}
