@@ -8,12 +8,10 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
-import type { ApiResponse } from '@/services/apiTypes';
 import { AuthService } from '@/services/auth/AuthService';
 import { confirmedLogout } from '@/services/auth/signOut';
-import { showMessage } from '@/store/messages';
+import { reportSave } from '@/services/reportSave';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText } from '@/utils/messages';
 import { deviceHeight, phoneOrTablet } from '@/utils/responsive';
 
 import { EMPTY_FIRST_PASSWORDS, firstPasswordBody, firstPasswordSchema, type FirstPasswordValues } from './firstPasswordForm';
@@ -35,18 +33,10 @@ export function OnboardingPassChangeScreen(_props: StackScreenProps<'OnboardingP
 
   const submit = handleSubmit(async (values) => {
     setLoading(true);
-    let answer: ApiResponse<unknown>;
-    try {
-      answer = await AuthService.changePass(firstPasswordBody(values));
-    } catch {
-      setLoading(false);
-      showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-      return;
-    }
+    const changed = await reportSave(AuthService.changePass(firstPasswordBody(values)));
     setLoading(false);
     // Signed out without a word: the sign-in screen is the answer.
-    if (answer.status === true) confirmedLogout();
-    else showMessage(refusalText(answer), 'warning');
+    if (changed) confirmedLogout();
   });
 
   return (
