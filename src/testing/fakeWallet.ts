@@ -1,3 +1,5 @@
+import type { FakeFault } from './fakeService';
+
 // The fake canteen-wallet service is plain Node code outside the app; tests reach it only through this helper.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startFakeWallet } = require('../../tools/fake-wallet') as { startFakeWallet: (options: { port: number }) => Promise<FakeWallet> };
@@ -22,7 +24,7 @@ export interface FakeWallet {
   log(filter?: { method?: string; path?: string }): FakeWalletRequest[];
   clearLog(): void;
   reset(): void;
-  setFault(path: string, fault: Record<string, unknown>): void;
+  setFault(path: string, fault: FakeFault): void;
   clearFaults(path?: string): void;
 }
 

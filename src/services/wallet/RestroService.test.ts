@@ -1,7 +1,7 @@
 import { AuthLogin } from '@/services/auth/authLogin';
 import { DashboardService } from '@/services/dashboard/DashboardService';
 import { store } from '@/store';
-import { shortRequestTimeout, withFakeService } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFakeWallet } from '@/testing/fakeWallet';
 
 import { RestroService } from './RestroService';
@@ -55,7 +55,7 @@ test('wallet requests carry the key and no user token; HR requests never carry t
   expect(hrRequest?.headers).not.toHaveProperty('apikey');
 });
 
-test.each([
+test.each<[string, FakeFault, object]>([
   ['a refusal with a message', { envelope: 'false-with-message', message: 'Wallet frozen.' }, { status: false, message: 'Wallet frozen.' }],
   ['a result of null', { envelope: 'result-null' }, { status: true, result: null }],
 ])('%s is an answer, handed on', async (_case, fault, answer) => {
@@ -64,7 +64,7 @@ test.each([
   expect(warn).not.toHaveBeenCalled();
 });
 
-test.each([
+test.each<[string, FakeFault, string]>([
   ['an answer that is not JSON', { body: 'non-json' }, 'unreadable'],
   ['an error status', { status: 500 }, 'server'],
   ['no answer at all', { answer: 'drop' }, 'cannot-connect'],
