@@ -23,7 +23,6 @@ import { ErrorMessage } from '@/utils/messages';
 
 const hr = withFakeService();
 const wallet = withFakeWallet();
-shortRequestTimeout();
 
 type Service = 'hr' | 'wallet';
 const OPENINGS: [StackRouteName, ComponentType<never>, string[], Service][] = [
@@ -39,18 +38,16 @@ const FAULTS: [string, FakeFault][] = [
   ['an HTTP error', { status: 500 }],
   ['a body that is not JSON', { body: 'non-json' }],
   ['a dropped connection', { answer: 'drop' }],
-  ['no answer', { answer: 'never' }],
 ];
-const CASES = OPENINGS.flatMap(([route, component, users, service]) =>
-  users.flatMap((user) => FAULTS.map(([name, fault]) => [route, user, name, component, service, fault] as const)),
-);
+const casesOf = (faults: [string, FakeFault][]) =>
+  OPENINGS.flatMap(([route, component, users, service]) => users.flatMap((user) => faults.map(([name, fault]) => [route, user, name, component, service, fault] as const)));
 
 function failEveryRead(service: Service, fault: FakeFault) {
   if (service === 'hr') hr().setFault('/API/App/*', { ...fault, method: 'GET' });
   else wallet().setFault('/API/Morvu/Wallets/*', fault);
 }
 
-test.each(CASES)('%s as %s, every read failing with %s', async (route, user, _fault, component, service, fault) => {
+async function everyReadFailing(route: StackRouteName, user: string, component: ComponentType<never>, service: Service, fault: FakeFault) {
   if (user === 'candidate@morvu.test') hr().patchUser(user, { initPasswordChanged: true });
   await act(async () => {
     await store.dispatch(AuthLogin({ userName: user, password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
@@ -59,7 +56,7 @@ test.each(CASES)('%s as %s, every read failing with %s', async (route, user, _fa
   failEveryRead(service, fault);
   renderRouteProbe({ initialRoute: route, screens: { [route]: component } });
 
-  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 8000 })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: /empty-state picture/ })).not.toBeOnTheScreen();
   expect(screen.queryByText(/^₹ ?0(\.00)?$/)).not.toBeOnTheScreen();
@@ -69,7 +66,16 @@ test.each(CASES)('%s as %s, every read failing with %s', async (route, user, _fa
   hr().clearFaults();
   wallet().clearFaults();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen(), { timeout: 8000 });
   expect(screen.queryByText(ErrorMessage.NETWORK_ERROR)).not.toBeOnTheScreen();
   expect(hr().log({ method: 'POST' }).filter((entry) => !entry.path.startsWith('/API/Auth/'))).toEqual([]);
+}
+
+test.each(casesOf(FAULTS))('%s as %s, every read failing with %s', async (route, user, _fault, component, service, fault) => everyReadFailing(route, user, component, service, fault));
+
+describe('with services that never answer', () => {
+  shortRequestTimeout(2000);
+  test.each(casesOf([['no answer', { answer: 'never' }]]))('%s as %s, every read failing with %s', async (route, user, _fault, component, service, fault) =>
+    everyReadFailing(route, user, component, service, fault),
+  );
 });

@@ -97,16 +97,7 @@ test.each<[string, string, FakeFault, string[]]>([
 });
 
 describe('a read that fails', () => {
-  shortRequestTimeout();
-
-  // Without the record or its rules there are no tabs and no progress to show; with both, only the form waits.
-  test.each<[string, string, FakeFault, string]>([
-    ['the record: an HTTP error', `${BASE}/GetOnbDetails/emp-2001`, { status: 500 }, '0'],
-    ['the record: no answer at all', `${BASE}/GetOnbDetails/emp-2001`, { answer: 'never' }, '0'],
-    ['the branch rules: a body that is not JSON', `${BASE}/GetBranchDetails/emp-2001`, { body: 'non-json' }, '0'],
-    ['the document types: a dropped connection', `${BASE}/GetDocTypeList`, { answer: 'drop' }, '80'],
-    ['the states and qualifications: an HTTP error', '/API/App/GetStateAndQualificationList', { status: 503 }, '80'],
-  ])('%s puts the network text and "Retry" in the form’s place; the header stays, and "Retry" brings the form', async (_case, path, fault, progress) => {
+  async function failedFirstRead(path: string, fault: FakeFault, progress: string) {
     fake().setFault(path, { ...fault, times: 1 });
     await signInNewHire(NEW_HIRES.half);
     fake().clearLog();
@@ -121,6 +112,21 @@ describe('a read that fails', () => {
     expect(tabStrip()).toEqual(['Employee Details', 'Emergency Details', 'Bank Details', 'KYC Form *', 'Company Policy Acceptance (locked)']);
     expect(title()).toBe('Pre Onboarding   80%');
     expect(fake().log({ method: 'GET', path })).toHaveLength(2);
+  }
+
+  // Without the record or its rules there are no tabs and no progress to show; with both, only the form waits.
+  test.each<[string, string, FakeFault, string]>([
+    ['the record: an HTTP error', `${BASE}/GetOnbDetails/emp-2001`, { status: 500 }, '0'],
+    ['the branch rules: a body that is not JSON', `${BASE}/GetBranchDetails/emp-2001`, { body: 'non-json' }, '0'],
+    ['the document types: a dropped connection', `${BASE}/GetDocTypeList`, { answer: 'drop' }, '80'],
+    ['the states and qualifications: an HTTP error', '/API/App/GetStateAndQualificationList', { status: 503 }, '80'],
+  ])('%s puts the network text and "Retry" in the form’s place; the header stays, and "Retry" brings the form', async (_case, path, fault, progress) =>
+    failedFirstRead(path, fault, progress),
+  );
+
+  describe('with a service that never answers', () => {
+    shortRequestTimeout(2000);
+    test('the record: the same, once the time-out has passed', async () => failedFirstRead(`${BASE}/GetOnbDetails/emp-2001`, { answer: 'never' }, '0'));
   });
 
   test('again, after a tab change, keeps the record on show and says so', async () => {

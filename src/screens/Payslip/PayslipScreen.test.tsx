@@ -110,14 +110,7 @@ test('a refused summary shows the delay notice and no message', async () => {
 });
 
 describe('a summary that cannot be read', () => {
-  shortRequestTimeout();
-
-  test.each<[string, FakeFault]>([
-    ['fails', { status: 500 }],
-    ['answers something unreadable', { body: 'non-json' }],
-    ['is dropped', { answer: 'drop' }],
-    ['never answers', { answer: 'never' }],
-  ])('%s: the network text with a retry, which reads the month again', async (_case, fault) => {
+  async function failedRead(fault: FakeFault) {
     fake().setFault(PAYMENT, { ...fault, times: 1 });
     await openPayslip();
     expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
@@ -126,6 +119,17 @@ describe('a summary that cannot be read', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('₹ 86,250.00')).toBeOnTheScreen();
     expect(fake().log({ path: PAYMENT })).toHaveLength(2);
+  }
+
+  test.each<[string, FakeFault]>([
+    ['fails', { status: 500 }],
+    ['answers something unreadable', { body: 'non-json' }],
+    ['is dropped', { answer: 'drop' }],
+  ])('%s: the network text with a retry, which reads the month again', async (_case, fault) => failedRead(fault));
+
+  describe('with a service that never answers', () => {
+    shortRequestTimeout(2000);
+    test('the same, once the time-out has passed', async () => failedRead({ answer: 'never' }));
   });
 
   test('again, for a month shown before, keeps that month on show and says so', async () => {

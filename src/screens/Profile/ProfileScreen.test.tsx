@@ -98,15 +98,9 @@ test('pressing the icon again ends edit mode with the stored values back', async
 });
 
 describe('a profile that was never read is never edited', () => {
-  shortRequestTimeout();
   const SAVES = ['/API/App/Profile/SaveEmp/emp-1001', '/API/App/Profile/SaveEContact/emp-1001'];
 
-  test.each<[string, FakeFault]>([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-    ['no answer at all', { answer: 'never' }],
-  ])('%s: the network text and "Retry" in the tabs’ place, nothing to edit; "Retry" reads it', async (_, fault) => {
+  async function failedFirstRead(fault: FakeFault) {
     fake().setFault(READ, { ...fault, times: 1 });
     await signInAndRender();
     expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
@@ -124,6 +118,17 @@ describe('a profile that was never read is never edited', () => {
     expect(editIcon()).toBeOnTheScreen();
     expect(fake().log({ path: READ })).toHaveLength(2);
     expect(SAVES.flatMap((path) => fake().log({ method: 'POST', path }))).toEqual([]);
+  }
+
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['a dropped connection', { answer: 'drop' }],
+  ])('%s: the network text and "Retry" in the tabs’ place, nothing to edit; "Retry" reads it', async (_, fault) => failedFirstRead(fault));
+
+  describe('with a service that never answers', () => {
+    shortRequestTimeout(2000);
+    test('the same, once the time-out has passed', async () => failedFirstRead({ answer: 'never' }));
   });
 
   test.each<[string, FakeFault]>([

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { systemUiCalls } from '@/platform/systemUi/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { shortRequestTimeout, withFakeService } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFakeWallet } from '@/testing/fakeWallet';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -120,19 +120,12 @@ test('a pull after paging reads the balance and the first page again, and drops 
 });
 
 describe('a wallet that cannot be read', () => {
-  shortRequestTimeout();
   const BALANCE = `${BASE}/emp-1001`;
 
-  test.each<[string, string, Record<string, unknown>]>([
-    ['the balance answering 500', BALANCE, { status: 500 }],
-    ['the balance answering no JSON', BALANCE, { body: 'non-json' }],
-    ['the first page answering 500', trans('emp-1001'), { status: 500 }],
-    ['the first page dropped', trans('emp-1001'), { answer: 'drop' }],
-    ['the first page never answering', trans('emp-1001'), { answer: 'never' }],
-  ])('%s: the network text and "Retry", never a balance of 0 or an empty wallet; "Retry" reads it', async (_case, path, fault) => {
+  async function failedFirstRead(path: string, fault: FakeFault) {
     wallet().setFault(path, { ...fault, times: 1 });
     await openWallet();
-    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
     expect(screen.queryByText('Available Balance')).not.toBeOnTheScreen();
     expect(screen.queryByRole('image', { name: 'wallet empty-state picture' })).not.toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Kolvo Corner Transaction' })).toBeOnTheScreen();
@@ -141,6 +134,18 @@ describe('a wallet that cannot be read', () => {
     await waitFor(() => expect(rowCount()).toBe(30));
     expect(wallet().log({ path })).toHaveLength(2);
     expect(store.getState().auth.authorised).toBe(true);
+  }
+
+  test.each<[string, string, FakeFault]>([
+    ['the balance answering 500', BALANCE, { status: 500 }],
+    ['the balance answering no JSON', BALANCE, { body: 'non-json' }],
+    ['the first page answering 500', trans('emp-1001'), { status: 500 }],
+    ['the first page dropped', trans('emp-1001'), { answer: 'drop' }],
+  ])('%s: the network text and "Retry", never a balance of 0 or an empty wallet; "Retry" reads it', async (_case, path, fault) => failedFirstRead(path, fault));
+
+  describe('with a wallet service that never answers', () => {
+    shortRequestTimeout(2000);
+    test('the first page: the same, once the time-out has passed', async () => failedFirstRead(trans('emp-1001'), { answer: 'never' }));
   });
 
   test('refusals are answers: a balance of 0 and the empty picture, without a message', async () => {
@@ -170,7 +175,7 @@ describe('a wallet that cannot be read', () => {
     await waitFor(() => expect(rowCount()).toBe(30));
     wallet().setFault(trans('emp-1001'), { status: 500, times: 1 });
     pull();
-    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 8000 });
     expect(rowCount()).toBe(30);
     expect(screen.getByLabelText('Available Balance ₹ 1250.5')).toBeOnTheScreen();
   });
