@@ -3,6 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { systemUiCalls } from '@/platform/systemUi/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
+import { queryClient } from '@/services/queryClient';
+import { walletKeys } from '@/services/wallet/RestroService';
 import { store } from '@/store';
 import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFakeWallet } from '@/testing/fakeWallet';
@@ -116,6 +118,21 @@ test('a pull after paging reads the balance and the first page again, and drops 
   await waitFor(() => expect(starts('emp-1001')).toEqual(['0', '30', '0']), { timeout: 3000 });
   expect(await screen.findByLabelText('Available Balance ₹ 980')).toBeOnTheScreen();
   await waitFor(() => expect(rowCount()).toBe(30));
+  expect(wallet().log({ path: `${BASE}/emp-1001` })).toHaveLength(2);
+});
+
+test('nothing is kept between openings: the next opening shows only what it reads itself', async () => {
+  await openWallet();
+  expect(await screen.findByLabelText('Available Balance ₹ 1250.5')).toBeOnTheScreen();
+  screen.unmount();
+  // Let go of at once, so no later opening finds it.
+  await waitFor(() => expect(queryClient.getQueryCache().findAll({ queryKey: walletKeys.balance('emp-1001') })).toEqual([]));
+  wallet().state.wallets['emp-1001']!.balance = 980;
+  wallet().setFault(`${BASE}/emp-1001`, { delayMs: 500, times: 1 });
+  renderRouteProbe({ initialRoute: 'KolvoCorner', screens: { KolvoCorner: KolvoMainScreen } });
+  expect(screen.getByLabelText('Loading the wallet')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Available Balance ₹ 1250.5')).not.toBeOnTheScreen();
+  expect(await screen.findByLabelText('Available Balance ₹ 980')).toBeOnTheScreen();
   expect(wallet().log({ path: `${BASE}/emp-1001` })).toHaveLength(2);
 });
 
