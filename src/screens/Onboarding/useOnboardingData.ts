@@ -12,7 +12,8 @@ const NO_DATA: OptionItem[] = [{ name: 'No data found.', id: '' }];
 /**
  * The onboarding screen's four reads and what it derives from them. The forms stand on all four:
  * until each has an answer none is drawn, and one that failed with no answer held puts the failure
- * (with its retry) in the form's place. A refused read gives its Part's fallback.
+ * (with its retry) in the form's place. A refused read gives its fallback: the empty record, the
+ * rules of a branch asking for neither cab nor policy, "No data found."
  */
 export function useOnboardingData(employeeId: string) {
   const record = useGetOnbData(employeeId);
