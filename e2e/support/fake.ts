@@ -37,6 +37,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** The status the fake answered with; null while the request is still held. */
   httpStatus: number | null;
+  /** A request held by a never-answering fault that the client ended itself. */
+  abandoned?: true;
 }
 
 /** A multipart body's parts as sent: "name=value" for fields, "name<-file" for files. */

@@ -1,4 +1,6 @@
-import type { PagedListResult } from './apiTypes';
+import { isRecord, listOf, numberOf, recordOf } from '@/utils/serviceValues';
+
+import type { RecordReader } from './read/answer';
 
 /** One held page of a paged list. */
 export interface ListPage<T> {
@@ -6,18 +8,18 @@ export interface ListPage<T> {
   totalRecords: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A page from an answer: a refusal, a missing body or missing items all read as an empty page. */
-export function pageFromAnswer<T>(answer: unknown): ListPage<T> {
+/**
+ * A page from an answer: a refusal, a missing body or missing items all read as an empty page.
+ * Rows that are not records are left out (they would break every list that draws them); the rest
+ * go through the list's row reader, where it has one.
+ */
+export function pageFromAnswer<T>(answer: unknown, readRow?: RecordReader<T>): ListPage<T> {
   if (!isRecord(answer) || answer.status !== true || !isRecord(answer.result)) return { rows: [], totalRecords: 0 };
-  const result = answer.result as Partial<PagedListResult<T>>;
+  const result = recordOf(answer.result);
+  const rows = listOf(result.items);
   return {
-    // Rows that are not records would break every list that draws them.
-    rows: Array.isArray(result.items) ? result.items.filter((row) => row !== null && typeof row === 'object') : [],
-    totalRecords: typeof result.totalRecords === 'number' ? result.totalRecords : 0,
+    rows: readRow ? rows.map(readRow) : (rows as T[]),
+    totalRecords: numberOf(result.totalRecords) ?? 0,
   };
 }
 

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 
 import { queryClient } from './queryClient';
 import { QUERY_KEYS_USER } from './queryKeys';
@@ -99,6 +99,39 @@ test.each<[string, FakeFault]>([
   });
   await waitFor(() => expect(result.current.data).toHaveLength(3));
   expect(result.current.isError).toBe(false);
+});
+
+describe('a first page that never answers', () => {
+  shortRequestTimeout();
+
+  test('fails with the time-out, not as an empty list', async () => {
+    setHolidays(3);
+    fake().setFault(URL, { answer: 'never', times: 1 });
+    const { result } = renderList(10);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ data: [], isPending: false });
+  });
+});
+
+test('a list left while its first page hangs ends that request: opened again, it reads at once', async () => {
+  setHolidays(3);
+  fake().setFault(URL, { answer: 'never', times: 1 });
+  const first = renderList(10);
+  await waitFor(() => expect(pageReads()).toHaveLength(1));
+  first.unmount();
+  await waitFor(() => expect(fake().log({ path: URL })[0]?.abandoned).toBe(true));
+  const { result } = renderList(10);
+  await waitFor(() => expect(result.current.data).toHaveLength(3));
+  expect(pageReads()).toHaveLength(2);
+});
+
+test("rows go through the list's row reader", async () => {
+  fake().state.holidays = [{ name: 'Holi', from: '2099-03-14T00:00:00', to: '2099-03-14T00:00:00' }];
+  const { result } = renderHook(
+    () => useInfiniteScroll({ queryKey: [KEY, 'read'], url: URL, limit: 10, filters: { type: 'upcoming' }, record: (row) => ({ title: String((row as { name: unknown }).name) }) }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.data).toEqual([{ title: 'Holi' }]));
 });
 
 test('a first page with an empty body is an empty list, not a failure', async () => {

@@ -6,10 +6,11 @@ import { ApiUtility } from './client';
 import { nextPageAfter, pageFromAnswer, type ListPage } from './pagedList';
 import type { QueryKeyOf } from './queryKeys';
 import type { QueryParams } from './queryString';
+import type { RecordReader } from './read/answer';
 
 export const REFRESH_DELAY_MS = 1000;
 
-export interface InfiniteScrollArgs {
+export interface InfiniteScrollArgs<T> {
   /** From the module's key factory: the key text, then whatever tells this list from others (its owner, its filters). */
   queryKey: QueryKeyOf;
   /** The list's path, ids already joined in through `path()`. */
@@ -20,6 +21,8 @@ export interface InfiniteScrollArgs {
   filters?: QueryParams;
   /** False holds every read back (for example while an id the path needs is missing). */
   enabled?: boolean;
+  /** The module's row reader: each row of `items` (records only) read once, where the page enters. */
+  record?: RecordReader<T>;
 }
 
 export interface InfiniteScrollResult<T> {
@@ -44,7 +47,7 @@ export interface InfiniteScrollResult<T> {
 const NO_ROWS: never[] = [];
 
 /** One paged list: pages of `limit` rows read on demand, re-read together on refresh or invalidation. */
-export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters, enabled = true }: InfiniteScrollArgs): InfiniteScrollResult<T> {
+export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters, enabled = true, record }: InfiniteScrollArgs<T>): InfiniteScrollResult<T> {
   const client = useQueryClient();
   const keyHash = hashKey(givenKey);
   // Equal keys keep one identity, so a caller's fresh filters object with equal fields changes nothing.
@@ -55,9 +58,10 @@ export function useInfiniteScroll<T>({ queryKey: givenKey, url, limit, filters, 
     queryKey,
     enabled,
     initialPageParam: 0,
-    queryFn: async ({ pageParam }) => {
+    // The signal ends a page's request once no screen waits for it, so a screen opened again reads afresh.
+    queryFn: async ({ pageParam, signal }) => {
       try {
-        return pageFromAnswer<T>(await ApiUtility.get(url, { ...filters, start: pageParam * limit, length: limit }));
+        return pageFromAnswer<T>(await ApiUtility.get(url, { ...filters, start: pageParam * limit, length: limit }, { signal }), record);
       } catch (error) {
         // A 2xx answer without a body, or one that is no envelope, is an empty page that ends the list.
         if (isApiError(error) && error.kind === 'bad-data') return pageFromAnswer<T>(undefined);

@@ -25,6 +25,8 @@ export interface FakeRequest {
   /** A multipart body's parts in the order they came: text parts with their value, file parts with their name. */
   parts?: ({ name: string; value: string } | { name: string; filename: string })[];
   httpStatus: number;
+  /** A request held by a never-answering fault that the client ended itself (a read no screen waits for any longer). */
+  abandoned?: true;
 }
 
 export interface FakeFault {

@@ -68,15 +68,19 @@ function createFakeServer(state, controlModule) {
   // Requests held open by a never-answering fault; closing the fake lets them go.
   const held = new Set();
 
-  /** Waits until the client gives up on the request (or the fake closes); nothing is sent. */
-  const holdOpen = (req) =>
+  /**
+   * Waits until the client gives up on the request (or the fake closes); nothing is sent. The log
+   * entry is marked `abandoned` when the client ended the request itself.
+   */
+  const holdOpen = (req, entry) =>
     new Promise((resolve) => {
-      const release = () => {
+      const release = (byClient) => {
         held.delete(release);
+        if (byClient) entry.abandoned = true;
         resolve(null);
       };
       held.add(release);
-      req.socket.once('close', release);
+      req.socket.once('close', () => release(true));
     });
 
   const delay = (ms) =>
@@ -110,16 +114,16 @@ function createFakeServer(state, controlModule) {
     const user = userOfToken(state, bearerOf(req));
     const entry = logEntry(req, url, parsed, user);
     state.requests.push(entry);
-    const answer = await answerFor(req, url, parsed, user);
+    const answer = await answerFor(req, url, parsed, user, entry);
     if (!answer) return;
     entry.httpStatus = answer.httpStatus;
     send(res, answer.httpStatus, answer);
   }
 
-  async function answerFor(req, url, parsed, user) {
+  async function answerFor(req, url, parsed, user, entry) {
     const fault = takeFault(state, req.method, url.pathname);
     if (fault && fault.delayMs) await delay(fault.delayMs);
-    if (fault && fault.answer === 'never') return holdOpen(req);
+    if (fault && fault.answer === 'never') return holdOpen(req, entry);
     if (fault && fault.answer === 'drop') {
       req.socket.destroy();
       return null;
@@ -155,7 +159,7 @@ function createFakeServer(state, controlModule) {
   function close() {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
-    for (const release of held) release();
+    for (const release of held) release(false);
     return new Promise((resolve, reject) => {
       server.close((error) => (error ? reject(error) : resolve()));
       server.closeAllConnections();
