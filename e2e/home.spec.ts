@@ -60,6 +60,23 @@ test('a work-from-home day checks in and out, each time reading the day again', 
   expect(await fake.log({ path: DASHBOARD })).toHaveLength(3);
 });
 
+for (const [name, fault] of [
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' }],
+] as const) {
+  test(`after ${name} the day is not passed off as zeros: the network text and Retry, which reads it again`, async ({ page }) => {
+    await fake.setFault(DASHBOARD, { ...fault, times: 1 });
+    await loginAs(page, 'officeIn');
+    await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
+    await expect(page.getByLabel('00 Presence', { exact: true })).toBeHidden();
+    await expect(counter(page)).toBeHidden();
+    await button(page, 'Retry').click();
+    await expect(page.getByLabel('14 Presence', { exact: true })).toBeVisible();
+    await expect(page.getByText('Network Error!. Please try again later.')).toBeHidden();
+    expect(await fake.log({ path: DASHBOARD })).toHaveLength(2);
+  });
+}
+
 test.describe('a selfie day', () => {
   test('a selfie from the front camera goes out with the position read as the form opened', async ({ page, context, fake }) => {
     await context.grantPermissions(['geolocation']);
@@ -137,4 +154,20 @@ test('holidays: the coming ones ten at a time, then the past ones through the fi
     ['passed', '0'],
     ['passed', '10'],
   ]);
+});
+
+test('holidays left while their read hangs are read afresh at once when opened again', async ({ page }) => {
+  const holidays = '/API/App/Holiday/GetAll/emp-1001';
+  await fake.setFault(holidays, { answer: 'never', times: 1 });
+  await openHome(page, 'employee');
+  await button(page, 'Holidays').click();
+  await expect.poll(async () => (await fake.log({ path: holidays })).length).toBe(1);
+  await button(page, 'Back').click();
+  await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await button(page, 'Holidays').click();
+  // The browser would hold a second identical read until the first ended; leaving ended it.
+  await expect(page.getByLabel('Holidays list').getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN), /)).toHaveCount(10, { timeout: 5000 });
+  const [left, again] = await fake.log({ path: holidays });
+  expect(left?.abandoned).toBe(true);
+  expect(again?.httpStatus).toBe(200);
 });

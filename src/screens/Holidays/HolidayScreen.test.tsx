@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeService } from '@/testing/fakeService';
+import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 
@@ -79,11 +79,22 @@ test('no holidays: the empty picture and no bottom picture', async () => {
   expect(screen.queryByTestId('holiday-picture')).not.toBeOnTheScreen();
 });
 
-test('a failed first page offers to read again', async () => {
+test.each<[string, FakeFault]>([
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' }],
+  ['a dropped connection', { answer: 'drop' }],
+])('a first page failing with %s offers to read again', async (_name, fault) => {
   setHolidays(2);
-  fake().setFault(PATH, { status: 500, times: 1 });
+  fake().setFault(PATH, { ...fault, times: 1 });
   renderScreens([{ name: 'Holidays', component: HolidayScreen }]);
   fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('Holiday 1')).toBeOnTheScreen();
   expect(screen.getByTestId('holiday-picture')).toBeOnTheScreen();
+});
+
+test('a row of the wrong types shows what it can', async () => {
+  fake().state.holidays = [{ name: 42, from: null, to: '2025-04-20T00:00:00' }, { name: 'Holi', from: '2025-04-14T00:00:00', to: '2025-04-14T00:00:00' }];
+  renderScreens([{ name: 'Holidays', component: HolidayScreen }]);
+  expect(await screen.findByText('Holi')).toBeOnTheScreen();
+  expect(screen.getByText('42')).toBeOnTheScreen();
 });

@@ -14,7 +14,6 @@ import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
-import { textOf } from '@/utils/serviceValues';
 
 import { festiveIcon, holidayPicture } from './holidayArt';
 import { holidayDateLine } from './holidayRules';
@@ -39,7 +38,7 @@ export default function HolidayScreen({ navigation }: StackScreenProps<'Holidays
         <CustomSvg xml={festiveIcon} size={35} />
         <View style={styles.texts}>
           <TextOutfit textDetails={[AppColors.black, 12]}>{holidayDateLine(item.from, item.to)}</TextOutfit>
-          <TextOutfit textDetails={[AppColors.themeBlue, 18, 'semi_bold']}>{textOf(item.name)}</TextOutfit>
+          <TextOutfit textDetails={[AppColors.themeBlue, 18, 'semi_bold']}>{item.name}</TextOutfit>
         </View>
       </View>
     ),

@@ -3,7 +3,7 @@ import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
 import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
-import { readBirthdays, readDashboard } from './homeRecords';
+import { readBirthdays, readDashboard, readHoliday } from './homeRecords';
 import type { HolidayListType, HolidayRecord } from './types';
 
 export const HOLIDAY_PAGE_SIZE = 10;
@@ -42,5 +42,6 @@ export function useGetHolidays(employeeId: string, type: HolidayListType) {
     url: path('/API/App/Holiday/GetAll', employeeId),
     limit: HOLIDAY_PAGE_SIZE,
     filters: { type },
+    record: readHoliday,
   });
 }

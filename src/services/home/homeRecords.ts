@@ -1,6 +1,6 @@
 import { flagOf, isRecord, listOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
-import type { BirthdayRecord } from './types';
+import type { BirthdayRecord, HolidayRecord } from './types';
 
 /** The home tab's record: every field present, whatever the service sent. */
 export interface DashboardRecord {
@@ -70,4 +70,10 @@ export function readBirthdays(value: unknown): BirthdayRecord[] {
     department: textOf(row.department),
     profilePicPath: textOf(row.profilePicPath),
   }));
+}
+
+/** One holiday row; its dates stay texts ("" when missing), which the list reads as dates. */
+export function readHoliday(row: unknown): HolidayRecord {
+  const fields = recordOf(row);
+  return { name: textOf(fields.name), from: textOf(fields.from), to: textOf(fields.to) };
 }
