@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard, type SaveDiscardProps } from '@/components/Buttons/SaveDiscard';
 import { DropSkeleton } from '@/components/DropSkeleton';
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -48,20 +50,34 @@ export interface FormModalPageProps extends Omit<FormHeadingProps, 'style'> {
   loading?: boolean;
   /** How many placeholder fields stand in. */
   placeholders: number;
+  /**
+   * A read the form is built from failed with nothing held: its retry. The network text and "Retry"
+   * stand in for the fields and only the way out stays, so a form never read is never saved.
+   */
+  failedRead?: () => void;
   /** The button row under the fields; it rests at the page's foot unless its own style is given. */
   actions: SaveDiscardProps;
   children: ReactNode;
 }
 
 /** The page inside a `FormModal`: back arrow, heading, the fields (or their placeholders) and the button row, scrolling together. */
-export function FormModalPage({ close, title, note, subtitle, loading = false, placeholders, actions, children }: FormModalPageProps) {
+export function FormModalPage({ close, title, note, subtitle, loading = false, placeholders, failedRead, actions, children }: FormModalPageProps) {
+  const fields = failedRead ? <FailedRead onRetry={failedRead} /> : <View>{children}</View>;
   return (
     <>
       <Header isBack onBackPress={close} isTopMargin={false} />
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormHeading title={title} note={note} subtitle={subtitle} style={styles.top} />
-        {loading ? Array.from({ length: placeholders }, (_, key) => <DropSkeleton key={key} />) : <View>{children}</View>}
-        <SaveDiscard {...actions} style={actions.style ?? styles.buttons} />
+        {loading ? Array.from({ length: placeholders }, (_, key) => <DropSkeleton key={key} />) : fields}
+        {failedRead && !loading ? (
+          <View style={actions.style ?? styles.buttons}>
+            <View style={styles.wayOut}>
+              <NewThemeButton type="outline" text={actions.discardLabel} onPress={actions.onDiscard} />
+            </View>
+          </View>
+        ) : (
+          <SaveDiscard {...actions} style={actions.style ?? styles.buttons} />
+        )}
       </KeyboardAwareScroll>
     </>
   );
@@ -76,4 +92,5 @@ const styles = StyleSheet.create({
   note: { marginLeft: 6 },
   subtitle: { marginTop: 4, marginBottom: 10 },
   buttons: { flexDirection: 'row', marginTop: 'auto', paddingTop: 30 },
+  wayOut: { flex: 1 },
 });

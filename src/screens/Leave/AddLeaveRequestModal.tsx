@@ -10,6 +10,7 @@ import { FormModal } from '@/components/Modals/FormModal';
 import { FormModalPage } from '@/components/Modals/FormModalPage';
 import { NotificationBar } from '@/components/NotificationBar';
 import type { LeaveRequestRecord, LeaveType } from '@/services/leave/types';
+import type { Read } from '@/services/read/useRead';
 import { AppColors } from '@/utils/colors';
 
 import { DayHalfType } from './DayHalfType';
@@ -21,7 +22,8 @@ import { useLeaveRequestForm } from './useLeaveRequestForm';
 export interface AddLeaveRequestModalProps {
   show: boolean;
   close: () => void;
-  leaveTypes: LeaveType[];
+  /** The screen's read of the types to offer (possibly the single option "No Leave Available"). */
+  leaveTypes: Read<LeaveType[]>;
   /** The request to edit, or "" for a new one. */
   data: LeaveRequestRecord | '';
   onSuccess: (message: string) => void;
@@ -30,7 +32,7 @@ export interface AddLeaveRequestModalProps {
 type FormProps = Omit<AddLeaveRequestModalProps, 'show'>;
 
 function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps) {
-  const state = useLeaveRequestForm({ data, close, onSuccess });
+  const state = useLeaveRequestForm({ data, leaveTypes, close, onSuccess });
   const { form, chosen, multiDay, change } = state;
   const { control, watch, formState } = form;
   const viewer = useLeaveFileViewer(state.editId, 'entry');
@@ -50,6 +52,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
         subtitle="Please fill this form with all required information"
         loading={state.loadingRecord}
         placeholders={5}
+        failedRead={state.failedRead}
         actions={{ submitLabel: 'Save', discardLabel: 'Cancel', onSubmit: state.submit, busy: state.busy, onDiscard: close, style: styles.buttons }}
       >
         <FormDropdown
@@ -57,7 +60,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
           name="type"
           label="Type"
           placeholder="Select Leave Type"
-          data={leaveTypes}
+          data={state.types}
           labelField="name"
           valueField="id"
           error={fieldError(errors.type?.message)}

@@ -10,7 +10,6 @@ import type { LeaveRequestRecord } from '@/services/leave/types';
 import { AppColors } from '@/utils/colors';
 import { formatDate } from '@/utils/requestStatus';
 
-import { validAttachments } from './leaveRules';
 import { useLeaveFileViewer } from './useLeaveFileViewer';
 
 export interface LeaveAttachmentModalProps {
@@ -22,12 +21,12 @@ export interface LeaveAttachmentModalProps {
 /** The request's summary and its stored files; a pressed file opens in the viewer. */
 export function AttachmentComp({ leaveData }: Pick<LeaveAttachmentModalProps, 'leaveData'>) {
   const viewer = useLeaveFileViewer(leaveData?.id ?? '', 'nothing');
-  const files = validAttachments(leaveData?.attachments);
+  const files = leaveData?.attachments ?? [];
 
   return (
     <View style={[sheetStyles.panel, styles.sheet]}>
       <View style={styles.row}>
-        <TextOutfit textDetails={[AppColors.themeBlue, 16, 'semi_bold']}>{leaveData?.leave?.name || 'Leave'}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.themeBlue, 16, 'semi_bold']}>{leaveData?.leave.name || 'Leave'}</TextOutfit>
         <StatusBadge status={leaveData?.status ?? 0} disable />
       </View>
       <TextOutfit textDetails={[AppColors.black, 14]} style={styles.dates}>

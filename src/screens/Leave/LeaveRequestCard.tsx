@@ -22,13 +22,13 @@ export function LeaveRequestCard({ item, disable, isCancel, attachments, onPress
   return (
     <RequestCard
       testID={`leave-card-${item.id}`}
-      title={item.leave?.name ?? ''}
+      title={item.leave.name}
       date={formatDate(item)}
       description={item.reason}
       appliedDate={appliedDate(item)}
       status={item.status}
       onStatusPress={disable ? undefined : onPress}
-      note={typeof item.remark === 'string' ? item.remark : ''}
+      note={item.remark}
       action={isCancel ? { label: 'Cancel', onPress: onCancel } : undefined}
       onAttachment={attachments ? onAttachmentPress : undefined}
     />

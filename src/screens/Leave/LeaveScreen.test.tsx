@@ -384,6 +384,30 @@ describe('applying', () => {
     });
   });
 
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['a dropped connection', { answer: 'drop' }],
+  ])('leave types failing with %s: the form offers the network text and Retry, never an empty choice, and cannot be saved', async (_name, fault) => {
+    fake.setFault(`/API/App/Leave/GetLeaveType/${EMPLOYEE}`, { ...fault, times: 1 });
+    await openForm();
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox', { name: 'Type' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(fake.log({ path: `/API/App/Leave/GetLeaveType/${EMPLOYEE}` })).toHaveLength(2));
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Type' }));
+    expect(await screen.findByRole('option', { name: 'Casual Leave' })).toBeOnTheScreen();
+  });
+
+  test('a balance that could not be read shows no number, never a zero', async () => {
+    fake.setFault(`/API/App/Leave/getLeaveBalance/${EMPLOYEE}`, { status: 500, times: 1 });
+    await openForm();
+    await waitFor(() => expect(fake.log({ path: `/API/App/Leave/getLeaveBalance/${EMPLOYEE}` })[0]?.httpStatus).toBe(500));
+    expect(await screen.findByText('(Leave Balance : -)')).toBeOnTheScreen();
+    expect(screen.queryByText('(Leave Balance : 0)')).not.toBeOnTheScreen();
+  });
+
   test('with no leave type the form offers only "No Leave Available"', async () => {
     await store.dispatch(AuthLogin({ userName: 'limited@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
     renderScreens([{ name: 'Leave', component: LeaveScreen }]);
@@ -417,6 +441,32 @@ describe('editing a pending request', () => {
     expect(save?.files).toEqual([]);
     await listReads(2);
     expect(card(SOON).getByText('Half Day (FH) | Mar 17, 2025')).toBeOnTheScreen();
+  });
+
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['a dropped connection', { answer: 'drop' }],
+  ])('a request that could not be read (%s) is neither shown blank nor saveable: the network text and Retry', async (_name, fault) => {
+    fake.setFault(`/API/App/Leave/GetById/${SOON}`, { ...fault, times: 1 });
+    await openLeave();
+    fireEvent.press(card(SOON).getByRole('button', { name: /^Pending,/ }));
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox', { name: 'Type' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'prescription.jpg' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Attending a family wedding out of town with my parents.');
+    expect(posts(`/API/App/Leave/Save/${EMPLOYEE}`)).toHaveLength(0);
+  });
+
+  test('a refused read leaves the form in edit mode with a new request\'s values', async () => {
+    fake.setFault(`/API/App/Leave/GetById/${SOON}`, { envelope: 'false-with-message', times: 1 });
+    await openLeave();
+    fireEvent.press(card(SOON).getByRole('button', { name: /^Pending,/ }));
+    expect(await screen.findByRole('combobox', { name: 'Type' })).toHaveTextContent('Select Leave Type');
+    expect(screen.getByRole('header', { name: 'Edit Leave Request' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Reason')).toHaveDisplayValue('');
   });
 
   test('a stored file is read, then shown; closing drops it, so a second look reads again', async () => {

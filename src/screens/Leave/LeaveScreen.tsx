@@ -17,7 +17,6 @@ import { useTimeouts } from '@/utils/useTimeouts';
 import { AddLeaveRequestModal } from './AddLeaveRequestModal';
 import { CancelLeaveModal } from './CancelLeaveModal';
 import { LeaveAttachmentModal } from './LeaveAttachmentModal';
-import { leaveTypeChoices } from './leaveRules';
 import { RenderOlder } from './RenderOlder';
 
 type Overlay = 'form' | 'year' | 'cancel' | 'attachments' | 'filter' | null;
@@ -41,7 +40,7 @@ export default function LeaveScreen() {
   const later = useTimeouts();
 
   const list = useGetAllLeaveRequest(employeeId, { status, year });
-  const leaveTypes = leaveTypeChoices(useGetLeaveTypes(employeeId).data);
+  const leaveTypes = useGetLeaveTypes(employeeId);
 
   const openForm = useCallback((request: LeaveRequestRecord | '') => {
     setEditing(request);

@@ -1,3 +1,4 @@
+import { readLeaveRequest } from '@/services/leave/leaveRecords';
 import { AppColors } from '@/utils/colors';
 import type { PickedFile } from '@/utils/pickedFile';
 
@@ -31,19 +32,19 @@ test('toggling multiple days clears the dates and the half day, keeping type and
 });
 
 test('a stored request gives its values; missing flags read as a whole day', () => {
-  expect(valuesOf({ from: '2025-03-03T00:00:00', to: '2025-03-05T00:00:00', leave: { id: 'lt-2', name: 'Sick' }, reason: 'Flu' })).toEqual({
+  expect(valuesOf(readLeaveRequest({ from: '2025-03-03T00:00:00', to: '2025-03-05T00:00:00', leave: { id: 'lt-2', name: 'Sick' }, reason: 'Flu' }))).toEqual({
     date: { from: '2025-03-03', to: '2025-03-05' },
     type: 'lt-2',
     note: 'Flu',
     ...flags(true, false, false, false),
   });
-  expect(valuesOf(undefined)).toEqual(EMPTY_LEAVE_VALUES);
+  expect(valuesOf(readLeaveRequest(null))).toEqual(EMPTY_LEAVE_VALUES);
 });
 
 test.each<[Parameters<typeof startsMultiDay>[0], boolean]>([
   ['', false],
-  [{ from: '2025-03-03T00:00:00', to: '2025-03-03T00:00:00' }, false],
-  [{ from: '2025-03-03T00:00:00', to: '2025-03-04T00:00:00' }, true],
+  [readLeaveRequest({ from: '2025-03-03T00:00:00', to: '2025-03-03T00:00:00' }), false],
+  [readLeaveRequest({ from: '2025-03-03T00:00:00', to: '2025-03-04T00:00:00' }), true],
 ])('multi-day starts %#', (record, multi) => {
   expect(startsMultiDay(record)).toBe(multi);
 });

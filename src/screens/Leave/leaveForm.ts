@@ -52,23 +52,21 @@ const dayOf = (text: string | null | undefined) => {
   return text && parsed.isValid() ? parsed.format(DAY) : '';
 };
 
-/** The values of a stored request; a request that could not be read gives a new request's values. */
-export function valuesOf(record: Partial<LeaveRequestRecord> | null | undefined): LeaveFormValues {
-  if (!record) return EMPTY_LEAVE_VALUES;
+/** The values of a stored request. */
+export function valuesOf(record: LeaveRequestRecord): LeaveFormValues {
   return {
     date: { from: dayOf(record.from), to: dayOf(record.to) },
-    type: typeof record.leave?.id === 'string' ? record.leave.id : '',
-    note: typeof record.reason === 'string' ? record.reason : '',
-    isFullDay: record.isFullDay ?? true,
-    isHalfDay: record.isHalfDay ?? false,
-    isFirstHalf: record.isFirstHalf ?? false,
-    isSecondHalf: record.isSecondHalf ?? false,
+    type: record.leave.id,
+    note: record.reason,
+    isFullDay: record.isFullDay,
+    isHalfDay: record.isHalfDay,
+    isFirstHalf: record.isFirstHalf,
+    isSecondHalf: record.isSecondHalf,
   };
 }
 
 /** Multi-day mode starts on when the handed request's first and last day differ. */
-export const startsMultiDay = (record: Partial<LeaveRequestRecord> | '' | null | undefined): boolean =>
-  Boolean(record && record.from !== record.to);
+export const startsMultiDay = (record: LeaveRequestRecord | ''): boolean => Boolean(record && record.from !== record.to);
 
 export interface LeaveFormContext {
   multiDay: boolean;

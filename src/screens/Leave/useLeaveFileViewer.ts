@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import type { ViewedFile } from '@/components/FileViewer/viewerPlan';
 import { dropLeaveAttachments, fetchLeaveAttachment } from '@/services/leave/LeaveService';
 import type { LeaveAttachmentRef } from '@/services/leave/types';
-import { asStoredFile } from '@/services/storedFile';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage } from '@/utils/messages';
 import type { PickedFile } from '@/utils/pickedFile';
@@ -33,7 +32,7 @@ export function useLeaveFileViewer(leaveId: string, emptyAnswer: 'entry' | 'noth
       setReading(true);
       try {
         const answer = await fetchLeaveAttachment(leaveId, attachment.id);
-        setViewed({ file: asStoredFile(answer.result) ?? (emptyAnswer === 'entry' ? attachment : null) });
+        setViewed({ file: answer.record ?? (emptyAnswer === 'entry' ? attachment : null) });
       } catch {
         // Nothing opens.
         showMessage(ErrorMessage.NETWORK_ERROR, 'error');

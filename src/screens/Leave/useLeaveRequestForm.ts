@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useAddLeaveRequest, useDeleteLeaveAttachment, useGetLeaveBalance, useGetLeaveRequestById } from '@/services/leave/LeaveService';
-import type { LeaveAttachmentRef, LeaveRequestRecord } from '@/services/leave/types';
+import type { LeaveAttachmentRef, LeaveRequestRecord, LeaveType } from '@/services/leave/types';
+import type { Read } from '@/services/read/useRead';
 import { reportSave } from '@/services/reportSave';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
@@ -19,23 +20,31 @@ import {
   type LeaveFormValues,
 } from './leaveForm';
 import { LEAVE_SAVED } from './leaveMessages';
-import { balanceOf, validAttachments } from './leaveRules';
 import { useChosenFiles } from './useChosenFiles';
 
 export interface LeaveRequestFormArgs {
   /** The request to edit, or "" for a new one. */
   data: LeaveRequestRecord | '';
+  /** The screen's read of the leave types the form offers. */
+  leaveTypes: Read<LeaveType[]>;
   close: () => void;
   onSuccess: (message: string) => void;
 }
 
 const NO_FILES: LeaveAttachmentRef[] = [];
+const NO_TYPES: LeaveType[] = [];
 const resolveLeave = yupResolver(leaveSchema);
 
+/** The reads among these that failed with nothing held, retried together. */
+function retryOfFailed(reads: Pick<Read<unknown>, 'failed' | 'record' | 'retry'>[]): (() => void) | undefined {
+  const failed = reads.filter((read) => read.failed && read.record === undefined);
+  return failed.length > 0 ? () => failed.forEach((read) => read.retry()) : undefined;
+}
+
 /** The state and actions of one opening of the leave form. */
-export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestFormArgs) {
+export function useLeaveRequestForm({ data, leaveTypes, close, onSuccess }: LeaveRequestFormArgs) {
   const employeeId = useAppSelector(selectEmployeeId);
-  const editId = data && (typeof data.id === 'string' || typeof data.id === 'number') ? String(data.id) : '';
+  const editId = data ? data.id : '';
   const isEdit = editId !== '';
   const [multiDay, setMultiDay] = useState(() => startsMultiDay(data));
   // The validator reads the flag when it runs: a toggle re-validates before the next render.
@@ -52,11 +61,12 @@ export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestForm
   const deleteStored = useDeleteLeaveAttachment();
   const chosen = useChosenFiles();
 
-  // An edited request's fields come from the service's copy, built again after every read of it.
-  const stored = record.isError ? undefined : record.data?.result;
+  // An edited request's fields come from the service's copy, built again after every read of it;
+  // a refused read gives a new request's values.
+  const stored = record.record;
   useEffect(() => {
-    if (isEdit && !record.isFetching) reset(valuesOf(stored));
-  }, [isEdit, record.isFetching, stored, reset]);
+    if (isEdit && !record.fetching && stored) reset(valuesOf(stored));
+  }, [isEdit, record.fetching, stored, reset]);
 
   /** Changes values from outside their fields; once "Save" was pressed, messages follow. */
   const change = useCallback(
@@ -88,7 +98,6 @@ export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestForm
     if (deleted) record.refetch();
   };
 
-  const balanceResult = balance.data?.result;
   return {
     form,
     editId,
@@ -96,9 +105,13 @@ export function useLeaveRequestForm({ data, close, onSuccess }: LeaveRequestForm
     multiDay,
     toggleMultiDay,
     change,
-    balance: balanceOf(balanceResult),
-    loadingRecord: isEdit && record.isFetching,
-    storedFiles: isEdit && !record.isFetching && Array.isArray(stored?.attachments) ? validAttachments(stored.attachments) : NO_FILES,
+    /** Unknown ("-") until read: a balance never read is no zero. */
+    balance: balance.record === undefined ? '-' : String(balance.record),
+    types: leaveTypes.record ?? NO_TYPES,
+    loadingRecord: isEdit && record.fetching,
+    /** The types or the edited request could not be read: nothing can be chosen or saved. */
+    failedRead: retryOfFailed(isEdit ? [leaveTypes, record] : [leaveTypes]),
+    storedFiles: isEdit && !record.fetching ? (stored?.attachments ?? NO_FILES) : NO_FILES,
     chosen,
     submit,
     deleteStoredFile,

@@ -10,7 +10,9 @@ import dayjs from '@/utils/dayjs';
 import { namedDocument } from '@/utils/pickedFile';
 
 import { ApiUtility } from '../client';
+import { pageFromAnswer } from '../pagedList';
 import { queryClient } from '../queryClient';
+import { NO_LEAVE_TYPE, readLeaveBalance, readLeaveRequest } from './leaveRecords';
 import {
   fetchLeaveAttachment,
   LeaveService,
@@ -93,15 +95,15 @@ describe('the paged list', () => {
 describe('reads keyed by the employee', () => {
   test('the next user to sign in reads their own balance and leave types, not the cached ones', async () => {
     const first = renderHook(() => ({ balance: useGetLeaveBalance(EMPLOYEE), types: useGetLeaveTypes(EMPLOYEE) }), { wrapper });
-    await waitFor(() => expect(first.result.current.types.data?.result).toHaveLength(3));
+    await waitFor(() => expect(first.result.current.types.record).toHaveLength(3));
     first.unmount();
 
     await signIn('limited@morvu.test');
     const limitedId = store.getState().auth.employeeId;
     const next = renderHook(() => ({ balance: useGetLeaveBalance(limitedId), types: useGetLeaveTypes(limitedId) }), { wrapper });
-    expect(next.result.current.types.data).toBeUndefined();
-    await waitFor(() => expect(next.result.current.types.data?.result).toEqual([]));
-    expect(next.result.current.balance.data?.result).toBe(0);
+    expect(next.result.current.types.record).toBeUndefined();
+    await waitFor(() => expect(next.result.current.types.record).toEqual([NO_LEAVE_TYPE]));
+    expect(next.result.current.balance.record).toBe(0);
     expect(fake.log({ path: `/API/App/Leave/GetLeaveType/${limitedId}` })).toHaveLength(1);
     expect(fake.log({ path: `/API/App/Leave/getLeaveBalance/${limitedId}` })).toHaveLength(1);
   });
@@ -114,7 +116,7 @@ describe('reads keyed by the employee', () => {
 });
 
 test('a stored attachment is read by both ids, each through the path helper, on every press', async () => {
-  await expect(fetchLeaveAttachment('lv/1 ?', 'doc#2')).resolves.toMatchObject({ status: false });
+  await expect(fetchLeaveAttachment('lv/1 ?', 'doc#2')).resolves.toMatchObject({ refused: true, record: null });
   await fetchLeaveAttachment('lv/1 ?', 'doc#2');
   expect(fake.log().map((entry) => entry.path)).toEqual([
     '/API/App/Leave/GetAttachment/lv%2F1%20%3F/doc%232',
@@ -188,17 +190,17 @@ test('deleting a stored file posts an empty JSON object to both ids', async () =
   act(() => result.current.mutate({ leaveId, docId: `doc-${leaveId}-2` }));
   await waitFor(() => expect(result.current.data).toMatchObject({ status: true }));
   expect(fake.log({ method: 'POST' })).toMatchObject([{ path: `/API/App/Leave/DeleteAttachment/${leaveId}/doc-${leaveId}-2`, body: {} }]);
-  const record = await LeaveService.getLeaveRequestById(leaveId);
-  expect(record.result.attachments.map((file) => file.id)).toEqual([`doc-${leaveId}-1`]);
+  const record = readLeaveRequest((await LeaveService.getLeaveRequestById(leaveId)).result);
+  expect(record.attachments.map((file) => file.id)).toEqual([`doc-${leaveId}-1`]);
 });
 
 describe('the fake service keeps each employee’s requests', () => {
   test('a saved request leads the next list and lowers the balance', async () => {
-    const before = (await LeaveService.getLeaveBalance(EMPLOYEE)).result;
+    const before = readLeaveBalance((await LeaveService.getLeaveBalance(EMPLOYEE)).result);
     // Today is never a past day and always in this year's balance.
     await LeaveService.addLeaveRequest(EMPLOYEE, oneDay({ from: inDays(0), to: inDays(0), isFullDay: false, isHalfDay: true, isFirstHalf: true }));
-    const list = await LeaveService.getAllLeaveRequests(EMPLOYEE, 1, THIS_YEAR, 0, 10);
-    expect(list.result.items[0]).toMatchObject({ status: 1, isHalfDay: true, isFirstHalf: true, leave: { id: 'lt-casual', name: 'Casual Leave' }, attachments: [] });
+    const list = pageFromAnswer(await LeaveService.getAllLeaveRequests(EMPLOYEE, 1, THIS_YEAR, 0, 10), readLeaveRequest);
+    expect(list.rows[0]).toMatchObject({ status: 1, isHalfDay: true, isFirstHalf: true, leave: { id: 'lt-casual', name: 'Casual Leave' }, attachments: [] });
     expect((await LeaveService.getLeaveBalance(EMPLOYEE)).result).toBe(before - 0.5);
   });
 

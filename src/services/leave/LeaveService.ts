@@ -1,22 +1,14 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import type { PagedListResult } from '../apiTypes';
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { queryClient } from '../queryClient';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
+import { fetchRead, useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
+import { readLeaveAttachment, readLeaveBalance, readLeaveRequest, readLeaveTypes } from './leaveRecords';
 import { leaveRequestBody } from './leaveRequestBody';
-import type {
-  CancelLeaveArgs,
-  DeleteLeaveAttachmentArgs,
-  LeaveAttachment,
-  LeaveBalance,
-  LeaveListFilter,
-  LeaveRequestForm,
-  LeaveRequestRecord,
-  LeaveType,
-} from './types';
+import type { CancelLeaveArgs, DeleteLeaveAttachmentArgs, LeaveListFilter, LeaveRequestForm, LeaveRequestRecord } from './types';
 
 export const LEAVE_PAGE_SIZE = 10;
 
@@ -39,32 +31,32 @@ export const leaveKeys = {
 
 /** The employee's own leave endpoints. */
 export class LeaveService {
-  static getAllLeaveRequests(employeeId: string, status: number, year: number, start: number, length: number) {
-    return ApiUtility.get<PagedListResult<LeaveRequestRecord>>(path('/API/App/Leave/GetAll', employeeId), { status, year, start, length });
+  static getAllLeaveRequests(employeeId: string, status: number, year: number, start: number, length: number, options?: RequestOptions) {
+    return ApiUtility.get(path('/API/App/Leave/GetAll', employeeId), { status, year, start, length }, options);
   }
 
-  static getLeaveRequestById(id: string) {
-    return ApiUtility.get<LeaveRequestRecord>(path('/API/App/Leave/GetById', id));
+  static getLeaveRequestById(id: string, options?: RequestOptions) {
+    return ApiUtility.get(path('/API/App/Leave/GetById', id), {}, options);
   }
 
   static async addLeaveRequest(employeeId: string, form: LeaveRequestForm) {
     return ApiUtility.post(path('/API/App/Leave/Save', employeeId), await leaveRequestBody(form), 'multipart/form-data');
   }
 
-  static getLeaveTypes(employeeId: string) {
-    return ApiUtility.get<LeaveType[]>(path('/API/App/Leave/GetLeaveType', employeeId));
+  static getLeaveTypes(employeeId: string, options?: RequestOptions) {
+    return ApiUtility.get(path('/API/App/Leave/GetLeaveType', employeeId), {}, options);
   }
 
-  static getLeaveBalance(employeeId: string) {
-    return ApiUtility.get<LeaveBalance>(path('/API/App/Leave/getLeaveBalance', employeeId));
+  static getLeaveBalance(employeeId: string, options?: RequestOptions) {
+    return ApiUtility.get(path('/API/App/Leave/getLeaveBalance', employeeId), {}, options);
   }
 
   static cancelLeave(leaveId: string, cancelReason: string) {
     return ApiUtility.post(path('/API/App/Leave/Cancel', leaveId), { cancelReason });
   }
 
-  static getLeaveAttachment(leaveId: string, docId: string) {
-    return ApiUtility.get<LeaveAttachment>(path('/API/App/Leave/GetAttachment', leaveId, docId));
+  static getLeaveAttachment(leaveId: string, docId: string, options?: RequestOptions) {
+    return ApiUtility.get(path('/API/App/Leave/GetAttachment', leaveId, docId), {}, options);
   }
 
   static deleteLeaveAttachment(leaveId: string, docId: string) {
@@ -79,40 +71,42 @@ export function useGetAllLeaveRequest(employeeId: string, filter: LeaveListFilte
     url: path('/API/App/Leave/GetAll', employeeId),
     limit: LEAVE_PAGE_SIZE,
     filters: { status: filter.status, year: filter.year },
+    record: readLeaveRequest,
   });
 }
 
 export function useGetLeaveRequestById(id: string, enabled = false) {
-  return useQuery({
-    queryKey: leaveKeys.byId(id),
-    queryFn: () => LeaveService.getLeaveRequestById(id),
-    enabled: enabled && id !== '',
-  });
+  return useRead(
+    { queryKey: leaveKeys.byId(id), read: (options) => LeaveService.getLeaveRequestById(id, options), record: readLeaveRequest },
+    { enabled: enabled && id !== '' },
+  );
 }
 
 export function useGetLeaveBalance(employeeId: string, enabled = true) {
-  return useQuery({
-    queryKey: leaveKeys.balance(employeeId),
-    queryFn: () => LeaveService.getLeaveBalance(employeeId),
-    enabled: enabled && employeeId !== '',
-  });
+  return useRead(
+    { queryKey: leaveKeys.balance(employeeId), read: (options) => LeaveService.getLeaveBalance(employeeId, options), record: readLeaveBalance },
+    { enabled: enabled && employeeId !== '' },
+  );
 }
 
 export function useGetLeaveTypes(employeeId: string) {
-  return useQuery({
-    queryKey: leaveKeys.types(employeeId),
-    queryFn: () => LeaveService.getLeaveTypes(employeeId),
-    enabled: employeeId !== '',
-  });
+  return useRead(
+    { queryKey: leaveKeys.types(employeeId), read: (options) => LeaveService.getLeaveTypes(employeeId, options), record: readLeaveTypes },
+    { enabled: employeeId !== '' },
+  );
 }
 
-/** One stored file, read when the user presses it, through the cache; held answers are stale at once, so every press reads the file again. */
+/**
+ * One stored file, read when the user presses it, through the cache; held answers are stale at
+ * once, so every press reads the file again. Its record is null when the answer holds no file.
+ */
 export function fetchLeaveAttachment(leaveId: string, docId: string) {
   // Without both ids there is nothing to ask for.
   if (!leaveId || !docId) return Promise.reject(new Error('An attachment needs its request and its own id.'));
-  return queryClient.fetchQuery({
+  return fetchRead({
     queryKey: leaveKeys.attachment(leaveId, docId),
-    queryFn: () => LeaveService.getLeaveAttachment(leaveId, docId),
+    read: (options) => LeaveService.getLeaveAttachment(leaveId, docId, options),
+    record: readLeaveAttachment,
   });
 }
 

@@ -1,4 +1,3 @@
-import type { StoredFile } from '@/store/types';
 import type { OptionItem } from '@/utils/options';
 import type { PickedFile } from '@/utils/pickedFile';
 
@@ -68,8 +67,3 @@ export interface DeleteLeaveAttachmentArgs {
   leaveId: string;
   docId: string;
 }
-
-/** The leave balance: a number of days. */
-export type LeaveBalance = number;
-
-export type LeaveAttachment = StoredFile;
