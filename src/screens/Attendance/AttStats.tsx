@@ -11,7 +11,7 @@ import { usePullRefresh } from '@/utils/usePullRefresh';
 
 import { useAttContext } from './AttContext';
 import { StatBlock } from './StatBlock';
-import { countOf, donutShares } from './statsRules';
+import { donutShares } from './statsRules';
 import { StatsSkeleton } from './StatsSkeleton';
 
 const PRESENT = '#53D07E';
@@ -25,7 +25,7 @@ export function AttStats() {
   if (isFetching) return <StatsSkeleton />;
   if (readFailed) return <FailedRead onRetry={refreshAttendances} />;
 
-  const count = (field: Parameters<typeof countOf>[1]) => countOf(monthData, field);
+  const count = (field: Exclude<keyof typeof monthData, 'attendances' | 'joinDate'>) => monthData[field];
   const shares = donutShares(customDate, count('totalPresent'), count('totalHoliday'));
   const blocks = [
     { text: 'Absent', value: count('totalAbsent'), bgColor: '#FFF4F8', color: '#EA6575' },

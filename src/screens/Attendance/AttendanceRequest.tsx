@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Loader } from '@/components/Loader';
@@ -13,7 +13,7 @@ import { AttReqType } from '@/utils/attReqType';
 
 import { useAttContext } from './AttContext';
 import { monthOf } from './monthFilter';
-import { adminNoteOf, canDeleteRequest, cardDate, requestKey, requestRows } from './requestRules';
+import { canDeleteRequest, cardDate, requestKey } from './requestRules';
 import { useRequestDeletion } from './useRequestDeletion';
 
 /** The month's own attendance requests, by type and status, with the admin's note and a delete while pending. */
@@ -21,14 +21,13 @@ export function AttendanceRequest() {
   const { customDate, filterData } = useAttContext();
   const employeeId = useAppSelector(selectEmployeeId);
   const list = useGetAllAttRequest(employeeId, { type: filterData.attType, status: filterData.status, ...monthOf(customDate) });
-  const rows = useMemo(() => requestRows(list.data), [list.data]);
   const [openNote, setOpenNote] = useState<string | null>(null);
   const deletion = useRequestDeletion();
   const { ask } = deletion;
 
   const renderItem = useCallback<ListRenderItem<AttRequestRecord>>(
-    ({ item }) => {
-      const id = String(item.id);
+    ({ item, index }) => {
+      const { id } = item;
       return (
         <RequestCard
           testID={`request-card-${id}`}
@@ -38,9 +37,9 @@ export function AttendanceRequest() {
           appliedDate={cardDate(item.createdDate)}
           status={item.status}
           attendanceRequest
-          note={adminNoteOf(item)}
-          noteOpen={openNote === id}
-          onToggleNote={() => setOpenNote((open) => (open === id ? null : id))}
+          note={item.adminNote}
+          noteOpen={openNote === requestKey(item, index)}
+          onToggleNote={() => setOpenNote((open) => (open === requestKey(item, index) ? null : requestKey(item, index)))}
           action={canDeleteRequest(item) ? { label: 'Delete', onPress: () => ask(id) } : undefined}
         />
       );
@@ -50,7 +49,7 @@ export function AttendanceRequest() {
 
   return (
     <View style={styles.page}>
-      <RequestList list={list} rows={rows} keyOf={requestKey} renderItem={renderItem} extraData={openNote} accessibilityLabel="Attendance requests" />
+      <RequestList list={list} rows={list.data} keyOf={requestKey} renderItem={renderItem} extraData={openNote} accessibilityLabel="Attendance requests" />
       <ConfirmationModal {...deletion.sheet} />
       {deletion.deleting ? <Loader /> : null}
     </View>

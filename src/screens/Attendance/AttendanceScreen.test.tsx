@@ -86,6 +86,7 @@ describe('the month', () => {
   test.each([
     ['an HTTP error', { status: 500 }],
     ['a body that is not JSON', { body: 'non-json' as const }],
+    ['a dropped connection', { answer: 'drop' as const }],
   ])('after %s each tab offers to read the month again', async (_name, fault) => {
     fake().setFault(MONTH, { ...fault, times: 1 });
     openAttendance();

@@ -21,7 +21,7 @@ import { EMPTY_PRESET, type AttRequestPreset } from './attRequestForm';
 import { AttStats } from './AttStats';
 import { DailyStats } from './DailyStats';
 import { firstOfMonth } from './monthFilter';
-import { monthDataOf } from './monthRecord';
+import { EMPTY_MONTH } from './monthRecord';
 import { useLaterMessage } from './useLaterMessage';
 
 const Tabs = createMaterialTopTabNavigator<AttTabParamList>();
@@ -47,7 +47,7 @@ export default function AttendanceScreen({ navigation, route }: StackScreenProps
 
   const month = useGetEmpAttendance(employeeId, customDate);
   const { refetch } = month;
-  const monthData = useMemo(() => monthDataOf(month.data), [month.data]);
+  const monthData = month.record ?? EMPTY_MONTH;
 
   // A correction notice or "Raise Issue" of the discrepancy list opens the form for its day, on
   // opening and again whenever another such notice arrives.
@@ -63,8 +63,8 @@ export default function AttendanceScreen({ navigation, route }: StackScreenProps
 
   const context = useMemo<AttContextValue>(
     () => ({
-      isFetching: month.isFetching,
-      readFailed: month.isError && !month.data,
+      isFetching: month.fetching,
+      readFailed: month.failed && !month.record,
       customDate,
       monthData,
       setRequestModal,
@@ -72,7 +72,7 @@ export default function AttendanceScreen({ navigation, route }: StackScreenProps
       filterData,
       refreshAttendances: () => void refetch(),
     }),
-    [month.isFetching, month.isError, month.data, customDate, monthData, filterData, refetch],
+    [month.fetching, month.failed, month.record, customDate, monthData, filterData, refetch],
   );
 
   const closeForm = useCallback(() => {

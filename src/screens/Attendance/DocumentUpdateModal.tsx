@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
 import type { PickedFile } from '@/utils/pickedFile';
 
-import { documentTypeChoices, documentUpdateSchema, EMPTY_DOCUMENT_VALUES, type DocumentUpdateValues } from './documentUpdateForm';
+import { documentUpdateSchema, EMPTY_DOCUMENT_VALUES, type DocumentUpdateValues } from './documentUpdateForm';
 import { useChosenDocument } from './useChosenDocument';
 
 export interface DocumentUpdateModalProps {
@@ -55,15 +55,16 @@ function DocumentUpdateForm({ close, onSuccess }: Omit<DocumentUpdateModalProps,
       <FormModalPage
         close={close}
         title="Add Request"
-        loading={types.data === undefined && !types.isError}
+        loading={types.fetching && !types.record}
         placeholders={3}
+        failedRead={types.failed && !types.record ? types.retry : undefined}
         actions={{ submitLabel: 'Save', discardLabel: 'Cancel', onSubmit: submit, busy: save.isPending, onDiscard: close }}
       >
         <FormDropdown
           control={control}
           name="documentType"
           label="Document Type"
-          data={documentTypeChoices(types.data)}
+          data={types.record ?? []}
           labelField="name"
           valueField="id"
           error={fieldError(formState.errors.documentType?.message)}

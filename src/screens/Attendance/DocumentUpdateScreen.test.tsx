@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { store } from '@/store';
-import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import dayjs from '@/utils/dayjs';
@@ -178,6 +178,22 @@ describe('adding a document update', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
     expect(await screen.findByRole('combobox', { name: 'Document Type' })).toHaveTextContent('Select');
     expect(screen.queryByRole('button', { name: /^IMG_00/ })).not.toBeOnTheScreen();
+  });
+
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['a dropped connection', { answer: 'drop' }],
+  ])('document types failing with %s: the network text and Retry in the form, which cannot be saved', async (_name, fault) => {
+    fake().setFault('/API/App/GetDocumentTypes', { ...fault, times: 1 });
+    await openDocuments();
+    fireEvent.press(button('Add'));
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox', { name: 'Document Type' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(button('Retry'));
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Document Type' }));
+    expect(await screen.findByRole('option', { name: 'PAN Card' })).toBeOnTheScreen();
   });
 
   test('without document types the list holds one empty choice', async () => {

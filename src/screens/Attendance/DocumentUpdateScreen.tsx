@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
@@ -19,7 +19,7 @@ import dayjs from '@/utils/dayjs';
 
 import { DocumentUpdateModal } from './DocumentUpdateModal';
 import { firstOfMonth, monthOf } from './monthFilter';
-import { adminNoteOf, canDeleteDocument, cardDate, hasDocument, requestKey, requestRows } from './requestRules';
+import { canDeleteDocument, cardDate, hasDocument, requestKey } from './requestRules';
 import { useDocumentFile } from './useDocumentFile';
 import { useRequestDeletion } from './useRequestDeletion';
 
@@ -37,7 +37,6 @@ export default function DocumentUpdateScreen({ navigation }: StackScreenProps<'D
   const hide = useCallback(() => setOverlay(null), []);
 
   const list = useGetAllAttRequest(employeeId, { type: ATT_REQUEST_TYPE.DocumentUpdate, status, ...monthOf(customDate) });
-  const rows = useMemo(() => requestRows(list.data), [list.data]);
   const deletion = useRequestDeletion();
   const { ask } = deletion;
   const documentFile = useDocumentFile(employeeId);
@@ -45,16 +44,16 @@ export default function DocumentUpdateScreen({ navigation }: StackScreenProps<'D
 
   const renderItem = useCallback<ListRenderItem<AttRequestRecord>>(
     ({ item, index }) => {
-      const id = String(item.id);
+      const { id } = item;
       return (
         <RequestCard
           testID={`request-card-${id}`}
-          title={item.documentType?.name ?? ''}
+          title={item.documentType.name}
           description={item.description}
           appliedDate={cardDate(item.createdDate)}
           status={item.status}
           attendanceRequest
-          note={adminNoteOf(item)}
+          note={item.adminNote}
           // Remembered by position, so the note at that place stays open when the list reloads.
           noteOpen={openNote === index}
           onToggleNote={() => setOpenNote((open) => (open === index ? null : index))}
@@ -79,7 +78,7 @@ export default function DocumentUpdateScreen({ navigation }: StackScreenProps<'D
         isAdd
         onAdd={() => setOverlay('add')}
       />
-      <RequestList list={list} rows={rows} keyOf={requestKey} renderItem={renderItem} extraData={openNote} accessibilityLabel="Document update requests" />
+      <RequestList list={list} rows={list.data} keyOf={requestKey} renderItem={renderItem} extraData={openNote} accessibilityLabel="Document update requests" />
       <MonthYearPicker show={overlay === 'month'} close={hide} current={customDate} onPress={({ month, year }) => setCustomDate(firstOfMonth(year, month))} />
       <GlobalFilter
         show={overlay === 'filter'}

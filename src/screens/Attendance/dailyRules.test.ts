@@ -1,3 +1,4 @@
+import { readMonth } from '@/services/attendance/attendanceRecords';
 import type { AttDayRecord } from '@/services/attendance/types';
 import { AppColors } from '@/utils/colors';
 
@@ -15,7 +16,7 @@ import {
 
 // Wednesday 19 March 2025, 10:00.
 const NOW = new Date(2025, 2, 19, 10, 0);
-const day = (date: string, fields: Partial<AttDayRecord> = {}): AttDayRecord => ({ attDate: `${date}T00:00:00`, ...fields });
+const day = (date: string, fields: Partial<AttDayRecord> = {}): AttDayRecord => ({ ...readMonth({ attendances: [{ attDate: `${date}T00:00:00` }] }).attendances[0]!, ...fields });
 const punches = (count: number) => Array.from({ length: count }, (_, i) => ({ time: `2025-03-10T0${i + 1}:00:00` }));
 const MARCH = Array.from({ length: 31 }, (_, i) => day(`2025-03-${String(i + 1).padStart(2, '0')}`));
 
@@ -36,8 +37,8 @@ describe('the days shown and the chosen day', () => {
     expect(positionAfterChange([], NOW, NOW, 4)).toBe(4);
   });
 
-  test.each([[null], [undefined], ['days'], [[null, 3, {}, { attDate: 'soon' }, day('2025-03-02')]]])('an answer of %p keeps only readable days', (attendances) => {
-    expect(daysShown(attendances, NOW, NOW).length).toBeLessThanOrEqual(1);
+  test.each([[null], [undefined], ['days'], [[null, 3, {}, { attDate: 'soon' }, { attDate: '2025-03-02T00:00:00' }]]])('an answer of %p keeps only readable days', (attendances) => {
+    expect(daysShown(readMonth({ attendances }).attendances, NOW, NOW).length).toBeLessThanOrEqual(1);
   });
 });
 

@@ -5,20 +5,11 @@ import dayjs, { type ConfigType } from '@/utils/dayjs';
 const SAME_DAY = 'MM-DD-YYYY';
 const SAME_MONTH = 'MM-YYYY';
 
-const isDay = (value: unknown): value is AttDayRecord =>
-  value !== null && typeof value === 'object' && typeof (value as { attDate?: unknown }).attDate === 'string' && dayjs((value as AttDayRecord).attDate).isValid();
-
-const minutes = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The punches of a day, or null when the record has no punch list. */
-export function punchesOf(day: AttDayRecord | undefined): { time: string }[] | null {
-  if (!day || !Array.isArray(day.dayTrans)) return null;
-  return day.dayTrans.filter((punch) => punch !== null && typeof punch === 'object');
-}
+export const punchesOf = (day: AttDayRecord | undefined): { time: string }[] | null => day?.dayTrans ?? null;
 
 /** The days of the strip: the current month up to today, any other month whole, in the service's order. */
-export function daysShown(attendances: unknown, shownMonth: ConfigType, now: ConfigType): AttDayRecord[] {
-  const days = Array.isArray(attendances) ? attendances.filter(isDay) : [];
+export function daysShown(days: readonly AttDayRecord[], shownMonth: ConfigType, now: ConfigType): readonly AttDayRecord[] {
   if (dayjs(shownMonth).format(SAME_MONTH) !== dayjs(now).format(SAME_MONTH)) return days;
   return days.filter((day) => dayjs(day.attDate).isBefore(now));
 }
@@ -46,12 +37,12 @@ export function missesPunch(day: AttDayRecord, now: ConfigType): boolean {
 
 /** The day's balance: short when the short time exceeds the extra time. */
 export function balanceOf(day: AttDayRecord | undefined): { label: 'Short Hours' | 'Extra Hours'; minutes: number } {
-  const add = minutes(day?.add);
-  const ded = minutes(day?.ded);
+  const add = day?.add ?? 0;
+  const ded = day?.ded ?? 0;
   return add < ded ? { label: 'Short Hours', minutes: ded } : { label: 'Extra Hours', minutes: add };
 }
 
-export const workedMinutes = (day: AttDayRecord | undefined) => minutes(day?.wm);
+export const workedMinutes = (day: AttDayRecord | undefined) => day?.wm ?? 0;
 
 /** The picture of a day without a punch list (or of no day at all). */
 export function emptyDayPicture(day: AttDayRecord | undefined): 'onLeave' | 'onHoliday' | 'short' {
@@ -67,9 +58,9 @@ export interface PunchRemark {
 /** The pill of the punch at position `index` of `count`: the first check-in's timeliness, a last check-out without short time. */
 export function punchRemark(day: AttDayRecord, index: number, count: number): PunchRemark | null {
   if (day.isWeekOff) return null;
-  if (index === 0) return minutes(day.inDiff) < 0 ? { text: 'Not on Time', color: AppColors.themeRed } : { text: 'On Time', color: AppColors.themeGreen };
+  if (index === 0) return day.inDiff < 0 ? { text: 'Not on Time', color: AppColors.themeRed } : { text: 'On Time', color: AppColors.themeGreen };
   const lastCheckOut = index === count - 1 && index % 2 === 1;
-  return lastCheckOut && typeof day.ded === 'number' && day.ded <= 0 ? { text: 'Good Job', color: AppColors.themeGreen } : null;
+  return lastCheckOut && day.ded !== null && day.ded <= 0 ? { text: 'Good Job', color: AppColors.themeGreen } : null;
 }
 
 /** The shift line, "00:00" for a time not given. */

@@ -1,5 +1,6 @@
-import { documentTypeChoices } from './documentUpdateForm';
-import { adminNoteOf, canDeleteDocument, canDeleteRequest, cardDate, hasDocument } from './requestRules';
+import { readAttRequest } from '@/services/attendance/attendanceRecords';
+
+import { canDeleteDocument, canDeleteRequest, cardDate, hasDocument } from './requestRules';
 
 test.each([
   [1, 1, true],
@@ -29,21 +30,9 @@ test.each([
   ['0001-01-01T00:00:00', '-'],
   ['0001-01-01T00:00:00Z', '-'],
   ['', '-'],
-  [null, '-'],
-  [20250305, '-'],
   ['not a date', '-'],
 ])('the card date of %p reads %p', (date, shown) => {
   expect(cardDate(date)).toBe(shown);
-});
-
-test.each([
-  [{ adminNote: 'Checked.' }, 'Checked.'],
-  [{ adminNote: '' }, ''],
-  [{}, ''],
-  [{ adminNote: null }, ''],
-  [{ adminNote: 42 as unknown as string }, ''],
-])('the admin note of %p is %p', (request, note) => {
-  expect(adminNoteOf(request)).toBe(note);
 });
 
 test.each([
@@ -51,18 +40,7 @@ test.each([
   [{ document: { id: '', name: '', contentType: '', length: 0, path: '' } }, false],
   [{ document: null }, false],
   [{}, false],
+  [{ document: 'a.png' }, false],
 ])('a document update shows its file link: %p', (request, shown) => {
-  expect(hasDocument(request)).toBe(shown);
-});
-
-describe('document type choices', () => {
-  test.each([
-    [{ result: [{ id: 'dt-pan', name: 'PAN Card' }, { id: 7, name: 'Passport' }] }, [{ id: 'dt-pan', name: 'PAN Card' }, { id: '7', name: 'Passport' }]],
-    [{ result: [null, { name: 'No id' }, { id: 'dt-x', name: null }] }, [{ id: 'dt-x', name: '' }]],
-    [{ result: null }, [{ id: 'EMPTY', name: '' }]],
-    [{ result: 'types' }, [{ id: 'EMPTY', name: '' }]],
-    [undefined, [{ id: 'EMPTY', name: '' }]],
-  ])('%p gives %p', (answer, choices) => {
-    expect(documentTypeChoices(answer)).toEqual(choices);
-  });
+  expect(hasDocument(readAttRequest(request))).toBe(shown);
 });

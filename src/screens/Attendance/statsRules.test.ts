@@ -1,4 +1,4 @@
-import { blockValue, countOf, donutShares } from './statsRules';
+import { blockValue, donutShares } from './statsRules';
 
 test.each([
   ['a 30-day month, 4 holidays, 20 present', '2024-04-10', 20, 4, { present: (20 / 26) * 100, rest: (6 / 26) * 100 }],
@@ -19,14 +19,4 @@ test.each([
   ['00:30', '00:30'],
 ])('a block value %p shows as %p', (value, shown) => {
   expect(blockValue(value)).toBe(shown);
-});
-
-test.each([
-  [{ totalPresent: 14 }, 14],
-  [{}, 0],
-  [{ totalPresent: null }, 0],
-  [{ totalPresent: '14' }, 0],
-  [null, 0],
-])('the count of %p is %p', (month, count) => {
-  expect(countOf(month as never, 'totalPresent')).toBe(count);
 });

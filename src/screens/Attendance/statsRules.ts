@@ -1,11 +1,4 @@
-import type { MonthlyAttSummary } from '@/services/attendance/types';
 import dayjs, { type ConfigType } from '@/utils/dayjs';
-
-/** A count of the month record: 0 when it is missing or not a number. */
-export function countOf(month: Partial<MonthlyAttSummary> | null | undefined, field: keyof MonthlyAttSummary): number {
-  const value = month?.[field];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 const share = (part: number, whole: number) => {
   const value = (part / whole) * 100;

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { fetchFileById } from '@/services/attendance/hooks';
-import { asStoredFile } from '@/services/storedFile';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -16,8 +15,8 @@ export function useDocumentFile(employeeId: string) {
     setFileRequest(requestId);
     try {
       const answer = await fetchFileById(requestId, employeeId);
-      if (answer.status !== true) return;
-      const file = asStoredFile(answer.result);
+      if (answer.refused) return;
+      const file = answer.record;
       if (file?.id) navigation.navigate('Resume', { name: file.name || 'Document', file });
       else showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
     } catch {

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DropSkeleton } from '@/components/DropSkeleton';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomDropdownField, FormMultilineText } from '@/components/FormFields';
 import { FieldMessage } from '@/components/FormFields/FieldFrame';
 import { Header } from '@/components/Header/Header';
@@ -144,7 +146,9 @@ function SelfieFormView(props: FormProps) {
   const employeeId = useAppSelector(selectEmployeeId);
   // The day's request is read only when the day has one.
   const request = useGetAttRequestById(props.data.requestId, true, employeeId);
-  const loading = request.isFetching;
+  const loading = request.fetching;
+  // A request that could not be read is never answered with a form from today: nothing is sent then.
+  const unread = !loading && request.failed && !request.record;
   return (
     <View style={styles.page}>
       <Header isBack onBackPress={props.close} isTopMargin={false} />
@@ -157,8 +161,15 @@ function SelfieFormView(props: FormProps) {
             <DropSkeleton key={key} />
           ))}
         </View>
+      ) : unread ? (
+        <View style={styles.content}>
+          <FailedRead onRetry={request.retry} />
+          <View style={styles.buttons}>
+            <NewThemeButton type="outline" text="Discard" onPress={props.close} />
+          </View>
+        </View>
       ) : (
-        <SelfieFields {...props} request={request.data?.status ? request.data.result : undefined} />
+        <SelfieFields {...props} request={request.record} />
       )}
       <SheetToast />
     </View>

@@ -3,7 +3,6 @@ import * as yup from 'yup';
 import type { AttRequestForm, AttRequestRecord } from '@/services/attendance/types';
 import dayjs from '@/utils/dayjs';
 import type { PickedFile } from '@/utils/pickedFile';
-import { isRecord, textOf } from '@/utils/serviceValues';
 
 export const DESCRIPTION_LIMIT = 300;
 export const SELFIE_TYPE = { id: '5', name: 'Selfie Attendance' };
@@ -21,13 +20,12 @@ export interface SelfieValues {
 export const NO_FILE: PickedFile = { uri: '', name: '', type: '', size: 0, fileCopyUri: null };
 
 /** The form as the day's request gives it; no request, or one without values, starts from today. */
-export function selfieValues(request: AttRequestRecord | null | undefined, now: Date = new Date()): SelfieValues {
-  const record: Record<string, unknown> = isRecord(request) ? request : {};
-  const date = textOf(record.date);
+export function selfieValues(request: AttRequestRecord | undefined, now: Date = new Date()): SelfieValues {
+  const date = request?.date ?? '';
   return {
     date: date !== '' && dayjs(date).isValid() && !date.startsWith('0001-') ? dayjs(date).format() : dayjs(now).format(),
-    dayTrans: Array.isArray(record.dayTrans) ? record.dayTrans.map(textOf).filter((time: string) => time !== '') : [],
-    description: textOf(record.description),
+    dayTrans: request?.dayTrans ?? [],
+    description: request?.description ?? '',
     requestType: '5',
     file: NO_FILE,
   };

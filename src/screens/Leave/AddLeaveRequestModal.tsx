@@ -110,7 +110,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
           label="Upload File"
           onPress={chosen.openChooser}
           attachments={chosen.files}
-          onAttachmentView={viewer.viewPicked}
+          onAttachmentView={viewer.show}
           onAttachmentDelete={chosen.remove}
           wrapperViewStyle={styles.upload}
         />
@@ -118,7 +118,7 @@ function LeaveRequestFormView({ close, leaveTypes, data, onSuccess }: FormProps)
           <Attachment
             key={file.id}
             attachmentName={file.name}
-            onPress={() => viewer.viewStored(file)}
+            onPress={() => viewer.open(file)}
             onDelete={() => state.deleteStoredFile(file)}
             wrapperViewStyle={[styles.stored, index < state.storedFiles.length - 1 && styles.divided]}
           />

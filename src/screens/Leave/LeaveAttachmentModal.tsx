@@ -44,7 +44,7 @@ export function AttachmentComp({ leaveData }: Pick<LeaveAttachmentModalProps, 'l
           <Attachment
             key={file.id}
             attachmentName={file.name}
-            onPress={() => viewer.viewStored(file)}
+            onPress={() => viewer.open(file)}
             wrapperViewStyle={[styles.file, index < files.length - 1 && styles.divided]}
           />
         ))}

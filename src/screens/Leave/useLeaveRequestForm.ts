@@ -36,8 +36,8 @@ const NO_TYPES: LeaveType[] = [];
 const resolveLeave = yupResolver(leaveSchema);
 
 /** The reads among these that failed with nothing held, retried together. */
-function retryOfFailed(reads: Pick<Read<unknown>, 'failed' | 'record' | 'retry'>[]): (() => void) | undefined {
-  const failed = reads.filter((read) => read.failed && read.record === undefined);
+function retryOfFailed(reads: Pick<Read<unknown>, 'failed' | 'fetching' | 'record' | 'retry'>[]): (() => void) | undefined {
+  const failed = reads.filter((read) => read.failed && !read.fetching && read.record === undefined);
   return failed.length > 0 ? () => failed.forEach((read) => read.retry()) : undefined;
 }
 
@@ -108,7 +108,7 @@ export function useLeaveRequestForm({ data, leaveTypes, close, onSuccess }: Leav
     /** Unknown ("-") until read: a balance never read is no zero. */
     balance: balance.record === undefined ? '-' : String(balance.record),
     types: leaveTypes.record ?? NO_TYPES,
-    loadingRecord: isEdit && record.fetching,
+    loadingRecord: (isEdit && record.fetching) || (leaveTypes.fetching && !leaveTypes.record),
     /** The types or the edited request could not be read: nothing can be chosen or saved. */
     failedRead: retryOfFailed(isEdit ? [leaveTypes, record] : [leaveTypes]),
     storedFiles: isEdit && !record.fetching ? (stored?.attachments ?? NO_FILES) : NO_FILES,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { _navigator } from '@/navigation/TopLevelNavigator';
 import { attRequests } from '@/services/attendance/AttService';
+import { readTeamsOfDay } from '@/services/attendance/teamRecords';
 import { type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
@@ -83,8 +84,7 @@ describe('the hub', () => {
 
 describe('the teams of the day', () => {
   test('a row opens in place on its leaders and counts, one row at a time, and the same team stays open on another day', async () => {
-    const { result } = await attRequests.teamsOfDay('2026-12-17');
-    const mobile = result.find((team) => team.id === 'team-mobile')!;
+    const mobile = readTeamsOfDay((await attRequests.teamsOfDay('2026-12-17')).result).find((team) => team.id === 'team-mobile')!;
     fake().clearLog();
     await openHub();
     const mobileRow = () => within(screen.getByTestId('team-row-team-mobile'));

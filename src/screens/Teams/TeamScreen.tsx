@@ -6,12 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header/Header';
 import type { TeamTabParamList } from '@/navigation/routes';
 import { useGetTeams } from '@/services/attendance/hooks';
+import { NO_TEAMS } from '@/services/attendance/teamRecords';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { topTabOptions } from '@/utils/globalStyles';
 
-import { dayChipText, headerControls, teamsOf, todayText } from './hubRules';
+import { dayChipText, headerControls, todayText } from './hubRules';
 import { PerformanceReviews } from './Members/PerformanceReviews';
 import { TeamReports } from './Members/TeamReports';
 import { TeamAttReqScreen } from './Requests/TeamAttReqScreen';
@@ -20,6 +21,7 @@ import { teamContext, type TeamContextValue } from './teamContext';
 import { TeamListScreen } from './TeamsList/TeamListScreen';
 
 const Tabs = createMaterialTopTabNavigator<TeamTabParamList>();
+const NO_TEAM_LIST = [NO_TEAMS];
 
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   ...topTabOptions,
@@ -33,8 +35,8 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
 /** A team leader's hub: the led teams shared with five tabs, the chosen day and the filter switch. */
 export default function TeamScreen() {
   const leaderId = useAppSelector(selectEmployeeId);
-  const teamsRead = useGetTeams(leaderId);
-  const teams = useMemo(() => teamsOf(teamsRead.data), [teamsRead.data]);
+  // While the teams are read, or when they could not be, the tabs list every team with no switch bar.
+  const teams = useGetTeams(leaderId).record ?? NO_TEAM_LIST;
   const [customDate, setCustomDate] = useState(() => todayText());
   const [showCalendarModal, calendarSetter] = useState(false);
   const [filterModal, setFilterModal] = useState(false);

@@ -1,19 +1,7 @@
 import type { TeamTabName } from '@/navigation/routes';
-import type { ApiResponse } from '@/services/apiTypes';
 import { AppColors } from '@/utils/colors';
 import dayjs, { type ConfigType } from '@/utils/dayjs';
 import type { OptionItem } from '@/utils/options';
-import { isRecord, textOf } from '@/utils/serviceValues';
-
-export const NO_TEAMS: OptionItem = { name: 'No teams available', id: '' };
-export const ALL_TEAMS: OptionItem = { name: 'All', id: 'all' };
-
-/** The leader's teams as the tabs offer them: "All" first when there are several. */
-export function teamsOf(answer: ApiResponse<unknown> | undefined): OptionItem[] {
-  if (!answer || !Array.isArray(answer.result)) return [NO_TEAMS];
-  const teams = answer.result.filter(isRecord).map((team) => ({ name: textOf(team.name), id: textOf(team.id) }));
-  return teams.length > 1 ? [ALL_TEAMS, ...teams] : teams;
-}
 
 /** Whether the tabs show the switch bar of teams. */
 export const showsTeamSwitch = (teams: readonly OptionItem[] | undefined): boolean => (teams?.length ?? 0) > 1;

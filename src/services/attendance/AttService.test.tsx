@@ -12,9 +12,12 @@ import { namedDocument, namedPicture } from '@/utils/pickedFile';
 
 import { ApiUtility } from '../client';
 import { buildOrderedMultipart } from '../multipart';
+import { pageFromAnswer } from '../pagedList';
 import { queryClient } from '../queryClient';
 import { AttService } from './AttService';
 import {
+  fetchTeamLeaveAttachment,
+  fetchTeamSelfieAttachment,
   useAddtAttRequest,
   useDeleteAttRequest,
   useGetAllAttRequest,
@@ -22,11 +25,10 @@ import {
   useGetFileById,
   useGetTeamAttRequestById,
   useGetTeamLeaveRequests,
-  useGetTeamLeaveAttachment,
-  useGetTeamSelfieAttachment,
   useUpdateTeamLeaveRequest,
 } from './hooks';
 import { attendanceKeys, teamKeys } from './keys';
+import { readTeamLeaveRequest } from './teamRecords';
 import type { AttRequestForm } from './types';
 
 const EMPLOYEE = 'emp-1001';
@@ -130,8 +132,8 @@ describe('the methods', () => {
 describe('the month', () => {
   test('any day of a month reads that month by number, cached under the employee, year and month', async () => {
     const { result, rerender } = renderHook(({ day }: { day: string }) => useGetEmpAttendance(EMPLOYEE, day), { wrapper, initialProps: { day: '2024-03-19' } });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(attendanceKeys.month(EMPLOYEE, 2024, 3))).toBe(result.current.data);
+    await waitFor(() => expect(result.current.record).toBeDefined());
+    expect(queryClient.getQueryData(attendanceKeys.month(EMPLOYEE, 2024, 3))).toMatchObject({ record: result.current.record });
     rerender({ day: '2024-03-02T10:00:00' });
     rerender({ day: '2024-04-30' });
     await waitFor(() => expect(reads(`/API/App/Attendance/GetEmpMonthlyAtt/${EMPLOYEE}`)).toHaveLength(2));
@@ -143,7 +145,7 @@ describe('the month', () => {
 
   test('another employee’s month is refused', async () => {
     const { result } = renderHook(() => useGetEmpAttendance(LEADER, '2026-12-01'), { wrapper });
-    await waitFor(() => expect(result.current.data).toMatchObject({ status: false, result: null }));
+    await waitFor(() => expect(result.current).toMatchObject({ refused: true, record: { attendances: [], totalPresent: 0 } }));
   });
 });
 
@@ -262,14 +264,9 @@ describe('the own lists', () => {
 
 describe('reads by id', () => {
   test('file reads with an empty id send nothing', async () => {
-    renderHook(
-      () => ({
-        file: useGetFileById('', EMPLOYEE),
-        leave: useGetTeamLeaveAttachment('tlv-05', '', LEADER),
-        selfie: useGetTeamSelfieAttachment('', 'tar-03-s1', LEADER),
-      }),
-      { wrapper },
-    );
+    renderHook(() => useGetFileById('', EMPLOYEE), { wrapper });
+    await expect(fetchTeamLeaveAttachment('tlv-05', '', LEADER)).rejects.toMatchObject({ name: 'ApiError' });
+    await expect(fetchTeamSelfieAttachment('', 'tar-03-s1', LEADER)).rejects.toMatchObject({ name: 'ApiError' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(fake.log()).toHaveLength(0);
   });
@@ -277,17 +274,17 @@ describe('reads by id', () => {
   test('the detail of a second request shows nothing of the first while it loads', async () => {
     await signIn('leader@morvu.test');
     const { result, rerender } = renderHook(({ id }: { id: string }) => useGetTeamAttRequestById(id, true, LEADER), { wrapper, initialProps: { id: 'tar-03' } });
-    await waitFor(() => expect(result.current.data?.result?.selfieAttDetails).toHaveLength(2));
+    await waitFor(() => expect(result.current.record?.selfieAttDetails).toHaveLength(2));
     fake.setFault('/API/App/Team/GetAttReqById/tar-01', { delayMs: 200, times: 1 });
     rerender({ id: 'tar-01' });
-    expect(result.current.data).toBeUndefined();
-    await waitFor(() => expect(result.current.data?.result?.dayTrans).toEqual(['09:05 AM', '01:10 PM', '02:00 PM']));
+    expect(result.current.record).toBeUndefined();
+    await waitFor(() => expect(result.current.record?.dayTrans).toEqual(['09:05 AM', '01:10 PM', '02:00 PM']));
   });
 
   test('a request outside the leader’s teams is refused', async () => {
     await signIn('leader@morvu.test');
     const { result } = renderHook(() => useGetTeamAttRequestById('tar-19', true, LEADER), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(result.current.failed).toBe(true));
     expect(fake.log({ path: '/API/App/Team/GetAttReqById/tar-19' })).toMatchObject([{ httpStatus: 403 }]);
   });
 });
@@ -323,8 +320,8 @@ test('a leader’s decision goes as JSON with only its status and note', async (
   await waitFor(() => expect(result.current.data).toMatchObject({ status: true, message: 'Request status updated.' }));
   const [decision] = fake.log({ method: 'POST', path: `/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-01` });
   expect(decision?.body).toEqual({ status: 2, note: ' Enjoy the wedding. ' });
-  const list = await AttService.getTeamLeaveRequest(LEADER, 0, 20, 'all', 1, '', '');
-  expect(list.result.items.find((row) => row.id === 'tlv-01')).toMatchObject({ status: 1, tlStatus: 2 });
+  const list = pageFromAnswer(await AttService.getTeamLeaveRequest(LEADER, 0, 20, 'all', 1, '', ''), readTeamLeaveRequest);
+  expect(list.rows.find((row) => row.id === 'tlv-01')).toMatchObject({ status: 1, tlStatus: 2 });
 });
 
 describe('the fake service holds the app to what the service takes', () => {

@@ -1,12 +1,24 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import dayjs, { type ConfigType } from '@/utils/dayjs';
+import { ErrorMessage } from '@/utils/messages';
 
 import { queryClient } from '../queryClient';
 import { path } from '../queryString';
+import { fetchRead, useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
+import { readAttFile, readAttRequest, readDocumentTypes, readMonth } from './attendanceRecords';
 import { attRequests, AttService } from './AttService';
 import { attendanceKeys, teamKeys } from './keys';
+import {
+  readDayMembers,
+  readLeaderTeams,
+  readTeamAttRequest,
+  readTeamLeaveRequest,
+  readTeamMember,
+  readTeamRequestDetail,
+  readTeamsOfDay,
+} from './teamRecords';
 import type { TeamAttFilter, TeamAttRequest, TeamDecisionArgs, TeamLeaveFilter, TeamLeaveRequest, TeamMemberItem } from './teamTypes';
 import type { AttRequestFilter, AttRequestForm, AttRequestRecord } from './types';
 
@@ -26,6 +38,7 @@ export function useGetAllAttRequest(employeeId: string, filter: AttRequestFilter
     url: path('/API/App/AttendanceRequest/GetAll', employeeId),
     limit: ATT_PAGE_SIZE,
     filters: { type: filter.type, status: filter.status, month: filter.month, year: filter.year },
+    record: readAttRequest,
   });
 }
 
@@ -44,41 +57,44 @@ export function useDeleteAttRequest() {
   });
 }
 
-/** The employee's month of the given day; each month is cached apart. */
+/**
+ * The employee's month of the given day; each month is cached apart. A failed re-read keeps the
+ * month on show and says so.
+ */
 export function useGetEmpAttendance(employeeId: string, date: ConfigType) {
   const day = dayjs(date);
   const year = day.isValid() ? day.year() : 0;
   const month = day.isValid() ? day.month() + 1 : 0;
-  return useQuery({
-    queryKey: attendanceKeys.month(employeeId, year, month),
-    queryFn: () => attRequests.monthlyAttendance(employeeId, year, month),
-    enabled: given(employeeId) && day.isValid(),
-  });
+  return useRead(
+    { queryKey: attendanceKeys.month(employeeId, year, month), read: (options) => attRequests.monthlyAttendance(employeeId, year, month, options), record: readMonth },
+    { enabled: given(employeeId) && day.isValid(), failureMessage: ErrorMessage.NETWORK_ERROR },
+  );
 }
 
 export function useGetAttRequestById(requestId: string, enabled: boolean, employeeId: string) {
-  return useQuery({
-    queryKey: attendanceKeys.requestById(employeeId, requestId),
-    queryFn: () => AttService.getAttRequestById(requestId),
-    enabled: enabled && given(employeeId, requestId),
-  });
+  return useRead(
+    { queryKey: attendanceKeys.requestById(employeeId, requestId), read: (options) => AttService.getAttRequestById(requestId, options), record: readAttRequest },
+    { enabled: enabled && given(employeeId, requestId) },
+  );
 }
 
 export function useGetAllMembers(date: string, teamId: string, leaderId: string) {
-  return useQuery({
-    queryKey: teamKeys.members(leaderId, date, teamId),
-    queryFn: () => attRequests.members(leaderId, date, teamId),
-    enabled: given(leaderId),
-  });
+  return useRead(
+    { queryKey: teamKeys.members(leaderId, date, teamId), read: (options) => attRequests.members(leaderId, date, teamId, options), record: readDayMembers },
+    { enabled: given(leaderId), failureMessage: ErrorMessage.NETWORK_ERROR },
+  );
 }
 
 export function useGetTeams(leaderId: string) {
-  return useQuery({ queryKey: teamKeys.teams(leaderId), queryFn: () => attRequests.teams(leaderId), enabled: given(leaderId) });
+  return useRead({ queryKey: teamKeys.teams(leaderId), read: (options) => attRequests.teams(leaderId, options), record: readLeaderTeams }, { enabled: given(leaderId) });
 }
 
 /** Every led team's counts on a day; the service knows the leader by the token. */
 export function useGetAllTeamsDetail(date: string, leaderId: string) {
-  return useQuery({ queryKey: teamKeys.teamsOfDay(leaderId, date), queryFn: () => attRequests.teamsOfDay(date), enabled: given(leaderId) });
+  return useRead(
+    { queryKey: teamKeys.teamsOfDay(leaderId, date), read: (options) => attRequests.teamsOfDay(date, options), record: readTeamsOfDay },
+    { enabled: given(leaderId) },
+  );
 }
 
 /** The leave requests of the led teams (`teamId` "all" for every one), ten at a time. */
@@ -89,6 +105,7 @@ export function useGetTeamLeaveRequests(leaderId: string, teamId: string, filter
     limit: ATT_PAGE_SIZE,
     filters: { from: filter.from, to: filter.to, status: filter.status, teamId },
     enabled: given(leaderId),
+    record: readTeamLeaveRequest,
   });
 }
 
@@ -100,6 +117,7 @@ export function useGetTeamAttRequests(leaderId: string, teamId: string, filter: 
     limit: ATT_PAGE_SIZE,
     filters: { type: filter.type, status: filter.status, from: filter.from, to: filter.to, teamId },
     enabled: given(leaderId),
+    record: readTeamAttRequest,
   });
 }
 
@@ -111,23 +129,22 @@ export function useGetMemberList(leaderId: string, teamId: string) {
     limit: ATT_PAGE_SIZE,
     filters: { teamId },
     enabled: given(leaderId),
+    record: readTeamMember,
   });
 }
 
 export function useGetTeamLeaveRequestById(requestId: string, enabled: boolean, leaderId: string) {
-  return useQuery({
-    queryKey: teamKeys.leaveById(leaderId, requestId),
-    queryFn: () => AttService.getTeamLeaveRequestById(requestId),
-    enabled: enabled && given(leaderId, requestId),
-  });
+  return useRead(
+    { queryKey: teamKeys.leaveById(leaderId, requestId), read: (options) => AttService.getTeamLeaveRequestById(requestId, options), record: readTeamRequestDetail },
+    { enabled: enabled && given(leaderId, requestId) },
+  );
 }
 
 export function useGetTeamAttRequestById(requestId: string, enabled: boolean, leaderId: string) {
-  return useQuery({
-    queryKey: teamKeys.attendanceById(leaderId, requestId),
-    queryFn: () => AttService.getTeamAttRequestById(requestId),
-    enabled: enabled && given(leaderId, requestId),
-  });
+  return useRead(
+    { queryKey: teamKeys.attendanceById(leaderId, requestId), read: (options) => AttService.getTeamAttRequestById(requestId, options), record: readTeamRequestDetail },
+    { enabled: enabled && given(leaderId, requestId) },
+  );
 }
 
 export function useUpdateTeamLeaveRequest(leaderId: string) {
@@ -145,16 +162,15 @@ export function useUpdateTeamAttReqStatus(leaderId: string) {
 }
 
 export function useGetDocumentsTypes(enabled: boolean) {
-  return useQuery({ queryKey: attendanceKeys.documentTypes, queryFn: attRequests.documentTypes, enabled });
+  return useRead({ queryKey: attendanceKeys.documentTypes, read: attRequests.documentTypes, record: readDocumentTypes }, { enabled });
 }
 
-/** A document update's stored file, while a request id is given. */
+/** A document update's stored file, while a request id is given; null when the answer holds none. */
 export function useGetFileById(requestId: string, employeeId: string) {
-  return useQuery({
-    queryKey: attendanceKeys.fileById(employeeId, requestId),
-    queryFn: () => attRequests.fileById(requestId),
-    enabled: given(employeeId, requestId),
-  });
+  return useRead(
+    { queryKey: attendanceKeys.fileById(employeeId, requestId), read: (options) => attRequests.fileById(requestId, options), record: readAttFile },
+    { enabled: given(employeeId, requestId) },
+  );
 }
 
 /**
@@ -162,26 +178,27 @@ export function useGetFileById(requestId: string, employeeId: string) {
  * read afresh on every press, settling once with the answer or the failure.
  */
 export function fetchFileById(requestId: string, employeeId: string) {
-  return queryClient.fetchQuery({
-    queryKey: attendanceKeys.fileById(employeeId, requestId),
-    queryFn: () => attRequests.fileById(requestId),
-    staleTime: 0,
-  });
+  return fetchRead(
+    { queryKey: attendanceKeys.fileById(employeeId, requestId), read: (options) => attRequests.fileById(requestId, options), record: readAttFile },
+    { staleTime: 0 },
+  );
 }
 
-export function useGetTeamLeaveAttachment(leaveId: string, fileId: string, leaderId: string) {
-  return useQuery({
+/** A team leave request's file, read when the leader presses it; every press reads it afresh. */
+export function fetchTeamLeaveAttachment(leaveId: string, fileId: string, leaderId: string) {
+  return fetchRead({
     queryKey: teamKeys.leaveAttachment(leaderId, leaveId, fileId),
-    queryFn: () => attRequests.leaveAttachment(leaveId, fileId),
-    enabled: given(leaderId, leaveId, fileId),
+    read: (options) => attRequests.leaveAttachment(leaveId, fileId, options),
+    record: readAttFile,
   });
 }
 
-export function useGetTeamSelfieAttachment(requestId: string, fileId: string, leaderId: string) {
-  return useQuery({
+/** A selfie of a team attendance request, read when the leader presses it. */
+export function fetchTeamSelfieAttachment(requestId: string, fileId: string, leaderId: string) {
+  return fetchRead({
     queryKey: teamKeys.selfieAttachment(leaderId, requestId, fileId),
-    queryFn: () => attRequests.selfieAttachment(requestId, fileId),
-    enabled: given(leaderId, requestId, fileId),
+    read: (options) => attRequests.selfieAttachment(requestId, fileId, options),
+    record: readAttFile,
   });
 }
 

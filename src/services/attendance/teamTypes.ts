@@ -2,7 +2,7 @@ import type { PickedFile } from '@/utils/pickedFile';
 
 import type { DayTransaction } from './types';
 
-// The records of a team leader's endpoints. Any field may be missing from a service answer.
+// The records of a team leader's endpoints, as their readers give them (teamRecords.ts).
 
 /** One leave request of a member of the leader's teams. */
 export interface TeamLeaveRequest {
@@ -27,8 +27,7 @@ export interface TeamAttRequest {
   id: string;
   employeeName: string;
   date: string;
-  /** A request type, as a number or a numeric text. */
-  requestType: number | string;
+  requestType: number;
   reason: string;
   appliedDate: string;
   status: number;
@@ -40,7 +39,8 @@ export interface TeamAttRequest {
 export interface LeaderApproval {
   leaderName: string;
   status: number;
-  note?: string;
+  /** Empty when the leader wrote none. */
+  note: string;
 }
 
 /** A punch made with a selfie. */
@@ -53,13 +53,13 @@ export interface SelfiePunch {
 
 /** The detail of one team request. */
 export interface TeamRequestDetail {
-  otherLeaderStatus?: LeaderApproval[];
+  otherLeaderStatus: LeaderApproval[];
   /** Leave requests only. */
-  attachments?: { id: string; name: string }[];
-  /** Attendance requests only. */
-  selfLeaderStatus?: LeaderApproval;
-  dayTrans?: string[];
-  selfieAttDetails?: SelfiePunch[];
+  attachments: { id: string; name: string }[];
+  /** Attendance requests only; null when the answer has none. */
+  selfLeaderStatus: LeaderApproval | null;
+  dayTrans: string[];
+  selfieAttDetails: SelfiePunch[];
 }
 
 /** A leader's decision: 2 accept, 3 reject, with a note. */
@@ -106,7 +106,8 @@ export interface TeamDayMember {
   profilePicPath: string;
   /** "Present", "Absent", "On Leave" or "Work From Home". */
   abbriviation: string;
-  dayTrans?: DayTransaction[];
+  /** Null for a member without a punch list. */
+  dayTrans: DayTransaction[] | null;
   takenLeave: number | string;
   pMobileNo: string;
   oEmail: string;

@@ -9,22 +9,23 @@ export interface DayTransaction {
   time: string;
 }
 
-/** One day of the employee's month. Any field may be missing from a service answer. */
+/** One day of the employee's month, every field read (see the month's reader). */
 export interface AttDayRecord {
   /** The day, an ISO date-time text. */
   attDate: string;
-  /** Missing on a day without a punch list (a leave or a holiday). */
-  dayTrans?: DayTransaction[];
-  /** Worked, extra and short minutes. */
-  wm?: number;
-  add?: number;
-  ded?: number;
+  /** Null on a day without a punch list (a leave or a holiday). */
+  dayTrans: DayTransaction[] | null;
+  /** Worked and extra minutes. */
+  wm: number;
+  add: number;
+  /** Short minutes; null when the service gave none. */
+  ded: number | null;
   /** The first check-in against the shift start; below 0 means late. */
-  inDiff?: number;
-  isFL?: boolean;
-  isHL?: boolean;
-  isHD?: boolean;
-  isWeekOff?: boolean;
+  inDiff: number;
+  isFL: boolean;
+  isHL: boolean;
+  isHD: boolean;
+  isWeekOff: boolean;
 }
 
 /** The employee's month. */
@@ -74,7 +75,7 @@ export type AttRequestForm =
   | { kind: 'selfie'; date: ConfigType; description: string; latitude: number | string; longitude: number | string; file: PickedFile; id: string }
   | { kind: 'documentUpdate'; /** The moment of sending. */ date: ConfigType; documentTypeId: string; description: string; file: PickedFile };
 
-/** An own attendance request as the service returns it. */
+/** An own attendance request as the service returns it, every field read. */
 export interface AttRequestRecord {
   id: string;
   requestType: number;
@@ -84,11 +85,13 @@ export interface AttRequestRecord {
   createdDate: string;
   /** 1 Pending, 2 Approved, 3 Rejected, 4 Overdue. */
   status: number;
-  adminNote?: string | null;
-  documentType?: { name?: string } | null;
+  /** Empty when there is none. */
+  adminNote: string;
+  documentType: { name: string };
   /** A document update's stored file; an empty `path` means no file. */
-  document?: StoredFile | null;
-  dayTrans?: string[];
+  document: StoredFile | null;
+  /** The request's punch times ("hh:mm A"). */
+  dayTrans: string[];
 }
 
 /** The own request lists' filter: 0 means every type or status; month 1 to 12. */

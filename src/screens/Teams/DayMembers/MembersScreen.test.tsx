@@ -4,9 +4,10 @@ import { Linking } from 'react-native';
 import type { TeamMembersParams } from '@/navigation/params';
 import { fakeDialer } from '@/platform/phone/fake';
 import { attRequests } from '@/services/attendance/AttService';
+import { readDayMembers } from '@/services/attendance/teamRecords';
 import type { TeamDayMembers } from '@/services/attendance/teamTypes';
 import { store } from '@/store';
-import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { signInBeforeEach, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import dayjs from '@/utils/dayjs';
@@ -45,7 +46,7 @@ const message = () => ({ text: store.getState().auth.message, variant: store.get
 async function dayOf(teamId: string, date = '12-17-2026'): Promise<TeamDayMembers> {
   const { result } = await attRequests.members(LEADER, date, teamId);
   fake().clearLog();
-  return result;
+  return readDayMembers(result);
 }
 
 async function openMembers(params: TeamMembersParams = { selectedTeam: 'team-mobile', teams: TEAMS }) {
@@ -161,12 +162,26 @@ describe('the contacts', () => {
 });
 
 describe('what the service refuses', () => {
-  test('a team the leader does not lead is refused: the network text and the empty picture', async () => {
+  test('a team the leader does not lead is refused: the network text and Retry, never the empty picture', async () => {
     await openMembers({ selectedTeam: 'team-payroll', teams: TEAMS });
     expect(fake().log({ path: MEMBERS })).toMatchObject([{ httpStatus: 403 }]);
-    expect(message()).toEqual({ text: ErrorMessage.NETWORK_ERROR, variant: 'error' });
-    expect(screen.getByRole('image', { name: 'primary empty-state picture' })).toBeOnTheScreen();
+    expect(screen.getByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'primary empty-state picture' })).not.toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Mobile App', selected: true })).not.toBeOnTheScreen();
+  });
+
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['a dropped connection', { answer: 'drop' }],
+  ])('a day failing with %s is no day without members: the network text and Retry, which reads it again', async (_name, fault) => {
+    fake().setFault(MEMBERS, { ...fault, times: 1 });
+    await openMembers();
+    expect(screen.getByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'primary empty-state picture' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Members of the day')).toBeOnTheScreen();
   });
 
   test('a refusal shows its message as a warning; an empty team reads every led team', async () => {

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllMembers } from '@/services/attendance/hooks';
+import { readDayMembers } from '@/services/attendance/teamRecords';
 import type { TeamDayMember } from '@/services/attendance/teamTypes';
 import { useAppSelector } from '@/store';
 import { showMessage } from '@/store/messages';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText } from '@/utils/messages';
+import { refusalText } from '@/utils/messages';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
 import { DAY_STATUS_LOOKS } from '../dayStatuses';
@@ -21,7 +23,9 @@ import { TeamDayCalendar } from '../TeamDayCalendar';
 import { TeamSwitch } from '../TeamSwitch';
 import { MemberBlock } from './MemberBlock';
 import { ContentLoader } from './MembersLoader';
-import { BOX_TOTALS, cardKey, dayMembersOf, dotColor, groupsFor, headingCount, memberReadDay, switchTeamsOf, type MemberSection, type MembersFilter } from './membersRules';
+import { BOX_TOTALS, cardKey, dotColor, groupsFor, headingCount, memberReadDay, switchTeamsOf, type MemberSection, type MembersFilter } from './membersRules';
+
+const NO_MEMBERS = readDayMembers(undefined);
 
 type Section = SectionListData<TeamDayMember, { section: MemberSection; titled: boolean }>;
 
@@ -55,19 +59,16 @@ export default function MembersScreen({ route }: StackScreenProps<'TeamMembersSc
   const [calendarShown, setCalendarShown] = useState(false);
 
   const read = useGetAllMembers(memberReadDay(day), teamId ?? '', leaderId);
-  const members = useMemo(() => dayMembersOf(read.data), [read.data]);
+  const members = read.record ?? NO_MEMBERS;
   const { refetch } = read;
   const pull = usePullRefresh(useCallback(() => void refetch(), [refetch]));
 
-  // Each read that ends tells what went wrong, if anything.
-  const settled = read.isFetching ? 0 : Math.max(read.dataUpdatedAt, read.errorUpdatedAt);
+  // Each refusal that arrives says why; a failure shows in the body's place.
+  const refusedAt = read.refused ? read.updatedAt : 0;
+  const { message } = read;
   useEffect(() => {
-    if (!settled) return;
-    if (read.isError) showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-    else if (read.data?.status !== true) showMessage(refusalText(read.data), 'warning');
-    // Only the end of a read reports; the answer it ended with is read then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settled]);
+    if (refusedAt) showMessage(refusalText({ message }), 'warning');
+  }, [refusedAt, message]);
 
   const sections = useMemo<Section[]>(
     () => groupsFor(members.teamList, filter).map(({ section, members: data }) => ({ section, titled: filter === 'Total', data })),
@@ -92,7 +93,8 @@ export default function MembersScreen({ route }: StackScreenProps<'TeamMembersSc
   );
 
   const body = () => {
-    if (read.isFetching) return <ContentLoader />;
+    if (read.fetching) return <ContentLoader />;
+    if (read.failed && !read.record) return <FailedRead onRetry={read.retry} />;
     if (all === 0) return <NoDataComponent />;
     const filteredEmpty = filter !== 'Total' && sections.every((section) => section.data.length === 0);
     return (

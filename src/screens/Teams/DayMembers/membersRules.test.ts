@@ -1,11 +1,12 @@
+import { readDayMembers } from '@/services/attendance/teamRecords';
 import { AppColors } from '@/utils/colors';
 
-import { cardKey, dayMembersOf, dotColor, groupsFor, headingCount, leaveTakenText, MEMBER_SECTIONS, switchTeamsOf } from './membersRules';
+import { cardKey, dotColor, groupsFor, headingCount, leaveTakenText, MEMBER_SECTIONS, switchTeamsOf } from './membersRules';
 
 const NOW = new Date(2026, 11, 17, 10, 0);
 const PRESENT = MEMBER_SECTIONS[0]!;
 const ABSENT = MEMBER_SECTIONS[1]!;
-const member = (abbriviation: string, dayTrans?: { time: string }[]) => ({ ...dayMembersOf({ status: true, result: { teamList: [{ abbriviation }] } }).teamList[0]!, dayTrans });
+const member = (abbriviation: string, dayTrans: { time: string }[] | null = null) => ({ ...readDayMembers({ teamList: [{ abbriviation }] }).teamList[0]!, dayTrans });
 const punches = (count: number) => Array.from({ length: count }, () => ({ time: '2026-12-17T09:20:00' }));
 
 test.each([
@@ -54,13 +55,6 @@ test.each([
   ['2', '2'],
 ])('leave taken %p reads %p', (taken, text) => {
   expect(leaveTakenText(taken)).toBe(text);
-});
-
-test('an answer without a result has no members and no totals; entries of the wrong kind are left out', () => {
-  expect(dayMembersOf(undefined)).toEqual({ teamList: [], totalPresent: 0, totalAbsent: 0, totalOnWFH: 0, totalOnLeave: 0 });
-  const read = dayMembersOf({ status: true, result: { teamList: [null, { employeeName: 7, dayTrans: 'x', takenLeave: {} }], totalAbsent: '3' } });
-  expect(read.totalAbsent).toBe(3);
-  expect(read.teamList).toEqual([{ employeeName: '7', role: '', profilePicPath: '', abbriviation: '', takenLeave: '', pMobileNo: '', oEmail: '' }]);
 });
 
 test('the switch bar leaves out the hub’s "All" entry, and shows nothing for one team', () => {

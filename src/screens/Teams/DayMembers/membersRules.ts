@@ -1,9 +1,6 @@
-import type { ApiResponse } from '@/services/apiTypes';
-import type { TeamDayMember, TeamDayMembers } from '@/services/attendance/teamTypes';
-import type { DayTransaction } from '@/services/attendance/types';
+import type { TeamDayMember } from '@/services/attendance/teamTypes';
 import { AppColors } from '@/utils/colors';
 import dayjs, { type ConfigType } from '@/utils/dayjs';
-import { isRecord, listOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
 /** The filters of the day's members: every status, or one status's box. */
 export type MembersFilter = 'Total' | 'Present' | 'Absent' | 'WFH' | 'On Leave';
@@ -35,34 +32,6 @@ export const BOX_TOTALS: Record<Exclude<MembersFilter, 'Total'>, TotalField> = {
   WFH: 'totalOnWFH',
   'On Leave': 'totalOnLeave',
 };
-
-function memberOf(entry: ServiceRecord): TeamDayMember {
-  const taken = entry.takenLeave;
-  return {
-    employeeName: textOf(entry.employeeName),
-    role: textOf(entry.role),
-    profilePicPath: textOf(entry.profilePicPath),
-    abbriviation: textOf(entry.abbriviation),
-    // A member without a punch list keeps none, which the dot and the open card tell apart from an empty one.
-    ...(Array.isArray(entry.dayTrans) ? { dayTrans: entry.dayTrans.filter(isRecord).map((punch): DayTransaction => ({ time: textOf(punch.time) })) } : null),
-    takenLeave: typeof taken === 'number' || typeof taken === 'string' ? taken : '',
-    pMobileNo: textOf(entry.pMobileNo),
-    oEmail: textOf(entry.oEmail),
-  };
-}
-
-/** The day's members of an answer; no answer or a malformed one gives no members and no totals. */
-export function dayMembersOf(answer: ApiResponse<unknown> | undefined): TeamDayMembers {
-  const result = recordOf(answer?.result);
-  const total = (field: TotalField) => numberOf(result[field]) ?? 0;
-  return {
-    teamList: listOf(result.teamList).map(memberOf),
-    totalPresent: total('totalPresent'),
-    totalAbsent: total('totalAbsent'),
-    totalOnWFH: total('totalOnWFH'),
-    totalOnLeave: total('totalOnLeave'),
-  };
-}
 
 export interface MemberGroup {
   section: MemberSection;

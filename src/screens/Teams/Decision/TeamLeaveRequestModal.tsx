@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FailedRead } from '@/components/FailedRead';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
-import { useFileViewer } from '@/components/FileViewer/useFileViewer';
+import { usePressedFile } from '@/components/FileViewer/usePressedFile';
 import { Attachment } from '@/components/FormFields';
 import { Loader } from '@/components/Loader';
 import { RequestSummary } from '@/components/RequestSummary';
-import { dropTeamLeaveAttachments, useGetTeamLeaveAttachment, useGetTeamLeaveRequestById, useUpdateTeamLeaveRequest } from '@/services/attendance/hooks';
+import { dropTeamLeaveAttachments, fetchTeamLeaveAttachment, useGetTeamLeaveRequestById, useUpdateTeamLeaveRequest } from '@/services/attendance/hooks';
 import type { TeamLeaveRequest } from '@/services/attendance/teamTypes';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
@@ -15,7 +16,6 @@ import { AppColors } from '@/utils/colors';
 import { Approvals } from './Approvals';
 import { leaveDaysText } from './decisionRules';
 import { DecisionSheet } from './DecisionSheet';
-import { detailOf } from './detailRecord';
 
 export interface TeamLeaveRequestModalProps {
   show: boolean;
@@ -25,22 +25,25 @@ export interface TeamLeaveRequestModalProps {
   onSuccess?: (message: string) => void;
 }
 
-/** The request's other leaders' steps and its files; a pressed file opens in the viewer. */
+/**
+ * The request's other leaders' steps and its files; a pressed file opens in the viewer. A detail
+ * that could not be read says so in their place: no steps and no files is never assumed.
+ */
 function LeaveDetail({ row, leaderId }: { row: TeamLeaveRequest; leaderId: string }) {
   const detail = useGetTeamLeaveRequestById(row.id, true, leaderId);
-  const { others, attachments } = detailOf(detail.data);
-  const [chosen, choose] = useState('');
-  const file = useGetTeamLeaveAttachment(row.id, chosen, leaderId);
-  const viewer = useFileViewer(chosen, choose, file, dropTeamLeaveAttachments);
+  const read = useCallback((fileId: string) => fetchTeamLeaveAttachment(row.id, fileId, leaderId), [row.id, leaderId]);
+  const viewer = usePressedFile(read, dropTeamLeaveAttachments);
+  if (!detail.fetching && detail.failed && !detail.record) return <FailedRead onRetry={detail.retry} />;
+  const attachments = detail.record?.attachments ?? [];
   return (
     <>
-      <Approvals fetching={detail.isFetching} steps={others} />
+      <Approvals fetching={detail.fetching} steps={detail.record?.otherLeaderStatus ?? []} />
       <View style={styles.files}>
         {attachments.map((attachment, index) => (
           <Attachment
             key={`${index}-${attachment.id}`}
             attachmentName={attachment.name || 'Img00_?'}
-            onPress={() => choose(attachment.id)}
+            onPress={() => viewer.open(attachment.id)}
             wrapperViewStyle={[styles.file, index < attachments.length - 1 && styles.divided]}
           />
         ))}

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 
+import { FailedRead } from '@/components/FailedRead';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
-import { useFileViewer } from '@/components/FileViewer/useFileViewer';
+import { usePressedFile } from '@/components/FileViewer/usePressedFile';
 import { Loader } from '@/components/Loader';
 import { RequestSummary } from '@/components/RequestSummary';
-import { dropTeamSelfieAttachments, useGetTeamAttRequestById, useGetTeamSelfieAttachment, useUpdateTeamAttReqStatus } from '@/services/attendance/hooks';
+import { dropTeamSelfieAttachments, fetchTeamSelfieAttachment, useGetTeamAttRequestById, useUpdateTeamAttReqStatus } from '@/services/attendance/hooks';
 import type { TeamAttRequest } from '@/services/attendance/teamTypes';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
@@ -14,7 +15,7 @@ import { Approvals } from './Approvals';
 import { DayTransaction } from './DayTransaction';
 import { attendanceTitle, dayTransactionKind } from './decisionRules';
 import { DecisionSheet } from './DecisionSheet';
-import { detailOf, ownStepShown } from './detailRecord';
+import { ownStepShown } from './detailRules';
 
 export interface TeamRequestDetailModalProps {
   show: boolean;
@@ -25,18 +26,24 @@ export interface TeamRequestDetailModalProps {
   onSuccess?: (message: string) => void;
 }
 
-/** The other leaders' steps, this leader's own once decided, and the day's punches or selfies. */
+/**
+ * The other leaders' steps, this leader's own once decided, and the day's punches or selfies. A
+ * detail that could not be read says so in their place.
+ */
 function AttendanceDetail({ row, type, leaderId }: { row: TeamAttRequest; type: number; leaderId: string }) {
   const detail = useGetTeamAttRequestById(row.id, true, leaderId);
-  const { others, own, dayTrans, selfies } = detailOf(detail.data);
-  const [chosen, choose] = useState('');
-  const photo = useGetTeamSelfieAttachment(row.id, chosen, leaderId);
-  const viewer = useFileViewer(chosen, choose, photo, dropTeamSelfieAttachments);
+  const read = useCallback((fileId: string) => fetchTeamSelfieAttachment(row.id, fileId, leaderId), [row.id, leaderId]);
+  const viewer = usePressedFile(read, dropTeamSelfieAttachments);
   const section = dayTransactionKind(type);
+  if (!detail.fetching && detail.failed && !detail.record) return <FailedRead onRetry={detail.retry} />;
+  const others = detail.record?.otherLeaderStatus ?? [];
+  const own = detail.record?.selfLeaderStatus ?? null;
   return (
     <>
-      <Approvals fetching={detail.isFetching} steps={ownStepShown(own) ? [...others, own] : others} attendanceRequest />
-      {section ? <DayTransaction kind={section} dayTrans={dayTrans} selfies={selfies} onOpenSelfie={choose} /> : null}
+      <Approvals fetching={detail.fetching} steps={ownStepShown(own) ? [...others, own] : others} attendanceRequest />
+      {section ? (
+        <DayTransaction kind={section} dayTrans={detail.record?.dayTrans ?? []} selfies={detail.record?.selfieAttDetails ?? []} onOpenSelfie={viewer.open} />
+      ) : null}
       <ShowFileInsideModal show={viewer.shown} close={viewer.close} file={viewer.file} />
       {viewer.reading ? <Loader /> : null}
     </>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useGetMemberList } from '@/services/attendance/hooks';
 import type { TeamMemberItem } from '@/services/attendance/teamTypes';
@@ -8,7 +8,7 @@ import { selectEmployeeId } from '@/store/selectors';
 
 import { useTeamContext } from '../teamContext';
 import { MemberList } from './MemberList';
-import { memberRows, reviewParams } from './memberRows';
+import { reviewParams } from './memberRows';
 
 /** The members of the led teams, ten at a time; a row opens the member's reviews. */
 export function PerformanceReviews() {
@@ -17,14 +17,13 @@ export function PerformanceReviews() {
   const leaderId = useAppSelector(selectEmployeeId);
   const [teamId, setTeamId] = useState('all');
   const list = useGetMemberList(leaderId, teamId);
-  const rows = useMemo(() => memberRows(list.data), [list.data]);
   const open = useCallback((member: TeamMemberItem) => navigation.navigate('PerformanceDetail', reviewParams(member)), [navigation]);
   return (
     <MemberList
       teams={teams}
       teamId={teamId}
       onTeam={setTeamId}
-      rows={rows}
+      rows={list.data}
       loading={list.isPending || list.isRefetching}
       failed={list.isError}
       onRetry={() => void list.refetch()}

@@ -1,17 +1,8 @@
 import type { DetailedAttParams, PerformanceDetailParams } from '@/navigation/params';
 import type { TeamMemberItem } from '@/services/attendance/teamTypes';
-import { isRecord, textOf } from '@/utils/serviceValues';
 
-/** The members a list can draw, every field a text whatever the service sent. */
-export function memberRows(rows: readonly unknown[]): TeamMemberItem[] {
-  return rows.filter(isRecord).map((row) => ({
-    id: textOf(row.id),
-    name: textOf(row.name),
-    designationName: textOf(row.designationName),
-    employeeId: textOf(row.employeeId),
-    profilePicPath: textOf(row.profilePicPath),
-  }));
-}
+/** The members of the report tab's growing list, read in the service. */
+export { readTeamMembers as memberRows } from '@/services/attendance/teamRecords';
 
 export const memberKey = (member: TeamMemberItem, index: number) => `${index}-${member.id}`;
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { GlobalFilter } from '@/components/GlobalFilter';
@@ -14,7 +14,7 @@ import { formatDate } from '@/utils/requestStatus';
 import { TeamRequestDetailModal } from '../Decision/TeamRequestDetailModal';
 import { useTeamContext } from '../teamContext';
 import { ATT_DEFAULTS, attFilterOf, attSheetData, SHEET_DEFAULTS } from './filters';
-import { adminNoteShown, appliedText, attRows, attTitle } from './requestRows';
+import { adminNoteShown, appliedText, attTitle } from './requestRows';
 import { TeamRequestCard } from './TeamRequestCard';
 import { TeamRequestTab } from './TeamRequestTab';
 import { useChosenRequest } from './useChosenRequest';
@@ -28,7 +28,6 @@ export function TeamAttReqScreen() {
   const [filter, setFilter] = useState(ATT_DEFAULTS);
   const [teamId, setTeamId] = useState('all');
   const list = useGetTeamAttRequests(leaderId, teamId, filter);
-  const rows = useMemo(() => attRows(list.data), [list.data]);
   const chosen = useChosenRequest<TeamAttRequest>();
   const { openCard, toggleCard, choose } = chosen;
 
@@ -59,7 +58,7 @@ export function TeamAttReqScreen() {
   );
 
   return (
-    <TeamRequestTab teamId={teamId} onTeam={setTeamId} list={list} rows={rows} renderItem={renderItem} openCard={openCard} accessibilityLabel="Team attendance requests">
+    <TeamRequestTab teamId={teamId} onTeam={setTeamId} list={list} rows={list.data} renderItem={renderItem} openCard={openCard} accessibilityLabel="Team attendance requests">
       {activeScreen === ROUTE ? (
         <GlobalFilter
           show={filterModal}

@@ -6,6 +6,7 @@ import { store } from '@/store';
 import { type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { ErrorMessage } from '@/utils/messages';
 
 import TeamScreen from '../TeamScreen';
 
@@ -162,16 +163,28 @@ describe('the decision', () => {
   test.each<[string, FakeFault]>([
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { body: 'non-json' }],
-    ['an answer without a result', { envelope: 'result-null' }],
-  ])('a detail that comes back with %s shows no steps and no day, while the summary and the decision stay', async (_case, fault) => {
+    ['a dropped connection', { answer: 'drop' }],
+  ])('a detail failing with %s is not shown as no steps: the network text and Retry in its place, while the summary and the decision stay', async (_case, fault) => {
     await openAttendanceTab();
     fake().setFault('/API/App/Team/GetAttReqById/tar-01', { ...fault, times: 1 });
+    await openDecision('tar-01');
+    expect(await sheet().findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(sheet().getByText('Dec 16, 2026')).toBeOnTheScreen();
+    expect(sheet().getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    fireEvent.press(sheet().getByRole('button', { name: 'Retry' }));
+    expect(await sheet().findAllByLabelText(/^Check (In|Out) /)).toHaveLength(3);
+    expect(sheet().queryByText(ErrorMessage.NETWORK_ERROR)).not.toBeOnTheScreen();
+  });
+
+  test('a detail answered without a result shows no steps and no day, while the summary and the decision stay', async () => {
+    await openAttendanceTab();
+    fake().setFault('/API/App/Team/GetAttReqById/tar-01', { envelope: 'result-null', times: 1 });
     await openDecision('tar-01');
     await waitFor(() => expect(fake().log({ path: '/API/App/Team/GetAttReqById/tar-01' })).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     expect(sheet().queryByTestId('leader-approval')).not.toBeOnTheScreen();
     expect(sheet().queryAllByLabelText(/^Check (In|Out) /)).toHaveLength(0);
-    expect(sheet().getByText('Dec 16, 2026')).toBeOnTheScreen();
+    expect(sheet().queryByText(ErrorMessage.NETWORK_ERROR)).not.toBeOnTheScreen();
     expect(sheet().getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { GlobalFilter } from '@/components/GlobalFilter';
@@ -13,7 +13,7 @@ import { formatDate } from '@/utils/requestStatus';
 import { TeamLeaveRequestModal } from '../Decision/TeamLeaveRequestModal';
 import { useTeamContext } from '../teamContext';
 import { LEAVE_DEFAULTS, leaveFilterOf, SHEET_DEFAULTS } from './filters';
-import { appliedText, leaveRows, leaveTitle } from './requestRows';
+import { appliedText, leaveTitle } from './requestRows';
 import { TeamRequestCard } from './TeamRequestCard';
 import { TeamRequestTab } from './TeamRequestTab';
 import { useChosenRequest } from './useChosenRequest';
@@ -27,7 +27,6 @@ export function TeamLeaveRequestScreen() {
   const [filter, setFilter] = useState(LEAVE_DEFAULTS);
   const [teamId, setTeamId] = useState('all');
   const list = useGetTeamLeaveRequests(leaderId, teamId, filter);
-  const rows = useMemo(() => leaveRows(list.data), [list.data]);
   const chosen = useChosenRequest<TeamLeaveRequest>();
   const { openCard, toggleCard, choose } = chosen;
 
@@ -55,7 +54,7 @@ export function TeamLeaveRequestScreen() {
   );
 
   return (
-    <TeamRequestTab teamId={teamId} onTeam={setTeamId} list={list} rows={rows} renderItem={renderItem} openCard={openCard} accessibilityLabel="Team leave requests">
+    <TeamRequestTab teamId={teamId} onTeam={setTeamId} list={list} rows={list.data} renderItem={renderItem} openCard={openCard} accessibilityLabel="Team leave requests">
       {activeScreen === ROUTE ? (
         <GlobalFilter
           show={filterModal}

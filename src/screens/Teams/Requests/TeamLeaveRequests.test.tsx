@@ -230,6 +230,22 @@ describe('the decision', () => {
     expect(fake().log({ method: 'POST', path: decisionPath('tlv-04') }).at(-1)?.body).toEqual({ status: 3, note: 'Please move it a week.' });
   });
 
+  test('a detail that could not be read shows the network text and Retry in place of the steps and files; a file that fails to read says so', async () => {
+    await openLeaveTab();
+    fake().setFault('/API/App/Team/GetLeaveById/tlv-05', { status: 500, times: 1 });
+    await openDecision('tlv-05');
+    expect(await sheet().findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(sheet().queryByRole('button', { name: 'medical-certificate.pdf' })).not.toBeOnTheScreen();
+    expect(sheet().getByText('Dec 26 - 27, 2026')).toBeOnTheScreen();
+    fireEvent.press(sheet().getByRole('button', { name: 'Retry' }));
+    expect(await sheet().findByText("Meera Iyer's Approval")).toBeOnTheScreen();
+
+    fake().setFault('/API/App/Team/GetLeaveAttachment/tlv-05/tlv-05-f1', { status: 500, times: 1 });
+    fireEvent.press(sheet().getByRole('button', { name: 'medical-certificate.pdf' }));
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ message: ErrorMessage.NETWORK_ERROR, snackbarVariant: 'error' }));
+    expect(screen.queryByRole('header', { name: 'medical-certificate.pdf' })).not.toBeOnTheScreen();
+  });
+
   test('the sheet shows the request, the other leaders’ steps and the files; a file opens, and opens afresh after the viewer is closed', async () => {
     await openLeaveTab();
     await openDecision('tlv-05');

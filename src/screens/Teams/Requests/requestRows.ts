@@ -2,46 +2,7 @@ import type { TeamAttRequest, TeamLeaveRequest } from '@/services/attendance/tea
 import { AttReqType } from '@/utils/attReqType';
 import { DateFormats } from '@/utils/formats';
 import { HALFLEAVE } from '@/utils/requestStatus';
-import { dateOf, flagOf, isRecord, nameOf, numberOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
-
-// The rows of the leader's request lists as the screens draw them: every field of the right
-// type, whatever the service sent in its place.
-
-const code = (value: unknown) => numberOf(value) ?? 0;
-
-function leaveRowOf(row: ServiceRecord): TeamLeaveRequest {
-  return {
-    id: textOf(row.id),
-    employeeName: textOf(row.employeeName),
-    from: textOf(row.from),
-    to: textOf(row.to),
-    isFullDay: flagOf(row.isFullDay),
-    isFirstHalf: flagOf(row.isFirstHalf),
-    leave: { name: nameOf(row.leave) },
-    reason: textOf(row.reason),
-    appliedDate: textOf(row.appliedDate),
-    status: code(row.status),
-    tlStatus: code(row.tlStatus),
-    remark: textOf(row.remark),
-  };
-}
-
-function attRowOf(row: ServiceRecord): TeamAttRequest {
-  return {
-    id: textOf(row.id),
-    employeeName: textOf(row.employeeName),
-    date: textOf(row.date),
-    requestType: code(row.requestType),
-    reason: textOf(row.reason),
-    appliedDate: textOf(row.appliedDate),
-    status: code(row.status),
-    tlStatus: code(row.tlStatus),
-    adminNote: textOf(row.adminNote),
-  };
-}
-
-export const leaveRows = (rows: readonly unknown[]): TeamLeaveRequest[] => rows.filter(isRecord).map(leaveRowOf);
-export const attRows = (rows: readonly unknown[]): TeamAttRequest[] => rows.filter(isRecord).map(attRowOf);
+import { dateOf } from '@/utils/serviceValues';
 
 /** A card's list key: its position and id, so rows without an id or with a repeated one still draw. */
 export const rowKey = (row: { id: string }, index: number) => `${index}-${row.id}`;
@@ -52,8 +13,8 @@ export const leaveTitle = (row: TeamLeaveRequest) => {
   return `${row.leave.name}${half ? ` - ${half}` : ''} `;
 };
 
-/** The request type in words; a numeric text reads as its number. */
-export const attTitle = (row: TeamAttRequest) => AttReqType(Number(row.requestType));
+/** The request type in words. */
+export const attTitle = (row: TeamAttRequest) => AttReqType(row.requestType);
 
 export const appliedText = (appliedDate: string) => `Applied date : ${dateOf(appliedDate, DateFormats.display)}`;
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, LayoutAnimation, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
@@ -13,9 +13,9 @@ import { usePullRefresh } from '@/utils/usePullRefresh';
 import { HubDayCalendar } from '../HubDayCalendar';
 import { useTeamContext } from '../teamContext';
 import { TeamRow } from './TeamRow';
-import { teamRowsOf } from './teamRows';
 import { SkeletonLoader } from './TeamsPlaceholders';
 
+const NO_ROWS: TeamSummary[] = [];
 const keyOf = (team: TeamSummary, index: number) => `${index}-${team.id}`;
 
 /** Every led team on the hub's day: its name, role and size, and on demand its leaders and counts. */
@@ -24,7 +24,8 @@ export function TeamListScreen() {
   const { customDate, teams } = useTeamContext();
   const leaderId = useAppSelector(selectEmployeeId);
   const day = useGetAllTeamsDetail(customDate, leaderId);
-  const rows = useMemo(() => teamRowsOf(day.data), [day.data]);
+  // A refusal's result is shown as well; a failed read with no day held shows the network text.
+  const rows = day.record ?? NO_ROWS;
   // Remembered by team, so the same team stays open on another day.
   const [openId, setOpenId] = useState<string | null>(null);
   const { refetch } = day;
@@ -42,10 +43,10 @@ export function TeamListScreen() {
 
   return (
     <View style={styles.page}>
-      {day.isFetching ? (
+      {day.fetching ? (
         <SkeletonLoader />
-      ) : day.isError && !day.data ? (
-        <FailedRead onRetry={day.refetch} />
+      ) : day.failed && !day.record ? (
+        <FailedRead onRetry={day.retry} />
       ) : (
         <FlatList
           accessibilityLabel="Teams of the day"
