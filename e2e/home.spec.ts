@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { button, loginAs } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService, UserKey } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/chromium');
@@ -64,8 +64,9 @@ for (const [name, fault] of [
   ['an HTTP error', { status: 500 }],
   ['a body that is not JSON', { body: 'non-json' }],
 ] as const) {
-  test(`after ${name} the day is not passed off as zeros: the network text and Retry, which reads it again`, async ({ page }) => {
+  test(`after ${name} the day is not passed off as zeros: the network text and Retry, which reads it again`, async ({ page, fake, expectError }) => {
     await fake.setFault(DASHBOARD, { ...fault, times: 1 });
+    if ('status' in fault) expectError(failedLoad(fault.status, DASHBOARD));
     await loginAs(page, 'officeIn');
     await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
     await expect(page.getByLabel('00 Presence', { exact: true })).toBeHidden();
@@ -156,7 +157,7 @@ test('holidays: the coming ones ten at a time, then the past ones through the fi
   ]);
 });
 
-test('holidays left while their read hangs are read afresh at once when opened again', async ({ page }) => {
+test('holidays left while their read hangs are read afresh at once when opened again', async ({ page, fake }) => {
   const holidays = '/API/App/Holiday/GetAll/emp-1001';
   await fake.setFault(holidays, { answer: 'never', times: 1 });
   await openHome(page, 'employee');
