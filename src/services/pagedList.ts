@@ -11,14 +11,14 @@ export interface ListPage<T> {
 /**
  * A page from an answer: a refusal, a missing body or missing items all read as an empty page.
  * Rows that are not records are left out (they would break every list that draws them); the rest
- * go through the list's row reader, where it has one.
+ * go through the list's row reader, where it has one, which leaves out a row it reads as null.
  */
-export function pageFromAnswer<T>(answer: unknown, readRow?: RecordReader<T>): ListPage<T> {
+export function pageFromAnswer<T>(answer: unknown, readRow?: RecordReader<T | null>): ListPage<T> {
   if (!isRecord(answer) || answer.status !== true || !isRecord(answer.result)) return { rows: [], totalRecords: 0 };
   const result = recordOf(answer.result);
   const rows = listOf(result.items);
   return {
-    rows: readRow ? rows.map(readRow) : (rows as T[]),
+    rows: readRow ? rows.map(readRow).filter((row): row is T => row !== null) : (rows as T[]),
     totalRecords: numberOf(result.totalRecords) ?? 0,
   };
 }

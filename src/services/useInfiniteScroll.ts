@@ -21,8 +21,8 @@ export interface InfiniteScrollArgs<T> {
   filters?: QueryParams;
   /** False holds every read back (for example while an id the path needs is missing). */
   enabled?: boolean;
-  /** The module's row reader: each row of `items` (records only) read once, where the page enters. */
-  record?: RecordReader<T>;
+  /** The module's row reader: each row of `items` (records only) read once, where the page enters; null leaves a row out. */
+  record?: RecordReader<T | null>;
 }
 
 export interface InfiniteScrollResult<T> {

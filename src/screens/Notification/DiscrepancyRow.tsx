@@ -18,9 +18,9 @@ export function DiscrepancyRow({ item, onRaiseIssue }: DiscrepancyRowProps) {
     <View style={discrepancyBox.box}>
       <View style={discrepancyBox.text}>
         <TextOutfit textDetails={[AppColors.themeBlue, 14]}>{day}</TextOutfit>
-        <TextOutfit textDetails={[AppColors.black, 14]}>{typeof item.description === 'string' ? item.description : ''}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.black, 14]}>{item.description}</TextOutfit>
       </View>
-      {item.isCrr === true ? (
+      {item.isCrr ? (
         <NewThemeButton text="Raise Issue" accessibilityLabel={`Raise Issue, ${day}`} isGradient isSmall onPress={() => onRaiseIssue(item)} />
       ) : null}
     </View>

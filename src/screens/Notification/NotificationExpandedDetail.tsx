@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogLabel } from '@/components/a11y';
+import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
@@ -54,16 +55,12 @@ function PlaceholderBoxes() {
   ));
 }
 
-function rowsOf(result: unknown): DiscrepancyItem[] {
-  // Rows that are not records would break the list; they are left out.
-  return Array.isArray(result) ? result.filter((row): row is DiscrepancyItem => row !== null && typeof row === 'object') : [];
-}
-
 /** The full-screen sheet of days with attendance inconsistencies, read afresh each time it opens. */
 export function NotificationExpandedDetail({ show, close }: NotificationExpandedDetailProps) {
   const employeeId = useAppSelector(selectEmployeeId);
-  const { data, isFetching } = useGetDiscrepancies(employeeId, show);
-  const rows = data?.status === true ? rowsOf(data.result) : [];
+  const read = useGetDiscrepancies(employeeId, show);
+  // A refusal leaves only the list head; a failure says so under it.
+  const rows = read.refused ? [] : (read.record ?? []);
 
   const raiseIssue = (item: DiscrepancyItem) => {
     close();
@@ -77,8 +74,10 @@ export function NotificationExpandedDetail({ show, close }: NotificationExpanded
         <Header text="Notification" isBack onBackPress={close} isTopMargin={false} />
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <ListHead />
-          {isFetching ? (
+          {read.fetching ? (
             <PlaceholderBoxes />
+          ) : read.failed && !read.record ? (
+            <FailedRead onRetry={read.retry} />
           ) : (
             rows.map((item, index) => <DiscrepancyRow key={`${item.date}-${index}`} item={item} onRaiseIssue={raiseIssue} />)
           )}

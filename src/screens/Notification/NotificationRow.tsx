@@ -24,8 +24,8 @@ const DELETE_WIDTH = deviceWidth * 0.2;
 const DELETE_ACTION = [{ name: 'delete', label: 'Delete' }];
 
 function NotificationRowView({ item, onPress, onDelete, register, onWillOpen }: NotificationRowProps) {
-  const look = rowLook(item.isRead === true);
-  const title = typeof item.title === 'string' ? item.title : '';
+  const look = rowLook(item.isRead);
+  const { title } = item;
 
   // The delete button lies under the row until a swipe uncovers it: till then it takes no focus and
   // is no control for screen readers, which reach it through the row's own "Delete" action instead.
@@ -74,7 +74,7 @@ function NotificationRowView({ item, onPress, onDelete, register, onWillOpen }: 
         </TextOutfit>
         <TextOutfit textDetails={[look.title, 18, 'semi_bold']}>{title}</TextOutfit>
         <TextOutfit textDetails={[AppColors.black, 12]} style={styles.message}>
-          {typeof item.message === 'string' ? item.message : ''}
+          {item.message}
         </TextOutfit>
       </Pressable>
     </Swipeable>

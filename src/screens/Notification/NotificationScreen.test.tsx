@@ -111,6 +111,20 @@ test('a discrepancy row opens the sheet; "Raise Issue" closes it and opens the c
   expect(await screen.findByText(routeText('Attendance', { type: 9, date: firstDay!.date, isCorrection: true }))).toBeOnTheScreen();
 });
 
+test.each<[string, FakeFault]>([
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' }],
+  ['a dropped connection', { answer: 'drop' }],
+])('discrepancies failing with %s are no day without issues: the network text and Retry under the head', async (_name, fault) => {
+  fake.setFault('/API/App/Notification/GetAttDiscrepancy/emp-1001', { ...fault, times: 1 });
+  await openList();
+  fireEvent.press(await screen.findByRole('button', { name: /\bAttendance discrepancy\b/ }));
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+  expect(screen.getByText('The System has detected attendance inconsistency in your record.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findAllByRole('button', { name: /^Raise Issue/ })).toHaveLength(2);
+});
+
 test('"Mark all as read" and "Delete All" act at once for the employee side', async () => {
   await openList();
   press('Mark all as read');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
@@ -19,10 +19,6 @@ import { useNotificationActions } from './useNotificationActions';
 import { useSwipeRows } from './useSwipeRows';
 
 const keyOf = (item: NotificationItem) => item.id;
-
-/** A row the list can show and act on: a record with an id. */
-const isShowable = (row: unknown): row is NotificationItem =>
-  row !== null && typeof row === 'object' && typeof (row as NotificationItem).id === 'string' && (row as NotificationItem).id !== '';
 
 /** The signed-in user's notifications (the admin ones while the admin panel is on), page by page. */
 export default function NotificationScreen() {
@@ -45,7 +41,7 @@ export default function NotificationScreen() {
     [onRowPress, onDelete, swipeRows.register, swipeRows.onWillOpen],
   );
 
-  const rows = useMemo(() => list.data.filter(isShowable), [list.data]);
+  const rows = list.data;
   const loading = list.isPending || list.isRefetching;
 
   return (

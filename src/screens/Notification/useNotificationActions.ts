@@ -26,7 +26,7 @@ export function useNotificationActions(adminPanel: boolean, reload: () => void, 
       if (notificationTypeOf(item.type) === NotificationType.AttendanceDiscrepancy) openDiscrepancies();
       else notiRouting(item);
       // Routing does not wait for the mark; a failed mark is silent.
-      if (item.isRead !== true) {
+      if (!item.isRead) {
         read(item.id).then((answer) => answer.status === true && reload(), () => undefined);
       }
     },

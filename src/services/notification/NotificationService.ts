@@ -1,10 +1,12 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
+import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
-import type { DiscrepancyItem, NotificationItem, NotificationPanel } from './types';
+import { readDiscrepancies, readNotification } from './notificationRecords';
+import type { NotificationItem, NotificationPanel } from './types';
 
 export const NOTIFICATION_PAGE_SIZE = 15;
 
@@ -36,8 +38,8 @@ export class NotificationService {
     return ApiUtility.post(path('/API/App/Notification/MarkAll', branch, role, String(isDelete)), {});
   }
 
-  static getDiscrepancies(employeeId: string) {
-    return ApiUtility.get<DiscrepancyItem[]>(path('/API/App/Notification/GetAttDiscrepancy', employeeId));
+  static getDiscrepancies(employeeId: string, options?: RequestOptions) {
+    return ApiUtility.get(path('/API/App/Notification/GetAttDiscrepancy', employeeId), {}, options);
   }
 }
 
@@ -47,6 +49,7 @@ export function useGetNotifications(adminPanel: boolean) {
     queryKey: notificationKeys.list(panel),
     url: path('/API/App/Notification/GetAll', panel),
     limit: NOTIFICATION_PAGE_SIZE,
+    record: readNotification,
   });
 }
 
@@ -68,9 +71,8 @@ export function useMarkAllNotification(adminPanel: boolean, selectedBranchId: st
 
 /** Read only while the sheet shows. */
 export function useGetDiscrepancies(employeeId: string, shown: boolean) {
-  return useQuery({
-    queryKey: notificationKeys.discrepancies(employeeId, shown),
-    queryFn: () => NotificationService.getDiscrepancies(employeeId),
-    enabled: shown,
-  });
+  return useRead(
+    { queryKey: notificationKeys.discrepancies(employeeId, shown), read: (options) => NotificationService.getDiscrepancies(employeeId, options), record: readDiscrepancies },
+    { enabled: shown },
+  );
 }

@@ -1,20 +1,14 @@
-/** The type-specific fields of a listed notification, read by its routing and target screens. */
-export interface NotificationBody {
-  reqType?: number;
-  teamReqType?: number;
-  payDate?: string;
-  [field: string]: unknown;
-}
-
-/** One row of the notification list. */
+/** One row of the notification list, as its reader gives it. */
 export interface NotificationItem {
   id: string;
+  /** The notification type code; 0 when the service sent none. */
   type: number;
   title: string;
   message: string;
   isRead: boolean;
-  createdBy?: { date?: string } | null;
-  body?: NotificationBody | null;
+  createdBy: { date: string };
+  /** The type-specific fields (`reqType`, `teamReqType`, `payDate`), which routing reads as it reads a push's. */
+  body: Record<string, unknown>;
 }
 
 /** One day of the attendance-discrepancy sheet. */
