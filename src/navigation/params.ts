@@ -176,15 +176,15 @@ export interface PayslipDetailsParams {
 export interface InterviewDetailParams {
   resumeId: string;
   feedbackId: string;
-  name?: string | null;
-  experience?: string | null;
-  interviewDate?: string | null;
-  domain?: string | null;
-  qualifications?: { name?: string | null }[] | null;
-  otherQualification?: string | null;
-  file?: StoredFile | null;
-  isFeedbackSubmit?: boolean | null;
-  totalFeedbacks?: number | null;
+  name: string;
+  experience: string;
+  interviewDate: string;
+  domain: string;
+  qualifications: { name: string }[];
+  otherQualification: string;
+  file: StoredFile | null;
+  isFeedbackSubmit: boolean;
+  totalFeedbacks: number;
 }
 
 /** A people list of the reports, chosen by its title ("Joined Employees Report" and the four others). */

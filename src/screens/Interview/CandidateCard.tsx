@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { TextOutfit } from '@/components/TextOutfit';
+import type { InterviewListItem } from '@/services/interview/types';
 import { AppColors } from '@/utils/colors';
 
 import { InterviewDay, LabelledValue, ResumeButton } from './CandidateFacts';
-import { qualificationText, type InterviewRow } from './interviewRules';
+import { qualificationText } from './interviewRules';
 
 export interface CandidateCardProps {
-  interview: InterviewRow;
+  interview: InterviewListItem;
   /** "Add Feedback" stands only while the interviewer's own feedback is missing. */
   feedbackGiven: boolean;
   onResume: () => void;

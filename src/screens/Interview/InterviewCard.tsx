@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { NamedPressArea } from '@/components/NamedPressArea';
 import { TextOutfit } from '@/components/TextOutfit';
+import type { InterviewListItem } from '@/services/interview/types';
 import { AppColors } from '@/utils/colors';
 
 import { InterviewDay, LabelledValue, ResumeButton } from './CandidateFacts';
 import { feedbackBubbleIcon } from './interviewIcons';
-import { cardHeading, feedbackCountText, qualificationText, type InterviewRow } from './interviewRules';
+import { cardHeading, feedbackCountText, qualificationText } from './interviewRules';
 
 export interface InterviewCardProps {
-  row: InterviewRow;
-  onOpen: (row: InterviewRow) => void;
-  onResume: (row: InterviewRow) => void;
+  row: InterviewListItem;
+  onOpen: (row: InterviewListItem) => void;
+  onResume: (row: InterviewListItem) => void;
 }
 
 /** One assigned interview; a press anywhere but its "Resume" button opens the interview. */

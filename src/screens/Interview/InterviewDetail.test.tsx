@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { InterviewDetailParams } from '@/navigation/params';
 import { navigate } from '@/navigation/TopLevelNavigator';
+import { readInterview } from '@/services/interview/interviewRecords';
 import { InterviewService } from '@/services/interview/InterviewService';
+import { pageFromAnswer } from '@/services/pagedList';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
@@ -26,7 +28,7 @@ const snackbar = () => ({ message: store.getState().auth.message, variant: store
 /** A row of the leader's list exactly as the service sends it. */
 async function rowOf(resumeId: string): Promise<InterviewDetailParams> {
   const answer = await InterviewService.getAllInterviews('emp-1002', 0, 20);
-  const row = answer.result.items.find((item) => item.resumeId === resumeId);
+  const row = pageFromAnswer(answer, readInterview).rows.find((item) => item.resumeId === resumeId);
   if (!row) throw new Error(`No interview of ${resumeId}`);
   fake().clearLog();
   return row;
@@ -124,14 +126,15 @@ describe('messages about the read', () => {
     const row = await rowOf(resumeId);
     if (fault) fake().setFault(reviewsPath(resumeId), { ...fault, times: 1 });
     await openDetail(feedbackId ? { ...row, feedbackId } : row);
-    expect(snackbar()).toEqual({ message: ErrorMessage.NETWORK_ERROR, variant: 'error' });
     expect(screen.getByRole('button', { name: 'Add Feedback' })).toBeOnTheScreen();
     expect(screen.getByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'small empty-state picture' })).not.toBeOnTheScreen();
     expect(fake().log({ path: reviewsPath(resumeId) }).at(-1)?.httpStatus).toBe(fault ? 500 : 403);
   });
 
   test('parameters without the interview’s ids send nothing and show the generic warning', async () => {
-    await openDetail({ name: 'Somebody' } as never);
+    await openDetail(readInterview({ name: 'Somebody' }));
     expect(fake().log()).toHaveLength(0);
     expect(snackbar()).toEqual({ message: ErrorMessage.FRONTEND_ERROR, variant: 'warning' });
     expect(screen.getByRole('header', { name: 'Somebody' })).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
@@ -9,6 +9,7 @@ import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetInterviewById } from '@/services/interview/InterviewService';
+import type { InterviewReview } from '@/services/interview/types';
 import { REFRESH_DELAY_MS } from '@/services/useInfiniteScroll';
 import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
@@ -18,13 +19,13 @@ import { CandidateCard } from './CandidateCard';
 import { InterviewFeedback } from './InterviewFeedback';
 import { feedbackBubbleIcon } from './interviewIcons';
 import { InterviewContentLoader } from './InterviewPlaceholders';
-import { readInterview, readReviews, reviewsTitle, type ReviewView } from './interviewRules';
+import { reviewsTitle } from './interviewRules';
 import { ReviewCard } from './ReviewCard';
-import { useReadOutcomeMessage } from './useReadOutcomeMessage';
+import { useRefusalWarning } from './useRefusalWarning';
 import { useResumeOpener } from './useResumeOpener';
 
-const renderReview: ListRenderItem<ReviewView> = ({ item }) => <ReviewCard review={item} />;
-const keyOf = (_: ReviewView, index: number) => String(index);
+const renderReview: ListRenderItem<InterviewReview> = ({ item }) => <ReviewCard review={item} />;
+const keyOf = (_: InterviewReview, index: number) => String(index);
 
 function ReviewsTitle({ title, count }: { title: 'Your Review' | 'Interviewer Reviews'; count: number }) {
   return (
@@ -44,11 +45,10 @@ function ReviewsTitle({ title, count }: { title: 'Your Review' | 'Interviewer Re
 
 /** One interview as its interviewer sees it: the candidate, the reviews given, and the own feedback while it is missing. */
 export default function InterviewDetail({ route }: StackScreenProps<'Interview Detail'>) {
-  // The list hands on its row as the service sent it.
-  const interview = useMemo(() => readInterview(route.params), [route.params]);
+  const interview = route.params;
   const { resumeId, feedbackId, name } = interview;
   const read = useGetInterviewById(resumeId, feedbackId);
-  useReadOutcomeMessage(read);
+  useRefusalWarning(read, resumeId !== '' && feedbackId !== '');
   const [feedbackGiven, setFeedbackGiven] = useState(interview.isFeedbackSubmit);
   const [formShown, setFormShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -69,7 +69,7 @@ export default function InterviewDetail({ route }: StackScreenProps<'Interview D
     showMessage(message, 'success');
   }, []);
 
-  const reviews = readReviews(read.data);
+  const reviews = read.record ?? null;
   const title = reviewsTitle(reviews, feedbackGiven);
   const head = (
     <>
@@ -82,7 +82,7 @@ export default function InterviewDetail({ route }: StackScreenProps<'Interview D
     <View style={styles.page}>
       <Header text={name} isBack />
       <InterviewFeedback show={formShown} close={() => setFormShown(false)} name={name} resumeId={resumeId} feedbackId={feedbackId} onSuccess={onSaved} />
-      {read.isFetching ? (
+      {read.fetching ? (
         <InterviewContentLoader />
       ) : (
         <FlatList
@@ -91,7 +91,7 @@ export default function InterviewDetail({ route }: StackScreenProps<'Interview D
           keyExtractor={keyOf}
           renderItem={renderReview}
           ListHeaderComponent={head}
-          ListEmptyComponent={read.isError && !read.data ? <FailedRead onRetry={refetch} /> : <NoDataComponent short />}
+          ListEmptyComponent={read.failed && read.record === undefined ? <FailedRead onRetry={read.retry} /> : <NoDataComponent short />}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { InterviewDetailParams } from '@/navigation/params';
+import { readInterview } from '@/services/interview/interviewRecords';
 import { InterviewService } from '@/services/interview/InterviewService';
+import { pageFromAnswer } from '@/services/pagedList';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
@@ -28,7 +30,7 @@ const saves = () => fake().log({ method: 'POST', path: SAVE });
 /** The detail of the leader's first interview (no reviews, no feedback yet), with the form open. */
 async function openForm(params: Partial<InterviewDetailParams> = {}) {
   const answer = await InterviewService.getAllInterviews('emp-1002', 0, 10);
-  const row = { ...answer.result.items[0]!, ...params };
+  const row = { ...pageFromAnswer(answer, readInterview).rows[0]!, ...params };
   renderRouteProbe({ initialRoute: 'Interview Detail', initialParams: row, screens: { 'Interview Detail': InterviewDetail } });
   fireEvent.press(await screen.findByRole('button', { name: 'Add Feedback' }));
   await screen.findByRole('combobox', { name: 'Category type 1' });

@@ -11,7 +11,6 @@ import { usePostFeedback } from '@/services/interview/InterviewService';
 import type { InterviewFeedbackBody } from '@/services/interview/types';
 import { reportSave } from '@/services/reportSave';
 import { showMessage } from '@/store/messages';
-import { flagOf, recordOf } from '@/utils/serviceValues';
 
 import { emptyCriterion, initialFeedback, REMARK_LIMIT, remarkError, withoutRow, } from './feedbackForm';
 
@@ -43,7 +42,7 @@ function FeedbackSheet({ close, name, resumeId, feedbackId, onSuccess }: Omit<In
       const saved = await reportSave(save.mutateAsync({ resumeId, feedbackId, data: values }));
       if (!saved) return;
       close();
-      onSuccess(flagOf(recordOf(saved.result).isFeedbackSubmit), 'Feedback successfully submitted');
+      onSuccess(saved.result.isFeedbackSubmit, 'Feedback successfully submitted');
     })();
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
@@ -7,27 +7,27 @@ import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllInterviews } from '@/services/interview/InterviewService';
+import type { InterviewListItem } from '@/services/interview/types';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 
 import { InterviewCard } from './InterviewCard';
 import { InterviewListLoader } from './InterviewPlaceholders';
-import { readInterview, type InterviewRow } from './interviewRules';
 import { useResumeOpener } from './useResumeOpener';
 
-const keyOf = (row: InterviewRow, index: number) => row.feedbackId || `row-${index}`;
+const keyOf = (row: InterviewListItem, index: number) => row.feedbackId || `row-${index}`;
 
 /** The interviews assigned to the signed-in interviewer, ten at a time; whatever a caller passes is ignored. */
 export default function InterviewScreen({ navigation }: StackScreenProps<'Interview'>) {
   const employeeId = useAppSelector(selectEmployeeId);
   const list = useGetAllInterviews(employeeId);
   const { downloading, openResume } = useResumeOpener();
-  const rows = useMemo(() => list.data.map(readInterview), [list.data]);
+  const rows = list.data;
 
-  const openDetail = useCallback((row: InterviewRow) => navigation.navigate('Interview Detail', row), [navigation]);
-  const openRowResume = useCallback((row: InterviewRow) => openResume(row.file, row.name), [openResume]);
-  const renderItem = useCallback<ListRenderItem<InterviewRow>>(({ item }) => <InterviewCard row={item} onOpen={openDetail} onResume={openRowResume} />, [openDetail, openRowResume]);
+  const openDetail = useCallback((row: InterviewListItem) => navigation.navigate('Interview Detail', row), [navigation]);
+  const openRowResume = useCallback((row: InterviewListItem) => openResume(row.file, row.name), [openResume]);
+  const renderItem = useCallback<ListRenderItem<InterviewListItem>>(({ item }) => <InterviewCard row={item} onOpen={openDetail} onResume={openRowResume} />, [openDetail, openRowResume]);
 
   // Also while rows of an earlier visit are read again: they are never shown as current.
   const loading = (list.isPending && list.isFetching) || list.isRefetching;

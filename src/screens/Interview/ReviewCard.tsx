@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { SubCard } from '@/components/SubCard';
 import { TextOutfit } from '@/components/TextOutfit';
+import type { InterviewReview } from '@/services/interview/types';
 import { AppColors } from '@/utils/colors';
 
-import type { ReviewView } from './interviewRules';
 
 const PICTURE_SIZE = 35;
 // The picture, or the initials, stand on the secondary blue at 80 % opacity.
 const PICTURE_GROUND = `${AppColors.themeBlueSecondary}CC`;
 
 /** One reviewer's review: who, each rated criterion, the remark and the day. */
-export const ReviewCard = memo(function ReviewCard({ review }: { review: ReviewView }) {
+export const ReviewCard = memo(function ReviewCard({ review }: { review: InterviewReview }) {
   return (
     <View style={styles.review}>
       <View style={styles.person}>

@@ -1,7 +1,7 @@
-import { ErrorMessage } from '@/utils/messages';
+import { readInterview, readReviews } from '@/services/interview/interviewRecords';
 
 import { remarkError } from './feedbackForm';
-import { qualificationText, readInterview, readOutcomeMessage, readReviews, reviewsTitle } from './interviewRules';
+import { qualificationText, reviewsTitle } from './interviewRules';
 
 test.each([
   ['', 'Comment is required'],
@@ -36,30 +36,21 @@ test('a row of the wrong types reads as texts, no file and no feedback', () => {
 
 test.each([
   [undefined, false, 'Interviewer Reviews'],
-  [{ status: true, result: [] }, false, null],
-  [{ status: true, result: [] }, true, null],
-  [{ status: true, result: [{ name: 'Nisha' }] }, true, 'Your Review'],
-  [{ status: false, result: null }, true, 'Your Review'],
-  [{ status: true, result: { items: [] } }, false, 'Interviewer Reviews'],
-])('over the answer %j with feedback given %p the title is %p', (answer, given, title) => {
-  expect(reviewsTitle(readReviews(answer), given)).toBe(title);
+  [[], false, null],
+  [[], true, null],
+  [[{ name: 'Nisha' }], true, 'Your Review'],
+  [null, true, 'Your Review'],
+  [{ items: [] }, false, 'Interviewer Reviews'],
+])('over the result %j with feedback given %p the title is %p', (result, given, title) => {
+  expect(reviewsTitle(readReviews(result), given)).toBe(title);
 });
 
 test('a review reads its codes in the whole tables; codes outside them and missing comments read empty', () => {
-  const [review] = readReviews({ status: true, result: [{ name: 'Nisha', categories: [{ category: 9, ranking: 22 }, { category: 0, ranking: 24, comments: 'ok' }, 'x'], interviewDate: '2025-03-10T09:00:00' }] })!;
+  const [review] = readReviews([{ name: 'Nisha', categories: [{ category: 9, ranking: 22 }, { category: 0, ranking: 24, comments: 'ok' }, 'x'], interviewDate: '2025-03-10T09:00:00' }])!;
   expect(review?.criteria).toEqual([
     { category: 'Timing Flexibility', ranking: 'Good', comments: '' },
     { category: '', ranking: '', comments: 'ok' },
     { category: '', ranking: '', comments: '' },
   ]);
   expect(review?.date).toBe('Mon, Mar 10, 2025');
-});
-
-test.each([
-  [{ failed: true, answer: undefined }, { text: ErrorMessage.NETWORK_ERROR, variant: 'error' }],
-  [{ failed: false, answer: undefined }, { text: ErrorMessage.FRONTEND_ERROR, variant: 'warning' }],
-  [{ failed: false, answer: { status: false, message: 'Not yours' } }, { text: ErrorMessage.FRONTEND_ERROR, variant: 'warning' }],
-  [{ failed: false, answer: { status: true, result: null } }, null],
-])('a settled read %j tells %p', (outcome, message) => {
-  expect(readOutcomeMessage(outcome)).toEqual(message);
 });

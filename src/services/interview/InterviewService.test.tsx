@@ -33,7 +33,7 @@ test('the list pages by ten for the signed-in interviewer', async () => {
 
 test('a refused save still reads the reviews again; a failed one does not', async () => {
   const { result } = renderHook(() => ({ reviews: useGetInterviewById('rs-102', 'fb-rs-102'), save: usePostFeedback() }), { wrapper });
-  await waitFor(() => expect(result.current.reviews.data?.status).toBe(true));
+  await waitFor(() => expect(result.current.reviews.record).toBeDefined());
   const reads = () => fake().log({ path: `${BASE}/GetById/rs-102` }).length;
   fake().setFault(`${BASE}/SaveFeedback/rs-102`, { envelope: 'false-with-message', times: 1 });
   await act(() => result.current.save.mutateAsync({ resumeId: 'rs-102', feedbackId: 'fb-rs-102', data: FEEDBACK }));

@@ -1,13 +1,17 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import { ApiError, type ApiResponse, type PagedListResult } from '../apiTypes';
-import { ApiUtility } from '../client';
+import { ErrorMessage } from '@/utils/messages';
+
+import { ApiError, type ApiResponse } from '../apiTypes';
+import { ApiUtility, type RequestOptions } from '../client';
 import { queryClient } from '../queryClient';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { encodeQuery, path } from '../queryString';
+import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { hasId, withIds } from '../withIds';
-import type { FeedbackResult, InterviewFeedbackBody, InterviewListItem, InterviewReview, PostFeedbackArgs } from './types';
+import { readFeedbackResult, readInterview, readReviews } from './interviewRecords';
+import type { InterviewFeedbackBody, InterviewListItem, PostFeedbackArgs } from './types';
 
 const BASE = '/API/App/Interviews';
 const KEYS = QUERY_KEYS_USER.Interview;
@@ -20,17 +24,17 @@ function oneInterview<T>(base: string, resumeId: string, feedbackId: string, sen
 
 /** The interviewer's own endpoints: the interviews assigned, their reviews, and one feedback. */
 export class InterviewService {
-  static getAllInterviews(employeeId: string, start: number, length: number) {
-    return withIds(`${BASE}/GetAll`, [employeeId], (url) => ApiUtility.get<PagedListResult<InterviewListItem>>(url, { start, length }));
+  static getAllInterviews(employeeId: string, start: number, length: number, options?: RequestOptions) {
+    return withIds(`${BASE}/GetAll`, [employeeId], (url) => ApiUtility.get(url, { start, length }, options));
   }
 
-  static getInterviewById(resumeId: string, feedbackId: string) {
-    return oneInterview(`${BASE}/GetById`, resumeId, feedbackId, (url) => ApiUtility.get<InterviewReview[]>(url, { feedbackId }));
+  static getInterviewById(resumeId: string, feedbackId: string, options?: RequestOptions) {
+    return oneInterview(`${BASE}/GetById`, resumeId, feedbackId, (url) => ApiUtility.get(url, { feedbackId }, options));
   }
 
   /** The feedback id rides in the query, encoded like any query value; a save sends no branch. */
   static postFeedback(resumeId: string, feedbackId: string, body: InterviewFeedbackBody) {
-    return oneInterview(`${BASE}/SaveFeedback`, resumeId, feedbackId, (url) => ApiUtility.post<FeedbackResult>(`${url}?${encodeQuery({ feedbackId })}`, { ...body }));
+    return oneInterview(`${BASE}/SaveFeedback`, resumeId, feedbackId, (url) => ApiUtility.post(`${url}?${encodeQuery({ feedbackId })}`, { ...body }));
   }
 }
 
@@ -48,21 +52,25 @@ export function useGetAllInterviews(employeeId: string) {
     url: path(`${BASE}/GetAll`, employeeId),
     limit: INTERVIEW_PAGE_SIZE,
     enabled: hasId(employeeId),
+    record: readInterview,
   });
 }
 
+/** The reviews of one interview; a failed re-read keeps those on show and says so. */
 export function useGetInterviewById(resumeId: string, feedbackId: string) {
-  return useQuery({
-    queryKey: interviewKeys.review(resumeId, feedbackId),
-    queryFn: () => InterviewService.getInterviewById(resumeId, feedbackId),
-    enabled: hasId(resumeId) && hasId(feedbackId),
-  });
+  return useRead(
+    { queryKey: interviewKeys.review(resumeId, feedbackId), read: (options) => InterviewService.getInterviewById(resumeId, feedbackId, options), record: readReviews },
+    { enabled: hasId(resumeId) && hasId(feedbackId), failureMessage: ErrorMessage.NETWORK_ERROR },
+  );
 }
 
 /** Any answer, a refusal included, makes the reviews read again; the caller has the answer at once. */
 export function usePostFeedback() {
   return useMutation({
-    mutationFn: ({ resumeId, feedbackId, data }: PostFeedbackArgs) => InterviewService.postFeedback(resumeId, feedbackId, data),
+    mutationFn: async ({ resumeId, feedbackId, data }: PostFeedbackArgs): Promise<ApiResponse<{ isFeedbackSubmit: boolean }>> => {
+      const answer = await InterviewService.postFeedback(resumeId, feedbackId, data);
+      return { ...answer, result: readFeedbackResult(answer.result) };
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: interviewKeys.reviews });
     },
