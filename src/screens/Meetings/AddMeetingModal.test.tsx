@@ -9,6 +9,7 @@ import { withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import dayjs from '@/utils/dayjs';
+import { ErrorMessage } from '@/utils/messages';
 
 import Meetings from './Meetings';
 
@@ -183,8 +184,18 @@ describe('a new meeting', () => {
     expect(picker().getByRole('checkbox', { name: 'All of New Joiners' })).toBeDisabled();
   });
 
+  test('rooms and groups that could not be read are not offered as none: the network text and Retry, then the form', async () => {
+    fake().setFault('/API/App/Meetings/GetPlacesAndAttendees', { status: 500, times: 1 });
+    await openNew();
+    expect(form().getByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(form().queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(form().getByRole('button', { name: 'Retry' }));
+    fireEvent.press(await form().findByRole('combobox', { name: 'Location' }));
+    expect((await screen.findAllByRole('option')).length).toBeGreaterThan(1);
+  });
+
   test('without rooms or groups on offer: "No Place available" and the disabled "No attendees available"', async () => {
-    fake().setFault('/API/App/Meetings/GetPlacesAndAttendees', { status: 500 });
+    fake().setFault('/API/App/Meetings/GetPlacesAndAttendees', { envelope: 'false-without-message' });
     await openNew();
     fireEvent.press(form().getByRole('combobox', { name: 'Location' }));
     expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['No Place available']);

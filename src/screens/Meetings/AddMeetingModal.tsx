@@ -28,28 +28,30 @@ function MeetingFormWindow({ close, meetingId, onSuccess, fromAdmin }: WindowPro
   // A new meeting has no record to read.
   const record = useGetMeetingById(meetingId ?? '', isEdit, fromAdmin);
   const offered = useGetPlacesAndAttendees(true, fromAdmin);
-  const opening = useOpeningRead(record.isFetching || offered.isFetching);
+  const opening = useOpeningRead(record.fetching || offered.fetching);
 
-  const meeting = record.data?.result ?? null;
-  const unread = isEdit && !meeting;
-  const loading = opening || (unread && record.isFetching);
+  const meeting = record.record ?? null;
+  // Nothing can be saved over a meeting that could not be read, nor chosen from places that could not be.
+  const unreadMeeting = isEdit && !meeting;
+  const unreadPlaces = offered.failed && offered.record === undefined;
+  const loading = opening || (unreadMeeting && record.fetching) || (unreadPlaces && offered.fetching);
+  const failure = unreadMeeting
+    ? { text: record.failed ? ErrorMessage.NETWORK_ERROR : refusalText({ message: record.message }), retry: record.retry }
+    : unreadPlaces
+      ? { text: ErrorMessage.NETWORK_ERROR, retry: offered.retry }
+      : null;
 
   return (
     <MeetingWindow title="Add Meeting" close={close} testID="meeting-form">
-      {loading || unread ? (
+      {loading || failure ? (
         <ScrollView contentContainerStyle={windowStyles.content}>
-          {loading ? (
-            <MeetingFormSkeleton />
-          ) : (
-            // Nothing can be saved over a meeting that could not be read: only a new read is offered.
-            <FailedRead text={record.isError ? ErrorMessage.NETWORK_ERROR : refusalText(record.data)} onRetry={record.refetch} />
-          )}
+          {loading || !failure ? <MeetingFormSkeleton /> : <FailedRead text={failure.text} onRetry={failure.retry} />}
         </ScrollView>
       ) : (
         <MeetingFormFields
           meetingId={meetingId}
           record={meeting}
-          offered={offered.data?.result ?? null}
+          offered={offered.record ?? null}
           fromAdmin={fromAdmin}
           close={close}
           onSuccess={onSuccess}

@@ -59,14 +59,14 @@ function RenderNextMeeting({ meeting }: { meeting: Meeting }) {
 /** One opening of the extension: the meeting, a new end and a reason, and the next meeting below. */
 function ExtensionForm({ meetingId, meetingColor, fromAdmin, close, onSuccess }: ExtensionProps) {
   const read = useGetMeetingAndNextMeeting(meetingId, fromAdmin, true);
-  const loading = useOpeningRead(read.isFetching);
+  const loading = useOpeningRead(read.fetching);
   const extend = useExtendMeeting(meetingId, fromAdmin);
   const [values, setValues] = useState(EMPTY);
   const [submitted, setSubmitted] = useState(false);
   const [pickerStart, setPickerStart] = useState<Date | null>(null);
 
-  const current = read.data?.result?.meeting;
-  const next = read.data?.result?.nextMeeting;
+  const current = read.record?.meeting;
+  const next = read.record?.nextMeeting;
   const errors = extensionErrors(values, current?.end);
   const fieldError = (field: keyof ExtensionValues) => ({ error: errors[field], touched: submitted });
 
@@ -84,7 +84,7 @@ function ExtensionForm({ meetingId, meetingColor, fromAdmin, close, onSuccess }:
 
   let body;
   if (loading) body = <ExtendSkeleton />;
-  else if (read.isError && !read.data) body = <FailedRead onRetry={read.refetch} />;
+  else if (read.failed && read.record === undefined) body = <FailedRead onRetry={read.retry} />;
   else {
     body = (
       <>

@@ -77,8 +77,8 @@ export default function MeetingDetails({ route }: StackScreenProps<'MeetingDetai
   const [extending, setExtending] = useState(false);
 
   const read = useGetMeetingById(meetingId, meetingId !== '', fromAdmin);
-  const loading = useOpeningRead(read.isFetching);
-  const meeting = read.data?.result ?? null;
+  const loading = useOpeningRead(read.fetching);
+  const meeting = read.record ?? null;
   // The meeting itself decides, as it stands when the page is drawn.
   const mayExtend = meeting !== null && showEditExtendButtons(meeting, { id: userId, adminPanel, allows }).isExtendButtonAllowed;
 
@@ -98,8 +98,8 @@ export default function MeetingDetails({ route }: StackScreenProps<'MeetingDetai
         <View style={styles.body}>
           <MeetingDetailSkeleton />
         </View>
-      ) : read.isError && !read.data ? (
-        <FailedRead onRetry={read.refetch} />
+      ) : read.failed && read.record === undefined ? (
+        <FailedRead onRetry={read.retry} />
       ) : (
         <View style={[styles.body, styles.fill]}>
           <MeetingPanel meeting={meeting} color={params?.meetingColor} placeLabel="Location" action={extendLink} />

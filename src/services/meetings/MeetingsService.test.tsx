@@ -66,7 +66,7 @@ describe('the side of each read', () => {
       ],
       { wrapper },
     );
-    await waitFor(() => expect(result.current.every((read) => read.isSuccess)).toBe(true));
+    await waitFor(() => expect(result.current.every((read) => read.record !== undefined)).toBe(true));
     expect(fake().log().map((entry) => `${entry.path}?${entry.rawQuery}`)).toEqual(
       expect.arrayContaining([`${base}/GetById/mtg-tomorrow?branchId=1`, `${base}/${places}?branchId=1`, `${base}/GetMeetingAndNextMeeting/mtg-tomorrow?branchId=1`]),
     );
@@ -78,17 +78,17 @@ describe('the side of each read', () => {
         [`${keyBase}/GetMeetingAndNextMeeting`, 'mtg-tomorrow'],
       ]),
     );
-    expect(result.current[0]?.data?.result).toMatchObject({ id: 'mtg-tomorrow', title: 'Quarterly budget', place: { name: 'Training Hall' } });
+    expect(result.current[0]?.record).toMatchObject({ id: 'mtg-tomorrow', title: 'Quarterly budget', place: { name: 'Training Hall' } });
   });
 
   test('answers for different ids are cached apart', async () => {
     const { result, rerender } = renderHook(({ id }: { id: string }) => useGetMeetingById(id, true, true), { wrapper, initialProps: { id: 'mtg-tomorrow' } });
-    await waitFor(() => expect(result.current.data?.result?.title).toBe('Quarterly budget'));
+    await waitFor(() => expect(result.current.record?.title).toBe('Quarterly budget'));
     rerender({ id: 'mtg-sync-2' });
-    expect(result.current.data).toBeUndefined();
-    await waitFor(() => expect(result.current.data?.result?.title).toBe('Weekly sync 1'));
+    expect(result.current.record).toBeUndefined();
+    await waitFor(() => expect(result.current.record?.title).toBe('Weekly sync 1'));
     rerender({ id: 'mtg-tomorrow' });
-    expect(result.current.data?.result?.title).toBe('Quarterly budget');
+    expect(result.current.record?.title).toBe('Quarterly budget');
   });
 });
 
@@ -179,13 +179,13 @@ describe('changes', () => {
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.employee.isSuccess && result.current.admin.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.employee.record && result.current.admin.record).toBeTruthy());
     await act(async () => {
       await result.current.save.mutateAsync({ body: tomorrowsSave({ id: 'mtg-tomorrow', title: 'Budget, second pass', attendees: [{ empId: 'emp-1001' }] }), branchId: '1' });
     });
-    expect(queryClient.getQueryData<{ result: { title: string } }>(['Meetings/GetById', 'mtg-tomorrow'])?.result.title).toBe('Budget, second pass');
-    const admin = queryClient.getQueryData<{ result: { meeting: { title: string } } }>(['AppAdmin/Meetings/GetMeetingAndNextMeeting', 'mtg-tomorrow']);
-    expect(admin?.result.meeting.title).toBe('Budget, second pass');
+    // The change settles once both reads have brought it; the hook hands it over on its next render.
+    await waitFor(() => expect(result.current.employee.record?.title).toBe('Budget, second pass'));
+    expect(result.current.admin.record?.meeting?.title).toBe('Budget, second pass');
   });
 
   test('a call without an answer rejects and reads nothing again', async () => {

@@ -1,11 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMutation } from '@tanstack/react-query';
 
-import type { ApiResponse } from '../apiTypes';
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { queryClient } from '../queryClient';
 import { QUERY_KEYS_ADMIN, QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
+import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { readMeeting, readMeetingWithNext, readPlacesAndAttendees } from './records';
 import type { CancelMeetingBody, ExtendMeetingBody, Meeting, MeetingSaveBody, MeetingsWindowDays } from './types';
@@ -34,16 +33,16 @@ export class MeetingsService {
     return `${base(fromAdmin)}/GetAll`;
   }
 
-  static getMeetingById(meetingId: string, fromAdmin = false) {
-    return ApiUtility.get(path(`${base(fromAdmin)}/GetById`, meetingId));
+  static getMeetingById(meetingId: string, fromAdmin = false, options?: RequestOptions) {
+    return ApiUtility.get(path(`${base(fromAdmin)}/GetById`, meetingId), {}, options);
   }
 
-  static getPlacesAndAttendees(fromAdmin = false) {
-    return ApiUtility.get(`${base(fromAdmin)}/${fromAdmin ? 'GetPlacesWithEmps' : 'GetPlacesAndAttendees'}`);
+  static getPlacesAndAttendees(fromAdmin = false, options?: RequestOptions) {
+    return ApiUtility.get(`${base(fromAdmin)}/${fromAdmin ? 'GetPlacesWithEmps' : 'GetPlacesAndAttendees'}`, {}, options);
   }
 
-  static getMeetingAndNextMeeting(meetingId: string, fromAdmin = false) {
-    return ApiUtility.get(path(`${base(fromAdmin)}/GetMeetingAndNextMeeting`, meetingId));
+  static getMeetingAndNextMeeting(meetingId: string, fromAdmin = false, options?: RequestOptions) {
+    return ApiUtility.get(path(`${base(fromAdmin)}/GetMeetingAndNextMeeting`, meetingId), {}, options);
   }
 
   /** `branchId`: the branch selected at the moment of the call, which the admin save names; none leaves "Save/". */
@@ -61,47 +60,41 @@ export class MeetingsService {
   }
 }
 
-/** The envelope with its result read by `read`: null where the answer holds nothing usable. */
-async function withResult<T>(answer: Promise<ApiResponse<unknown>>, read: (value: unknown) => T | null): Promise<ApiResponse<T | null>> {
-  const envelope = await answer;
-  return { ...envelope, result: read(envelope.result) };
-}
-
-/** The meetings of a window, ten at a time; rows that are no meeting are dropped. */
+/** The meetings of a window, ten at a time; rows that are no meeting are left out. */
 export function useGetAllMeetings(days: MeetingsWindowDays, fromAdmin = false) {
-  const list = useInfiniteScroll<unknown>({
+  return useInfiniteScroll<Meeting>({
     queryKey: meetingKeys(fromAdmin).list(days),
     url: MeetingsService.allMeetingsPath(fromAdmin),
     limit: MEETINGS_PAGE_SIZE,
     filters: { from: days.from, to: days.to },
+    record: readMeeting,
   });
-  const rows = list.data;
-  const data = useMemo(() => rows.map(readMeeting).filter((meeting): meeting is Meeting => meeting !== null), [rows]);
-  return { ...list, data };
 }
 
+/** One meeting; null where the answer holds none. */
 export function useGetMeetingById(meetingId: string, enabled: boolean, fromAdmin = false) {
-  return useQuery({
-    queryKey: meetingKeys(fromAdmin).byId(meetingId),
-    queryFn: () => withResult(MeetingsService.getMeetingById(meetingId, fromAdmin), readMeeting),
-    enabled,
-  });
+  return useRead(
+    { queryKey: meetingKeys(fromAdmin).byId(meetingId), read: (options) => MeetingsService.getMeetingById(meetingId, fromAdmin, options), record: readMeeting },
+    { enabled },
+  );
 }
 
 export function useGetPlacesAndAttendees(enabled: boolean, fromAdmin = false) {
-  return useQuery({
-    queryKey: meetingKeys(fromAdmin).places,
-    queryFn: () => withResult(MeetingsService.getPlacesAndAttendees(fromAdmin), readPlacesAndAttendees),
-    enabled,
-  });
+  return useRead(
+    { queryKey: meetingKeys(fromAdmin).places, read: (options) => MeetingsService.getPlacesAndAttendees(fromAdmin, options), record: readPlacesAndAttendees },
+    { enabled },
+  );
 }
 
 export function useGetMeetingAndNextMeeting(meetingId: string, fromAdmin: boolean, enabled: boolean) {
-  return useQuery({
-    queryKey: meetingKeys(fromAdmin).withNext(meetingId),
-    queryFn: () => withResult(MeetingsService.getMeetingAndNextMeeting(meetingId, fromAdmin), readMeetingWithNext),
-    enabled,
-  });
+  return useRead(
+    {
+      queryKey: meetingKeys(fromAdmin).withNext(meetingId),
+      read: (options) => MeetingsService.getMeetingAndNextMeeting(meetingId, fromAdmin, options),
+      record: readMeetingWithNext,
+    },
+    { enabled },
+  );
 }
 
 /**
