@@ -7,7 +7,7 @@ import type { MeetingsParams } from '@/navigation/params';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setAdminPanel } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import dayjs from '@/utils/dayjs';
@@ -217,6 +217,20 @@ describe('extending from a card', () => {
     await waitFor(() => expect(sheet().queryByLabelText('Loading meeting')).not.toBeOnTheScreen());
   }
   const sheet = () => within(screen.getByTestId('extend-meeting'));
+
+  test.each<[string, FakeFault]>([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['a dropped connection', { answer: 'drop' }],
+  ])('a meeting that could not be read (%s) is not offered for extension as "Scheduled": the network text and Retry', async (_name, fault) => {
+    fake().setFault('/API/App/Meetings/GetMeetingAndNextMeeting/mtg-extended', { ...fault, times: 1 });
+    await openExtension();
+    expect(sheet().getByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(sheet().queryByText('Scheduled')).not.toBeOnTheScreen();
+    expect(sheet().queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(sheet().getByRole('button', { name: 'Retry' }));
+    expect(await sheet().findByText('Client call')).toBeOnTheScreen();
+  });
 
   test('shows the meeting and the next one; checks the new end; sends it on today with the reason as typed', async () => {
     await openExtension();
