@@ -2,7 +2,7 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import type { OptionItem } from '@/utils/options';
 
-import type { AuthState, LoginResult, SnackbarVariant, UpdatedUser } from './types';
+import type { AuthState, LoginResult, SnackbarVariant } from './types';
 
 export const EMPTY_BRANCH: OptionItem = { name: '', id: '' };
 
@@ -53,7 +53,8 @@ export interface UpdateUserPayload {
 /** What a sign-in gathered: the login answer and the flags read right after it. */
 export interface SignInOutcome {
   login: LoginResult;
-  flags: UpdatedUser | null | undefined;
+  /** None when the flags read was refused or brought no record: every flag off. */
+  flags: UpdateUserPayload | null;
 }
 
 // The sign-in's three steps, under the action name the sign-in has always had.
@@ -63,9 +64,8 @@ export const loginFailed = createAction<string>('auth/loginStatus/rejected');
 
 function applySignIn(state: AuthState, outcome: SignInOutcome) {
   const { login, flags } = outcome;
-  // The answer is outside input: only real lists count.
-  const permissions = Array.isArray(login.userPermission?.permissions) ? login.userPermission.permissions.filter((p) => typeof p === 'string') : [];
-  const branches = Array.isArray(login.assignedBranches) ? login.assignedBranches : [];
+  const permissions = login.userPermission.permissions;
+  const branches = login.assignedBranches;
   Object.assign(state, {
     employeeId: login.employeeId,
     name: login.name,
@@ -77,10 +77,10 @@ function applySignIn(state: AuthState, outcome: SignInOutcome) {
     initPasswordChanged: login.initPasswordChanged,
     status: login.status,
     assignedBranches: branches,
-    isTeamLeader: Boolean(flags?.isTeamLeader),
-    isWFHAllowed: Boolean(flags?.isWFH),
-    isInterviewer: Boolean(flags?.isInterviewer),
-    isSelfieAttAllowed: Boolean(flags?.isSelfieAtt),
+    isTeamLeader: flags?.isTeamLeader ?? false,
+    isWFHAllowed: flags?.isWFH ?? false,
+    isInterviewer: flags?.isInterviewer ?? false,
+    isSelfieAttAllowed: flags?.isSelfieAtt ?? false,
     isNewNotification: flags?.isNewNotification ?? false,
     authLoading: false,
     authorised: true,

@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 test('every field but the token is stored as JSON texts under "persist:auth"', async () => {
   const { store, persistor } = await bootStore();
-  store.dispatch({ type: 'auth/loginStatus/fulfilled', payload: { login: { id: 'u', name: 'N', email: 'e', role: 'R', employeeId: 'E', token: 'secret-token', tokenExpiry: 1, initPasswordChanged: true, status: 1, assignedBranches: [{ name: 'B', id: '7' }] }, flags: { isTeamLeader: true } } });
+  store.dispatch({ type: 'auth/loginStatus/fulfilled', payload: { login: { id: 'u', name: 'N', email: 'e', role: 'R', employeeId: 'E', token: 'secret-token', tokenExpiry: 1, initPasswordChanged: true, status: 1, assignedBranches: [{ name: 'B', id: '7' }], userPermission: { permissions: [] } }, flags: null } });
   await persistor.flush();
   const raw = JSON.parse((await AsyncStorage.getItem('persist:auth')) ?? '{}');
   expect(raw.authorised).toBe('true');

@@ -56,8 +56,8 @@ export interface LoginResult {
   tokenExpiry: number;
   initPasswordChanged: boolean;
   status: number;
-  assignedBranches?: OptionItem[] | null;
-  userPermission?: UserPermission | null;
+  assignedBranches: OptionItem[];
+  userPermission: { permissions: string[] };
 }
 
 /** The flags and permissions the service returns after sign-in and on every tab focus. */

@@ -1,3 +1,4 @@
+import { readUpdatedUser, type UpdatedUserRecord } from '@/services/auth/authRecords';
 import { AuthService } from '@/services/auth/AuthService';
 import { DashboardService } from '@/services/dashboard/DashboardService';
 import { currentSession, store } from '@/store';
@@ -26,28 +27,18 @@ export async function forceLogout(): Promise<void> {
  */
 export async function refreshUser(): Promise<void> {
   const session = currentSession();
-  let result;
+  let user: UpdatedUserRecord | null;
   try {
     const answer = await DashboardService.getUpdatedUser(store.getState().auth.adminPanel);
-    if (answer.status !== true || !answer.result || typeof answer.result !== 'object') return;
-    result = answer.result;
+    user = answer.status === true ? readUpdatedUser(answer.result) : null;
   } catch {
     return;
   }
-  if (currentSession() !== session) return;
-  if (result.isForceLogout === true) {
+  if (!user || currentSession() !== session) return;
+  const { isForceLogout, ...flags } = user;
+  if (isForceLogout) {
     await forceLogout();
     return;
   }
-  store.dispatch(
-    updateUser({
-      permissions: Array.isArray(result.userPermission?.permissions) ? result.userPermission.permissions : [],
-      assignedBranches: Array.isArray(result.assignedBranches) ? result.assignedBranches : [],
-      isTeamLeader: result.isTeamLeader === true,
-      isInterviewer: result.isInterviewer === true,
-      isWFH: result.isWFH === true,
-      isSelfieAtt: result.isSelfieAtt === true,
-      isNewNotification: result.isNewNotification === true,
-    }),
-  );
+  store.dispatch(updateUser(flags));
 }

@@ -16,7 +16,7 @@ export function useVersionCheck(onUpdateRequired: () => void): void {
     if (!authorised) return;
     let active = true;
     AuthService.checkVersion().then((info) => {
-      if (!active || !info || typeof info !== 'object') return;
+      if (!active || !info) return;
       const required = Platform.OS === 'ios' ? info.ios : info.android;
       if (needsUpdate(installedVersion(), required)) onUpdateRequired();
     });

@@ -8,13 +8,9 @@ test.each([
   ['1.2.3', '1.2.4', true],
   ['1.2.3', '1.2', false],
   ['1.2', '1.2.1', true],
-  ['2.0.0', 1.5, false],
-  ['1.0.0', 1.5, true],
-  ['1.0.0', undefined, false],
-  ['1.0.0', null, false],
+  ['1.0.0', '', false],
   ['1.0.0', 'abc', false],
   ['', '1.0', false],
-  ['1.0.0', { v: 2 }, false],
 ])('installed %s, required %p -> update %s', (installed, required, expected) => {
   expect(needsUpdate(installed, required)).toBe(expected);
 });

@@ -14,8 +14,7 @@ export function compareVersions(a: string, b: string): number | null {
   return 0;
 }
 
-/** True when the installed version is below the one the service requires for this platform. */
-export function needsUpdate(installed: string, required: unknown): boolean {
-  if (typeof required !== 'string' && typeof required !== 'number') return false;
-  return compareVersions(installed, String(required)) === -1;
+/** True when the installed version is below the one the service requires for this platform ("" requires none). */
+export function needsUpdate(installed: string, required: string): boolean {
+  return required !== '' && compareVersions(installed, required) === -1;
 }

@@ -1,19 +1,20 @@
-import type { LoginResult } from '@/store/types';
-
 import { ApiUtility } from '../client';
+import { readAppVersion } from './authRecords';
 import type { AppVersionInfo, ChangePasswordBody, LoginRequest } from './types';
 
 export class AuthService {
   static AuthLogin(request: LoginRequest) {
-    return ApiUtility.post<LoginResult>('/API/Auth/AppLogin', { ...request });
+    return ApiUtility.post('/API/Auth/AppLogin', { ...request });
   }
 
   static changePass(body: ChangePasswordBody) {
     return ApiUtility.post('/API/Auth/ChangePassword', { ...body });
   }
 
-  static checkVersion() {
-    return ApiUtility.getResult<AppVersionInfo>('/API/App/AppVersion/Get');
+  /** The guarded read: nothing on a refusal, a failure, or an answer without versions. */
+  static async checkVersion(): Promise<AppVersionInfo | null> {
+    const result = await ApiUtility.getResult('/API/App/AppVersion/Get');
+    return result === null ? null : readAppVersion(result);
   }
 
   /** Lets go of the device's push token; `asToken` is the sign-in of the user it belongs to. */

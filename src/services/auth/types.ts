@@ -4,10 +4,10 @@ export interface LoginRequest {
   fcm_Token: { medium: number; token: string };
 }
 
-/** Below these versions the installed app must update. */
+/** Below these versions the installed app must update; "" where none is named. */
 export interface AppVersionInfo {
-  ios?: number | string | null;
-  android?: number | string | null;
+  ios: string;
+  android: string;
 }
 
 export interface ChangePasswordBody {

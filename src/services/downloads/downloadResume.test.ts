@@ -27,6 +27,8 @@ beforeAll(() => {
         tokenExpiry: 0,
         initPasswordChanged: true,
         status: 1,
+        assignedBranches: [],
+        userPermission: { permissions: [] },
       },
       flags: null,
     }),
