@@ -1,4 +1,5 @@
 import { AppColors } from './colors';
+import { listOf, textOf, type ServiceRecord } from './serviceValues';
 
 /** One choice of a picker or list; `id` is always text, also for numeric codes. */
 export interface OptionItem {
@@ -6,14 +7,16 @@ export interface OptionItem {
   id: string;
 }
 
-const optionText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The choices of a list the service sent: records only, each as text name and id; anything but a list is none. */
 export function asOptionItems(value: unknown): OptionItem[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map((item) => ({ name: optionText(item.name), id: optionText(item.id) }));
+  return listOf(value).map((item) => ({ name: textOf(item.name), id: textOf(item.id) }));
+}
+
+/** The named choice lists of a record; a list it lacks, or one that is no list, stays missing. */
+export function optionListsOf<K extends string>(record: ServiceRecord, names: readonly K[]): Partial<Record<K, OptionItem[]>> {
+  const lists: Partial<Record<K, OptionItem[]>> = {};
+  for (const name of names) if (Array.isArray(record[name])) lists[name] = asOptionItems(record[name]);
+  return lists;
 }
 
 export interface MonthOption {

@@ -1,10 +1,19 @@
 import type { ApiResponse } from '@/services/apiTypes';
+import { readAdminFilterOptions } from '@/services/dashboard/filterOptionRecords';
+import { answerOf } from '@/services/read/answer';
+import { readReportFilterOptions, readReportYears } from '@/services/reports/filterOptionRecords';
+import { readResumeFilterOptions } from '@/services/resume/filterOptionRecords';
 import { ErrorMessage } from '@/utils/messages';
 
 import { adminOutcome, reportOutcome, resumeOutcome, type OptionReadOutcome } from './optionAnswers';
 import type { OptionState } from './types';
 
+// Each answer as it enters: through its module's reader, then the sheet's rules.
 const answer = (result: unknown, status = true, message = ''): ApiResponse<unknown> => ({ status, result, message });
+const admin = (envelope: ApiResponse<unknown>) => adminOutcome(answerOf(envelope, readAdminFilterOptions));
+const resume = (envelope: ApiResponse<unknown>) => resumeOutcome(answerOf(envelope, readResumeFilterOptions));
+const report = (years: ApiResponse<unknown>, lists: ApiResponse<unknown>, now: Date) =>
+  reportOutcome(answerOf(years, readReportYears), answerOf(lists, readReportFilterOptions), now);
 
 const EARLIER: OptionState = {
   options: { projects: [{ name: 'Payroll Suite', id: 'prj-1' }], qualifications: [{ name: 'MBA', id: 'q-3' }] },
@@ -21,7 +30,7 @@ describe('admin answers', () => {
     ['refused are a failure', answer(null, false, 'No.'), ErrorMessage.NETWORK_ERROR],
     ['with a result that is no record are a failure', answer(['projects']), ErrorMessage.NETWORK_ERROR],
   ])('%s', (_, given, expected) => {
-    expect(applied(adminOutcome(given))).toEqual(expected);
+    expect(applied(admin(given))).toEqual(expected);
   });
 });
 
@@ -60,7 +69,7 @@ describe('resume answers', () => {
     ['refused show their message', answer(null, false, 'Try later.'), 'Try later.'],
     ['refused without a message show the network error', answer(null, false), ErrorMessage.NETWORK_ERROR],
   ])('%s', (_, given, expected) => {
-    expect(applied(resumeOutcome(given))).toEqual(expected);
+    expect(applied(resume(given))).toEqual(expected);
   });
 });
 
@@ -77,7 +86,7 @@ describe('report answers', () => {
   const lists = answer({ projects: [{ name: 'Mobile Apps', id: 'prj-3' }], shifts: [] });
 
   test('take the default years, last month, the year lists and the option lists', () => {
-    expect(applied(reportOutcome(years, lists, NOW))).toEqual({
+    expect(applied(report(years, lists, NOW))).toEqual({
       periods: { fyYear: 2025, fyMonth: 1, cyYear: 2025, cyMonth: 4 },
       options: {
         projects: [{ name: 'Mobile Apps', id: 'prj-3' }],
@@ -90,7 +99,7 @@ describe('report answers', () => {
   });
 
   test('without results give empty year lists, no default years and an empty team list', () => {
-    expect(applied(reportOutcome(answer(null), answer(null), NOW))).toEqual({
+    expect(applied(report(answer(null), answer(null), NOW))).toEqual({
       periods: { fyYear: undefined, fyMonth: 1, cyYear: undefined, cyMonth: 4 },
       options: { PF_FY_Year: [], PF_CY_Year: [], teams: [] },
     });
@@ -102,6 +111,6 @@ describe('report answers', () => {
     ['a refused year answer', answer(null, false), lists],
     ['a refused option answer', years, answer(null, false)],
   ])('%s is a failed read', (_, yearAnswer, listAnswer) => {
-    expect(applied(reportOutcome(yearAnswer, listAnswer, NOW))).toBe(ErrorMessage.NETWORK_ERROR);
+    expect(applied(report(yearAnswer, listAnswer, NOW))).toBe(ErrorMessage.NETWORK_ERROR);
   });
 });

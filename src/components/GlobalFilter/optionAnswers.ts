@@ -1,64 +1,24 @@
-import type { ApiResponse } from '@/services/apiTypes';
-import type { YearEntry } from '@/services/reports/types';
-import type { DomainGroup } from '@/services/resume/types';
+import type { AdminFilterOptions } from '@/services/dashboard/types';
+import type { Answer } from '@/services/read/answer';
+import type { FinancialYearOptions, ReportFilterOptions } from '@/services/reports/types';
+import type { ResumeFilterOptions } from '@/services/resume/types';
 import { ErrorMessage } from '@/utils/messages';
-import { asOptionItems, type OptionItem } from '@/utils/options';
+import type { OptionItem } from '@/utils/options';
 
 import { previousCyMonth, previousFyMonth } from './periods';
 import type { FilterOptions, OptionState } from './types';
 
-// Turns the answers of the option reads into changes of the sheet's option state. Whatever
-// arrives, a list that is not a list is treated as missing, so nothing the service sends can
-// break a section.
+// Turns the answers of the option reads, read in their service modules (null where a result could
+// not be read), into changes of the sheet's option state.
 
 export type OptionReadOutcome = { ok: true; update: (current: OptionState) => OptionState } | { ok: false; message: string };
 
 export const readFailed = (message: string = ErrorMessage.NETWORK_ERROR): OptionReadOutcome => ({ ok: false, message });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function optionList(value: unknown): OptionItem[] | undefined {
-  return Array.isArray(value) ? asOptionItems(value) : undefined;
-}
-
-function yearList(value: unknown): YearEntry[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((entry) => ({
-    ay: textOf(entry.ay),
-    value: typeof entry.value === 'number' || typeof entry.value === 'string' ? entry.value : '',
-    isDefaultYear: entry.isDefaultYear === true,
-  }));
-}
-
-function domainGroups(value: unknown): DomainGroup[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((group) => ({ label: textOf(group.label), domains: optionList(group.domains) ?? [] }));
-}
-
-const SERVED_LISTS = ['projects', 'departments', 'designations', 'shifts', 'payLevels', 'constraints', 'teams'] as const;
-
-function servedLists(result: Record<string, unknown>): FilterOptions {
-  const options: FilterOptions = {};
-  for (const name of SERVED_LISTS) {
-    const list = optionList(result[name]);
-    if (list) options[name] = list;
-  }
-  return options;
-}
-
-/** A successful answer without a result is an empty record; any other non-record is unreadable. */
-function resultRecord(result: unknown): Record<string, unknown> | null {
-  if (result === null || result === undefined) return {};
-  return isRecord(result) ? result : null;
-}
-
 /** An admin answer replaces the whole option record, so lists it lacks are then missing. */
-export function adminOutcome(answer: ApiResponse<unknown>): OptionReadOutcome {
-  const result = answer.status === true ? resultRecord(answer.result) : null;
-  if (!result) return readFailed();
-  const options = servedLists(result);
+export function adminOutcome(answer: Answer<AdminFilterOptions | null>): OptionReadOutcome {
+  const options = answer.refused ? null : answer.record;
+  if (!options) return readFailed();
   return { ok: true, update: (current) => ({ ...current, options }) };
 }
 
@@ -66,23 +26,20 @@ export const ALL_CAMPAIGNS: OptionItem = { name: 'All Campaigns', id: 'all' };
 export const OTHER_CAMPAIGN: OptionItem = { name: 'Other', id: 'other' };
 
 /** The resume answer fills only the resume lists; the campaigns always start with "all" and "other". */
-export function resumeOutcome(answer: ApiResponse<unknown>): OptionReadOutcome {
-  if (answer.status !== true) return readFailed(textOf(answer.message) || ErrorMessage.NETWORK_ERROR);
-  const result = resultRecord(answer.result);
-  // A result-less success is an empty record; a served record must carry its campaigns.
-  const isEmptyRecord = answer.result === null || answer.result === undefined;
-  const campaigns = result ? optionList(result.campaigns) : undefined;
-  if (!result || (!campaigns && !isEmptyRecord)) return readFailed();
+export function resumeOutcome(answer: Answer<Required<ResumeFilterOptions> | null>): OptionReadOutcome {
+  if (answer.refused) return readFailed(answer.message ?? ErrorMessage.NETWORK_ERROR);
+  const lists = answer.record;
+  if (!lists) return readFailed();
   return {
     ok: true,
     update: (current) => ({
       ...current,
       options: {
         ...current.options,
-        domainList: domainGroups(result.domainsList) ?? [],
-        experiences: optionList(result.experiences) ?? [],
-        qualifications: optionList(result.qualifications) ?? [],
-        campaigns: [ALL_CAMPAIGNS, OTHER_CAMPAIGN, ...(campaigns ?? [])],
+        domainList: lists.domainsList,
+        experiences: lists.experiences,
+        qualifications: lists.qualifications,
+        campaigns: [ALL_CAMPAIGNS, OTHER_CAMPAIGN, ...lists.campaigns],
       },
     }),
   };
@@ -92,21 +49,15 @@ export function resumeOutcome(answer: ApiResponse<unknown>): OptionReadOutcome {
  * The two report answers together: the year lists with their default years, and the option
  * lists. A refused answer or a year list without a default year leaves everything as it was.
  */
-export function reportOutcome(years: ApiResponse<unknown>, lists: ApiResponse<unknown>, now: Date): OptionReadOutcome {
-  const yearResult = years.status === true ? resultRecord(years.result) : null;
-  const listResult = lists.status === true ? resultRecord(lists.result) : null;
-  if (!yearResult || !listResult) return readFailed();
-  const fyOptions = yearList(yearResult.fyOptions);
-  const cyOptions = yearList(yearResult.cyOptions);
+export function reportOutcome(years: Answer<FinancialYearOptions | null>, lists: Answer<ReportFilterOptions | null>, now: Date): OptionReadOutcome {
+  const yearLists = years.refused ? null : years.record;
+  const choiceLists = lists.refused ? null : lists.record;
+  if (!yearLists || !choiceLists) return readFailed();
+  const { fyOptions, cyOptions } = yearLists;
   const fyDefault = fyOptions?.find((entry) => entry.isDefaultYear);
   const cyDefault = cyOptions?.find((entry) => entry.isDefaultYear);
   if ((fyOptions && !fyDefault) || (cyOptions && !cyDefault)) return readFailed();
-  const options: FilterOptions = {
-    ...servedLists(listResult),
-    PF_FY_Year: fyOptions ?? [],
-    PF_CY_Year: cyOptions ?? [],
-    teams: optionList(listResult.teams) ?? [],
-  };
+  const options: FilterOptions = { ...choiceLists, PF_FY_Year: fyOptions ?? [], PF_CY_Year: cyOptions ?? [], teams: choiceLists.teams ?? [] };
   const periods = { fyYear: fyDefault?.value, fyMonth: previousFyMonth(now), cyYear: cyDefault?.value, cyMonth: previousCyMonth(now) };
   return { ok: true, update: () => ({ options, periods }) };
 }

@@ -1,5 +1,9 @@
 import type { ApiResponse } from '@/services/apiTypes';
+import { readAdminFilterOptions } from '@/services/dashboard/filterOptionRecords';
+import { answerOf } from '@/services/read/answer';
+import { readReportFilterOptions, readReportYears } from '@/services/reports/filterOptionRecords';
 import { ReportsService } from '@/services/reports/ReportsService';
+import { readResumeFilterOptions } from '@/services/resume/filterOptionRecords';
 import { ResumeService } from '@/services/resume/ResumeService';
 
 import { adminOutcome, readFailed, reportOutcome, resumeOutcome, type OptionReadOutcome } from './optionAnswers';
@@ -13,13 +17,14 @@ const failedCall = () => readFailed();
 export const adminRead =
   (getter: () => Promise<ApiResponse<unknown>>): OptionRead =>
   () =>
-    getter().then(adminOutcome, failedCall);
+    getter().then((answer) => adminOutcome(answerOf(answer, readAdminFilterOptions)), failedCall);
 
-export const resumeRead: OptionRead = () => ResumeService.getFilterOptionslist().then(resumeOutcome, failedCall);
+export const resumeRead: OptionRead = () =>
+  ResumeService.getFilterOptionslist().then((answer) => resumeOutcome(answerOf(answer, readResumeFilterOptions)), failedCall);
 
 /** The year lists and the option lists are asked for together; the sheet waits for both. */
 export const reportRead: OptionRead = () =>
   Promise.all([ReportsService.getPfEsiAllFYYears(), ReportsService.getReportsFilterOptions()]).then(
-    ([years, lists]) => reportOutcome(years, lists, new Date()),
+    ([years, lists]) => reportOutcome(answerOf(years, readReportYears), answerOf(lists, readReportFilterOptions), new Date()),
     failedCall,
   );
