@@ -14,5 +14,5 @@ export const DAY_STATUS_LOOKS: readonly DayStatusLook[] = [
   { label: 'On Leave', color: AppColors.lightThemeYellow, dotColor: AppColors.themeYellow },
 ];
 
-/** A count as a box shows it: "0" for none or a value that is no count. */
-export const countText = (count: unknown): string => (typeof count === 'number' && Number.isFinite(count) && count !== 0 ? String(count) : '0');
+/** A count as a box shows it: "0" for none (a count the service did not send reads as 0). */
+export const countText = (count: number | undefined): string => String(count ?? 0);
