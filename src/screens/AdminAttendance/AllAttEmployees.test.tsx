@@ -120,7 +120,9 @@ test('a tap on the open row closes it; a new tab closes it too', async () => {
 
 test('every keystroke is a new read of the first page; the end of a full page reads the next', async () => {
   await openList();
+  // At a typist's pace: a keystroke's read that is still unsent when the next one comes is dropped, as no list waits for it.
   type('a');
+  await waitFor(() => expect(reads()).toHaveLength(2));
   type('ab');
   await waitFor(() => expect(reads().map((entry) => entry.query.search)).toEqual([undefined, 'a', 'ab']));
   type('');

@@ -106,7 +106,9 @@ describe('the inbox', () => {
   test('typing two letters asks twice for the first page; clearing asks again without a search', async () => {
     openInbox();
     await screen.findByTestId('request-alv-full');
+    // At a typist's pace: a keystroke's read that is still unsent when the next one comes is dropped, as no list waits for it.
     fireEvent.changeText(screen.getByLabelText('Search by person'), 'D');
+    await waitFor(() => expect(rawQueries(LEAVES)).toHaveLength(2));
     fireEvent.changeText(screen.getByLabelText('Search by person'), 'Di');
     expect(await screen.findByTestId('request-alv-two')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('request-alv-full')).not.toBeOnTheScreen());

@@ -60,7 +60,9 @@ test('rows without a photo show initials in the six avatar colours by position; 
 
 test('every keystroke asks at once; clearing asks without a search', async () => {
   await openDirectory();
+  // At a typist's pace: a keystroke's read that is still unsent when the next one comes is dropped, as no list waits for it.
   type('K');
+  await waitFor(() => expect(reads()).toHaveLength(2));
   type('Ka');
   await waitFor(() => expect(reads().map((query) => query.search)).toEqual([undefined, 'K', 'Ka']));
   await waitFor(() => expect(held().map((row) => row.name)).toContain('Kavya Rao'));
