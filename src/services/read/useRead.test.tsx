@@ -8,7 +8,7 @@ import { textOf, recordOf } from '@/utils/serviceValues';
 
 import { ApiUtility } from '../client';
 import { queryClient } from '../queryClient';
-import { fetchRead, useRead, type ReadArgs } from './useRead';
+import { fetchRead, useRead, type ReadArgs, type ReadOptions } from './useRead';
 
 const DASHBOARD = '/API/App/Dashboard/GetDashData';
 const fake = withFakeService({ signInAs: 'office@morvu.test' });
@@ -82,4 +82,54 @@ test('a read started from code answers through the same cache, or fails with its
   queryClient.clear();
   fake().setFault(DASHBOARD, { status: 503 });
   await expect(fetchRead(dashboard)).rejects.toMatchObject({ kind: 'server', httpStatus: 503 });
+});
+
+describe('what a refusal does to the record on show', () => {
+  type Shown = { tsIn: string };
+  const useKept = (options: ReadOptions<Shown>) => useRead(dashboard, options);
+  const refuseNext = () => fake().setFault(DASHBOARD, { envelope: 'false-with-message', message: 'Locked.', times: 1 });
+
+  test.each<[ReadOptions<Shown>['refusal'], 'held' | 'defaults' | 'none', 'held' | 'defaults']>([
+    ['replaces', 'defaults', 'defaults'],
+    ['keeps', 'defaults', 'held'],
+    ['waits', 'none', 'held'],
+  ])('"%s": a first refusal gives %s, a later one the %s record', async (refusal, first, later) => {
+    const expected = { held: { tsIn: expect.stringMatching(/./) }, defaults: { tsIn: '' }, none: undefined };
+    refuseNext();
+    const { result } = renderHook(() => useKept({ refusal }), { wrapper });
+    await waitFor(() => expect(result.current.refused).toBe(true));
+    expect(result.current.record).toEqual(expected[first]);
+
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.refused).toBe(false));
+    refuseNext();
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.refused).toBe(true));
+    expect(result.current).toMatchObject({ record: expected[later], message: 'Locked.', failed: false });
+  });
+
+  test('an accepted record the read does not take leaves the one on show; with none held it shows itself', async () => {
+    const dashboards = fake().state.dashboards as Record<string, Record<string, unknown>>;
+    const takes = (record: Shown) => record.tsIn !== '';
+    const { result } = renderHook(() => useKept({ takes }), { wrapper });
+    await waitFor(() => expect(result.current.record?.tsIn).not.toBe(''));
+    const shown = result.current.record;
+    dashboards['usr-1101']!.tsIn = '';
+    await act(() => result.current.refetch());
+    expect(result.current.record).toBe(shown);
+
+    queryClient.clear();
+    const second = renderHook(() => useKept({ takes }), { wrapper });
+    await waitFor(() => expect(second.result.current.record).toEqual({ tsIn: '' }));
+  });
+
+  test.each<[ReadOptions<Shown>['refusalWarning'], string]>([
+    ['service', 'Locked.'],
+    ['generic', 'Something went wrong. Please try again later.'],
+  ])('with the "%s" warning each refusal that arrives says so', async (refusalWarning, text) => {
+    refuseNext();
+    const { result } = renderHook(() => useKept({ refusalWarning }), { wrapper });
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ message: text, snackbarVariant: 'warning' }));
+    expect(result.current.refused).toBe(true);
+  });
 });

@@ -1,7 +1,8 @@
-import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showMessage } from '@/store/messages';
+import { ErrorMessage } from '@/utils/messages';
 
 import { ApiError, isApiError, type ApiResponse } from '../apiTypes';
 import type { RequestOptions } from '../http/ServiceClient';
@@ -17,7 +18,7 @@ export interface ReadArgs<T> {
   record: RecordReader<T>;
 }
 
-export interface ReadOptions {
+export interface ReadOptions<T = unknown> {
   /** False holds the read back (an id it needs is missing, say). */
   enabled?: boolean;
   /** 'always' reads again at every opening, even a fresh answer. */
@@ -31,6 +32,16 @@ export interface ReadOptions {
    * failure is shown only where no answer is held (in the content's place).
    */
   failureMessage?: string;
+  /**
+   * What a refusal does to the record on show: 'replaces' it with the refusal's own (its defaults;
+   * the rule), 'keeps' it (with none held, the refusal's own shows), or 'waits': keeps it, and
+   * with none held gives none, so the placeholder stays.
+   */
+  refusal?: 'replaces' | 'keeps' | 'waits';
+  /** Which accepted records replace the one on show; one turned down leaves it (with none held, it shows itself). */
+  takes?: (record: T) => boolean;
+  /** Each refusal that arrives shows a warning: the service's message (the generic text without one), or always the generic text. */
+  refusalWarning?: 'service' | 'generic';
 }
 
 /** One read as every screen receives it: a record, a refusal, or a failure, never a failure passed off as data. */
@@ -72,26 +83,50 @@ export function readQueryFn<T>({ read, record }: Pick<ReadArgs<T>, 'read' | 'rec
   };
 }
 
+/** An answer as a screen keeps it: a record it does not take leaves the one held before; none while a refusal waits. */
+type HeldAnswer<T> = Answer<T | undefined>;
+
+function keepingQueryFn<T>(client: QueryClient, args: Pick<ReadArgs<T>, 'read' | 'record'>, { refusal = 'replaces', takes }: Pick<ReadOptions<T>, 'refusal' | 'takes'>) {
+  const answer = readQueryFn(args);
+  return async (context: { signal: AbortSignal; queryKey: QueryKey }): Promise<HeldAnswer<T>> => {
+    const given = await answer(context);
+    const kept = given.refused ? refusal !== 'replaces' : takes !== undefined && !takes(given.record);
+    if (!kept) return given;
+    const held = client.getQueryData<HeldAnswer<T>>(context.queryKey)?.record;
+    if (held !== undefined) return { ...given, record: held };
+    return given.refused && refusal === 'waits' ? { ...given, record: undefined } : given;
+  };
+}
+
 /** The one way a screen reads: cached by key, answered with a record, a refusal or a failure. */
-export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: ReadOptions = {}): Read<T> {
-  const { enabled = true, refetchOnMount, staleTime, gcTime, keepPrevious = false, failureMessage } = options;
-  const query = useQuery<Answer<T>, ApiError>({
+export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: ReadOptions<T> = {}): Read<T> {
+  const { enabled = true, refetchOnMount, staleTime, gcTime, keepPrevious = false, failureMessage, refusal, takes, refusalWarning } = options;
+  const client = useQueryClient();
+  const query = useQuery<HeldAnswer<T>, ApiError>({
     queryKey,
-    queryFn: readQueryFn({ read, record }),
+    queryFn: keepingQueryFn(client, { read, record }, { refusal, takes }),
     enabled,
     ...(refetchOnMount !== undefined && { refetchOnMount }),
     ...(staleTime !== undefined && { staleTime }),
     ...(gcTime !== undefined && { gcTime }),
     ...(keepPrevious && { placeholderData: keepPreviousData }),
   });
-  const { data, error, refetch: refetchQuery, errorUpdatedAt } = query;
+  const { data, error, refetch: refetchQuery, errorUpdatedAt, dataUpdatedAt } = query;
 
   const announced = useRef(errorUpdatedAt);
   useEffect(() => {
-    if (!failureMessage || !error || !data || announced.current === errorUpdatedAt) return;
+    if (!failureMessage || !error || data?.record === undefined || announced.current === errorUpdatedAt) return;
     announced.current = errorUpdatedAt;
     showMessage(failureMessage, 'error');
   }, [failureMessage, error, data, errorUpdatedAt]);
+
+  // Only refusals that arrive while the screen is open say so, not one held from before.
+  const warned = useRef(dataUpdatedAt);
+  useEffect(() => {
+    if (!refusalWarning || !data?.refused || warned.current === dataUpdatedAt) return;
+    warned.current = dataUpdatedAt;
+    showMessage(refusalWarning === 'service' ? (data.message ?? ErrorMessage.FRONTEND_ERROR) : ErrorMessage.FRONTEND_ERROR, 'warning');
+  }, [refusalWarning, data, dataUpdatedAt]);
 
   const refetch = useCallback(() => refetchQuery({ cancelRefetch: false }), [refetchQuery]);
   const retry = useCallback(() => void refetchQuery(), [refetchQuery]);
@@ -112,6 +147,6 @@ export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Rea
 }
 
 /** A read started from code (a press, say) through the same cache: its answer, or a typed failure. */
-export function fetchRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Pick<ReadOptions, 'staleTime' | 'gcTime'> = {}): Promise<Answer<T>> {
+export function fetchRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Pick<ReadOptions<T>, 'staleTime' | 'gcTime'> = {}): Promise<Answer<T>> {
   return queryClient.fetchQuery({ queryKey, queryFn: readQueryFn({ read, record }), ...options });
 }
