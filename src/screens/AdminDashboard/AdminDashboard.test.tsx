@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
-import { type FakeFault, withFakeService } from '@/testing/fakeService';
+import { type FakeFault, shortRequestTimeout, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { type ProbeTabs, renderRouteProbe, routeText } from '@/testing/routeProbe';
 import dayjs from '@/utils/dayjs';
@@ -197,15 +197,13 @@ describe('a branch whose answer is malformed', () => {
 
 /** The service no longer grants the user the dashboard, while the app still shows it. */
 const refuseAtService = (...kept: string[]) => fake().patchUser('admin@morvu.test', { permissions: kept });
+const adminPermissions = () => [...(fake().state.users as { email: string; permissions: string[] }[]).find((user) => user.email === 'admin@morvu.test')!.permissions];
 
-test.each<[string, () => void]>([
-  ['refused for want of the permission', () => refuseAtService('Employee.View')],
-  ['a server error', () => fake().setFault(READ, { status: 503 })],
-  ['a body that is not JSON', () => fake().setFault(READ, { body: 'non-json' })],
-  ['a refusal without a result', () => fake().setFault(READ, { envelope: 'false-with-message' })],
-  ['a cut connection', () => fake().setFault(READ, { answer: 'drop' })],
-])('a first read that fails (%s) shows zeros and the empty ring, no message, and keeps the user signed in', async (_name, arrange) => {
-  arrange();
+test.each<[string, FakeFault]>([
+  ['a refusal with its message', { envelope: 'false-with-message', message: 'Closed.' }],
+  ['a refusal without a result', { envelope: 'false-without-message' }],
+])('%s shows zeros and the empty ring, and no message', async (_name, fault) => {
+  fake().setFault(READ, fault);
   await openDashboard();
   expect(button('00 Presence')).toBeOnTheScreen();
   expect(screen.getByLabelText('Completed: 0')).toBeOnTheScreen();
@@ -213,7 +211,45 @@ test.each<[string, () => void]>([
   expect(screen.getByRole('image', { name: 'Attendance today: nobody counted' })).toBeOnTheScreen();
   expect(slices()).toEqual(['#FF779B']);
   expect(store.getState().auth.message).toBe('');
-  expect(store.getState().auth.token).not.toBe('');
+});
+
+describe('a first read that fails is never shown as figures', () => {
+  shortRequestTimeout();
+
+  test.each<[string, () => void]>([
+    ['refused for want of the permission', () => refuseAtService('Employee.View')],
+    ['a server error', () => fake().setFault(READ, { status: 500 })],
+    ['a body that is not JSON', () => fake().setFault(READ, { body: 'non-json' })],
+    ['a cut connection', () => fake().setFault(READ, { answer: 'drop' })],
+    ['a service that never answers', () => fake().setFault(READ, { answer: 'never' })],
+  ])('%s: the network text and "Retry" under the header, which reads the figures once the service answers', async (_name, arrange) => {
+    const granted = adminPermissions();
+    arrange();
+    renderRouteProbe({ tabs: ADMIN_TABS });
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.queryByLabelText(/^Total Employees/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Joining this month/)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: /^Payroll/ })).not.toBeOnTheScreen();
+    // The header stays, with its branch picker.
+    fireEvent.press(button('Select branch'));
+    expect(screen.getByRole('radio', { name: 'Pune' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(store.getState().auth.token).not.toBe('');
+
+    fake().clearFaults();
+    fake().patchUser('admin@morvu.test', { permissions: granted });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: '240 Presence' })).toBeOnTheScreen();
+  });
+});
+
+test('a branch without a payroll summary shows 0 in both chips; the chart is named by the figures it draws', async () => {
+  answerFor('1', { payrollSummary: undefined, totalWFH: -2 });
+  await openDashboard();
+  expect(within(screen.getByLabelText('Completed: 0')).getByText('0')).toBeOnTheScreen();
+  expect(within(screen.getByLabelText('Pending: 0')).getByText('0')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('tab', { name: 'Chart' }));
+  expect(screen.getByRole('image', { name: 'Attendance today: Presence 240, Leave 12, Work From Home 0, Absence 0' })).toBeOnTheScreen();
 });
 
 test('a pull waits a second, reads again behind the placeholder, and a failed pull keeps the figures', async () => {

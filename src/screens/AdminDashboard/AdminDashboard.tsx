@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header/Header';
+import { ReadView } from '@/components/ReadView';
 import type { TabRouteName } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
 import { useGetAdminDashData } from '@/services/dashboard/DashboardService';
@@ -13,7 +14,7 @@ import { selectSelectedBranch, selectUserName } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
-import { dashboardOf, donutSeries, JOINED_LIST, LEFT_LIST, NO_TILE, payrollDate, payrollHeading, tileOf, type DepartmentTile } from './adminDashRules';
+import { donutSeries, JOINED_LIST, LEFT_LIST, NO_TILE, payrollDate, payrollHeading, tileOf, type DepartmentTile } from './adminDashRules';
 import { BranchModal } from './BranchModal';
 import { ContentLoader } from './ContentLoader';
 import { DepartmentFilterModal } from './DepartmentFilterModal';
@@ -37,7 +38,6 @@ export default function AdminDashboard({ navigation }: TabScreenProps<'Admin Das
   const [chart, setChart] = useState(false);
   const pull = usePullRefresh(read.refetch);
 
-  const view = dashboardOf(read.data);
   const adminView = allows('Dashboard.Admin.View');
   // A tab the user's set lacks is not there to switch to: the press then changes nothing.
   const hasTab = (tab: TabRouteName) => navigation.getState().routeNames.includes(tab);
@@ -47,7 +47,7 @@ export default function AdminDashboard({ navigation }: TabScreenProps<'Admin Das
   const openEmployees = () => {
     if (hasTab('AllEmployees')) navigation.navigate('AllEmployees');
   };
-  const date = payrollDate(view.payrollMonth);
+  const openPayments = (date: string | undefined) => navigation.navigate('PaymentsTotalReport', date ? { date } : undefined);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
@@ -59,37 +59,38 @@ export default function AdminDashboard({ navigation }: TabScreenProps<'Admin Das
         openList={(params) => navigation.navigate('EmployeeList', params)}
       />
       <Header isDashboard name={name} BellIcon branchDrop onBranchDrop={() => setBranchShown((shown) => !shown)} switchTab />
-      {read.isFetching ? (
-        <ContentLoader />
-      ) : (
-        <ScrollView
-          testID="admin-dashboard"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-        >
-          <TotalCard total={view.totalEmployees} onPress={adminView ? openEmployees : undefined} />
-          {adminView ? (
-            <ProjectBlock
-              menus={view.mainMenus}
-              label={view.isDepartmentBasedMenu ? 'Departments' : 'Projects'}
-              onTile={(item, position) => setSheet({ show: true, item: tileOf(item, position, view.isDepartmentBasedMenu) })}
-            />
-          ) : null}
-          <TodayBlock view={view} series={donutSeries(read.data)} chart={chart} onChart={setChart} onCard={openAttendance} />
-          <View style={styles.month}>
-            <MonthDetail value={view.totalJoin} text="Joining this month" join onPress={adminView ? () => navigation.navigate('EmployeeList', JOINED_LIST) : undefined} />
-            <MonthDetail value={view.totalLeft} text="Left this month" onPress={adminView ? () => navigation.navigate('EmployeeList', LEFT_LIST) : undefined} />
-          </View>
-          {allows('Payroll.View') ? (
-            <PayrollBlock
-              view={view}
-              heading={payrollHeading(view.payrollMonth, new Date())}
-              onDetails={allows('Payment.View') ? () => navigation.navigate('PaymentsTotalReport', date ? { date } : undefined) : undefined}
-            />
-          ) : null}
-        </ScrollView>
-      )}
+      {/* The held answer is not shown while it is read again: the skeleton stands in on every read. */}
+      <ReadView read={read} placeholder={<ContentLoader />} placeholderWhileReading>
+        {(view) => (
+          <ScrollView
+            testID="admin-dashboard"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.body}
+            refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+          >
+            <TotalCard total={view.totalEmployees} onPress={adminView ? openEmployees : undefined} />
+            {adminView ? (
+              <ProjectBlock
+                menus={view.mainMenus}
+                label={view.isDepartmentBasedMenu ? 'Departments' : 'Projects'}
+                onTile={(item, position) => setSheet({ show: true, item: tileOf(item, position, view.isDepartmentBasedMenu) })}
+              />
+            ) : null}
+            <TodayBlock view={view} series={donutSeries(view, read.refused)} chart={chart} onChart={setChart} onCard={openAttendance} />
+            <View style={styles.month}>
+              <MonthDetail value={view.totalJoin} text="Joining this month" join onPress={adminView ? () => navigation.navigate('EmployeeList', JOINED_LIST) : undefined} />
+              <MonthDetail value={view.totalLeft} text="Left this month" onPress={adminView ? () => navigation.navigate('EmployeeList', LEFT_LIST) : undefined} />
+            </View>
+            {allows('Payroll.View') ? (
+              <PayrollBlock
+                view={view}
+                heading={payrollHeading(view.payrollMonth, new Date())}
+                onDetails={allows('Payment.View') ? () => openPayments(payrollDate(view.payrollMonth)) : undefined}
+              />
+            ) : null}
+          </ScrollView>
+        )}
+      </ReadView>
     </SafeAreaView>
   );
 }

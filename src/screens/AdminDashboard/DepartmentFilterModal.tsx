@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomSvg } from '@/components/CustomSvg';
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useSlideContext } from '@/components/Modals/SlideModalWrapper';
+import { ReadView } from '@/components/ReadView';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeListParams } from '@/navigation/params';
@@ -11,11 +12,11 @@ import type { DashMenuItem } from '@/services/dashboard/types';
 import { useAppSelector } from '@/store';
 import { selectSelectedBranchId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText } from '@/utils/messages';
+import { refusalText } from '@/utils/messages';
 import { deviceWidth, phoneOrTablet } from '@/utils/responsive';
 
 import { groupIcon, personIcon } from './adminDashIcons';
-import { countText, menuQuery, menuRowsOf, rowListParams, type DepartmentTile } from './adminDashRules';
+import { countText, menuQuery, rowListParams, type DepartmentTile } from './adminDashRules';
 import { ChevronDisc, GrabBar, sheetRow } from './sheetParts';
 
 interface DepartmentFilterProps {
@@ -50,13 +51,6 @@ function DepartmentFilterComp({ item, openList }: DepartmentFilterProps) {
     handleClose();
   };
 
-  const answer = menu.data;
-  let body;
-  if (menu.isError) body = <Failure text={ErrorMessage.NETWORK_ERROR} />;
-  else if (!answer || menu.isFetching) body = <ContentLoader />;
-  else if (answer.status !== true) body = <Failure text={refusalText(answer)} />;
-  else body = menuRowsOf(answer.result).map((row, position) => <CustomButton key={`${position}:${row.id}`} row={row} onPress={() => open(row)} />);
-
   return (
     <View style={[sheetStyles.panel, styles.panel]}>
       <GrabBar />
@@ -72,7 +66,12 @@ function DepartmentFilterComp({ item, openList }: DepartmentFilterProps) {
         </View>
       </View>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
-        {body}
+        {/* Every reading shows the placeholder: each opening asks the service afresh. */}
+        <ReadView read={menu} placeholder={<ContentLoader />} placeholderWhileReading>
+          {(rows) =>
+            menu.refused ? <Refusal text={refusalText(menu)} /> : rows.map((row, position) => <CustomButton key={`${position}:${row.id}`} row={row} onPress={() => open(row)} />)
+          }
+        </ReadView>
       </ScrollView>
     </View>
   );
@@ -99,8 +98,8 @@ function CustomButton({ row, onPress }: { row: DashMenuItem; onPress: () => void
   );
 }
 
-/** A refused or failed read says so inside the sheet, where the admin is looking; reopening reads again. */
-function Failure({ text }: { text: string }) {
+/** A refused read says so inside the sheet, where the admin is looking; reopening reads again. */
+function Refusal({ text }: { text: string }) {
   return (
     <TextOutfit accessibilityRole="alert" textDetails={[AppColors.black, 14]} style={styles.failure}>
       {text}

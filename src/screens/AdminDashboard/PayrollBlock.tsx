@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type Vi
 import { CustomSvg } from '@/components/CustomSvg';
 import { backArrowIcon } from '@/components/icons';
 import { TextOutfit } from '@/components/TextOutfit';
+import type { AdminDashRecord, PayrollAmounts } from '@/services/dashboard/dashboardRecords';
 import { AppColors } from '@/utils/colors';
 import { formatIndianRupees } from '@/utils/formats';
 import { globalStyles } from '@/utils/globalStyles';
 import { phoneOrTablet } from '@/utils/responsive';
 
 import { arrowDisc, payrollIcon, rupeeIcon } from './adminDashIcons';
-import { trendOf, type AdminDashView, type PayrollAmounts } from './adminDashRules';
+import { trendOf } from './adminDashRules';
 import { PAGE_INSET } from './layout';
 
 const CARDS: { text: string; amount: keyof PayrollAmounts }[] = [
@@ -20,7 +21,7 @@ const CARDS: { text: string; amount: keyof PayrollAmounts }[] = [
 ];
 
 interface PayrollBlockProps {
-  view: AdminDashView;
+  view: AdminDashRecord;
   heading: string;
   /** "View Details", shown only to those who may see payments. */
   onDetails?: () => void;
@@ -72,7 +73,8 @@ function PayrollSummary({ text, style, color, count }: { text: string; style?: S
         {text}
       </TextOutfit>
       <View style={[styles.pill, { backgroundColor: color }]}>
-        <TextOutfit textDetails={[AppColors.white, 14]}>{count}</TextOutfit>
+        {/* As a text: the kit's text leaves out a bare 0. */}
+        <TextOutfit textDetails={[AppColors.white, 14]}>{String(count)}</TextOutfit>
       </View>
     </View>
   );

@@ -4,12 +4,13 @@ import { CustomSvg } from '@/components/CustomSvg';
 import { DonutChart } from '@/components/DonutChart';
 import { OverviewCard } from '@/components/OverviewCard';
 import { TextOutfit } from '@/components/TextOutfit';
+import type { AdminDashRecord } from '@/services/dashboard/dashboardRecords';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font, phoneOrTablet } from '@/utils/responsive';
 
 import { donutIcon, gridIcon, todayIcon } from './adminDashIcons';
-import { EMPTY_RING, type AdminDashView } from './adminDashRules';
+import { chartLabel } from './adminDashRules';
 
 type Count = 'totalPresent' | 'totalAbsent' | 'totalLeave' | 'totalWFH';
 
@@ -34,7 +35,7 @@ const LEGENDS = [
 const CHART_SIZE = phoneOrTablet(150, 200);
 
 interface TodayBlockProps {
-  view: AdminDashView;
+  view: AdminDashRecord;
   series: readonly number[];
   chart: boolean;
   onChart: (chart: boolean) => void;
@@ -70,7 +71,7 @@ function ModeButton({ label, icon, selected, onPress }: { label: string; icon: (
   );
 }
 
-function Cards({ view, onCard }: { view: AdminDashView; onCard: (type: number) => void }) {
+function Cards({ view, onCard }: { view: AdminDashRecord; onCard: (type: number) => void }) {
   return (
     <View style={styles.cards}>
       {CARDS.map((card) => (
@@ -80,16 +81,11 @@ function Cards({ view, onCard }: { view: AdminDashView; onCard: (type: number) =
   );
 }
 
-function chartLabel(view: AdminDashView, series: readonly number[]): string {
-  if (series === EMPTY_RING) return 'Attendance today: nobody counted';
-  return `Attendance today: Presence ${view.totalPresent}, Leave ${view.totalLeave}, Work From Home ${view.totalWFH}, Absence ${view.totalAbsent}`;
-}
-
-function Chart({ view, series }: { view: AdminDashView; series: readonly number[] }) {
+function Chart({ view, series }: { view: AdminDashRecord; series: readonly number[] }) {
   return (
     <View style={styles.chartRow}>
       <View>
-        <DonutChart series={series} sliceColor={SLICE_COLORS} widthAndHeight={CHART_SIZE} coverRadius={0.7} accessibilityLabel={chartLabel(view, series)} />
+        <DonutChart series={series} sliceColor={SLICE_COLORS} widthAndHeight={CHART_SIZE} coverRadius={0.7} accessibilityLabel={chartLabel(series)} />
         <View style={styles.centre} pointerEvents="none">
           <Text allowFontScaling={false} style={[globalStyles.outfit300, styles.centreValue]}>
             {view.totalPresent}

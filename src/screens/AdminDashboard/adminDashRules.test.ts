@@ -1,35 +1,27 @@
-import { countText, dashboardOf, donutSeries, menuQuery, payrollDate, payrollHeading, rowListParams, tileOf, trendOf } from './adminDashRules';
+import { readAdminDash } from '@/services/dashboard/dashboardRecords';
 
-const answer = (result: unknown, status = true) => ({ status, result, message: '' });
+import { chartLabel, countText, donutSeries, EMPTY_RING, menuQuery, payrollDate, payrollHeading, rowListParams, tileOf, trendOf } from './adminDashRules';
+
 const today = { totalPresent: 30, totalLeave: 3, totalWFH: 4, totalAbsent: 0 };
 
 test.each([
-  ['the four counts in their order', answer(today), [30, 3, 4, 0]],
-  ['counts sent as texts', answer({ ...today, totalPresent: '12', totalAbsent: '2' }), [12, 3, 4, 2]],
-  ['a negative or unreadable count draws no slice', answer({ totalPresent: -5, totalLeave: 'many', totalWFH: null, totalAbsent: 2 }), [0, 0, 0, 2]],
-  ['nobody counted', answer({ totalPresent: 0, totalLeave: 0, totalWFH: 0, totalAbsent: 0 }), [0, 0, 0, 100]],
-  ['only negatives: nothing left to draw', answer({ totalPresent: -1, totalLeave: -3 }), [0, 0, 0, 100]],
-  ['a refusal, whatever its result holds', answer(today, false), [0, 0, 0, 100]],
-  ['no answer', undefined, [0, 0, 0, 100]],
-  ['an answer without a result', answer(null), [0, 0, 0, 100]],
-])('donut: %s', (_name, given, series) => {
-  expect(donutSeries(given)).toEqual(series);
+  ['the four counts in their order', today, false, [30, 3, 4, 0]],
+  ['counts sent as texts', { ...today, totalPresent: '12', totalAbsent: '2' }, false, [12, 3, 4, 2]],
+  ['a negative or unreadable count draws no slice', { totalPresent: -5, totalLeave: 'many', totalWFH: null, totalAbsent: 2 }, false, [0, 0, 0, 2]],
+  ['nobody counted', { totalPresent: 0, totalLeave: 0, totalWFH: 0, totalAbsent: 0 }, false, [0, 0, 0, 100]],
+  ['only negatives: nothing left to draw', { totalPresent: -1, totalLeave: -3 }, false, [0, 0, 0, 100]],
+  ['a refusal, whatever its result holds', today, true, [0, 0, 0, 100]],
+  ['an answer without a result', null, false, [0, 0, 0, 100]],
+])('donut: %s', (_name, result, refused, series) => {
+  expect(donutSeries(readAdminDash(result), refused)).toEqual(series);
 });
 
-test('a malformed answer reads as zeros, no tiles and no payroll month', () => {
-  const view = dashboardOf(answer({ totalEmployees: 'forty', mainMenus: 'none', isDepartmentBasedMenu: 'true', thisMonPayrollData: [1, 2], payrollSummary: null }));
-  expect(view).toMatchObject({ totalEmployees: 0, mainMenus: [], isDepartmentBasedMenu: false, payrollMonth: '', completed: 0, pending: 0 });
-  expect(view.thisMonth).toEqual({ grossSalary: 0, netPay: 0, incentive: 0, deduction: 0 });
-  expect(dashboardOf('<html>')).toEqual(dashboardOf(undefined));
-});
-
-test('a refusal still shows what its result holds, and tiles keep only records, with their texts and counts', () => {
-  const view = dashboardOf(answer({ totalJoin: 7, mainMenus: [{ id: 'prj-1', name: 'Payroll Suite', total: '15' }, null, 'x', { id: 9 }] }, false));
-  expect(view.totalJoin).toBe(7);
-  expect(view.mainMenus).toEqual([
-    { id: 'prj-1', name: 'Payroll Suite', total: 15 },
-    { id: '9', name: '', total: 0 },
-  ]);
+test.each([
+  ['the figures as drawn: a negative count reads 0', { totalPresent: 9, totalLeave: 1, totalWFH: -2, totalAbsent: 3 }, 'Attendance today: Presence 9, Leave 1, Work From Home 0, Absence 3'],
+  ['nobody counted', { totalPresent: 0, totalWFH: -2 }, 'Attendance today: nobody counted'],
+])("the chart's name: %s", (_name, result, label) => {
+  expect(chartLabel(donutSeries(readAdminDash(result), false))).toBe(label);
+  expect(chartLabel(EMPTY_RING)).toBe('Attendance today: nobody counted');
 });
 
 test.each([

@@ -1,82 +1,25 @@
 import { sliceValue } from '@/components/DonutChart';
 import type { EmployeeListParams } from '@/navigation/params';
+import type { AdminDashRecord } from '@/services/dashboard/dashboardRecords';
 import type { DashMenuItem } from '@/services/dashboard/types';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 import { formatDate } from '@/utils/formats';
-import { flagOf, isRecord, listOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
-
-// What the admin dashboard shows, read from an answer that may miss any field or hold the
-// wrong type in it: every figure falls back to 0 and every list to none.
-
-export interface PayrollAmounts {
-  grossSalary: number;
-  netPay: number;
-  incentive: number;
-  deduction: number;
-}
-
-export interface AdminDashView {
-  totalEmployees: number;
-  mainMenus: DashMenuItem[];
-  isDepartmentBasedMenu: boolean;
-  totalPresent: number;
-  totalLeave: number;
-  totalWFH: number;
-  totalAbsent: number;
-  totalJoin: number;
-  totalLeft: number;
-  /** This month's payroll month as the service wrote it; empty when it sent none. */
-  payrollMonth: string;
-  thisMonth: PayrollAmounts;
-  lastMonth: PayrollAmounts;
-  completed: number;
-  pending: number;
-}
-
-const count = (value: unknown) => numberOf(value) ?? 0;
-
-function amountsOf(value: unknown): PayrollAmounts {
-  const month = recordOf(value);
-  return { grossSalary: count(month.grossSalary), netPay: count(month.netPay), incentive: count(month.incentive), deduction: count(month.deduction) };
-}
-
-/** Rows of a tile strip or of a drill-down sheet; entries that are not records are left out. */
-export function menuRowsOf(value: unknown): DashMenuItem[] {
-  return listOf(value).map((row) => ({ id: textOf(row.id), name: textOf(row.name), total: count(row.total) }));
-}
-
-/** The figures of an answer; a refusal still shows whatever its result holds. */
-export function dashboardOf(answer: unknown): AdminDashView {
-  const result = recordOf(recordOf(answer).result);
-  const summary = recordOf(result.payrollSummary);
-  return {
-    totalEmployees: count(result.totalEmployees),
-    mainMenus: menuRowsOf(result.mainMenus),
-    isDepartmentBasedMenu: flagOf(result.isDepartmentBasedMenu),
-    totalPresent: count(result.totalPresent),
-    totalLeave: count(result.totalLeave),
-    totalWFH: count(result.totalWFH),
-    totalAbsent: count(result.totalAbsent),
-    totalJoin: count(result.totalJoin),
-    totalLeft: count(result.totalLeft),
-    payrollMonth: textOf(recordOf(result.thisMonPayrollData).month),
-    thisMonth: amountsOf(result.thisMonPayrollData),
-    lastMonth: amountsOf(result.lastMonPayrollData),
-    completed: count(summary.completed),
-    pending: count(summary.pending),
-  };
-}
 
 /** One full ring in the absence colour: no answer, a refusal, or nobody counted today. */
 export const EMPTY_RING = [0, 0, 0, 100] as const;
 
-/** The donut's slices, in the order presence, leave, work from home, absence. */
-export function donutSeries(answer: unknown): readonly number[] {
-  const view = dashboardOf(answer);
-  const series = [view.totalPresent, view.totalLeave, view.totalWFH, view.totalAbsent].map(sliceValue);
-  const answered = isRecord(answer) && answer.status === true;
-  return answered && series.some((value) => value > 0) ? series : EMPTY_RING;
+/** The donut's slices, in the order presence, leave, work from home, absence; a refusal draws the full ring. */
+export function donutSeries(record: AdminDashRecord, refused: boolean): readonly number[] {
+  const series = [record.totalPresent, record.totalLeave, record.totalWFH, record.totalAbsent].map(sliceValue);
+  return !refused && series.some((value) => value > 0) ? series : EMPTY_RING;
+}
+
+/** What a screen reader says of the chart: the figures as drawn, so a negative count reads 0 as its slice does. */
+export function chartLabel(series: readonly number[]): string {
+  if (series === EMPTY_RING) return 'Attendance today: nobody counted';
+  const [presence, leave, wfh, absence] = series;
+  return `Attendance today: Presence ${presence}, Leave ${leave}, Work From Home ${wfh}, Absence ${absence}`;
 }
 
 /** A count on a card or tile: at least two digits. */

@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { UpdatedUser } from '@/store/types';
 
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
-import type { AdminDashData, AdminFilterOptions, DashMenuItem } from './types';
+import { useRead } from '../read/useRead';
+import { readAdminDash, readMenuRows } from './dashboardRecords';
+import type { AdminFilterOptions } from './types';
 
 const filterOptions = (area: string) => ApiUtility.get<AdminFilterOptions>(path('/API/AppAdmin', area, 'GetFilterOptionsList'));
 
@@ -25,13 +25,13 @@ export class DashboardService {
   }
 
   /** The branch goes as the client's own `branchId` parameter. */
-  static getAdminDashData() {
-    return ApiUtility.get<AdminDashData>('/API/AppAdmin/Dashboard/Get');
+  static getAdminDashData(options?: RequestOptions) {
+    return ApiUtility.get('/API/AppAdmin/Dashboard/Get', {}, options);
   }
 
   /** A project's departments (empty department id), or a department's designations (empty project id). */
-  static getDepartmentByProject(projectId: string, departmentId: string) {
-    return ApiUtility.get<DashMenuItem[]>('/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList', { projectId, departmentId });
+  static getDepartmentByProject(projectId: string, departmentId: string, options?: RequestOptions) {
+    return ApiUtility.get('/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList', { projectId, departmentId }, options);
   }
 
   static getEmployeeFilters() {
@@ -60,10 +60,7 @@ export class DashboardService {
 }
 
 export function useGetAdminDashData(branchId: string) {
-  return useQuery({
-    queryKey: dashboardKeys.adminDashData(branchId),
-    queryFn: DashboardService.getAdminDashData,
-  });
+  return useRead({ queryKey: dashboardKeys.adminDashData(branchId), read: DashboardService.getAdminDashData, record: readAdminDash });
 }
 
 /**
@@ -71,10 +68,12 @@ export function useGetAdminDashData(branchId: string) {
  * the same tile too, asks the service again; with neither id there is nothing to ask.
  */
 export function useGetDepartmentByProject(projectId: string, departmentId: string, branchId: string) {
-  return useQuery({
-    queryKey: dashboardKeys.deptOrDesignMenu(branchId, projectId, departmentId),
-    queryFn: () => DashboardService.getDepartmentByProject(projectId, departmentId),
-    enabled: projectId !== '' || departmentId !== '',
-    gcTime: 0,
-  });
+  return useRead(
+    {
+      queryKey: dashboardKeys.deptOrDesignMenu(branchId, projectId, departmentId),
+      read: (options) => DashboardService.getDepartmentByProject(projectId, departmentId, options),
+      record: readMenuRows,
+    },
+    { enabled: projectId !== '' || departmentId !== '', gcTime: 0 },
+  );
 }
