@@ -6,6 +6,7 @@ import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 
+import { readMenuRows } from './dashboard/dashboardRecords';
 import { DashboardService, useGetAdminDashData } from './dashboard/DashboardService';
 import { useUpdateProfilePic } from './employee/EmployeeService';
 import { useGetHolidays } from './home/HomeService';
@@ -85,7 +86,7 @@ test.each([
   ['a department row sends only its department', ['', 'dep-1'], { departmentId: 'dep-1', branchId: '1' }, 'Software Engineer'],
 ])('the drill-down of %s', async (_, [projectId, departmentId], query, firstRow) => {
   const answer = await DashboardService.getDepartmentByProject(projectId!, departmentId!);
-  expect(answer.result[0]?.name).toBe(firstRow);
+  expect(readMenuRows(answer.result)[0]?.name).toBe(firstRow);
   expect(fake().log({ path: '/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList' })[0]?.query).toEqual(query);
 });
 
@@ -104,7 +105,7 @@ test.each([
 
 test('a branch switch reads the admin dashboard again; going back shows the held answer at once and re-reads it', async () => {
   const { result, rerender } = renderHook((branchId: string) => useGetAdminDashData(branchId), { wrapper, initialProps: '1' });
-  const headCount = () => result.current.data?.result.totalEmployees;
+  const headCount = () => result.current.record?.totalEmployees;
   await waitFor(() => expect(headCount()).toEqual(expect.any(Number)));
   const first = headCount();
   act(() => {
@@ -118,8 +119,8 @@ test('a branch switch reads the admin dashboard again; going back shows the held
   });
   rerender('1');
   expect(headCount()).toBe(first);
-  expect(result.current.isFetching).toBe(true);
-  await waitFor(() => expect(result.current.isFetching).toBe(false));
+  expect(result.current.fetching).toBe(true);
+  await waitFor(() => expect(result.current.fetching).toBe(false));
   expect(fake().log({ path: '/API/AppAdmin/Dashboard/Get' }).map((entry) => entry.query.branchId)).toEqual(['1', '2', '1']);
 });
 

@@ -3,9 +3,9 @@ import type { UpdatedUser } from '@/store/types';
 import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
-import { useRead } from '../read/useRead';
 import { readAdminDash, readMenuRows } from './dashboardRecords';
 import type { AdminFilterOptions } from './types';
+import { useRead } from '../read/useRead';
 
 const filterOptions = (area: string) => ApiUtility.get<AdminFilterOptions>(path('/API/AppAdmin', area, 'GetFilterOptionsList'));
 
