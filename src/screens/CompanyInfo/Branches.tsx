@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ContentLoaderEmp } from '@/components/ContentLoaderEmp';
 import { DetailField } from '@/components/DetailField';
 import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
-import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetAllBranches } from '@/services/company/CompanyService';
 import type { CompanyBranch } from '@/services/company/types';
@@ -46,36 +46,41 @@ export function Branches() {
   // Untouched, the boxes follow the answer; the first press takes over.
   const [pressed, setPressed] = useState<boolean[] | null>(null);
 
-  if (read.isPending) {
-    return (
-      <View style={styles.page}>
-        <ContentLoaderEmp />
-      </View>
-    );
-  }
-  if (read.isError) return <FailedRead onRetry={() => void read.refetch()} />;
-
-  const branches = read.data;
-  const flags = pressed ?? initialBranchFlags(branches);
   return (
-    <FlatList
-      testID="company-branches"
-      data={branches}
-      keyExtractor={(_branch, index) => String(index)}
-      bounces={false}
-      contentContainerStyle={[styles.page, branches.length === 0 && styles.empty]}
-      ListEmptyComponent={<NoDataComponent />}
-      renderItem={({ item, index }) => (
-        <RenderBranch
-          branch={item}
-          open={flags[index] === true}
-          onToggle={() => {
-            animateNextLayout();
-            setPressed(toggleBranch(flags, index));
-          }}
-        />
-      )}
-    />
+    <ReadView read={read} placeholder={<Placeholder />}>
+      {(branches) => {
+        const flags = pressed ?? initialBranchFlags(branches);
+        return (
+          <FlatList
+            testID="company-branches"
+            data={branches}
+            keyExtractor={(_branch, index) => String(index)}
+            bounces={false}
+            contentContainerStyle={[styles.page, branches.length === 0 && styles.empty]}
+            ListEmptyComponent={<NoDataComponent />}
+            renderItem={({ item, index }) => (
+              <RenderBranch
+                branch={item}
+                open={flags[index] === true}
+                onToggle={() => {
+                  animateNextLayout();
+                  setPressed(toggleBranch(flags, index));
+                }}
+              />
+            )}
+          />
+        );
+      }}
+    </ReadView>
+  );
+}
+
+/** The loading placeholder, shared with the features tab. */
+export function Placeholder() {
+  return (
+    <View style={styles.page}>
+      <ContentLoaderEmp />
+    </View>
   );
 }
 

@@ -1,15 +1,16 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ContentLoaderEmp } from '@/components/ContentLoaderEmp';
 import { CustomSvg } from '@/components/CustomSvg';
-import { FailedRead } from '@/components/FailedRead';
 import { tickCircleIcon } from '@/components/icons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetFeatures } from '@/services/company/CompanyService';
 import { useAppSelector } from '@/store';
 import { selectSelectedBranchId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
+
+import { Placeholder } from './Branches';
 
 /** The feature's state: green with a tick when active, grey otherwise. */
 function StatusBadge({ isActive }: { isActive: boolean }) {
@@ -27,33 +28,28 @@ function StatusBadge({ isActive }: { isActive: boolean }) {
 export function Features() {
   const read = useGetFeatures(useAppSelector(selectSelectedBranchId));
 
-  if (read.isPending) {
-    return (
-      <View style={styles.page}>
-        <ContentLoaderEmp />
-      </View>
-    );
-  }
-  if (read.isError) return <FailedRead onRetry={() => void read.refetch()} />;
-
   return (
-    <FlatList
-      testID="company-features"
-      data={read.data}
-      keyExtractor={(_feature, index) => String(index)}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.page, styles.room, read.data.length === 0 && styles.empty]}
-      ListEmptyComponent={<NoDataComponent />}
-      renderItem={({ item }) => (
-        <View style={styles.row} testID="company-feature">
-          <TextOutfit textDetails={[AppColors.black, 14]} style={styles.name}>
-            {item.name}
-          </TextOutfit>
-          <StatusBadge isActive={item.isActive} />
-        </View>
+    <ReadView read={read} placeholder={<Placeholder />}>
+      {(features) => (
+        <FlatList
+          testID="company-features"
+          data={features}
+          keyExtractor={(_feature, index) => String(index)}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.page, styles.room, features.length === 0 && styles.empty]}
+          ListEmptyComponent={<NoDataComponent />}
+          renderItem={({ item }) => (
+            <View style={styles.row} testID="company-feature">
+              <TextOutfit textDetails={[AppColors.black, 14]} style={styles.name}>
+                {item.name}
+              </TextOutfit>
+              <StatusBadge isActive={item.isActive} />
+            </View>
+          )}
+        />
       )}
-    />
+    </ReadView>
   );
 }
 

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ContentView } from '@/components/ContentView';
 import { DetailField } from '@/components/DetailField';
 import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
-import { FailedRead } from '@/components/FailedRead';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetCompanyDetails } from '@/services/company/CompanyService';
+import type { CompanyDetails } from '@/services/company/types';
 import { useAppSelector } from '@/store';
 import { selectSelectedBranchId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
@@ -20,18 +21,24 @@ export function Overview() {
   const read = useGetCompanyDetails(useAppSelector(selectSelectedBranchId));
   const [bankOpen, setBankOpen] = useState(true);
 
-  if (read.isPending) {
-    return (
-      <View style={styles.page} testID="company-overview-loading">
-        {PLACEHOLDERS.map((index) => (
-          <ContentView key={index} />
-        ))}
-      </View>
-    );
-  }
-  if (read.isError) return <FailedRead onRetry={() => void read.refetch()} />;
+  return (
+    <ReadView read={read} placeholder={<Placeholders />}>
+      {(details) => <Details details={details} bankOpen={bankOpen} onBank={() => setBankOpen((open) => !open)} />}
+    </ReadView>
+  );
+}
 
-  const details = read.data;
+function Placeholders() {
+  return (
+    <View style={styles.page} testID="company-overview-loading">
+      {PLACEHOLDERS.map((index) => (
+        <ContentView key={index} />
+      ))}
+    </View>
+  );
+}
+
+function Details({ details, bankOpen, onBank }: { details: CompanyDetails; bankOpen: boolean; onBank: () => void }) {
   const bank = bankFields(details);
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} testID="company-overview">
@@ -53,7 +60,7 @@ export function Overview() {
         openColor={AppColors.white}
         onToggle={() => {
           animateNextLayout();
-          setBankOpen((open) => !open);
+          onBank();
         }}
       >
         <View style={styles.bank}>

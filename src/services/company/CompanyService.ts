@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
-import { companyBranchesOf, companyDetailsOf, companyFeaturesOf } from './records';
+import { readCompanyBranches, readCompanyDetails, readCompanyFeatures } from './records';
+import { useRead } from '../read/useRead';
 
 const KEYS = QUERY_KEYS_ADMIN.Company;
 
@@ -14,30 +13,31 @@ export const companyKeys = {
 
 /** The company's registration, branches and features; the client adds the selected branch. */
 export class CompanyService {
-  static getCompanyDetails() {
-    return ApiUtility.get<unknown>('/API/AppAdmin/Company/GetCompnayDetails');
+  static getCompanyDetails(options?: RequestOptions) {
+    return ApiUtility.get('/API/AppAdmin/Company/GetCompnayDetails', {}, options);
   }
 
-  static getAllBranches() {
-    return ApiUtility.get<unknown>('/API/AppAdmin/Company/GetAllBranch');
+  static getAllBranches(options?: RequestOptions) {
+    return ApiUtility.get('/API/AppAdmin/Company/GetAllBranch', {}, options);
   }
 
-  static getFeatures() {
-    return ApiUtility.get<unknown>('/API/AppAdmin/Company/GetAllFeature');
+  static getFeatures(options?: RequestOptions) {
+    return ApiUtility.get('/API/AppAdmin/Company/GetAllFeature', {}, options);
   }
 }
 
-// Nothing is kept once the company screen closes: each opening reads everything anew.
-const ONLY_WHILE_SHOWN = 0;
+// Nothing is kept once the company screen closes: each opening reads everything anew. A refusal
+// reads as the empty record or list.
+const ONLY_WHILE_SHOWN = { gcTime: 0 };
 
 export function useGetCompanyDetails(branchId: string) {
-  return useQuery({ queryKey: companyKeys.details(branchId), queryFn: CompanyService.getCompanyDetails, select: companyDetailsOf, gcTime: ONLY_WHILE_SHOWN });
+  return useRead({ queryKey: companyKeys.details(branchId), read: CompanyService.getCompanyDetails, record: readCompanyDetails }, ONLY_WHILE_SHOWN);
 }
 
 export function useGetAllBranches(branchId: string) {
-  return useQuery({ queryKey: companyKeys.branches(branchId), queryFn: CompanyService.getAllBranches, select: companyBranchesOf, gcTime: ONLY_WHILE_SHOWN });
+  return useRead({ queryKey: companyKeys.branches(branchId), read: CompanyService.getAllBranches, record: readCompanyBranches }, ONLY_WHILE_SHOWN);
 }
 
 export function useGetFeatures(branchId: string) {
-  return useQuery({ queryKey: companyKeys.features(branchId), queryFn: CompanyService.getFeatures, select: companyFeaturesOf, gcTime: ONLY_WHILE_SHOWN });
+  return useRead({ queryKey: companyKeys.features(branchId), read: CompanyService.getFeatures, record: readCompanyFeatures }, ONLY_WHILE_SHOWN);
 }

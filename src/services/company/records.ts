@@ -1,15 +1,12 @@
 import { addressOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
-import type { ApiResponse } from '../apiTypes';
 import type { CompanyBranch, CompanyDetails, CompanyFeature } from './types';
 
-// The company answers read field by field: a refusal, a missing field or a value of another
-// type reads as empty, so the tabs draw whatever came.
+// The company answers read field by field: a missing field or a value of another type reads as
+// empty, so the tabs draw whatever came.
 
-const resultOf = (answer: ApiResponse<unknown>): unknown => (answer.status === true ? answer.result : null);
-
-export function companyDetailsOf(answer: ApiResponse<unknown>): CompanyDetails {
-  const record = recordOf(resultOf(answer));
+export function readCompanyDetails(result: unknown): CompanyDetails {
+  const record = recordOf(result);
   const sbi = recordOf(record.sbiDetails);
   return {
     name: textOf(record.name),
@@ -33,8 +30,8 @@ export function companyDetailsOf(answer: ApiResponse<unknown>): CompanyDetails {
   };
 }
 
-export function companyBranchesOf(answer: ApiResponse<unknown>): CompanyBranch[] {
-  return listOf(resultOf(answer)).map((branch) => ({
+export function readCompanyBranches(result: unknown): CompanyBranch[] {
+  return listOf(result).map((branch) => ({
     name: textOf(branch.name),
     hrEmail: textOf(branch.hrEmail),
     address: addressOf(branch.address),
@@ -42,6 +39,6 @@ export function companyBranchesOf(answer: ApiResponse<unknown>): CompanyBranch[]
   }));
 }
 
-export function companyFeaturesOf(answer: ApiResponse<unknown>): CompanyFeature[] {
-  return listOf(resultOf(answer)).map((feature) => ({ name: textOf(feature.name), isActive: flagOf(feature.isActive) }));
+export function readCompanyFeatures(result: unknown): CompanyFeature[] {
+  return listOf(result).map((feature) => ({ name: textOf(feature.name), isActive: flagOf(feature.isActive) }));
 }
