@@ -74,11 +74,11 @@ test('the page size is not part of the key: a second size shares the entry and r
 
 test("one employee's record never stands in for another's", async () => {
   const { result, rerender } = renderHook((id: string) => useGetEmpOverviewDetails(id), { wrapper, initialProps: 'emp-1001' });
-  await waitFor(() => expect(result.current.data?.result.name).toBe('Asha Patel'));
+  await waitFor(() => expect(result.current.record?.name).toBe('Asha Patel'));
   rerender('emp-1002');
-  expect(result.current.data).toBeUndefined();
-  expect(result.current.isPending).toBe(true);
-  await waitFor(() => expect(result.current.data?.result.name).toBe('Rohan Mehta'));
+  expect(result.current.record).toBeUndefined();
+  expect(result.current.pending).toBe(true);
+  await waitFor(() => expect(result.current.record?.name).toBe('Rohan Mehta'));
 });
 
 test('the admin and the employee notification lists are held apart', async () => {

@@ -7,8 +7,8 @@ import type { ApiResponse } from './apiTypes';
 export interface ReportSaveOptions {
   /** The variant of the network text when the call fails; "error" unless the screen's rule says "warning". */
   failureVariant?: SnackbarVariant;
-  /** A refusal shows the service's own message (or the generic text when it has none), or always the generic text. */
-  refusal?: 'service-message' | 'generic';
+  /** A refusal shows the service's own message (or the generic text when it has none), always the generic text, or nothing. */
+  refusal?: 'service-message' | 'generic' | 'none';
   /** The text of a failed call where the screen's rule names another than the network text. */
   failureText?: string;
 }
@@ -28,6 +28,7 @@ export async function reportSave<T>(call: Promise<ApiResponse<T>>, options: Repo
     return null;
   }
   if (answer.status === true) return answer;
+  if (options.refusal === 'none') return null;
   showMessage(options.refusal === 'generic' ? ErrorMessage.FRONTEND_ERROR : refusalText(answer), 'warning');
   return null;
 }

@@ -1,4 +1,8 @@
-import { detailParams, overviewHeader } from './overviewHeader';
+import { readOverviewDetails } from '@/services/employee/employeeRecords';
+
+import { detailParams, overviewHeader as headerOf } from './overviewHeader';
+
+const overviewHeader = (given: unknown) => headerOf(readOverviewDetails(given));
 
 test.each([
   ['a current employee', { joinDate: '2023-04-01T00:00:00', isLeft: false }, 'Employed Since', 'Apr 1, 2023'],
@@ -28,7 +32,7 @@ test('an empty record shows the initial of "Employee", no name and a dashed desi
 
 test('a box hands the record on, or only the id, the tab and "Employee" without a record', () => {
   const record = { name: 'Aarav Sharma', employeeId: 'MV-4001', designation: 'Team Lead', department: 'Engineering', isUser: true };
-  expect(detailParams('emp-4001', 'Card', record)).toEqual({ id: 'emp-4001', active: 'Card', headerText: 'Aarav Sharma', employeeId: 'MV-4001', designation: 'Team Lead', department: 'Engineering', isUser: true });
-  expect(detailParams('emp-4001', 'KYC', { name: '' })).toMatchObject({ headerText: 'Employee', isUser: false });
+  expect(detailParams('emp-4001', 'Card', readOverviewDetails(record))).toEqual({ id: 'emp-4001', active: 'Card', headerText: 'Aarav Sharma', employeeId: 'MV-4001', designation: 'Team Lead', department: 'Engineering', isUser: true });
+  expect(detailParams('emp-4001', 'KYC', readOverviewDetails({ name: '' }))).toMatchObject({ headerText: 'Employee', isUser: false });
   expect(detailParams('emp-4001', 'KYC', undefined)).toEqual({ id: 'emp-4001', active: 'KYC', headerText: 'Employee' });
 });

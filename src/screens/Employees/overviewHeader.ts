@@ -1,6 +1,6 @@
 import type { EmployeeDetailParams } from '@/navigation/params';
-import type { EmpOverviewDetails } from '@/services/employee/types';
-import { dateOf, flagOf, isRecord, numberOf, textOf } from '@/utils/serviceValues';
+import type { EmpOverviewRecord } from '@/services/employee/employeeRecords';
+import { formatDate } from '@/utils/formats';
 
 /** What the header block of the overview screen shows; an empty record gives the empty texts. */
 export interface OverviewHeader {
@@ -19,45 +19,35 @@ export interface OverviewHeader {
   isUser: boolean;
 }
 
-/** The rating as the service sends it, without fixed decimals; 0 or none reads "0.0". */
-function ratingText(value: unknown): string {
-  const rating = numberOf(value);
-  return rating ? String(rating) : '0.0';
-}
-
-export function overviewHeader(record: unknown): OverviewHeader {
-  const given: EmpOverviewDetails = isRecord(record) ? record : {};
-  const name = textOf(given.name);
-  const isLeft = flagOf(given.isLeft);
+export function overviewHeader(record: EmpOverviewRecord): OverviewHeader {
+  const { name, isLeft } = record;
   return {
     name,
     initialsOf: name || 'Employee',
-    designation: textOf(given.designation) || '-',
-    employeeCode: textOf(given.employeeId),
-    biometricId: textOf(given.biometricId),
-    department: textOf(given.department),
-    photo: textOf(given.profilePicPath),
+    designation: record.designation || '-',
+    employeeCode: record.employeeId,
+    biometricId: record.biometricId,
+    department: record.department,
+    photo: record.profilePicPath,
     serviceCaption: isLeft ? 'Employment Period' : 'Employed Since',
-    serviceText: isLeft
-      ? `${dateOf(given.joinDate, 'D MMM, YY')} - ${dateOf(given.leftDate, 'D MMM, YY')}`
-      : dateOf(given.joinDate, 'MMM D, YYYY'),
-    rating: ratingText(given.rating),
-    reviews: String(numberOf(given.totalReviews) || 0),
-    isUser: flagOf(given.isUser),
+    serviceText: isLeft ? `${formatDate(record.joinDate, 'D MMM, YY')} - ${formatDate(record.leftDate, 'D MMM, YY')}` : formatDate(record.joinDate, 'MMM D, YYYY'),
+    // As the service sends it, without fixed decimals; none reads "0.0".
+    rating: record.rating ? String(record.rating) : '0.0',
+    reviews: String(record.totalReviews || 0),
+    isUser: record.isUser,
   };
 }
 
 /** What a box hands the tab host: the record's fields at the moment of the press, none without a record. */
-export function detailParams(id: string, active: string, record: unknown): EmployeeDetailParams {
-  if (!isRecord(record)) return { id, active, headerText: 'Employee' };
-  const given: EmpOverviewDetails = record;
+export function detailParams(id: string, active: string, record: EmpOverviewRecord | undefined): EmployeeDetailParams {
+  if (!record) return { id, active, headerText: 'Employee' };
   return {
     id,
     active,
-    headerText: textOf(given.name) || 'Employee',
-    employeeId: textOf(given.employeeId),
-    designation: textOf(given.designation),
-    isUser: flagOf(given.isUser),
-    department: textOf(given.department),
+    headerText: record.name || 'Employee',
+    employeeId: record.employeeId,
+    designation: record.designation,
+    isUser: record.isUser,
+    department: record.department,
   };
 }

@@ -63,6 +63,8 @@ export interface Read<T> {
   refetching: boolean;
   /** When the held answer arrived (0 while none is held). */
   updatedAt: number;
+  /** The last answer replaced the record on show: false while none came, and after one kept out (see `refusal`, `takes`). */
+  taken: boolean;
   /** Reads again now, as "Retry" does. */
   retry: () => void;
   refetch: () => Promise<unknown>;
@@ -84,7 +86,7 @@ export function readQueryFn<T>({ read, record }: Pick<ReadArgs<T>, 'read' | 'rec
 }
 
 /** An answer as a screen keeps it: a record it does not take leaves the one held before; none while a refusal waits. */
-type HeldAnswer<T> = Answer<T | undefined>;
+type HeldAnswer<T> = Answer<T | undefined> & { kept?: true };
 
 function keepingQueryFn<T>(client: QueryClient, args: Pick<ReadArgs<T>, 'read' | 'record'>, { refusal = 'replaces', takes }: Pick<ReadOptions<T>, 'refusal' | 'takes'>) {
   const answer = readQueryFn(args);
@@ -93,8 +95,8 @@ function keepingQueryFn<T>(client: QueryClient, args: Pick<ReadArgs<T>, 'read' |
     const kept = given.refused ? refusal !== 'replaces' : takes !== undefined && !takes(given.record);
     if (!kept) return given;
     const held = client.getQueryData<HeldAnswer<T>>(context.queryKey)?.record;
-    if (held !== undefined) return { ...given, record: held };
-    return given.refused && refusal === 'waits' ? { ...given, record: undefined } : given;
+    if (held !== undefined) return { ...given, record: held, kept };
+    return { ...given, record: given.refused && refusal === 'waits' ? undefined : given.record, kept };
   };
 }
 
@@ -141,6 +143,7 @@ export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Rea
     fetching: query.isFetching,
     refetching: query.isFetching && data !== undefined,
     updatedAt: query.dataUpdatedAt,
+    taken: data !== undefined && data.kept !== true,
     retry,
     refetch,
   };

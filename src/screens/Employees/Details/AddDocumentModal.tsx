@@ -1,16 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CustomSvg } from '@/components/CustomSvg';
+import { DropSkeleton } from '@/components/DropSkeleton';
 import { CustomDropdownField } from '@/components/FormFields';
 import { paperclipIcon, uploadIcon } from '@/components/icons/formIcons';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { Loader } from '@/components/Loader';
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useSlideContext } from '@/components/Modals/SlideModalWrapper';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
-import { EmployeeService, useUploadDocument } from '@/services/employee/EmployeeService';
+import type { DocumentType } from '@/services/employee/employeeRecords';
+import { useGetAllDocTypeList, useUploadDocument } from '@/services/employee/EmployeeService';
 import { reportSave } from '@/services/reportSave';
 import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
@@ -18,7 +21,7 @@ import type { PickedFile } from '@/utils/pickedFile';
 import { pickFromCamera, pickFromFiles, pickFromGallery } from '@/utils/pickFiles';
 
 import { deleteIcon } from '../employeeIcons';
-import { documentTypesOf, isRealType, NO_TYPE, type DocumentType } from './documentTypes';
+import { isRealType, NO_DOCUMENT_TYPES, NO_TYPE } from './documentTypes';
 
 export interface AddDocumentModalProps {
   show: boolean;
@@ -48,23 +51,12 @@ interface AddDocumentCompProps {
 /** The form: built afresh at every opening, with a fresh read of the document types. */
 function AddDocumentComp({ empId, apiToggle, setProcessing }: AddDocumentCompProps) {
   const { handleClose } = useSlideContext();
-  const [types, setTypes] = useState<DocumentType[]>([]);
+  const types = useGetAllDocTypeList();
   const [chosen, setChosen] = useState<DocumentType>(NO_TYPE);
   const [file, setFile] = useState<PickedFile | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const [picking, setPicking] = useState(false);
   const upload = useUploadDocument();
-
-  useEffect(() => {
-    let open = true;
-    EmployeeService.getAllDocTypeList().then(
-      (answer) => open && setTypes(documentTypesOf(answer)),
-      () => open && setTypes(documentTypesOf(null)),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   // Each choice hides the picker when it ends; a cancelled pick keeps the file picked before.
   const pick = (from: () => Promise<PickedFile[]>) => async () => {
@@ -91,16 +83,21 @@ function AddDocumentComp({ empId, apiToggle, setProcessing }: AddDocumentCompPro
         <TextOutfit accessibilityRole="header" textDetails={[AppColors.themeBlue, 16, 'semi_bold']}>
           Add Document
         </TextOutfit>
-        <CustomDropdownField
-          label="Document Type"
-          wrapperViewStyle={styles.field}
-          data={types}
-          labelField="name"
-          valueField="id"
-          value={chosen.id}
-          onChange={setChosen}
-          placeholder="Select"
-        />
+        {/* A failed read of the types says so in the field's place: no list stands in for one never read. */}
+        <ReadView read={types} placeholder={<DropSkeleton />}>
+          {(listed) => (
+            <CustomDropdownField
+              label="Document Type"
+              wrapperViewStyle={styles.field}
+              data={types.refused ? NO_DOCUMENT_TYPES : (listed ?? NO_DOCUMENT_TYPES)}
+              labelField="name"
+              valueField="id"
+              value={chosen.id}
+              onChange={setChosen}
+              placeholder="Select"
+            />
+          )}
+        </ReadView>
         {submitted && !isRealType(chosen) ? <Required /> : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Upload Document" onPress={() => setPicking(true)} style={styles.upload}>
           <CustomSvg xml={uploadIcon} size={18} />

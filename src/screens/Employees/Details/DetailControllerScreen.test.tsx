@@ -190,12 +190,24 @@ describe('Card', () => {
     expect(card.getByTestId('avatar-photo')).toBeOnTheScreen();
   });
 
-  test('a failed read shows the network message, a dashed status and the initials', async () => {
-    fake().setFault('/API/AppAdmin/Employee/GetEmpCardDetails/emp-4002', { status: 500 });
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a cut connection', { answer: 'drop' as const }],
+  ])('a first read that fails (%s) is no card of dashes: the network text and "Retry", which reads it', async (_, fault) => {
+    fake().setFault('/API/AppAdmin/Employee/GetEmpCardDetails/emp-4002', { ...fault, times: 1 });
     openHost({ ...AARAV, id: 'emp-4002', headerText: 'Bela', active: 'Card' });
-    await waitFor(() => expect(snackbar()).toEqual({ message: ErrorMessage.NETWORK_ERROR, variant: 'error' }));
-    const card = tab('Card');
-    expect(card.getByTestId('avatar-initials')).toHaveTextContent('B');
-    expect(card.getAllByText('-', asShown)).toHaveLength(2);
+    expect(await tab('Card').findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(tab('Card').queryByText('Card Status')).not.toBeOnTheScreen();
+    fireEvent.press(tab('Card').getByRole('button', { name: 'Retry' }));
+    expect(await tab('Card').findByText('Card Status')).toBeOnTheScreen();
+    expect(tab('Card').getByTestId('avatar-initials')).toHaveTextContent('B');
+  });
+
+  test('a refusal keeps no card: its number and status read "-"', async () => {
+    fake().setFault('/API/AppAdmin/Employee/GetEmpCardDetails/emp-4002', { envelope: 'false-with-message' });
+    openHost({ ...AARAV, id: 'emp-4002', headerText: 'Bela', active: 'Card' });
+    expect(await tab('Card').findByText('Card Status')).toBeOnTheScreen();
+    expect(tab('Card').getAllByText('-', asShown)).toHaveLength(2);
+    expect(snackbar().message).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,21 +7,18 @@ import { plusIcon } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
-import { EmployeeService, useDeleteDocument } from '@/services/employee/EmployeeService';
+import { documentFile, readDocumentsAfresh, useDeleteDocument, useGetDocumentDetails } from '@/services/employee/EmployeeService';
 import { reportSave } from '@/services/reportSave';
-import { asStoredFile } from '@/services/storedFile';
 import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
-import { nameOf, recordOf, textOf } from '@/utils/serviceValues';
 
 import { AddDocumentModal } from './AddDocumentModal';
 import { DocumentComp, DocumentSkeleton } from './DocumentComp';
-import { TabBody } from './history';
-import { HISTORY_START, settleList } from './historyRules';
 import { TabPage } from './TabPage';
-import { useHistoryTab } from './useHistoryTab';
+import { useRefreshDelay } from './useRefreshDelay';
 
 type Overlay = 'confirm' | 'add' | null;
 
@@ -29,8 +26,9 @@ type Overlay = 'confirm' | 'add' | null;
 export default function Document({ route }: EmployeeTabScreenProps<'Document'>) {
   const id = route.params.id;
   const navigation = useNavigation();
-  const tab = useHistoryTab(id, EmployeeService.getDocumentDetails, settleList(true), HISTORY_START);
-  useFocusEffect(tab.load);
+  const read = useGetDocumentDetails(id, useIsFocused());
+  const { refreshing, onRefresh } = useRefreshDelay(() => void read.refetch());
+  const loaded = read.record !== undefined;
   const [busy, setBusy] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [deleting, setDeleting] = useState('');
@@ -38,51 +36,46 @@ export default function Document({ route }: EmployeeTabScreenProps<'Document'>) 
 
   const view = async (documentId: string, name: string) => {
     setBusy(true);
-    const answer = await EmployeeService.getDocById(documentId).catch(() => null);
+    const file = await documentFile(documentId);
     setBusy(false);
-    const file = answer?.status === true ? asStoredFile(answer.result) : null;
     if (file) navigation.navigate('Resume', { name, file });
   };
   const confirmDelete = async () => {
     setBusy(true);
-    const deleted = await reportSave(remove.mutateAsync(deleting));
+    // A refused deletion says nothing: the row stays; a failed call gives the network text.
+    const deleted = await reportSave(remove.mutateAsync(deleting), { refusal: 'none' });
     setBusy(false);
     if (!deleted) return;
     showMessage('Document deleted successfully', 'success');
-    tab.load();
-  };
-  // After an upload the placeholder shows until the new list arrives.
-  const afterUpload = () => {
-    tab.update((current) => ({ ...current, loaded: false }));
-    tab.load();
+    void read.refetch();
   };
 
   return (
     <View style={styles.page}>
-      <TabPage testID="employee-tab-Document" inset={15} refreshing={tab.refreshing} onRefresh={tab.state.loaded ? tab.onRefresh : undefined}>
-        <TabBody loaded={tab.state.loaded} failed={tab.state.failed} onRetry={tab.retry} placeholder={<DocumentSkeleton />}>
-          {tab.state.records.length === 0 ? <NoDataComponent /> : null}
-          {tab.state.records.map((document, index) => {
-            const documentId = textOf(document.id);
-            const title = nameOf(document.documentType);
-            const createdBy = recordOf(document.createdBy);
-            return (
-              <DocumentComp
-                key={documentId || index}
-                title={title}
-                createdBy={textOf(createdBy.userName)}
-                createdOn={createdBy.date}
-                onView={() => void view(documentId, title)}
-                onDelete={() => {
-                  setDeleting(documentId);
-                  setOverlay('confirm');
-                }}
-              />
-            );
-          })}
-        </TabBody>
+      <TabPage testID="employee-tab-Document" inset={15} refreshing={refreshing} onRefresh={loaded ? onRefresh : undefined}>
+        <ReadView read={read} placeholder={<DocumentSkeleton />}>
+          {(documents) =>
+            documents.length === 0 ? (
+              <NoDataComponent />
+            ) : (
+              documents.map((document, index) => (
+                <DocumentComp
+                  key={document.id || index}
+                  title={document.title}
+                  createdBy={document.createdBy.userName}
+                  createdOn={document.createdBy.date}
+                  onView={() => void view(document.id, document.title)}
+                  onDelete={() => {
+                    setDeleting(document.id);
+                    setOverlay('confirm');
+                  }}
+                />
+              ))
+            )
+          }
+        </ReadView>
       </TabPage>
-      {tab.state.loaded ? (
+      {loaded ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Add Documents" onPress={() => setOverlay('add')} style={styles.add}>
           <CustomSvg xml={plusIcon} size={14} />
           <TextOutfit textDetails={[AppColors.themeBlue, 16]} style={styles.addText}>
@@ -97,7 +90,8 @@ export default function Document({ route }: EmployeeTabScreenProps<'Document'>) 
         primaryBtnText="Delete"
         onPress={() => void confirmDelete()}
       />
-      <AddDocumentModal show={overlay === 'add'} close={() => setOverlay(null)} empId={id} apiToggle={afterUpload} />
+      {/* After an upload the placeholder shows until the new list arrives. */}
+      <AddDocumentModal show={overlay === 'add'} close={() => setOverlay(null)} empId={id} apiToggle={() => readDocumentsAfresh(id)} />
       {busy ? <Loader /> : null}
     </View>
   );

@@ -5,23 +5,25 @@ import { CustomSvg } from '@/components/CustomSvg';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
+import { formatDate } from '@/utils/formats';
 import { deviceWidth } from '@/utils/responsive';
-import { dateOf } from '@/utils/serviceValues';
+
 
 import { deleteIcon, documentIcon, eyeIcon } from '../employeeIcons';
 
 export interface DocumentCompProps {
   title: string;
   createdBy: string;
-  createdOn: unknown;
+  /** The service's date text. */
+  createdOn: string;
   onView?: () => void;
   /** Without it the row has no bin (letters can't be deleted). */
   onDelete?: () => void;
 }
 
 /** "Added on - " and the upload's moment, then who added it; a record without either still reads. */
-export function addedText(createdOn: unknown, createdBy: string): string {
-  return `Added on - ${dateOf(createdOn, 'D MMM  YYYY  hh:mm A')} by ${createdBy || '-'}`;
+export function addedText(createdOn: string, createdBy: string): string {
+  return `Added on - ${formatDate(createdOn, 'D MMM  YYYY  hh:mm A')} by ${createdBy || '-'}`;
 }
 
 /** One stored document or letter: its icon and title, its view and delete presses, who added it and when. */

@@ -1,31 +1,30 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DetailField } from '@/components/DetailField';
-import { FailedRead } from '@/components/FailedRead';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
-import { EmployeeService } from '@/services/employee/EmployeeService';
+import type { Dependent, KycRecord } from '@/services/employee/employeeRecords';
+import { useGetKYCDetails } from '@/services/employee/EmployeeService';
 import { AppColors } from '@/utils/colors';
 
-import { RECORD_START, settleKyc } from './emergencyRule';
 import { FieldGrid, FieldPlaceholders } from './FieldGrid';
-import { kycView, type DependentRow, type NomineeBox } from './kycItems';
+import { kycView, type NomineeBox } from './kycItems';
 import { TabPage } from './TabPage';
-import { useTabLoad } from './useTabLoad';
 
 /** Guardian, nationality, nominees and dependents, read-only, read once. */
 export default function KYC({ route }: EmployeeTabScreenProps<'KYC'>) {
-  const { state, load, update } = useTabLoad(route.params.id, EmployeeService.getKYCDetails, settleKyc, RECORD_START);
-  useEffect(load, [load]);
-  const retry = () => {
-    update((current) => ({ ...current, failed: false }));
-    load();
-  };
-  return <TabPage testID="employee-tab-KYC">{state.failed ? <FailedRead onRetry={retry} /> : state.loaded ? <KycDetails record={state.record} /> : <FieldPlaceholders count={5} />}</TabPage>;
+  const read = useGetKYCDetails(route.params.id);
+  return (
+    <TabPage testID="employee-tab-KYC">
+      <ReadView read={read} placeholder={<FieldPlaceholders count={5} />}>
+        {(record) => <KycDetails record={record} />}
+      </ReadView>
+    </TabPage>
+  );
 }
 
-function KycDetails({ record }: { record: unknown }) {
+function KycDetails({ record }: { record: KycRecord }) {
   const view = kycView(record);
   return (
     <>
@@ -60,7 +59,7 @@ function Nominees({ nominees }: { nominees: NomineeBox[] }) {
   );
 }
 
-function Dependents({ dependents }: { dependents: DependentRow[] }) {
+function Dependents({ dependents }: { dependents: Dependent[] }) {
   return (
     <View>
       <Heading text="Dependent Persons" />

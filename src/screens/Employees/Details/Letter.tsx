@@ -1,54 +1,50 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
-import { EmployeeService } from '@/services/employee/EmployeeService';
-import { reportSave } from '@/services/reportSave';
-import { nameOf, recordOf, textOf } from '@/utils/serviceValues';
+import { letterContent, useGetLetters } from '@/services/employee/EmployeeService';
 
 import { DocumentComp, DocumentSkeleton } from './DocumentComp';
-import { TabBody } from './history';
-import { HISTORY_START, settleList } from './historyRules';
 import { TabPage } from './TabPage';
-import { useHistoryTab } from './useHistoryTab';
+import { useRefreshDelay } from './useRefreshDelay';
 
 /** The letters issued to the employee; one opens as its HTML page in the document viewer. */
 export default function Letter({ route }: EmployeeTabScreenProps<'Letter'>) {
   const navigation = useNavigation();
-  const tab = useHistoryTab(route.params.id, EmployeeService.getLetters, settleList(false), HISTORY_START);
-  const { load } = tab;
-  useEffect(load, [load]);
+  const read = useGetLetters(route.params.id);
+  const { refreshing, onRefresh } = useRefreshDelay(() => void read.refetch());
   const [busy, setBusy] = useState(false);
 
   const open = async (letterId: string, name: string) => {
     setBusy(true);
-    // A refusal shows the service's message, a failed call the network text.
-    const answer = await reportSave(EmployeeService.getLetterById(letterId));
+    const content = await letterContent(letterId);
     setBusy(false);
-    if (answer) navigation.navigate('Resume', { name, content: textOf(recordOf(answer.result).content) });
+    if (content !== null) navigation.navigate('Resume', { name, content });
   };
 
   return (
     <>
-      <TabPage testID="employee-tab-Letter" inset={15} refreshing={tab.refreshing} onRefresh={tab.state.loaded ? tab.onRefresh : undefined}>
-        <TabBody loaded={tab.state.loaded} failed={tab.state.failed} onRetry={tab.retry} placeholder={<DocumentSkeleton />}>
-          {tab.state.records.length === 0 ? <NoDataComponent /> : null}
-          {tab.state.records.map((letter, index) => {
-            const title = nameOf(letter.template);
-            const createdBy = recordOf(letter.createdBy);
-            return (
-              <DocumentComp
-                key={textOf(letter.id) || index}
-                title={title}
-                createdBy={textOf(createdBy.userName)}
-                createdOn={createdBy.date}
-                onView={() => void open(textOf(letter.id), title)}
-              />
-            );
-          })}
-        </TabBody>
+      <TabPage testID="employee-tab-Letter" inset={15} refreshing={refreshing} onRefresh={read.record ? onRefresh : undefined}>
+        <ReadView read={read} placeholder={<DocumentSkeleton />}>
+          {(letters) =>
+            letters.length === 0 ? (
+              <NoDataComponent />
+            ) : (
+              letters.map((letter, index) => (
+                <DocumentComp
+                  key={letter.id || index}
+                  title={letter.title}
+                  createdBy={letter.createdBy.userName}
+                  createdOn={letter.createdBy.date}
+                  onView={() => void open(letter.id, letter.title)}
+                />
+              ))
+            )
+          }
+        </ReadView>
       </TabPage>
       {busy ? <Loader /> : null}
     </>

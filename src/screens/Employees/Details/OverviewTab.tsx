@@ -1,4 +1,4 @@
-import { FailedRead } from '@/components/FailedRead';
+import { ReadView } from '@/components/ReadView';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
 import { useGetOverview } from '@/services/employee/EmployeeService';
 
@@ -11,10 +11,11 @@ import { useRefreshDelay } from './useRefreshDelay';
 export default function Overview({ route }: EmployeeTabScreenProps<'Overview'>) {
   const read = useGetOverview(route.params.id);
   const { refreshing, onRefresh } = useRefreshDelay(() => void read.refetch());
-  const record = read.data?.status === true ? read.data.result : null;
   return (
     <TabPage testID="employee-tab-Overview" refreshing={refreshing} onRefresh={onRefresh}>
-      {read.isFetching ? <FieldPlaceholders count={7} /> : read.isError && !read.data ? <FailedRead onRetry={() => void read.refetch()} /> : <FieldGrid fields={overviewFields(record)} />}
+      <ReadView read={read} placeholder={<FieldPlaceholders count={7} />} placeholderWhileReading>
+        {(record) => <FieldGrid fields={overviewFields(record)} />}
+      </ReadView>
     </TabPage>
   );
 }

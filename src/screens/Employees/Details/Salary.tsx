@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
@@ -7,39 +6,30 @@ import { CustomSvg } from '@/components/CustomSvg';
 import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
 import { emptyBoxIcon } from '@/components/icons/formIcons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
-import { EmployeeService } from '@/services/employee/EmployeeService';
+import type { SalaryRecord } from '@/services/employee/employeeRecords';
+import { useGetSalaryDetails } from '@/services/employee/EmployeeService';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
-import type { ServiceRecord } from '@/utils/serviceValues';
 
 import { greyTickIcon } from '../employeeIcons';
 import { FieldGrid } from './FieldGrid';
-import { HistoryHeading, TabBody } from './history';
-import { HISTORY_START, settleSalary } from './historyRules';
-import { salaryOpenAtStart, salaryView, toggleCard, toggleSection, type SalaryLine, type SalaryOpen, type SalarySection } from './salaryView';
+import { HistoryHeading } from './history';
+import { salaryOpenAtStart, salaryView, toggleCard, toggleSection, type SalaryLine, type SalarySection } from './salaryView';
 import { TabPage } from './TabPage';
+import { useAnswerState } from './useAnswerState';
 import { useRefreshDelay } from './useRefreshDelay';
-import { useTabLoad } from './useTabLoad';
 
 /** The salary structure that applies now and every earlier one, each with its sections and net pay; read-only. */
 export default function Salary({ route }: EmployeeTabScreenProps<'Salary'>) {
-  const { state, load, update } = useTabLoad(route.params.id, EmployeeService.getSalaryDetails, settleSalary, HISTORY_START);
-  const [open, setOpen] = useState<SalaryOpen>(salaryOpenAtStart);
+  const read = useGetSalaryDetails(route.params.id);
   // Every read that is taken closes the cards and puts the sections back as they start.
-  const [readAt, setReadAt] = useState(state.records);
-  if (readAt !== state.records) {
-    setReadAt(state.records);
-    setOpen(salaryOpenAtStart());
-  }
-  useEffect(load, [load]);
+  const [open, setOpen] = useAnswerState(read, salaryOpenAtStart);
   // A pull reads at once and again when its spinner stops.
-  const { refreshing, onRefresh } = useRefreshDelay(load, load);
-  const retry = () => {
-    update((current) => ({ ...current, failed: false }));
-    load();
-  };
+  const readAgain = () => void read.refetch();
+  const { refreshing, onRefresh } = useRefreshDelay(readAgain, readAgain);
   const pressSection = (structure: number, section: SalarySection) => {
     animateNextLayout();
     setOpen((current) => toggleSection(current, structure, section));
@@ -50,35 +40,40 @@ export default function Salary({ route }: EmployeeTabScreenProps<'Salary'>) {
   };
 
   return (
-    <TabPage testID="employee-tab-Salary" inset={state.records.length ? 15 : 0} refreshing={refreshing} onRefresh={onRefresh}>
-      <TabBody loaded={state.loaded} failed={state.failed} onRetry={retry} placeholder={<ContentLoaderEmp />}>
-        {state.records.length === 0 ? <NoDataComponent /> : null}
-        {state.records.map((structure, index) =>
-          index === 0 ? (
-            <StructureBody key={index} structure={structure} current open={open.sections[0] ?? []} onSection={(section) => pressSection(0, section)} />
+    <TabPage testID="employee-tab-Salary" inset={read.record?.length ? 15 : 0} refreshing={refreshing} onRefresh={onRefresh}>
+      <ReadView read={read} placeholder={<ContentLoaderEmp />}>
+        {(structures) =>
+          structures.length === 0 ? (
+            <NoDataComponent />
           ) : (
-            <View key={index}>
-              {index === 1 ? <HistoryHeading /> : null}
-              <ExpandableCard
-                label={salaryView(structure, false).cardTitle.trim()}
-                title={<TextOutfit textDetails={[AppColors.black, 16]}>{salaryView(structure, false).cardTitle}</TextOutfit>}
-                open={open.cards.includes(index)}
-                onToggle={() => pressCard(index)}
-              >
-                <View style={styles.inset}>
-                  <StructureBody structure={structure} current={false} open={open.sections[index] ?? []} onSection={(section) => pressSection(index, section)} />
+            structures.map((structure, index) =>
+              index === 0 ? (
+                <StructureBody key={index} structure={structure} current open={open.sections[0] ?? []} onSection={(section) => pressSection(0, section)} />
+              ) : (
+                <View key={index}>
+                  {index === 1 ? <HistoryHeading /> : null}
+                  <ExpandableCard
+                    label={salaryView(structure, false).cardTitle.trim()}
+                    title={<TextOutfit textDetails={[AppColors.black, 16]}>{salaryView(structure, false).cardTitle}</TextOutfit>}
+                    open={open.cards.includes(index)}
+                    onToggle={() => pressCard(index)}
+                  >
+                    <View style={styles.inset}>
+                      <StructureBody structure={structure} current={false} open={open.sections[index] ?? []} onSection={(section) => pressSection(index, section)} />
+                    </View>
+                  </ExpandableCard>
                 </View>
-              </ExpandableCard>
-            </View>
-          ),
-        )}
-      </TabBody>
+              ),
+            )
+          )
+        }
+      </ReadView>
     </TabPage>
   );
 }
 
 interface StructureBodyProps {
-  structure: ServiceRecord;
+  structure: SalaryRecord;
   current: boolean;
   open: SalarySection[];
   onSection: (section: SalarySection) => void;

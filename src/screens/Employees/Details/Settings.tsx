@@ -1,16 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chevron } from '@/components/Accordion';
 import { CustomSvg } from '@/components/CustomSvg';
-import { FailedRead } from '@/components/FailedRead';
 import { checkedBoxIcon, emptyBoxIcon } from '@/components/icons/formIcons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
-import { EmployeeService } from '@/services/employee/EmployeeService';
+import { useGetEmpSettings } from '@/services/employee/EmployeeService';
 import { useAppSelector } from '@/store';
 import { usePermissions } from '@/store/permissions';
 import { selectRole } from '@/store/selectors';
@@ -19,40 +18,31 @@ import { globalStyles } from '@/utils/globalStyles';
 import { deviceWidth } from '@/utils/responsive';
 
 import { greyTickIcon, personIcon } from '../employeeIcons';
-import { settingsView, settleSettings, SETTINGS_START, type SettingsAnswers, type SettingsView } from './settingsView';
+import { settingsView, type SettingsView } from './settingsView';
 import { TabPage } from './TabPage';
 import { useOpenFlag } from './useOpenFlag';
-import { useTabLoad } from './useTabLoad';
 
-// The three reads go out together; the tab waits for all of them.
-const readSettings = (id: string): Promise<SettingsAnswers> =>
-  Promise.all([EmployeeService.getEmpUserSettings(id), EmployeeService.getUserOtherSettings(id), EmployeeService.getUserRole(id)]);
-
-/** The employee's sign-in account as the service keeps it; nothing here takes input. */
+/** The employee's sign-in account as the service keeps it, read at every focus behind the placeholder; nothing here takes input. */
 export default function Settings({ route }: EmployeeTabScreenProps<'Settings'>) {
-  const { state, load, update } = useTabLoad(route.params.id, readSettings, settleSettings, SETTINGS_START);
+  const read = useGetEmpSettings(route.params.id, useIsFocused());
   const allows = usePermissions();
   const role = useAppSelector(selectRole);
-  const readAgain = useCallback(() => {
-    update((current) => ({ ...current, loaded: false, failed: false }));
-    load();
-  }, [update, load]);
-  useFocusEffect(readAgain);
-
-  const view = state.loaded ? settingsView(state.record, allows, role) : null;
   return (
     <TabPage testID="employee-tab-Settings">
-      {state.failed ? (
-        <FailedRead onRetry={readAgain} />
-      ) : !state.loaded ? (
-        <View style={styles.placeholder} accessibilityLabel="Loading details">
-          <SkeletonBar width={deviceWidth * 0.85 - 50} height={10} />
-        </View>
-      ) : view ? (
-        <UserSettings view={view} />
-      ) : (
-        <NoDataComponent />
-      )}
+      <ReadView
+        read={read}
+        placeholder={
+          <View style={styles.placeholder} accessibilityLabel="Loading details">
+            <SkeletonBar width={deviceWidth * 0.85 - 50} height={10} />
+          </View>
+        }
+        placeholderWhileReading
+      >
+        {(record) => {
+          const view = settingsView(record, allows, role);
+          return view ? <UserSettings view={view} /> : <NoDataComponent />;
+        }}
+      </ReadView>
     </TabPage>
   );
 }

@@ -1,81 +1,84 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { DetailField } from '@/components/DetailField';
 import { emptyBoxIcon } from '@/components/icons/formIcons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
-import { EmployeeService } from '@/services/employee/EmployeeService';
+import { useGetTimeSchedules } from '@/services/employee/EmployeeService';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { deviceWidth, font } from '@/utils/responsive';
 
 import { greyTickIcon } from '../employeeIcons';
 import { FieldGrid } from './FieldGrid';
-import { ContentWithMark, OlderRecords, TabBody, Timeline } from './history';
-import { HISTORY_START, scheduleView, settleSchedules } from './historyRules';
+import { ContentWithMark, OlderRecords, Timeline } from './history';
+import { scheduleView } from './historyRules';
 import { TabPage } from './TabPage';
-import { useHistoryTab } from './useHistoryTab';
+import { useOpenRow } from './useOpenRow';
+import { useRefreshDelay } from './useRefreshDelay';
 
 /** The working-time schedule that applies now, and every earlier one as a card. */
 export default function TimeSchedule({ route }: EmployeeTabScreenProps<'Time Schedule'>) {
-  const tab = useHistoryTab(route.params.id, EmployeeService.getTimeSchedules, settleSchedules, HISTORY_START);
-  const { load } = tab;
-  useEffect(load, [load]);
-  const empty = tab.state.loaded && tab.state.records.length === 0;
-  const view = scheduleView(tab.state.records);
+  const read = useGetTimeSchedules(route.params.id);
+  // The open card stays open through every read.
+  const [open, toggle] = useOpenRow(null, null);
+  const { refreshing, onRefresh } = useRefreshDelay(() => void read.refetch());
+  const empty = read.record?.length === 0;
   return (
-    <TabPage testID="employee-tab-Time Schedule" inset={empty ? 0 : 15} refreshing={tab.refreshing} onRefresh={tab.onRefresh}>
-      <TabBody loaded={tab.state.loaded} failed={tab.state.failed} onRetry={tab.retry} placeholder={<ScheduleLoader />}>
-        {empty ? (
-          <NoDataComponent />
-        ) : (
+    <TabPage testID="employee-tab-Time Schedule" inset={empty ? 0 : 15} refreshing={refreshing} onRefresh={onRefresh}>
+      <ReadView read={read} placeholder={<ScheduleLoader />}>
+        {(records) => (records.length === 0 ? <NoDataComponent /> : <Schedules view={scheduleView(records)} open={open} onToggle={toggle} />)}
+      </ReadView>
+    </TabPage>
+  );
+}
+
+function Schedules({ view, open, onToggle }: { view: ReturnType<typeof scheduleView>; open: number | null; onToggle: (position: number) => void }) {
+  return (
+    <>
+      <DetailField label="From Date" value={view.current.fromDate} />
+      <DetailField label="Shift" value={view.current.shift} />
+      <View style={[globalStyles.row, styles.ruled]}>
+        <Text style={[globalStyles.outfitN, styles.lunch]}>{`Lunch Min ${view.current.lunchMin}`}</Text>
+        <CustomSvg xml={greyTickIcon} size={22} style={styles.lunchBox} />
+        <TextOutfit textDetails={[AppColors.textGrey, 12]}>Calculation in lunch min</TextOutfit>
+      </View>
+      <View style={[styles.week, styles.ruled]}>
+        {view.current.week.map((day) => (
+          <View key={day.day} style={styles.day} accessible accessibilityRole="checkbox" accessibilityLabel={day.day} aria-checked={day.checked} aria-disabled={true}>
+            <TextOutfit textDetails={[AppColors.black, 15]}>{day.day}</TextOutfit>
+            <CustomSvg xml={day.checked ? greyTickIcon : emptyBoxIcon} size={22} />
+          </View>
+        ))}
+      </View>
+      <FieldGrid
+        fields={[
+          { label: 'Punch In', value: view.current.punchIn, half: true },
+          { label: 'Punch Out', value: view.current.punchOut, half: true },
+          { label: 'Marginal Overtime', value: view.current.overtime, half: true },
+          { label: 'Marginal Short Hour', value: view.current.shortHour, half: true },
+        ]}
+      />
+      <OlderRecords rows={view.older} open={open} onToggle={onToggle}>
+        {(row) => (
           <>
-            <DetailField label="From Date" value={view.current.fromDate} />
-            <DetailField label="Shift" value={view.current.shift} />
-            <View style={[globalStyles.row, styles.ruled]}>
-              <Text style={[globalStyles.outfitN, styles.lunch]}>{`Lunch Min ${view.current.lunchMin}`}</Text>
-              <CustomSvg xml={greyTickIcon} size={22} style={styles.lunchBox} />
-              <TextOutfit textDetails={[AppColors.textGrey, 12]}>Calculation in lunch min</TextOutfit>
-            </View>
-            <View style={[styles.week, styles.ruled]}>
-              {view.current.week.map((day) => (
-                <View key={day.day} style={styles.day} accessible accessibilityRole="checkbox" accessibilityLabel={day.day} aria-checked={day.checked} aria-disabled={true}>
-                  <TextOutfit textDetails={[AppColors.black, 15]}>{day.day}</TextOutfit>
-                  <CustomSvg xml={day.checked ? greyTickIcon : emptyBoxIcon} size={22} />
-                </View>
-              ))}
-            </View>
-            <FieldGrid
-              fields={[
-                { label: 'Punch In', value: view.current.punchIn, half: true },
-                { label: 'Punch Out', value: view.current.punchOut, half: true },
-                { label: 'Marginal Overtime', value: view.current.overtime, half: true },
-                { label: 'Marginal Short Hour', value: view.current.shortHour, half: true },
-              ]}
-            />
-            <OlderRecords rows={view.older} open={tab.state.open} onToggle={tab.toggle}>
-              {(row) => (
-                <>
-                  <Timeline />
-                  <ContentWithMark label="Created On" value={row.created} />
-                  <ContentWithMark label="From Date" value={row.fromDate} />
-                  <ContentWithMark label="Shift" value={row.shift} />
-                  <ContentWithMark label="Lunch Min" value={row.lunchMin} />
-                  <PastWorkingDays label="Days" circles={row.circles} />
-                  <ContentWithMark label="Timing" value={row.timing} />
-                  <ContentWithMark label="Per Day W/H" value={row.perDay} />
-                  <ContentWithMark label="Overtime Margin" value={row.overtime} />
-                </>
-              )}
-            </OlderRecords>
+            <Timeline />
+            <ContentWithMark label="Created On" value={row.created} />
+            <ContentWithMark label="From Date" value={row.fromDate} />
+            <ContentWithMark label="Shift" value={row.shift} />
+            <ContentWithMark label="Lunch Min" value={row.lunchMin} />
+            <PastWorkingDays label="Days" circles={row.circles} />
+            <ContentWithMark label="Timing" value={row.timing} />
+            <ContentWithMark label="Per Day W/H" value={row.perDay} />
+            <ContentWithMark label="Overtime Margin" value={row.overtime} />
           </>
         )}
-      </TabBody>
-    </TabPage>
+      </OlderRecords>
+    </>
   );
 }
 

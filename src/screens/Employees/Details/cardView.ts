@@ -1,22 +1,5 @@
 import type { IdCardParams } from '@/navigation/params';
-import { flagOf, recordOf, textOf } from '@/utils/serviceValues';
-
-import { acceptedRecord, NETWORK_MESSAGE, type TabRule } from './tabReads';
-
-export interface CardState {
-  record: Record<string, unknown> | null;
-  loaded: boolean;
-  failed: boolean;
-}
-
-export const CARD_START: CardState = { record: null, loaded: false, failed: false };
-
-/** Every read shows its result in place; a failed one keeps the photo and number and shows the status as "-". */
-export const settleCard: TabRule<CardState> = (state, outcome) => {
-  const record = acceptedRecord(outcome);
-  if (record) return [{ record, loaded: true, failed: false }, null];
-  return [{ ...state, loaded: true, failed: true }, outcome.kind === 'failed' ? NETWORK_MESSAGE : null];
-};
+import type { IdCardRecord } from '@/services/employee/employeeRecords';
 
 export interface CardView {
   name: string;
@@ -29,18 +12,21 @@ export interface CardView {
   status: 'Active' | 'Inactive' | '-';
 }
 
-const orDash = (text: string) => text || '-';
+const orDash = (text: string | undefined) => text || '-';
 
-export function cardView(params: Partial<IdCardParams> | undefined, state: CardState): CardView {
-  const r = recordOf(state.record);
-  const name = textOf(params?.name);
+/**
+ * The card from the host's texts and the card record; `current` is false after a read that gave
+ * no card (a refusal, no card, a failure), which shows the status as "-" and keeps the card held.
+ */
+export function cardView(params: Partial<IdCardParams> | undefined, card: IdCardRecord | null, current: boolean): CardView {
+  const name = typeof params?.name === 'string' ? params.name : '';
   return {
     name: orDash(name),
     initialsOf: name,
-    roleLine: `${orDash(textOf(params?.designation))} - ${orDash(textOf(params?.department))}`,
-    employeeCode: orDash(textOf(params?.employeeId)),
-    photo: textOf(r.profilePicPath),
-    cardNo: orDash(textOf(r.cardNo)),
-    status: state.failed ? '-' : flagOf(r.isCardDeActive) ? 'Inactive' : 'Active',
+    roleLine: `${orDash(params?.designation)} - ${orDash(params?.department)}`,
+    employeeCode: orDash(params?.employeeId),
+    photo: card?.profilePicPath ?? '',
+    cardNo: orDash(card?.cardNo),
+    status: !current || !card ? '-' : card.isCardDeActive ? 'Inactive' : 'Active',
   };
 }

@@ -61,7 +61,7 @@ describe('Document', () => {
     expect(fake().log({ path: DOCUMENTS })).toHaveLength(2);
   });
 
-  test('"Cancel" sends nothing; a refused deletion says so and keeps the row', async () => {
+  test('"Cancel" sends nothing; a refused deletion keeps the row and says nothing', async () => {
     await openDocuments();
     fireEvent.press(tab('Document').getByRole('button', { name: 'Delete PAN Card' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
@@ -70,7 +70,19 @@ describe('Document', () => {
     fake().setFault('/API/AppAdmin/Employee/DeleteDocument/doc-emp-4001-2', { envelope: 'false-with-message', message: 'Locked.' });
     fireEvent.press(tab('Document').getByRole('button', { name: 'Delete PAN Card' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(snackbar()).toEqual({ message: 'Locked.', variant: 'warning' }));
+    await waitFor(() => expect(fake().log({ method: 'POST' })).toHaveLength(1));
+    // The loader goes once the answer is in, after any message it brought.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    expect(snackbar().message).toBe('');
+    expect(tab('Document').getByText('PAN Card')).toBeOnTheScreen();
+  });
+
+  test('a deletion that fails gives the network text and keeps the row', async () => {
+    await openDocuments();
+    fake().setFault('/API/AppAdmin/Employee/DeleteDocument/doc-emp-4001-2', { status: 500 });
+    fireEvent.press(tab('Document').getByRole('button', { name: 'Delete PAN Card' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(snackbar()).toEqual({ message: ErrorMessage.NETWORK_ERROR, variant: 'error' }));
     expect(tab('Document').getByText('PAN Card')).toBeOnTheScreen();
   });
 
@@ -81,7 +93,7 @@ describe('Document', () => {
       expect(await screen.findByRole('header', { name: 'Add Document' })).toBeOnTheScreen();
     };
     const chooseType = async (name: string) => {
-      fireEvent.press(screen.getByRole('combobox', { name: 'Document Type' }));
+      fireEvent.press(await screen.findByRole('combobox', { name: 'Document Type' }));
       fireEvent.press(await screen.findByRole('option', { name }));
     };
     const pickFile = async () => {
@@ -114,14 +126,27 @@ describe('Document', () => {
       expect(fake().log({ path: DOCUMENTS }).length).toBeGreaterThanOrEqual(2);
     });
 
-    test('without the types, "No document found." stands in and is no type: nothing is sent', async () => {
-      fake().setFault('/API/AppAdmin/Employee/GetAllDocTypList', { status: 500 });
+    test('a refusal of the types: "No document found." stands in and is no type, so nothing is sent', async () => {
+      fake().setFault('/API/AppAdmin/Employee/GetAllDocTypList', { envelope: 'false-with-message' });
       await openSheet();
       await chooseType('No document found.');
       await pickFile();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
       expect(screen.getAllByText('Required')).toHaveLength(1);
       expect(fake().log({ method: 'POST' })).toEqual([]);
+    });
+
+    test.each([
+      ['a server error', { status: 500 }],
+      ['a cut connection', { answer: 'drop' as const }],
+    ])('types that fail to come (%s) are no empty list: the network text and "Retry" in the field\'s place', async (_, fault) => {
+      fake().setFault('/API/AppAdmin/Employee/GetAllDocTypList', { ...fault, times: 1 });
+      await openSheet();
+      expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+      expect(screen.queryByRole('combobox', { name: 'Document Type' })).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await chooseType('Passport');
+      expect(screen.queryByRole('option', { name: 'No document found.' })).not.toBeOnTheScreen();
     });
 
     test('a refused upload keeps the sheet and its values', async () => {

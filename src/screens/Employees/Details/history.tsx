@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { ExpandableCard } from '@/components/ExpandableCard';
-import { FailedRead } from '@/components/FailedRead';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
@@ -82,20 +81,6 @@ const styles = StyleSheet.create({
   pair: { paddingTop: 5, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: AppColors.divider, marginBottom: 15 },
   pairGap: { marginTop: 10 },
 });
-
-export interface TabBodyProps {
-  loaded: boolean;
-  failed: boolean;
-  onRetry: () => void;
-  placeholder: ReactNode;
-  children: ReactNode;
-}
-
-/** A tab's content once read; before that its placeholder, or the offer to read again after a failed call. */
-export function TabBody({ loaded, failed, onRetry, placeholder, children }: TabBodyProps) {
-  if (failed) return <FailedRead onRetry={onRetry} />;
-  return <>{loaded ? children : placeholder}</>;
-}
 
 export interface OlderRecordsProps<Row extends { title: string }> {
   /** The older records, the current one left out; their positions count from 1. */

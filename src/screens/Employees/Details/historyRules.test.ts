@@ -1,96 +1,55 @@
-import { ErrorMessage } from '@/utils/messages';
-
 import {
-  bankRows,
-  departmentView,
-  HISTORY_START,
-  joinView,
-  scheduleView,
-  settleBank,
-  settleHistory,
-  settleSalary,
-  settleSchedules,
-  settleTeam,
-  stampText,
-  TEAM_START,
-  teamView,
-  toggled,
-} from './historyRules';
-import { netPay, salaryOpenAtStart, salaryView, toggleCard, toggleSection } from './salaryView';
-import type { ReadOutcome } from './tabReads';
+  readBankHistory,
+  readDepartmentHistory,
+  readJoinHistory,
+  readSalaryStructure,
+  readTeams,
+  readTimeSchedules,
+} from '@/services/employee/employeeRecords';
 
-const ok = (result: unknown): ReadOutcome => ({ kind: 'answer', answer: { status: true, result } });
-const refused = (message?: string): ReadOutcome => ({ kind: 'answer', answer: { status: false, result: null, message } });
-const FAILED: ReadOutcome = { kind: 'failed' };
+import { bankRows, departmentView as departmentViewOf, joinView as joinViewOf, scheduleView as scheduleViewOf, stampText as stampTextOf, teamOpenAtStart, teamView as teamViewOf, toggled } from './historyRules';
+import { netPay as netPayOf, salaryOpenAtStart, salaryView as salaryViewOf, toggleCard, toggleSection } from './salaryView';
+
+// The views take the records as the service module reads them from an answer.
+const joinView = (given: unknown) => joinViewOf(readJoinHistory(given));
+const departmentView = (given: unknown) => departmentViewOf(readDepartmentHistory(given));
+const scheduleView = (given: unknown) => scheduleViewOf(readTimeSchedules(given));
+const teamView = (given: unknown) => teamViewOf(readTeams(given));
+const stampText = (stamp: unknown, by: string) => stampTextOf(readJoinHistory([{ createdBy: stamp }])[0]!.createdBy, by);
+const salaryView = (given: unknown, current: boolean) => salaryViewOf(readSalaryStructure(given), current);
+const netPay = (given: unknown) => netPayOf(readSalaryStructure(given));
 const EMPTY = '0001-01-01T00:00:00';
 
-describe('reads of the history tabs', () => {
-  const shown = { ...HISTORY_START, records: [{ joinDate: '2024-01-01T00:00:00' }], loaded: true, open: null };
-  test.each([
-    ['three records open the first older one', HISTORY_START, ok([{}, {}, {}]), { loaded: true, open: 1, failed: false }, null],
-    ['no list reads as empty', HISTORY_START, ok(null), { records: [], loaded: true }, null],
-    ['a refusal before any read keeps the placeholder', HISTORY_START, refused(), { loaded: false }, ErrorMessage.FRONTEND_ERROR],
-    ['a refusal after a read keeps the records', shown, refused('Later.'), shown, 'Later.'],
-    ['a failure before any read offers to read again', HISTORY_START, FAILED, { failed: true, loaded: false }, null],
-    ['a failure after a read keeps the records', shown, FAILED, shown, ErrorMessage.NETWORK_ERROR],
-  ])('join and department: %s', (_, state, outcome, next, message) => {
-    const [after, shownMessage] = settleHistory(state, outcome);
-    expect(after).toMatchObject(next);
-    expect(shownMessage?.text ?? null).toBe(message);
-  });
-
-  test.each([
-    ['a list', ok([{ id: 'a' }]), { loaded: true, open: 2 }, null],
-    ['an empty list', ok([]), { loaded: true, records: [] }, null],
-    ['true without a list', ok(null), { loaded: false }, ErrorMessage.FRONTEND_ERROR],
-  ])('schedules: %s (the open card survives)', (_, outcome, next, message) => {
-    const [after, shownMessage] = settleSchedules({ ...HISTORY_START, open: 2 }, outcome);
-    expect(after).toMatchObject(next);
-    expect(shownMessage?.text ?? null).toBe(message);
-  });
-
-  test.each([
-    ['taken: the first account has a number', [{ accountNo: '1' }, { accountNo: '' }], 2, 0],
-    ['not taken: the first account has none', [{ accountNo: '' }, { accountNo: '2' }], 1, null],
-    ['not taken: no accounts', [], 1, null],
-  ])('bank: %s', (_, list, records, open) => {
-    const before = { ...HISTORY_START, records: [{ accountNo: 'old' }], open: null };
-    const [after] = settleBank(before, ok(list));
-    expect(after.loaded).toBe(true);
-    expect(after.records).toHaveLength(records);
-    expect(after.open).toBe(open);
-  });
-
-  test('salary: a refusal shows the generic text whatever the service said, and ends the wait', () => {
-    const [after, message] = settleSalary(HISTORY_START, refused('Payroll is closed.'));
-    expect(after.loaded).toBe(true);
-    expect(message).toEqual({ text: ErrorMessage.FRONTEND_ERROR, variant: 'warning' });
-  });
-
-  test('team: current assignments are those with the empty date; the first opens', () => {
-    const records = [
-      { id: 'h1', toDate: '2024-01-01T00:00:00' },
-      { id: 'c1', toDate: EMPTY },
-      { id: 'c2', toDate: '0001-01-01T00:00:00Z' },
-      { id: 'h2', toDate: '' },
-      { id: 'h3' },
-    ];
-    const [after, message] = settleTeam(TEAM_START, ok(records));
-    expect(after).toMatchObject({ loaded: true, openCurrent: 'c1', openHistory: null });
-    expect(message).toBeNull();
-    const view = teamView(after.records);
-    expect(view.current.map((row) => row.key)).toEqual(['c1', 'c2']);
-    expect(view.history.map((row) => row.key)).toEqual(['h1', 'h2', 'h3']);
-    expect(settleTeam(after, refused())[0]).toMatchObject({ records: [], loaded: true });
-    expect(settleTeam(after, FAILED)).toEqual([{ ...TEAM_START, loaded: true, failed: true }, null]);
-  });
-
+describe('the open rows', () => {
   test.each([
     [null, 1, 1],
     [1, 1, null],
     [1, 2, 2],
   ])('with row %p open, pressing %p leaves %p open', (open, pressed, after) => {
     expect(toggled(open, pressed)).toBe(after);
+  });
+
+  test('team: current assignments are those with the empty date; the first opens, no ended one', () => {
+    const assignments = readTeams([
+      { id: 'h1', toDate: '2024-01-01T00:00:00' },
+      { id: 'c1', toDate: EMPTY },
+      { id: 'c2', toDate: '0001-01-01T00:00:00Z' },
+      { id: 'h2', toDate: '' },
+      { id: 'h3' },
+    ]);
+    expect(teamOpenAtStart(assignments)).toEqual({ current: 'c1', history: null });
+    const view = teamViewOf(assignments);
+    expect(view.current.map((row) => row.key)).toEqual(['c1', 'c2']);
+    expect(view.history.map((row) => row.key)).toEqual(['h1', 'h2', 'h3']);
+    expect(teamOpenAtStart(undefined)).toEqual({ current: null, history: null });
+  });
+
+  test.each([
+    ['taken: the first account has a number', [{ accountNo: '1' }, { accountNo: '' }], 2],
+    ['none: the first account has no number', [{ accountNo: '' }, { accountNo: '2' }], 0],
+    ['none: no accounts', [], 0],
+  ])('bank: %s', (_, list, accounts) => {
+    expect(readBankHistory(list)).toHaveLength(accounts);
   });
 });
 
@@ -122,7 +81,7 @@ describe('history texts', () => {
   });
 
   test('bank: five fields a row, the bank name as its title', () => {
-    const [row] = bankRows([{ accountNo: '50100', holderName: 'Asha', bankName: 'HDFC Bank', bankAddress: '', ifscCode: 'HDFC01' }]);
+    const [row] = bankRows(readBankHistory([{ accountNo: '50100', holderName: 'Asha', bankName: 'HDFC Bank', bankAddress: '', ifscCode: 'HDFC01' }]));
     expect(row?.bankName).toBe('HDFC Bank');
     expect(row?.fields.map((field) => [field.label, field.value])).toEqual([
       ['Bank Account Number', '50100'],

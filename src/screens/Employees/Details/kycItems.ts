@@ -1,5 +1,5 @@
-import { handleDate } from '@/utils/formats';
-import { dateOf, flagOf, listOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
+import type { Dependent, KycRecord } from '@/services/employee/employeeRecords';
+import { formatDate, handleDate } from '@/utils/formats';
 
 import type { FieldLine } from './overviewFields';
 
@@ -11,43 +11,30 @@ export interface NomineeBox {
   percentage: string;
 }
 
-export interface DependentRow {
-  name: string;
-  /** 0 when the age is missing, 0 or not a number: the row shows "-". */
-  age: number;
-  relation: string;
-}
-
 export interface KycView {
   fields: FieldLine[];
   nominees: NomineeBox[];
   /** Null hides the "Dependent Persons" heading and rows. */
-  dependents: DependentRow[] | null;
+  dependents: Dependent[] | null;
 }
 
 /** What the "KYC" tab shows of the record: conditional fields, the nominee boxes and the dependents. */
-export function kycView(record: unknown): KycView {
-  const r = recordOf(record);
+export function kycView(r: KycRecord): KycView {
   const fields: FieldLine[] = [
-    { label: 'Guardian Name', value: textOf(r.guardianName), half: true },
-    { label: 'Relation with Guardian', value: textOf(r.relationWithG), half: true },
-    { label: 'Nationality', value: textOf(r.nationality) },
+    { label: 'Guardian Name', value: r.guardianName, half: true },
+    { label: 'Relation with Guardian', value: r.relationWithG, half: true },
+    { label: 'Nationality', value: r.nationality },
   ];
-  if (flagOf(r.isGlobalWorker)) fields.push({ label: 'Country of Origin', value: textOf(r.countryOfOrizon) });
-  if (flagOf(r.isHandicap)) fields.push({ label: 'Handicap Type', value: textOf(r.handicapType) });
+  if (r.isGlobalWorker) fields.push({ label: 'Country of Origin', value: r.countryOfOrizon });
+  if (r.isHandicap) fields.push({ label: 'Handicap Type', value: r.handicapType });
   return {
     fields,
-    nominees: listOf(r.nominees).map((nominee) => ({
-      name: textOf(nominee.name),
-      birthDate: typeof nominee.dob === 'string' && !handleDate(nominee.dob) ? dateOf(nominee.dob, 'DD, MMM YYYY') : '',
-      relation: textOf(nominee.relation),
-      percentage: textOf(nominee.percentage),
+    nominees: r.nominees.map((nominee) => ({
+      name: nominee.name,
+      birthDate: nominee.dob && !handleDate(nominee.dob) ? formatDate(nominee.dob, 'DD, MMM YYYY') : '',
+      relation: nominee.relation,
+      percentage: nominee.percentage,
     })),
-    dependents: flagOf(r.isDependent) ? dependentRows(r.dependents) : null,
+    dependents: r.isDependent ? r.dependents : null,
   };
-}
-
-/** Dependent persons as the three-column rows read them; the onboarding view shows them alike. */
-export function dependentRows(list: unknown): DependentRow[] {
-  return listOf(list).map((dependent) => ({ name: textOf(dependent.name), age: numberOf(dependent.age) ?? 0, relation: textOf(dependent.relation) }));
 }

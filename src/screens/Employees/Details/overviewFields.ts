@@ -1,5 +1,5 @@
-import { getGender, MARITALSTATUS } from '@/utils/formats';
-import { addressOf, dateOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
+import type { EmergencyContact, EmpBasicRecord } from '@/services/employee/employeeRecords';
+import { formatDate, getGender, MARITALSTATUS } from '@/utils/formats';
 
 export interface FieldLine {
   label: string;
@@ -12,45 +12,42 @@ export interface FieldLine {
 /** Stands for a set system password, whatever its length; the password itself is never shown. */
 export const PASSWORD_DOTS = '••••••••';
 
-/** The twenty-two captions and values of the "Overview" tab; a missing record gives every value empty. */
-export function overviewFields(record: unknown): FieldLine[] {
-  const r = recordOf(record);
-  const qualifications = listOf(r.qualifications).map(nameOf).filter(Boolean).join(', ');
+/** The twenty-two captions and values of the "Overview" tab. */
+export function overviewFields(r: EmpBasicRecord): FieldLine[] {
   const full = (label: string, value: string): FieldLine => ({ label, value });
   const half = (label: string, value: string): FieldLine => ({ label, value, half: true });
   return [
-    full('Employee Name', textOf(r.name)),
-    full("Father's Name", textOf(r.fatherName)),
-    full('Display Name', textOf(r.displayName)),
-    half('Birth Day', dateOf(r.birthDate, 'MMM D, YYYY')),
-    half('Gender', getGender(numberOf(r.gender))),
-    half('Marital Status', MARITALSTATUS(numberOf(r.maritalStatus))),
-    half('Blood Group', textOf(r.bloodGroup)),
-    half('Personal Mobile Number', textOf(r.pMobileNo)),
-    half('Alternative Mobile Number', textOf(r.aMobileNo)),
-    full('Qualifications', qualifications),
-    full('Personal Email', textOf(r.pEmail)),
-    full('Official Email', textOf(r.oEmail)),
-    half('Passport Number', textOf(r.passportNo)),
-    half('Aadhar Number', textOf(r.aadharNo)),
-    half('PAN Number', textOf(r.panNo)),
-    half('UAN Number', textOf(r.uanNo)),
-    full('PF Member Id', textOf(r.pfMemberId)),
-    full('ESI Number', textOf(r.esiNo)),
-    full('Present Address', addressOf(r.presentAddress)),
-    full('Permanent Address', addressOf(r.permanentAddress)),
-    full('System Username', textOf(r.systemUsername)),
-    { label: 'System Password', value: flagOf(r.hasSystemPassword) ? PASSWORD_DOTS : '', divider: false },
+    full('Employee Name', r.name),
+    full("Father's Name", r.fatherName),
+    full('Display Name', r.displayName),
+    half('Birth Day', formatDate(r.birthDate, 'MMM D, YYYY')),
+    half('Gender', getGender(r.gender)),
+    half('Marital Status', MARITALSTATUS(r.maritalStatus)),
+    half('Blood Group', r.bloodGroup),
+    half('Personal Mobile Number', r.pMobileNo),
+    half('Alternative Mobile Number', r.aMobileNo),
+    full('Qualifications', r.qualifications.join(', ')),
+    full('Personal Email', r.pEmail),
+    full('Official Email', r.oEmail),
+    half('Passport Number', r.passportNo),
+    half('Aadhar Number', r.aadharNo),
+    half('PAN Number', r.panNo),
+    half('UAN Number', r.uanNo),
+    full('PF Member Id', r.pfMemberId),
+    full('ESI Number', r.esiNo),
+    full('Present Address', r.presentAddress),
+    full('Permanent Address', r.permanentAddress),
+    full('System Username', r.systemUsername),
+    { label: 'System Password', value: r.hasSystemPassword ? PASSWORD_DOTS : '', divider: false },
   ];
 }
 
-/** The four fields of the "Emergency Info" tab. */
-export function emergencyFields(record: unknown): FieldLine[] {
-  const r = recordOf(record);
+/** The four fields of the "Emergency Info" tab; without a contact every value is empty. */
+export function emergencyFields(contact: EmergencyContact | null): FieldLine[] {
   return [
-    { label: 'Name', value: textOf(r.name) },
-    { label: 'Relation', value: textOf(r.relation) },
-    { label: 'Contact No.', value: textOf(r.contactNo) },
-    { label: 'Emergency Address', value: addressOf(r.address) },
+    { label: 'Name', value: contact?.name ?? '' },
+    { label: 'Relation', value: contact?.relation ?? '' },
+    { label: 'Contact No.', value: contact?.contactNo ?? '' },
+    { label: 'Emergency Address', value: contact?.address ?? '' },
   ];
 }

@@ -1,5 +1,5 @@
-import { formatIndianRupees } from '@/utils/formats';
-import { dateOf, flagOf, listOf, nameOf, numberOf, recordOf, type ServiceRecord } from '@/utils/serviceValues';
+import type { SalaryRecord } from '@/services/employee/employeeRecords';
+import { formatDate, formatIndianRupees } from '@/utils/formats';
 
 import { DAY, WEEKDAY } from './historyRules';
 
@@ -27,13 +27,11 @@ export function toggleCard(open: SalaryOpen, structure: number): SalaryOpen {
   return { ...open, cards: open.cards.includes(structure) ? open.cards.filter((c) => c !== structure) : [...open.cards, structure] };
 }
 
-const amount = (value: unknown) => numberOf(value) ?? 0;
-const rupees = (value: unknown) => formatIndianRupees(amount(value), true);
+const rupees = (value: number) => formatIndianRupees(value, true);
 
 /** Basic plus every allowance; a missing list or amount counts 0. Deductions and employer shares take no part. */
-export function netPay(structure: ServiceRecord): number {
-  const earnings = recordOf(structure.earnings);
-  return amount(earnings.basic) + listOf(earnings.allowances).reduce((sum, allowance) => sum + amount(allowance.amt), 0);
+export function netPay({ earnings }: SalaryRecord): number {
+  return earnings.basic + earnings.allowances.reduce((sum, allowance) => sum + allowance.amt, 0);
 }
 
 /** A line of a section: an amount, a ticked or unticked box with an amount, or a box alone. */
@@ -55,30 +53,26 @@ const FINE = [
 ] as const;
 
 /** One structure as the tab shows it; a missing sub-record reads as an empty one. */
-export function salaryView(structure: ServiceRecord, current: boolean) {
-  const earnings = recordOf(structure.earnings);
-  const deductions = recordOf(structure.deductions);
-  const calType = numberOf(earnings.calType);
-  const overtime = numberOf(recordOf(structure.overtimePay).type);
-  const fine = numberOf(recordOf(structure.shortHourFine).type);
+export function salaryView(structure: SalaryRecord, current: boolean) {
+  const { earnings, deductions } = structure;
   const incentives: SalaryLine[] = [
-    ...(flagOf(earnings.isFixInc) ? [{ kind: 'box' as const, text: 'Fixed Incentive', checked: true }] : []),
-    ...(flagOf(earnings.isAccInc) ? [{ kind: 'box' as const, text: 'Accrued Incentive', checked: true }] : []),
+    ...(earnings.isFixInc ? [{ kind: 'box' as const, text: 'Fixed Incentive', checked: true }] : []),
+    ...(earnings.isAccInc ? [{ kind: 'box' as const, text: 'Accrued Incentive', checked: true }] : []),
   ];
   const basic: SalaryLine = { kind: 'amount', text: 'Basic', amount: rupees(earnings.basic) };
-  const allowances: SalaryLine[] = listOf(earnings.allowances).map((allowance) => ({ kind: 'amount', text: nameOf(allowance.allowance) || '-', amount: rupees(allowance.amt) }));
+  const allowances: SalaryLine[] = earnings.allowances.map((allowance) => ({ kind: 'amount', text: allowance.name || '-', amount: rupees(allowance.amt) }));
   const employerPf: SalaryLine = { kind: 'amount', text: 'Employer PF', amount: rupees(earnings.pfAmt) };
-  const gratuity: SalaryLine = { kind: 'box', text: 'Gratuity', checked: flagOf(earnings.isGratuity), amount: rupees(earnings.gratuityAmt) };
-  const edli: SalaryLine = { kind: 'box', text: 'PF EDLI Admin & Charges', checked: flagOf(earnings.isEdli), amount: rupees(earnings.edliAmt) };
+  const gratuity: SalaryLine = { kind: 'box', text: 'Gratuity', checked: earnings.isGratuity, amount: rupees(earnings.gratuityAmt) };
+  const edli: SalaryLine = { kind: 'box', text: 'PF EDLI Admin & Charges', checked: earnings.isEdli, amount: rupees(earnings.edliAmt) };
   const employerEsi: SalaryLine = { kind: 'amount', text: 'Employer ESI', amount: rupees(earnings.esiAmt) };
   return {
     fields: [
-      { label: 'From Date', value: dateOf(structure.fromDate, DAY), half: true },
+      { label: 'From Date', value: formatDate(structure.fromDate, DAY), half: true },
       { label: 'CTC Amount', value: rupees(structure.ctcAmt), half: true },
-      { label: 'Salary Type', value: numberOf(structure.salaryType) === 1 ? 'Per Month' : 'Per Day', half: true },
-      { label: 'Template', value: nameOf(structure.sTemplate), half: true },
+      { label: 'Salary Type', value: structure.salaryType === 1 ? 'Per Month' : 'Per Day', half: true },
+      { label: 'Template', value: structure.template, half: true },
     ],
-    cardTitle: `Salary from ${dateOf(structure.fromDate, WEEKDAY)} `,
+    cardTitle: `Salary from ${formatDate(structure.fromDate, WEEKDAY)} `,
     earnings: current
       ? [...incentives, basic, ...allowances, employerPf, gratuity, edli, employerEsi]
       : [...incentives, basic, ...allowances, gratuity, edli, employerPf, employerEsi],
@@ -86,9 +80,9 @@ export function salaryView(structure: ServiceRecord, current: boolean) {
       { kind: 'amount', text: 'Employee PF', amount: rupees(deductions.pfAmt) },
       { kind: 'amount', text: 'Employee ESI', amount: rupees(deductions.esiAmt) },
     ] satisfies SalaryLine[],
-    calculation: CALC_TYPES.map((option) => ({ ...option, checked: calType === option.code })),
-    overtime: OVERTIME.map((option): SalaryLine => ({ kind: 'box', text: option.text, checked: overtime === option.code })),
-    shortHourFine: FINE.map((option): SalaryLine => ({ kind: 'box', text: option.text, checked: fine === option.code })),
+    calculation: CALC_TYPES.map((option) => ({ ...option, checked: earnings.calType === option.code })),
+    overtime: OVERTIME.map((option): SalaryLine => ({ kind: 'box', text: option.text, checked: structure.overtimeType === option.code })),
+    shortHourFine: FINE.map((option): SalaryLine => ({ kind: 'box', text: option.text, checked: structure.shortHourFineType === option.code })),
     netPay: `Net Pay \n ₹ ${formatIndianRupees(netPay(structure))} / month`,
   };
 }

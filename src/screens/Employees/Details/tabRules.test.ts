@@ -1,15 +1,15 @@
-import { ErrorMessage } from '@/utils/messages';
+import { readAccountSettings, readBasicDetails, readEmergencyContact, readIdCard, readKyc } from '@/services/employee/employeeRecords';
 
-import { CARD_START, cardView, settleCard } from './cardView';
-import { RECORD_START, settleEmergency, settleKyc } from './emergencyRule';
-import { kycView } from './kycItems';
-import { emergencyFields, overviewFields, PASSWORD_DOTS } from './overviewFields';
-import { settingsView, settleSettings, SETTINGS_START } from './settingsView';
-import type { ReadOutcome } from './tabReads';
+import { cardView } from './cardView';
+import { kycView as kycViewOf } from './kycItems';
+import { emergencyFields as emergencyFieldsOf, overviewFields as overviewFieldsOf, PASSWORD_DOTS } from './overviewFields';
+import { settingsView as settingsViewOf } from './settingsView';
 
-const ok = (result: unknown): ReadOutcome => ({ kind: 'answer', answer: { status: true, result } });
-const refused = (message?: string): ReadOutcome => ({ kind: 'answer', answer: { status: false, result: null, message } });
-const FAILED: ReadOutcome = { kind: 'failed' };
+// The views take the records as the service module reads them from an answer.
+const overviewFields = (given: unknown) => overviewFieldsOf(readBasicDetails(given));
+const emergencyFields = (given: unknown) => emergencyFieldsOf(readEmergencyContact(given));
+const kycView = (given: unknown) => kycViewOf(readKyc(given));
+const settingsView = (account: unknown, allows: (permission: string) => boolean, role: string) => settingsViewOf(readAccountSettings({ user: account, other: account }), allows, role);
 const value = (fields: { label: string; value: string }[], label: string) => fields.find((field) => field.label === label)?.value;
 
 describe('overview fields', () => {
@@ -52,30 +52,16 @@ describe('overview fields', () => {
   });
 });
 
-describe('emergency and KYC reads', () => {
-  const shown = { ...RECORD_START, record: { name: 'Sunita' }, loaded: true };
-  test.each([
-    ['a record', RECORD_START, ok({ name: 'Asha' }), { record: { name: 'Asha' }, loaded: true, failed: false }, null],
-    ['true without a record at first', RECORD_START, ok(null), { record: null, loaded: true, failed: false }, null],
-    ['a refusal after a record', shown, refused('No.'), shown, null],
-    ['a failure at first', RECORD_START, FAILED, { record: null, loaded: true, failed: true }, null],
-    ['a failure after a record', shown, FAILED, shown, ErrorMessage.NETWORK_ERROR],
-  ])('emergency: %s', (_, state, outcome, next, message) => {
-    const [after, shownMessage] = settleEmergency(state, outcome);
-    expect(after).toEqual(next);
-    expect(shownMessage?.text ?? null).toBe(message);
+describe('what an answer holds', () => {
+  test('an emergency answer without a contact holds none, and shows four empty fields', () => {
+    expect(readEmergencyContact(null)).toBeNull();
+    expect(emergencyFields('contact').map((field) => field.value)).toEqual(['', '', '', '']);
   });
 
-  test.each([
-    ['a record', ok({ nationality: 'Indian' }), { record: { nationality: 'Indian' }, loaded: true, failed: false }, null],
-    ['true without a record', ok(null), { record: {}, loaded: true, failed: false }, null],
-    ['a refusal with a message', refused('Not allowed.'), RECORD_START, 'Not allowed.'],
-    ['a refusal without one', refused(), RECORD_START, ErrorMessage.FRONTEND_ERROR],
-    ['a failure', FAILED, { ...RECORD_START, failed: true }, null],
-  ])('KYC: %s', (_, outcome, next, message) => {
-    const [after, shownMessage] = settleKyc(RECORD_START, outcome);
-    expect(after).toEqual(next);
-    expect(shownMessage?.text ?? null).toBe(message);
+  test('the system password itself is never kept, only whether there is one', () => {
+    const record = readBasicDetails({ systemUsername: 'aarav', systemPassword: 'secret' });
+    expect(record.hasSystemPassword).toBe(true);
+    expect(JSON.stringify(record)).not.toContain('secret');
   });
 });
 
@@ -102,30 +88,10 @@ describe('the KYC view', () => {
 });
 
 describe('settings', () => {
-  const answers = (user: unknown, other: unknown, role: unknown = { status: true, result: {} }) =>
-    ({ kind: 'answer', answer: [user, other, role] }) as const;
-  const account = { status: true, result: { userName: 'asha', isUser: true, userStatus: 0, role: 'HR Manager', isDirector: true } };
-  const other = { status: true, result: { empAccess: 'isHrMgrViewOnly', isInterviewer: true } };
-
-  test('the record joins the account and its other settings; a refused role changes nothing', () => {
-    const [after, message] = settleSettings(SETTINGS_START, answers(account, other, { status: false, result: null, message: 'Role?' }) as never);
-    expect(after.record).toMatchObject({ userName: 'asha', isInterviewer: true, accessControl: 'isHrMgrViewOnly' });
-    expect(message).toBeNull();
-  });
-
-  test.each([
-    ['the account refused', { status: false, message: 'No account.' }, other, 'No account.'],
-    ['the settings refused without a message', account, { status: false, message: '  ' }, ErrorMessage.FRONTEND_ERROR],
-  ])('%s keeps the record shown before', (_, user, settings, text) => {
-    const before = { record: { isUser: true }, loaded: false, failed: false };
-    const [after, message] = settleSettings(before, answers(user, settings) as never);
-    expect(after).toEqual({ ...before, loaded: true });
-    expect(message).toEqual({ text, variant: 'warning' });
-  });
-
-  test('missing other settings read as no interviewer and no access', () => {
-    const [after] = settleSettings(SETTINGS_START, answers(account, { status: true, result: null }) as never);
-    expect(after.record).toMatchObject({ isInterviewer: false, accessControl: '' });
+  test('the record joins the account and its other settings; missing other settings read as no interviewer and no access', () => {
+    const account = { userName: 'asha', isUser: true, userStatus: 0, role: 'HR Manager', isDirector: true };
+    expect(readAccountSettings({ user: account, other: { empAccess: 'isHrMgrViewOnly', isInterviewer: true } })).toMatchObject({ userName: 'asha', isInterviewer: true, accessControl: 'isHrMgrViewOnly' });
+    expect(readAccountSettings({ user: account, other: null })).toMatchObject({ isInterviewer: false, accessControl: '' });
   });
 
   const everything = () => true;
@@ -136,7 +102,7 @@ describe('settings', () => {
     ['not an admin', everything, 'EMPLOYEE', { director: null, updateRole: true }],
     ['not an admin nor a recruiter', (p: string) => p !== 'Resume.View', 'EMPLOYEE', { director: null, interviewer: null, updateRole: false }],
   ])('%s', (_, allows, role, expected) => {
-    const record = { userName: 'asha', isUser: true, userStatus: 0, role: 'HR Manager', isDirector: true, isInterviewer: true, accessControl: 'isHrMgrViewOnly' };
+    const record = { userName: 'asha', isUser: true, userStatus: 0, role: 'HR Manager', isDirector: true, isInterviewer: true, empAccess: 'isHrMgrViewOnly' };
     expect(settingsView(record, allows, role)).toMatchObject(expected);
   });
 
@@ -152,29 +118,25 @@ describe('settings', () => {
     [undefined, null],
     ['all', 'Accessible to All Role'],
   ])('access %p reads %p; status 1 is not active', (access, name) => {
-    const view = settingsView({ isUser: true, accessControl: access, userStatus: 1 }, everything, 'ADMIN');
+    const view = settingsView({ isUser: true, empAccess: access, userStatus: 1 }, everything, 'ADMIN');
     expect(view?.access).toBe(name);
     expect(view?.userStatus?.active).toBe(false);
   });
 });
 
 describe('the card', () => {
-  const shown = { record: { cardNo: 'C-1', profilePicPath: 'http://x/p.png' }, loaded: true, failed: false };
+  const card = (given: unknown) => readIdCard(given);
   test.each([
-    ['a card', CARD_START, ok({ cardNo: 'C-9', isCardDeActive: true }), { cardNo: 'C-9', status: 'Inactive' }, null],
-    ['an active card', CARD_START, ok({ cardNo: 'C-9' }), { cardNo: 'C-9', status: 'Active' }, null],
-    ['no card at first', CARD_START, ok(null), { cardNo: '-', status: '-' }, null],
-    ['a refusal after a card', shown, refused('x'), { cardNo: 'C-1', photo: 'http://x/p.png', status: '-' }, null],
-    ['a failure after a card', shown, FAILED, { cardNo: 'C-1', status: '-' }, ErrorMessage.NETWORK_ERROR],
-  ])('%s', (_, state, outcome, view, message) => {
-    const [after, shownMessage] = settleCard(state, outcome);
-    expect(after.loaded).toBe(true);
-    expect(cardView({ id: 'e', name: 'Aarav Sharma' }, after)).toMatchObject(view);
-    expect(shownMessage?.text ?? null).toBe(message);
+    ['a card', card({ cardNo: 'C-9', isCardDeActive: true }), true, { cardNo: 'C-9', status: 'Inactive' }],
+    ['an active card', card({ cardNo: 'C-9' }), true, { cardNo: 'C-9', status: 'Active' }],
+    ['no card', card(null), true, { cardNo: '-', status: '-', photo: '' }],
+    ['a card held through a read that gave none', card({ cardNo: 'C-1', profilePicPath: 'http://x/p.png' }), false, { cardNo: 'C-1', photo: 'http://x/p.png', status: '-' }],
+  ])('%s', (_, record, current, view) => {
+    expect(cardView({ id: 'e', name: 'Aarav Sharma' }, record, current)).toMatchObject(view);
   });
 
   test('texts from the host: dashes for what is missing', () => {
-    expect(cardView({ id: 'e', name: '' }, CARD_START)).toMatchObject({ name: '-', initialsOf: '', roleLine: '- - -', employeeCode: '-' });
-    expect(cardView({ id: 'e', name: 'Asha', designation: 'Accountant', employeeId: 'MV-1' }, CARD_START)).toMatchObject({ roleLine: 'Accountant - -', employeeCode: 'MV-1' });
+    expect(cardView({ id: 'e', name: '' }, null, true)).toMatchObject({ name: '-', initialsOf: '', roleLine: '- - -', employeeCode: '-' });
+    expect(cardView({ id: 'e', name: 'Asha', designation: 'Accountant', employeeId: 'MV-1' }, null, true)).toMatchObject({ roleLine: 'Accountant - -', employeeCode: 'MV-1' });
   });
 });

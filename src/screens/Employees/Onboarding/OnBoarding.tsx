@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
+import { ReadView } from '@/components/ReadView';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeTabScreenProps } from '@/navigation/types';
-import { EmployeeService } from '@/services/employee/EmployeeService';
+import { useGetEmpOnbDetails } from '@/services/employee/EmployeeService';
 import { usePermissions } from '@/store/permissions';
 import { AppColors } from '@/utils/colors';
 
-import { TabBody } from '../Details/history';
-import { useTabLoad } from '../Details/useTabLoad';
 import { approvedIcon, carIcon, eyeIcon, listIcon, pendingIcon, policyIcon, sheetIcon, verifiedIcon } from '../employeeIcons';
-import { ONBOARDING_START, sectionRows, settleOnboarding, verifierOf, type OnboardingSection } from './onboardingView';
+import { sectionRows, type OnboardingSection } from './onboardingView';
 
 const ICONS: Record<OnboardingSection, string> = {
   'Basic Details': listIcon,
@@ -27,35 +25,33 @@ const ICONS: Record<OnboardingSection, string> = {
 export default function OnBoarding({ route }: EmployeeTabScreenProps<'On-Boarding'>) {
   const navigation = useNavigation();
   const allows = usePermissions();
-  const { state, load, update } = useTabLoad(route.params.id, EmployeeService.getEmpOnbDetails, settleOnboarding, ONBOARDING_START);
-  useEffect(load, [load]);
-  const retry = () => {
-    update((current) => ({ ...current, failed: false }));
-    load();
-  };
-  const verifier = verifierOf(state.record);
+  const read = useGetEmpOnbDetails(route.params.id);
 
   return (
     <View testID="employee-tab-On-Boarding" style={styles.page}>
-      <TabBody loaded={state.loaded} failed={state.failed} onRetry={retry} placeholder={<RowsLoader />}>
-        {verifier ? (
-          <View style={styles.verified}>
-            <CustomSvg xml={verifiedIcon} size={16} />
-            <TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']} style={styles.verifiedText}>{`Verified By - ${verifier}`}</TextOutfit>
-          </View>
-        ) : null}
-        {sectionRows(state.record, allows).map((row, index) => (
-          <View key={row.title}>
-            {index > 0 ? <View style={styles.connector} /> : null}
-            <StatusBox
-              text={row.title}
-              iconName={ICONS[row.title]}
-              status={row.approved}
-              onView={row.viewable ? () => navigation.navigate('OnbDetails', { data: state.record, type: row.title }) : undefined}
-            />
-          </View>
-        ))}
-      </TabBody>
+      <ReadView read={read} placeholder={<RowsLoader />}>
+        {(record) => (
+          <>
+            {record?.approvedBy ? (
+              <View style={styles.verified}>
+                <CustomSvg xml={verifiedIcon} size={16} />
+                <TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']} style={styles.verifiedText}>{`Verified By - ${record.approvedBy}`}</TextOutfit>
+              </View>
+            ) : null}
+            {sectionRows(record, allows).map((row, index) => (
+              <View key={row.title}>
+                {index > 0 ? <View style={styles.connector} /> : null}
+                <StatusBox
+                  text={row.title}
+                  iconName={ICONS[row.title]}
+                  status={row.approved}
+                  onView={row.viewable && record ? () => navigation.navigate('OnbDetails', { data: record, type: row.title }) : undefined}
+                />
+              </View>
+            ))}
+          </>
+        )}
+      </ReadView>
     </View>
   );
 }

@@ -9,15 +9,14 @@ import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
-import { EmployeeService } from '@/services/employee/EmployeeService';
-import { asStoredFile } from '@/services/storedFile';
+import { readOnboarding, type OnboardingRecord } from '@/services/employee/employeeRecords';
+import { onboardingDocumentFile } from '@/services/employee/EmployeeService';
 import { AppColors } from '@/utils/colors';
 import { font, phoneOrTablet } from '@/utils/responsive';
-import { textOf } from '@/utils/serviceValues';
 
 import { FieldGrid } from '../Details/FieldGrid';
 import { bankIcon, documentIcon, eyeIcon, sheetIcon } from '../employeeIcons';
-import { bankFields, basicFields, cabFields, emergencyContactFields, kycBody, onboardingDocuments, onboardingRecord } from './onboardingView';
+import { bankFields, basicFields, cabFields, emergencyContactFields, kycBody, onboardingDocuments } from './onboardingView';
 
 type BasicSection = 'empDetail' | 'empEmergencyDetail' | 'empbankDetail' | 'empDocs';
 
@@ -32,9 +31,10 @@ const AVATAR = phoneOrTablet(92, 132);
 
 /** One section of a new hire's onboarding record, read-only, as the "On-Boarding" tab handed it on. */
 export default function OnbDetails({ navigation, route }: StackScreenProps<'OnbDetails'>) {
-  const record = onboardingRecord(route.params?.data);
-  const type = textOf(route.params?.type);
-  const name = textOf(record.fullName);
+  // The record the tab read, handed on; a parameter from elsewhere reads as an empty one.
+  const record = readOnboarding(route.params?.data);
+  const type = typeof route.params?.type === 'string' ? route.params.type : '';
+  const name = record.fullName;
   const [open, setOpen] = useState<BasicSection | null>('empDetail');
   const [loading, setLoading] = useState(false);
 
@@ -46,9 +46,8 @@ export default function OnbDetails({ navigation, route }: StackScreenProps<'OnbD
   const viewDocument = async (recordId: string, documentId: string, title: string) => {
     setLoading(true);
     // Without both ids nothing is asked for; the viewer stays closed.
-    const answer = await EmployeeService.getEmpOnbDocsById(recordId, documentId).catch(() => null);
+    const file = await onboardingDocumentFile(recordId, documentId);
     setLoading(false);
-    const file = answer?.status === true ? asStoredFile(answer.result) : null;
     if (file) navigation.navigate('Resume', { name: title, file });
   };
 
@@ -79,7 +78,7 @@ export default function OnbDetails({ navigation, route }: StackScreenProps<'OnbD
     <View style={styles.page}>
       <Header text={type} isBack />
       <View style={styles.identity}>
-        <Avatar uri={textOf(record.profilePicPath)} name={name || 'Employee'} size={AVATAR} color={`${AppColors.themeBlueSecondary}a6`} textSize={font(30)} />
+        <Avatar uri={record.profilePicPath} name={name || 'Employee'} size={AVATAR} color={`${AppColors.themeBlueSecondary}a6`} textSize={font(30)} />
         <TextOutfit textDetails={[AppColors.black, 18, 'semi_bold']} style={styles.name}>
           {name}
         </TextOutfit>
@@ -117,7 +116,7 @@ export default function OnbDetails({ navigation, route }: StackScreenProps<'OnbD
   );
 }
 
-function KycSection({ record }: { record: Record<string, unknown> }) {
+function KycSection({ record }: { record: OnboardingRecord }) {
   const { fields, dependents } = kycBody(record);
   return (
     <View style={styles.body}>

@@ -1,8 +1,18 @@
-import { bankFields, basicFields, cabFields, kycBody, onboardingDocuments, sectionRows, verifierOf } from './onboardingView';
+import { readOnboarding, readOnboardingAnswer } from '@/services/employee/employeeRecords';
+
+import * as view from './onboardingView';
+
+// The views take the record as the service module reads it from an answer.
+const read = (given: unknown) => readOnboarding(given);
+const bankFields = (given: unknown) => view.bankFields(read(given));
+const basicFields = (given: unknown) => view.basicFields(read(given));
+const cabFields = (given: unknown) => view.cabFields(read(given));
+const kycBody = (given: unknown) => view.kycBody(read(given));
+const onboardingDocuments = (given: unknown) => view.onboardingDocuments(read(given));
 
 const every = (_permission: string) => true;
 const withoutCab = (permission: string) => permission !== 'Payroll.Transportation.View';
-const rows = (record: Record<string, unknown> | null, allows = every) => sectionRows(record, allows).map((row) => [row.title, row.approved, row.viewable]);
+const rows = (record: Record<string, unknown> | null, allows = every) => view.sectionRows(readOnboardingAnswer(record), allows).map((row) => [row.title, row.approved, row.viewable]);
 const labels = (fields: { label: string }[]) => fields.map((field) => field.label);
 
 test.each([
@@ -30,7 +40,13 @@ test.each([
   [{}, ''],
   [null, ''],
 ])('the verifier of %j', (record, name) => {
-  expect(verifierOf(record)).toBe(name);
+  expect(readOnboardingAnswer(record)?.approvedBy ?? '').toBe(name);
+});
+
+test('a record handed on as a parameter reads again to itself', () => {
+  const record = read({ fullName: 'Asha', presentAddress: { city: 'Pune', postcode: '411001' }, qualifications: [{ name: 'MBA' }], approvedBy: { name: 'Meera' }, onbDocuments: [{ id: 'd1', documentType: { name: 'PAN' } }], emergencyContact: { address: { city: 'Surat' } } });
+  expect(read(record)).toEqual(record);
+  expect(record).toMatchObject({ presentAddress: 'Pune, 411001', qualifications: ['MBA'], approvedBy: 'Meera', onbDocuments: [{ id: 'd1', name: 'PAN' }], emergencyContact: { address: 'Surat' } });
 });
 
 test('the basic fields: the passport only with a number; its bounds as "MMM YYYY"', () => {

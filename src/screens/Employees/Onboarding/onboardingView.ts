@@ -1,27 +1,8 @@
+import type { MonthYear, OnboardingRecord } from '@/services/employee/employeeRecords';
 import dayjs from '@/utils/dayjs';
-import { getGender, handleDate, MARITALSTATUS } from '@/utils/formats';
-import { addressOf, dateOf, flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
+import { formatDate, getGender, handleDate, MARITALSTATUS } from '@/utils/formats';
 
-import { dependentRows } from '../Details/kycItems';
 import type { FieldLine } from '../Details/overviewFields';
-import { acceptedResult, isAccepted, refusalMessage, type TabRule } from '../Details/tabReads';
-
-export interface OnboardingState {
-  /** Null: the service answered without a record. */
-  record: ServiceRecord | null;
-  loaded: boolean;
-  failed: boolean;
-}
-
-export const ONBOARDING_START: OnboardingState = { record: null, loaded: false, failed: false };
-
-/** Read once; a true status shows its record (or none), a refusal keeps the placeholder rows. */
-export const settleOnboarding: TabRule<OnboardingState> = (state, outcome) => {
-  if (outcome.kind === 'failed') return [{ ...state, failed: true }, null];
-  if (!isAccepted(outcome)) return [state, refusalMessage(outcome.answer)];
-  const result = acceptedResult(outcome);
-  return [{ record: isRecord(result) ? result : null, loaded: true, failed: false }, null];
-};
 
 export type OnboardingSection = 'Basic Details' | 'Kyc Details' | 'Cab Details' | 'Policy Details';
 
@@ -37,8 +18,8 @@ export interface SectionRow {
  * row needs its permission; the policy row is never viewed. A true answer without a record shows
  * every row approved and none viewable.
  */
-export function sectionRows(record: ServiceRecord | null, allows: (permission: string) => boolean): SectionRow[] {
-  const flag = (key: string) => record === null || flagOf(record[key]);
+export function sectionRows(record: OnboardingRecord | null, allows: (permission: string) => boolean): SectionRow[] {
+  const flag = (key: 'isSubmitBasicData' | 'isSubmitBankData' | 'isSubmitDocs' | 'isSubmitKycData' | 'isSubmitCabData' | 'isPolicyAccept') => record === null || record[key];
   const viewable = record !== null;
   const rows: SectionRow[] = [
     { title: 'Basic Details', approved: flag('isSubmitBasicData') && flag('isSubmitBankData') && flag('isSubmitDocs'), viewable },
@@ -49,91 +30,79 @@ export function sectionRows(record: ServiceRecord | null, allows: (permission: s
   return rows.filter((row) => row.title !== 'Cab Details' || allows('Payroll.Transportation.View'));
 }
 
-export const verifierOf = (record: ServiceRecord | null) => nameOf(record?.approvedBy);
-
 /** A passport bound: the first day of its month as "MMM YYYY", "-" where the month or year is missing. */
-function passportBound(value: unknown): string {
-  const bound = recordOf(value);
-  const month = numberOf(bound.month);
-  const year = numberOf(bound.year);
+function passportBound({ month, year }: MonthYear): string {
   if (!month || !year || month < 1 || month > 12) return '-';
   return dayjs(new Date(year, month - 1, 1)).format('MMM YYYY');
 }
 
-const yesNo = (value: unknown) => (flagOf(value) ? 'Yes' : 'No');
+const yesNo = (value: boolean) => (value ? 'Yes' : 'No');
 const field = (label: string, value: string, half = false, divider = true): FieldLine => ({ label, value, half, divider });
 
-export function basicFields(r: ServiceRecord): FieldLine[] {
-  const passport = textOf(r.passportNo);
+export function basicFields(r: OnboardingRecord): FieldLine[] {
   return [
-    field('Name', textOf(r.fullName)),
-    field("Father's Name", textOf(r.fatherName)),
-    field('BirthDay', typeof r.birthDate === 'string' && !handleDate(r.birthDate) ? dateOf(r.birthDate, 'MMM D, YYYY') : '', true),
-    field('Gender', getGender(numberOf(r.gender)), true),
-    field('Marital Status', MARITALSTATUS(numberOf(r.maritalStatus)), true),
-    field('Blood Group', textOf(r.bloodGroup), true),
-    field('Mobile Number', textOf(r.phone)),
-    field('Qualifications', listOf(r.qualifications).map(nameOf).filter(Boolean).join(', ')),
-    field('Personal Email', textOf(r.email)),
-    field('Name As Per Aadhar', textOf(r.nameInAadhar), true),
-    field('Aadhar Number', textOf(r.aadharId), true),
-    ...(passport
-      ? [field('Passport Number', passport), field('Passport Valid', `${passportBound(r.passportValidFrom)} To ${passportBound(r.passportValidTill)}`)]
+    field('Name', r.fullName),
+    field("Father's Name", r.fatherName),
+    field('BirthDay', r.birthDate && !handleDate(r.birthDate) ? formatDate(r.birthDate, 'MMM D, YYYY') : '', true),
+    field('Gender', getGender(r.gender), true),
+    field('Marital Status', MARITALSTATUS(r.maritalStatus), true),
+    field('Blood Group', r.bloodGroup, true),
+    field('Mobile Number', r.phone),
+    field('Qualifications', r.qualifications.join(', ')),
+    field('Personal Email', r.email),
+    field('Name As Per Aadhar', r.nameInAadhar, true),
+    field('Aadhar Number', r.aadharId, true),
+    ...(r.passportNo
+      ? [field('Passport Number', r.passportNo), field('Passport Valid', `${passportBound(r.passportValidFrom)} To ${passportBound(r.passportValidTill)}`)]
       : []),
-    field('Present Address', addressOf(r.presentAddress)),
-    field('Permanent Address', addressOf(r.permanentAddress)),
+    field('Present Address', r.presentAddress),
+    field('Permanent Address', r.permanentAddress),
   ];
 }
 
-export function emergencyContactFields(r: ServiceRecord): FieldLine[] {
-  const contact = recordOf(r.emergencyContact);
+export function emergencyContactFields({ emergencyContact: contact }: OnboardingRecord): FieldLine[] {
   return [
-    field('Contact Name', textOf(contact.name)),
-    field('Contact Relation', textOf(contact.relation), true),
-    field('Contact No.', textOf(contact.contactNo), true),
-    field('Contact Address', addressOf(contact.address)),
+    field('Contact Name', contact.name),
+    field('Contact Relation', contact.relation, true),
+    field('Contact No.', contact.contactNo, true),
+    field('Contact Address', contact.address),
   ];
 }
 
-export function bankFields(r: ServiceRecord): FieldLine[] {
-  const hasPan = flagOf(r.isHavePAN);
+export function bankFields(r: OnboardingRecord): FieldLine[] {
   return [
-    field('Bank Type', flagOf(r.isHoldSbiAc) ? 'SBI' : 'Other', true),
+    field('Bank Type', r.isHoldSbiAc ? 'SBI' : 'Other', true),
     field('Have Pan', yesNo(r.isHavePAN), true),
-    field('Account Holder Name', textOf(r.acHolderName), true),
-    field('Bank Name', textOf(r.bankName), true),
-    field('Bank Account No', textOf(r.bankAccountNo), true),
-    field('IFSC Code', textOf(r.ifscCode), true),
-    field('Bank Address', textOf(r.bankAddress)),
-    ...(hasPan ? [field('Name As Per Pan', textOf(r.nameInPan), true, false), field('Pan No', textOf(r.panNo), true, false)] : [field('Note', textOf(r.note), false, false)]),
+    field('Account Holder Name', r.acHolderName, true),
+    field('Bank Name', r.bankName, true),
+    field('Bank Account No', r.bankAccountNo, true),
+    field('IFSC Code', r.ifscCode, true),
+    field('Bank Address', r.bankAddress),
+    ...(r.isHavePAN ? [field('Name As Per Pan', r.nameInPan, true, false), field('Pan No', r.panNo, true, false)] : [field('Note', r.note, false, false)]),
   ];
 }
 
 /** The onboarding documents, each with the ids its viewer needs (empty where the record lacks them). */
-export function onboardingDocuments(r: ServiceRecord) {
-  return listOf(r.onbDocuments).map((document) => ({ recordId: textOf(r.id), documentId: textOf(document.id), name: nameOf(document.documentType) }));
+export function onboardingDocuments(r: OnboardingRecord) {
+  return r.onbDocuments.map((document) => ({ recordId: r.id, documentId: document.id, name: document.name }));
 }
 
-export function kycBody(r: ServiceRecord) {
+export function kycBody(r: OnboardingRecord) {
   const fields = [
-    field('Guardian Name', textOf(r.guardianName), true),
-    field('Relation with Guardian', textOf(r.relationWithG), true),
-    field('Nominee Name', textOf(r.nomineeName), true),
-    field('Relation with Nominee', textOf(r.relationWithN), true),
-    field('Nationality', textOf(r.nationality)),
-    ...(flagOf(r.isGlobalWorker) ? [field('Country of Origin', textOf(r.countryOfOrizon))] : []),
-    ...(flagOf(r.isHandicap) ? [field('Handicap Type', textOf(r.handicapType))] : []),
+    field('Guardian Name', r.guardianName, true),
+    field('Relation with Guardian', r.relationWithG, true),
+    field('Nominee Name', r.nomineeName, true),
+    field('Relation with Nominee', r.relationWithN, true),
+    field('Nationality', r.nationality),
+    ...(r.isGlobalWorker ? [field('Country of Origin', r.countryOfOrizon)] : []),
+    ...(r.isHandicap ? [field('Handicap Type', r.handicapType)] : []),
   ];
-  return { fields, dependents: flagOf(r.isDependent) ? dependentRows(r.dependents) : null };
+  return { fields, dependents: r.isDependent ? r.dependents : null };
 }
 
-export function cabFields(r: ServiceRecord): FieldLine[] {
-  const wants = flagOf(r.isRequestedCab);
+export function cabFields(r: OnboardingRecord): FieldLine[] {
   return [
     field('Want Cab Facility', yesNo(r.isRequestedCab), true),
-    ...(wants ? [field('Landmark', textOf(r.landmark), true), field('Pickup Address', textOf(r.pickUpAddress)), field("Maps's Link", textOf(r.mapLink))] : []),
+    ...(r.isRequestedCab ? [field('Landmark', r.landmark, true), field('Pickup Address', r.pickUpAddress), field("Maps's Link", r.mapLink)] : []),
   ];
 }
-
-/** The record handed on by the tab, or an empty one. */
-export const onboardingRecord = (data: unknown): ServiceRecord => (isRecord(data) ? data : {});

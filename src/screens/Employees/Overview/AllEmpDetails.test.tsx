@@ -79,11 +79,8 @@ test('a left employee shows the employment period; a missing rating reads "0.0" 
   expect(screen.getByRole('button', { name: 'Rating 0.0, 0 Reviews' })).toBeOnTheScreen();
 });
 
-test.each([
-  ['a refusal', { envelope: 'false-with-message' as const }],
-  ['a failed read', { status: 500 }],
-])('%s shows an empty record without a message, and a box still opens the host', async (_, fault) => {
-  fake().setFault(DETAILS('emp-4001'), fault);
+test('a refusal shows an empty record without a message, and a box still opens the host', async () => {
+  fake().setFault(DETAILS('emp-4001'), { envelope: 'false-with-message' });
   await openOverview('emp-4001');
   expect(snackbar().message).toBe('');
   expect(screen.getByText('Employed Since')).toBeOnTheScreen();
@@ -93,6 +90,23 @@ test.each([
   expect(boxes()).toEqual(BOX_NAMES.filter((name) => !['On-Boarding', 'Team', 'Settings'].includes(name)));
   fireEvent.press(screen.getByRole('button', { name: 'Card' }));
   expect(await screen.findByText(routeText('DetailControllerScreen', { id: 'emp-4001', active: 'Card', headerText: 'Employee' }))).toBeOnTheScreen();
+});
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' as const }],
+  ['a cut connection', { answer: 'drop' as const }],
+])('%s is no empty record: under the title, the network text and "Retry", which reads it again', async (_, fault) => {
+  fake().setFault(DETAILS('emp-4001'), { ...fault, times: 1 });
+  renderRouteProbe({ initialRoute: 'AllEmpDetails', initialParams: { id: 'emp-4001' }, screens: { AllEmpDetails } });
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.getByRole('header', { name: 'Employee Overview' })).toBeOnTheScreen();
+  expect(screen.queryByText('Employed Since')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /^Rating / })).not.toBeOnTheScreen();
+  expect(boxes()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('MV-4001')).toBeOnTheScreen();
+  expect(boxes()).toEqual(BOX_NAMES);
 });
 
 describe('the photo', () => {

@@ -5,6 +5,7 @@ import { Header } from '@/components/Header/Header';
 import { ImageModal } from '@/components/ImageModal';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { Loader } from '@/components/Loader';
+import { ReadView } from '@/components/ReadView';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetEmpOverviewDetails } from '@/services/employee/EmployeeService';
 import { useAppSelector } from '@/store';
@@ -27,13 +28,16 @@ export default function AllEmpDetails({ navigation, route }: StackScreenProps<'A
   const ownEmployeeId = useAppSelector(selectEmployeeId);
   const allows = usePermissions();
   const details = useGetEmpOverviewDetails(id);
-  const record = details.data?.status === true ? details.data.result : null;
-  const header = overviewHeader(record);
-  const loading = details.isFetching;
+  const { record } = details;
+  const header = record ? overviewHeader(record) : null;
+  // The Part's skeleton stands in on every read, the one after an upload too.
+  const loading = details.fetching;
   const [photoShown, setPhotoShown] = useState(false);
   const photo = useProfilePhoto(id, () => void details.refetch());
 
-  const openTab = useCallback((text: string) => navigation.navigate('DetailControllerScreen', detailParams(id, text, record)), [navigation, id, record]);
+  // A refused record hands on no fields, as a missing one.
+  const handed = details.refused ? undefined : record;
+  const openTab = useCallback((text: string) => navigation.navigate('DetailControllerScreen', detailParams(id, text, handed)), [navigation, id, handed]);
   const canChangePhoto = allows(['Employee.Update', 'Employee.Create']);
 
   return (
@@ -49,15 +53,29 @@ export default function AllEmpDetails({ navigation, route }: StackScreenProps<'A
       >
         <Header text="Employee Overview" isBack />
       </OverviewHeaderBlock>
-      <ScrollView contentContainerStyle={styles.grid}>
-        {loading
-          ? Array.from({ length: PLACEHOLDER_BOXES }, (_, i) => <SkeletonGradientBox key={i} />)
-          : visibleBoxes(allows, header.isUser).map((box) => <GradientBox key={box.text} iconName={box.icon} text={box.text} onPress={openTab} />)}
-      </ScrollView>
-      <ImageModal show={photoShown} close={() => setPhotoShown(false)} source={header.photo} />
+      <ReadView read={details} placeholder={<BoxPlaceholders />} placeholderWhileReading>
+        {(shown) => (
+          <ScrollView contentContainerStyle={styles.grid}>
+            {visibleBoxes(allows, shown.isUser).map((box) => (
+              <GradientBox key={box.text} iconName={box.icon} text={box.text} onPress={openTab} />
+            ))}
+          </ScrollView>
+        )}
+      </ReadView>
+      <ImageModal show={photoShown} close={() => setPhotoShown(false)} source={header?.photo} />
       <ImagePickerModal show={photo.pickerShown} close={photo.closePicker} takePhotoFromCamera={photo.takePhoto} choosePhotoFromLibrary={photo.choosePhoto} />
       {photo.uploading ? <Loader /> : null}
     </View>
+  );
+}
+
+function BoxPlaceholders() {
+  return (
+    <ScrollView contentContainerStyle={styles.grid}>
+      {Array.from({ length: PLACEHOLDER_BOXES }, (_, i) => (
+        <SkeletonGradientBox key={i} />
+      ))}
+    </ScrollView>
   );
 }
 

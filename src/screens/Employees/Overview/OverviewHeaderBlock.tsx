@@ -16,7 +16,8 @@ const AVATAR = phoneOrTablet(92, 132);
 const LONG_PRESS_MS = 300;
 
 export interface OverviewHeaderBlockProps {
-  header: OverviewHeader;
+  /** Null while no record is held: placeholders while it is read, else the title alone. */
+  header: OverviewHeader | null;
   /** Placeholders in place of the record while it is read. */
   loading: boolean;
   canChangePhoto: boolean;
@@ -29,34 +30,38 @@ export interface OverviewHeaderBlockProps {
   children: React.ReactNode;
 }
 
-function InfoBox({ caption, value, loading }: { caption: string; value: string; loading: boolean }) {
+function InfoBox({ caption, value }: { caption: string; value: string }) {
   return (
     <View style={styles.infoBox}>
       <CustomSvg xml={accountIcon} size={20} />
       <View style={styles.infoTexts}>
-        {loading ? (
-          <View style={styles.bars}>
-            <View style={styles.barEighty}>
-              <SkeletonBar width={80} height={10} />
-            </View>
-            <SkeletonBar width={100} height={10} />
-          </View>
-        ) : (
-          <>
-            <TextOutfit textDetails={[AppColors.gradientGrey, 12]}>{caption}</TextOutfit>
-            <TextOutfit textDetails={[AppColors.black, 14]} style={caption === 'Department' ? styles.department : undefined}>
-              {value}
-            </TextOutfit>
-          </>
-        )}
+        <TextOutfit textDetails={[AppColors.gradientGrey, 12]}>{caption}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.black, 14]} style={caption === 'Department' ? styles.department : undefined}>
+          {value}
+        </TextOutfit>
       </View>
     </View>
   );
 }
 
-function PhotoRow({ header, loading, canChangePhoto, onViewPhoto, onChangePhoto }: Omit<OverviewHeaderBlockProps, 'onRating' | 'ratingDisabled' | 'children'>) {
-  if (loading) {
-    return (
+function InfoBoxPlaceholder() {
+  return (
+    <View style={styles.infoBox}>
+      <CustomSvg xml={accountIcon} size={20} />
+      <View style={[styles.infoTexts, styles.bars]}>
+        <View style={styles.barEighty}>
+          <SkeletonBar width={80} height={10} />
+        </View>
+        <SkeletonBar width={100} height={10} />
+      </View>
+    </View>
+  );
+}
+
+/** The block while the record is read. */
+function Placeholders() {
+  return (
+    <>
       <View style={styles.photoRow}>
         <SkeletonBar width={AVATAR} height={AVATAR} radius={AVATAR / 2} />
         <View style={[styles.identity, styles.bars]}>
@@ -65,8 +70,17 @@ function PhotoRow({ header, loading, canChangePhoto, onViewPhoto, onChangePhoto 
           <SkeletonBar width={60} height={25} radius={12} />
         </View>
       </View>
-    );
-  }
+      <View style={styles.infoRow}>
+        <InfoBoxPlaceholder />
+        <InfoBoxPlaceholder />
+      </View>
+    </>
+  );
+}
+
+type ShownProps = Omit<OverviewHeaderBlockProps, 'header' | 'loading'> & { header: OverviewHeader };
+
+function PhotoRow({ header, canChangePhoto, onViewPhoto, onChangePhoto }: Omit<ShownProps, 'onRating' | 'ratingDisabled' | 'children'>) {
   const avatar = <Avatar uri={header.photo} name={header.initialsOf} size={AVATAR} color={`${AppColors.themeBlue}50`} textSize={font(30)} />;
   return (
     <View style={styles.photoRow}>
@@ -106,29 +120,24 @@ function PhotoRow({ header, loading, canChangePhoto, onViewPhoto, onChangePhoto 
 }
 
 /** The overview's fixed top: title, photo and codes, department, service dates and the rating row. */
-export function OverviewHeaderBlock(props: OverviewHeaderBlockProps) {
-  const { header, loading, onRating, ratingDisabled, children } = props;
+export function OverviewHeaderBlock({ header, loading, ...props }: OverviewHeaderBlockProps) {
   return (
     <View style={styles.block}>
       <LinearGradient colors={[AppColors.linearGradBlue, AppColors.white]} style={styles.gradient}>
-        {children}
-        <PhotoRow {...props} />
-        <View style={styles.infoRow}>
-          <InfoBox caption="Department" value={header.department} loading={loading} />
-          <InfoBox caption={header.serviceCaption} value={header.serviceText} loading={loading} />
-        </View>
+        {props.children}
+        {loading ? <Placeholders /> : header ? <Identity header={header} {...props} /> : null}
       </LinearGradient>
       {loading ? (
         <View style={styles.rating}>
           <SkeletonBar width={deviceWidth - 60} height={20} />
         </View>
-      ) : (
+      ) : header ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Rating ${header.rating}, ${header.reviews} Reviews`}
-          aria-disabled={ratingDisabled}
-          disabled={ratingDisabled}
-          onPress={onRating}
+          aria-disabled={props.ratingDisabled}
+          disabled={props.ratingDisabled}
+          onPress={props.onRating}
           style={styles.rating}
         >
           <CustomSvg xml={starIcon} size={16} />
@@ -138,8 +147,21 @@ export function OverviewHeaderBlock(props: OverviewHeaderBlockProps) {
             {`${header.reviews} Reviews `}
           </TextOutfit>
         </Pressable>
-      )}
+      ) : null}
     </View>
+  );
+}
+
+function Identity(props: ShownProps) {
+  const { header } = props;
+  return (
+    <>
+      <PhotoRow {...props} />
+      <View style={styles.infoRow}>
+        <InfoBox caption="Department" value={header.department} />
+        <InfoBox caption={header.serviceCaption} value={header.serviceText} />
+      </View>
+    </>
   );
 }
 
