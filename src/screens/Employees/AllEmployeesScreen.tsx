@@ -14,7 +14,7 @@ import { deviceHeight, deviceWidth } from '@/utils/responsive';
 import { appliedFilter, inititalFilterData } from './employeeFilters';
 import { EmployeeRow } from './EmployeeRow';
 
-const keyOf = (item: EmployeeSummary, index: number) => (typeof item.id === 'string' && item.id ? item.id : `row-${index}`);
+const keyOf = (item: EmployeeSummary, index: number) => item.id || `row-${index}`;
 
 /** The selected branch's employees, with a search box and the employee filter sheet. */
 export default function AllEmployeesScreen() {

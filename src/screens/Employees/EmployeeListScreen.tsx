@@ -19,7 +19,7 @@ import { EmployeeRow } from './EmployeeRow';
 
 type Section = NamedGroup<EmployeeSummary> & { key: string };
 
-const keyOf = (item: EmployeeSummary, index: number) => (typeof item.id === 'string' && item.id ? item.id : `row-${index}`);
+const keyOf = (item: EmployeeSummary, index: number) => item.id || `row-${index}`;
 
 /** The employees of a drill-down (a department, the joined or left of a month, a team) under first-letter headings. */
 export default function EmployeeListScreen({ navigation, route }: StackScreenProps<'EmployeeList'>) {

@@ -8,7 +8,6 @@ import type { EmployeeSummary } from '@/services/employee/types';
 import { AppColors } from '@/utils/colors';
 import { avatarColor } from '@/utils/options';
 import { font, phoneOrTablet } from '@/utils/responsive';
-import { textOf } from '@/utils/serviceValues';
 
 export interface EmployeeRowProps {
   item: EmployeeSummary;
@@ -28,15 +27,15 @@ const AVATAR = phoneOrTablet(55, 70);
 
 /** One employee of a list: photo or initials, the name over the designation. */
 function Row({ item, colorIndex, divided, onPress, oneLine = false, inset = false }: EmployeeRowProps) {
-  const name = textOf(item.name);
+  const { name } = item;
   const content = (
     <>
-      <Avatar uri={textOf(item.profilePicPath)} name={name} size={AVATAR} color={avatarColor(colorIndex)} textSize={font(20)} />
+      <Avatar uri={item.profilePicPath} name={name} size={AVATAR} color={avatarColor(colorIndex)} textSize={font(20)} />
       <View style={styles.texts}>
         <TextOutfit textDetails={[AppColors.black, 16]} numberOfLines={oneLine ? 1 : undefined}>
           {name}
         </TextOutfit>
-        <TextOutfit textDetails={[AppColors.ContactGrey, 12]}>{textOf(item.designation)}</TextOutfit>
+        <TextOutfit textDetails={[AppColors.ContactGrey, 12]}>{item.designation}</TextOutfit>
       </View>
     </>
   );

@@ -1,5 +1,6 @@
 import { path } from '../queryString';
 import { useInfiniteScroll } from '../useInfiniteScroll';
+import { readEmployeeRow } from './employeeRecords';
 import { employeeKeys, type EmployeeListSource } from './EmployeeService';
 import type { EmployeeFilter, EmployeeListFilter, EmployeeSummary } from './types';
 
@@ -11,7 +12,7 @@ const ALL_EMPLOYEES = '/API/AppAdmin/Employee/GetAllEmpList';
 
 /** The branch's employees, twenty a page; every filter (search text included) is an entry of its own. */
 export function useGetAllEmployees(filter: EmployeeFilter) {
-  return useInfiniteScroll<EmployeeSummary>({ queryKey: employeeKeys.allEmployees(filter), url: ALL_EMPLOYEES, limit: EMPLOYEE_PAGE_SIZE, filters: filter });
+  return useInfiniteScroll<EmployeeSummary>({ queryKey: employeeKeys.allEmployees(filter), url: ALL_EMPLOYEES, limit: EMPLOYEE_PAGE_SIZE, filters: filter, record: readEmployeeRow });
 }
 
 function listPath(source: EmployeeListSource | null, filter: EmployeeListFilter): string {
@@ -33,5 +34,6 @@ export function useEmployeeList(source: EmployeeListSource | null, filter: Emplo
     limit: EMPLOYEE_PAGE_SIZE,
     filters: filter,
     enabled: source !== null,
+    record: readEmployeeRow,
   });
 }

@@ -1,5 +1,7 @@
 import { addressOf, flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
+import type { EmployeeSummary } from './types';
+
 // The admin employee answers read once, where they enter: a field that is missing, null or of
 // another type reads as its empty value (texts '', flags false, lists empty, numbers null where
 // the screens tell none from 0).
@@ -17,6 +19,13 @@ const stampOf = (value: unknown): Stamp => {
   const stamp = recordOf(value);
   return { date: dateText(stamp.date), userName: textOf(stamp.userName) };
 };
+
+// ---- A row of the employee lists
+
+export function readEmployeeRow(value: unknown): EmployeeSummary {
+  const row = recordOf(value);
+  return { id: textOf(row.id), name: textOf(row.name), designation: textOf(row.designation), profilePicPath: textOf(row.profilePicPath) };
+}
 
 // ---- The overview screen's header record
 
