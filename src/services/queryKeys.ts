@@ -120,6 +120,7 @@ export const QUERY_KEYS_ADMIN = {
     getEmpTeams: 'AppAdmin/Employee/GetEmpTeamsHistory',
   },
   Attendance: {
+    getEmpMonthlyAttendance: 'AppAdmin/Attendance/GetEmpMonthlyAtt',
     getEmpAttById: 'AppAdmin/Attendance/GetAttById',
     getEmpLeaveTypes: 'AppAdmin/Attendance/GetEmpLeaveTypes',
   },

@@ -23,6 +23,8 @@ const MOMENT = dayjs(NOW).format();
 const encoded = (text: string) => encodeURIComponent(text);
 
 beforeEach(() => {
+  // Each test starts at the moment its paths name, however long the ones before it ran.
+  jest.setSystemTime(NOW);
   store.dispatch(setSelectedBranch({ name: 'Ahmedabad', id: '1' }));
 });
 

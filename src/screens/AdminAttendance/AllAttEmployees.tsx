@@ -15,7 +15,7 @@ import { selectSelectedBranchId } from '@/store/selectors';
 import { AttStatusRow } from './AttStatusRow';
 import { appliedFilter, dateLabel, defaultFilter, dotColor, STATUS_TABS, tabOf } from './statusRules';
 
-const keyOf = (item: EmployeeAttStatusSummary, index: number) => (typeof item.id === 'string' && item.id ? item.id : `row-${index}`);
+const keyOf = (item: EmployeeAttStatusSummary, index: number) => item.id || `row-${index}`;
 
 /** The branch's employees of one day by attendance status, with search, the day and the option filters. */
 export default function AllAttEmployees({ navigation, route }: TabScreenProps<'AllAttendance'>) {

@@ -9,7 +9,6 @@ import type { EmployeeAttStatusSummary } from '@/services/adminAttendance/types'
 import { AppColors } from '@/utils/colors';
 import { avatarColor } from '@/utils/options';
 import { font, phoneOrTablet } from '@/utils/responsive';
-import { listOf, textOf } from '@/utils/serviceValues';
 
 import { chartIcon } from './adminAttIcons';
 
@@ -26,20 +25,20 @@ export interface AttStatusRowProps {
 
 /** One employee of the day: photo with the status dot, name and designation; open, the day's punches and the month. */
 export const AttStatusRow = memo(function AttStatusRow({ item, index, dot, open, onToggle, onMonth }: AttStatusRowProps) {
-  const name = textOf(item.name);
+  const { name } = item;
   // Only a list of punches shows chips; an absent day shows none, whatever it holds.
-  const punches = Array.isArray(item.attDayTrans) && item.attStatus !== 'A' ? listOf(item.attDayTrans) : null;
+  const punches = item.attStatus !== 'A' ? item.punches : null;
   return (
     <View style={[styles.row, index > 0 && styles.divided]}>
       <View style={styles.head}>
         <View style={styles.who}>
           <View>
-            <Avatar uri={textOf(item.profilePicPath)} name={name} size={AVATAR} color={avatarColor(index)} textSize={font(20)} />
+            <Avatar uri={item.profilePicPath} name={name} size={AVATAR} color={avatarColor(index)} textSize={font(20)} />
             <View testID="status-dot" style={[styles.dot, { backgroundColor: dot }]} />
           </View>
           <View style={styles.texts}>
             <TextOutfit textDetails={[AppColors.black, 16]}>{name}</TextOutfit>
-            <TextOutfit textDetails={[AppColors.ContactGrey, 12]}>{textOf(item.designation)}</TextOutfit>
+            <TextOutfit textDetails={[AppColors.ContactGrey, 12]}>{item.designation}</TextOutfit>
           </View>
         </View>
         {/* The press target lies over the row, so its name is the person's and the initials are not read into it. */}
@@ -57,7 +56,7 @@ export const AttStatusRow = memo(function AttStatusRow({ item, index, dot, open,
           {punches ? (
             <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
               {punches.map((punch, position) => (
-                <DayTransBlock key={`${position}-${textOf(punch.time)}`} {...punchLook(position)} time={punch.time} />
+                <DayTransBlock key={`${position}-${punch}`} {...punchLook(position)} time={punch} />
               ))}
             </ScrollView>
           ) : null}

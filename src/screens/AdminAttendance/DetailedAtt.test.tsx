@@ -153,19 +153,32 @@ describe('an admin', () => {
     expect(screen.queryByRole('image', { name: /empty-state picture$/ })).not.toBeOnTheScreen();
   });
 
-  test.each([
-    ['a refusal', { envelope: 'false-with-message' as const }, ''],
-    ['a server error', { status: 500 }, ErrorMessage.NETWORK_ERROR],
-    ['an unreadable body', { body: 'non-json' as const }, ErrorMessage.NETWORK_ERROR],
-  ])('%s: zeros, no shift, the empty picture and the message %p', async (_, fault, message) => {
-    fake().setFault(`${MONTH}/*`, fault);
+  test('a refusal: zeros, no shift and the empty picture, and no message', async () => {
+    fake().setFault(`${MONTH}/*`, { envelope: 'false-with-message' });
     renderRouteProbe({ initialRoute: 'DetailedAtt', initialParams: { item: AARAV }, screens: { DetailedAtt } });
     expect(await screen.findByRole('image', { name: /empty-state picture$/ })).toBeOnTheScreen();
     expect(screen.getByText('Aarav Sharma')).toBeOnTheScreen();
     expect(screen.getByLabelText('Present: 0')).toBeOnTheScreen();
     expect(screen.getByLabelText('Short Hours: 00:00 Hrs')).toBeOnTheScreen();
     expect(screen.getByText('Shift - -')).toBeOnTheScreen();
-    expect(store.getState().auth.message).toBe(message);
+    expect(store.getState().auth.message).toBe('');
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['an unreadable body', { body: 'non-json' as const }],
+    ['a cut connection', { answer: 'drop' as const }],
+  ])('%s is no month of zeros: the network text and "Retry" under the header, which reads the month', async (_, fault) => {
+    fake().setFault(`${MONTH}/*`, { ...fault, times: 1 });
+    renderRouteProbe({ initialRoute: 'DetailedAtt', initialParams: { item: AARAV }, screens: { DetailedAtt } });
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.getByText('Aarav Sharma')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Mar 2025/ })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Present: /)).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Total Working Hours/)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: /empty-state picture$/ })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Present: 14')).toBeOnTheScreen();
   });
 
   test('the legend opens over the list and any press elsewhere hides it', async () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, LayoutAnimation, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { AttBox } from '@/components/AttBox';
@@ -9,42 +9,50 @@ import { CustomSvg } from '@/components/CustomSvg';
 import { Header } from '@/components/Header/Header';
 import { chevronDownIcon } from '@/components/icons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
-import type { AttDayRecord } from '@/services/adminAttendance/types';
-import { useEmpMonth, type MonthRequest } from '@/services/adminAttendance/useEmpMonth';
+import { useGetEmpMonth } from '@/services/adminAttendance/hooks';
+import type { MonthDay, MonthRecord } from '@/services/adminAttendance/types';
 import { usePermissions } from '@/store/permissions';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 import { textOf } from '@/utils/serviceValues';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
-import { canPress, dayFlags, dayViewOf, rightSide, type MonthMode } from './dayRowRules';
+import { canPress, dayFlags, rightSide, type MonthMode } from './dayRowRules';
 import { MonthDayRow } from './MonthDayRow';
 import { MonthLegend } from './MonthLegend';
 import { countTiles, firstOfMonth, minutesText, shiftLine } from './monthRules';
 import { PunchTimeModal, type PunchTimeInput } from './PunchTimeModal';
 import { ShiftModal } from './ShiftModal';
 
-const keyOf = (day: AttDayRecord, index: number) => `${index}-${textOf(day.id)}`;
+const keyOf = (day: MonthDay, index: number) => `${index}-${day.id}`;
+const NO_DAYS: MonthDay[] = [];
 
 /** One employee's month: totals, the first shift, the counts and a row per day; an admin edits a day from its row. */
 export default function DetailedAtt({ route }: StackScreenProps<'DetailedAtt'>) {
   const item = route.params?.item;
   const employeeId = textOf(item?.id);
   const mode: MonthMode = item?.isEmployee === true ? 'leader' : 'admin';
-  const [request, setRequest] = useState<MonthRequest>(() => ({ year: dayjs().year(), month: dayjs().month() + 1 }));
-  const reload = useCallback(() => setRequest((current) => ({ ...current })), []);
+  const [request, setRequest] = useState(() => ({ year: dayjs().year(), month: dayjs().month() + 1 }));
+  const read = useGetEmpMonth(employeeId, mode === 'leader', request.year, request.month);
+  // Every read of the month, the same month picked again and a reload after an edit too, shows the placeholders.
+  const { refetch } = read;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const { refreshing, onRefresh } = usePullRefresh(reload);
-  const { loaded, month, noData } = useEmpMonth(employeeId, mode === 'leader', request);
+  const loaded = !read.fetching;
+  // Null after a refusal or an answer without a month: the Part's zeros and empty picture.
+  const month: MonthRecord | null = loaded ? (read.record ?? null) : null;
+  const pick = (picked: { year: number; month: number }) => (picked.year === request.year && picked.month === request.month ? reload() : setRequest(picked));
   const allows = usePermissions();
   const [expanded, setExpanded] = useState<number | null>(null);
   const [overlay, setOverlay] = useState<'month' | 'shifts' | 'editor' | null>(null);
   const [editor, setEditor] = useState<PunchTimeInput | null>(null);
   const hide = useCallback(() => setOverlay(null), []);
 
-  const days = useMemo(() => month?.attendances ?? [], [month]);
+  const days = month?.attendances ?? NO_DAYS;
   const shift = shiftLine(month);
   const firstDay = dayjs(firstOfMonth(request.year, request.month));
 
@@ -54,14 +62,13 @@ export default function DetailedAtt({ route }: StackScreenProps<'DetailedAtt'>) 
   }, []);
   const customise = useCallback(
     (index: number) => {
-      setEditor({ name: month?.name ?? '', attDate: textOf(days[index]?.attDate), empId: employeeId });
+      setEditor({ name: month?.name ?? '', attDate: days[index]?.attDate ?? '', empId: employeeId });
       setOverlay('editor');
     },
     [month, days, employeeId],
   );
-  const renderItem = useCallback<ListRenderItem<AttDayRecord>>(
-    ({ item: day, index }) => {
-      const view = dayViewOf(day);
+  const renderItem = useCallback<ListRenderItem<MonthDay>>(
+    ({ item: view, index }) => {
       const flags = dayFlags(view);
       return (
         <MonthDayRow
@@ -91,7 +98,14 @@ export default function DetailedAtt({ route }: StackScreenProps<'DetailedAtt'>) 
           currentDate={firstDay.format(loaded ? 'MMM YYYY' : 'MMMM YYYY')}
           onCalenderPress={() => setOverlay('month')}
         />
-        {loaded ? (
+        {!loaded ? (
+          <View style={styles.totals} accessibilityLabel="Loading the totals">
+            <SkeletonBar width={120} height={14} />
+            <SkeletonBar width={160} height={30} />
+            <SkeletonBar width={200} height={12} />
+            <SkeletonBar width={220} height={14} />
+          </View>
+        ) : read.record !== undefined ? (
           <View style={styles.totals}>
             <TextOutfit textDetails={[AppColors.themeBlue, 14]}>Total Working Hours</TextOutfit>
             <TextOutfit accessibilityLabel={`Total Working Hours: ${minutesText(month?.totalWorkingMinute)}`} textDetails={[AppColors.black, 30, 'semi_bold']}>
@@ -120,46 +134,39 @@ export default function DetailedAtt({ route }: StackScreenProps<'DetailedAtt'>) 
               ))}
             </View>
           </View>
-        ) : (
-          <View style={styles.totals} accessibilityLabel="Loading the totals">
-            <SkeletonBar width={120} height={14} />
-            <SkeletonBar width={160} height={30} />
-            <SkeletonBar width={200} height={12} />
-            <SkeletonBar width={220} height={14} />
+        ) : null}
+      </LinearGradient>
+      <ReadView read={read} placeholder={<ContentLoader />} placeholderWhileReading>
+        {() => (
+          <View style={styles.body}>
+            <ScrollView horizontal focusable accessibilityLabel="Counts of the month" bounces={false} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+              {countTiles(month).map((tile) => (
+                <AttBox key={tile.text} {...tile} />
+              ))}
+            </ScrollView>
+            {!month || month.attendances?.length === 0 ? (
+              <NoDataComponent />
+            ) : (
+              <FlatList
+                accessibilityLabel="Days of the month"
+                data={days}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                extraData={expanded}
+                initialNumToRender={31}
+                contentContainerStyle={styles.rows}
+                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+              />
+            )}
           </View>
         )}
-      </LinearGradient>
-      {loaded ? (
-        <View style={styles.body}>
-          <ScrollView horizontal focusable accessibilityLabel="Counts of the month" bounces={false} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
-            {countTiles(month).map((tile) => (
-              <AttBox key={tile.text} {...tile} />
-            ))}
-          </ScrollView>
-          {noData ? (
-            <NoDataComponent />
-          ) : (
-            <FlatList
-              accessibilityLabel="Days of the month"
-              data={days}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              extraData={expanded}
-              initialNumToRender={31}
-              contentContainerStyle={styles.rows}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-            />
-          )}
-        </View>
-      ) : (
-        <ContentLoader />
-      )}
+      </ReadView>
       <MonthLegend />
       <MonthYearPicker
         show={overlay === 'month'}
         close={hide}
         current={firstOfMonth(request.year, request.month)}
-        onPress={({ month: picked, year }) => setRequest({ year, month: picked })}
+        onPress={({ month: picked, year }) => pick({ year, month: picked })}
       />
       <ShiftModal show={overlay === 'shifts'} close={hide} data={month?.shifts ?? []} />
       {mode === 'admin' ? <PunchTimeModal data={editor} show={overlay === 'editor'} close={hide} onSuccess={reload} /> : null}

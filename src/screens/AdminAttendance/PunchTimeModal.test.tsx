@@ -298,18 +298,34 @@ test("today's row keeps today as the day, and its save sends it", async () => {
   expect(posts('SaveAttendance')[0]?.body).toMatchObject({ attId: 'att-emp-4001-2025-03-24', attDate: '03-24-2025', attStatus: 'present' });
 });
 
-test('a day that cannot be read leaves an empty form: no choices, no "Save", no message; another day reads again', async () => {
+test.each<[string, () => void]>([
+  ['"Retry"', () => fireEvent.press(button('Retry'))],
+  [
+    'another day',
+    () => {
+      fireEvent.press(button(/^Date, /));
+      pressDay(18);
+    },
+  ],
+])('a day that cannot be read is no empty form: its date, the network text and "Retry", no "Save"; %s reads again', async (_, readAgain) => {
   fake().setFault(`${BASE}/GetAttById/emp-4001`, { status: 500, times: 1 });
   renderRouteProbe({ initialRoute: 'DetailedAtt', initialParams: { item: AARAV }, screens: { DetailedAtt } });
   const days = await screen.findByLabelText('Days of the month');
   fireEvent.press(within(days).getByRole('button', { name: /^WED, MAR 19, 2025/ }));
   fireEvent.press(within(days).getByRole('button', { name: /^Customise / }));
-  const status = await screen.findByRole('combobox', { name: 'Attendance Status' });
-  expect(status).toBeDisabled();
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.queryByRole('combobox', { name: 'Attendance Status' })).not.toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
-  expect(message()).toBe('');
-  fireEvent.press(button('Date, dd/mm/yyyy'));
-  pressDay(18);
+  readAgain();
   await waitFor(() => expect(screen.getByRole('combobox', { name: 'Attendance Status' })).toHaveTextContent('Punch Time'));
   expect(button('Save')).toBeOnTheScreen();
+});
+
+test('leave types that fail to come are no empty list: the network text and "Retry" in the field\'s place', async () => {
+  fake().setFault(`${BASE}/GetEmpLeaveTypes/emp-4001`, { status: 500, times: 1 });
+  await openDay('04');
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.queryByRole('combobox', { name: 'Leave Type' })).not.toBeOnTheScreen();
+  fireEvent.press(button('Retry'));
+  expect(await screen.findByRole('combobox', { name: 'Leave Type' })).toBeOnTheScreen();
 });

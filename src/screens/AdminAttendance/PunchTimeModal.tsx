@@ -6,18 +6,20 @@ import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
 import { CheckBox } from '@/components/CheckBox';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
+import { DropSkeleton } from '@/components/DropSkeleton';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
 import { SheetPage } from '@/components/Modals/FormSheet';
+import { ReadView } from '@/components/ReadView';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { EAttStatusPucnhTimeModal as S, DELETE_PUNCH } from '@/services/adminAttendance/attStatus';
 import { EMPTY_PUNCH_TIME_FORM } from '@/services/adminAttendance/dayRecord';
 import { useGetEmpAttById, useGetEmpLeaveTypes } from '@/services/adminAttendance/hooks';
-import type { DayRecordAnswer, PunchTimeForm } from '@/services/adminAttendance/types';
+import type { DayRecord, PunchTimeForm } from '@/services/adminAttendance/types';
 import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
 import dayjs from '@/utils/dayjs';
 import { handleDate } from '@/utils/formats';
-import { asOptionItems } from '@/utils/options';
 
 import { DayHalfType } from './DayHalfType';
 import { DaySummary } from './DaySummary';
@@ -80,12 +82,14 @@ function DayEditor({ input, close, onSuccess, summaryOpen, toggleSummary }: DayE
 
   // Each read that ends builds the form anew; a failed one keeps an earlier answer of the same day.
   const [form, setForm] = useState<PunchTimeForm>(EMPTY_PUNCH_TIME_FORM);
-  const [built, setBuilt] = useState<DayRecordAnswer | undefined | null>(null);
-  if (!day.isFetching && built !== day.data) {
-    setBuilt(day.data);
-    setForm(day.data?.result ?? EMPTY_PUNCH_TIME_FORM);
+  const [built, setBuilt] = useState<DayRecord | undefined | null>(null);
+  if (!day.fetching && built !== day.record) {
+    setBuilt(day.record);
+    setForm(day.record?.form ?? EMPTY_PUNCH_TIME_FORM);
   }
   const loaded = built ?? undefined;
+  // A day never read is no blank day to edit: only its date box stays, to try it or another day.
+  const unread = !day.fetching && day.failed && day.record === undefined;
   const editable = loaded?.isPermissionAllowed === true;
   const writes = useDayWrites({ empId: input.empId, loadedDay: selectedDay, multiDay, setForm, onSuccess, close });
 
@@ -143,13 +147,18 @@ function DayEditor({ input, close, onSuccess, summaryOpen, toggleSummary }: DayE
       busy={writes.pending}
       footer={
         <View style={styles.buttons}>
-          {editable ? <NewThemeButton text="Save" isGradient onPress={save} /> : null}
+          {editable && !unread ? <NewThemeButton text="Save" isGradient onPress={save} /> : null}
           <NewThemeButton text="Close" type="outline" onPress={close} />
         </View>
       }
     >
-      {day.isFetching ? (
+      {day.fetching ? (
         <FormSkeleton />
+      ) : unread ? (
+        <>
+          <CustomDateInput label="Date" value={selectedDay} onPress={() => openCalendar('Start')} wrapperViewStyle={styles.date} />
+          <FailedRead onRetry={day.retry} />
+        </>
       ) : (
         <>
           <View style={styles.dates}>
@@ -175,17 +184,22 @@ function DayEditor({ input, close, onSuccess, summaryOpen, toggleSummary }: DayE
             error={fieldError('attStatus')}
           />
           {leave ? (
-            <CustomDropdownField
-              label="Leave Type"
-              data={asOptionItems(leaveTypes.data?.result)}
-              labelField="name"
-              valueField="id"
-              value={form.leaveId}
-              onChange={(choice) => setForm((current) => ({ ...current, leaveId: choice.id }))}
-              placeholder="Select Leave Type"
-              disable={!editable}
-              error={fieldError('leaveId')}
-            />
+            // Leave types that failed to come say so in the field's place, not as an empty list.
+            <ReadView read={leaveTypes} placeholder={<DropSkeleton />}>
+              {(types) => (
+                <CustomDropdownField
+                  label="Leave Type"
+                  data={types}
+                  labelField="name"
+                  valueField="id"
+                  value={form.leaveId}
+                  onChange={(choice) => setForm((current) => ({ ...current, leaveId: choice.id }))}
+                  placeholder="Select Leave Type"
+                  disable={!editable}
+                  error={fieldError('leaveId')}
+                />
+              )}
+            </ReadView>
           ) : null}
           {leave && !multiDay ? (
             <CustomDropdownField
@@ -225,7 +239,7 @@ function DayEditor({ input, close, onSuccess, summaryOpen, toggleSummary }: DayE
             error={fieldError('remark')}
           />
           {form.dayTrans.length > 0 ? (
-            <DaySummary form={form} open={summaryOpen} onToggle={toggleSummary} struck={loaded?.result.isAbsent === true && loaded.result.dayTrans.length > 0} />
+            <DaySummary form={form} open={summaryOpen} onToggle={toggleSummary} struck={loaded?.form.isAbsent === true && loaded.form.dayTrans.length > 0} />
           ) : null}
         </>
       )}

@@ -8,7 +8,7 @@ import { FormSheet } from '@/components/Modals/FormSheet';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { ShiftAssignment } from '@/services/adminAttendance/types';
 import { AppColors } from '@/utils/colors';
-import { dateOf } from '@/utils/serviceValues';
+import { formatDate } from '@/utils/formats';
 
 export interface ShiftModalProps {
   show: boolean;
@@ -43,7 +43,7 @@ export function ShiftModal({ show, close, data }: ShiftModalProps) {
             </Pressable>
             {open ? (
               <View style={styles.body}>
-                <DetailField label="From" value={dateOf(shift.fromDate, 'DD MMM, YYYY')} />
+                <DetailField label="From" value={formatDate(shift.fromDate, 'DD MMM, YYYY')} />
                 <DetailField label="In Time" value={shift.inTime} />
                 <DetailField label="Out Time" value={shift.outTime} isDivider={false} />
               </View>

@@ -1,39 +1,15 @@
 import { MARK_ATTENDANCE, MARK_LEAVE } from '@/services/adminAttendance/attStatus';
+import type { MonthDay } from '@/services/adminAttendance/types';
 import type { PermissionNeed } from '@/store/permissions';
 import dayjs from '@/utils/dayjs';
-import { flagOf, listOf, textOf } from '@/utils/serviceValues';
 
 export type MonthMode = 'admin' | 'leader';
 export type DayIcon = 'missingTime' | 'half' | 'fullLeave' | 'absent' | 'marked';
 
 const WEEKLY_OFFS = ['Weekly Holiday - Sun', 'Weekly Holiday - Sat'];
 
-/** A day of the month as the row reads it, whatever the service sent. */
-export interface DayView {
-  attDate: string;
-  /** Null when the day carries no punch list at all. */
-  punches: string[] | null;
-  abbriviation: string;
-  holidayName: string;
-  isAbsent: boolean;
-  isFL: boolean;
-  isFullDay: boolean;
-  isFullDayMark: boolean;
-}
-
-export function dayViewOf(day: unknown): DayView {
-  const record = (day ?? {}) as Record<string, unknown>;
-  return {
-    attDate: textOf(record.attDate),
-    punches: Array.isArray(record.dayTrans) ? listOf(record.dayTrans).map((punch) => textOf(punch.time)) : null,
-    abbriviation: textOf(record.abbriviation),
-    holidayName: textOf(record.holidayName),
-    isAbsent: flagOf(record.isAbsent),
-    isFL: flagOf(record.isFL),
-    isFullDay: flagOf(record.isFullDay),
-    isFullDayMark: flagOf(record.isFullDayMark),
-  };
-}
+/** A day of the month as the row reads it. */
+export type DayView = MonthDay;
 
 export interface DayFlags {
   today: boolean;

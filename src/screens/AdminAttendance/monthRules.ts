@@ -1,4 +1,4 @@
-import type { MonthView } from '@/services/adminAttendance/monthRecord';
+import type { MonthRecord } from '@/services/adminAttendance/types';
 import { AppColors } from '@/utils/colors';
 import { timeIntoHrMin } from '@/utils/formats';
 
@@ -10,7 +10,7 @@ export function minutesText(minutes: number | null | undefined): string {
 const NO_TIME = '00:00 AM';
 
 /** The header's shift line from the first shift; the shift list is offered only for more than one. */
-export function shiftLine(month: MonthView | null): { name: string; times: string; more: boolean } {
+export function shiftLine(month: MonthRecord | null): { name: string; times: string; more: boolean } {
   const shifts = month?.shifts ?? [];
   const first = shifts[0];
   return {
@@ -21,7 +21,7 @@ export function shiftLine(month: MonthView | null): { name: string; times: strin
 }
 
 /** The count strip, in its order, with zeros for a month that could not be read. */
-export function countTiles(month: MonthView | null) {
+export function countTiles(month: MonthRecord | null) {
   return [
     { text: 'Present', number: month?.totalPresent ?? 0, bgColor: AppColors.lightThemeGreen, dotColor: AppColors.themeGreen },
     { text: 'Absent', number: month?.totalAbsent ?? 0, bgColor: AppColors.lightThemeRed, dotColor: AppColors.themeRed },

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { EAttStatusPucnhTimeModal as S } from '@/services/adminAttendance/attStatus';
-import { punchesOf, shownTime } from '@/services/adminAttendance/dayRecord';
+import { readPunchAnswer } from '@/services/adminAttendance/dayRecord';
 import {
   useDeleteHalfLeavePunchTime,
   useDeletePunchTime,
@@ -13,7 +13,6 @@ import {
 import type { DayTransaction, PunchTimeForm } from '@/services/adminAttendance/types';
 import { reportSave } from '@/services/reportSave';
 import { showMessage } from '@/store/messages';
-import { recordOf, textOf } from '@/utils/serviceValues';
 
 import { dayStatusSave, needsRealRemark, punchBody, serviceDay } from './editorRules';
 
@@ -25,16 +24,6 @@ interface DayWritesArgs {
   setForm: Dispatch<SetStateAction<PunchTimeForm>>;
   onSuccess: () => void;
   close: () => void;
-}
-
-/** The day record a punch answer carries: its punches and id, and after a plain add its times. */
-function fromPunchAnswer(result: unknown, withTimes: boolean) {
-  const record = recordOf(result);
-  return {
-    dayTrans: punchesOf(record.dayTrans),
-    attId: textOf(record.id),
-    ...(withTimes && { inTime: shownTime(record.in), outTime: shownTime(record.out) }),
-  };
 }
 
 /** The editor's six writes. Every punch attempt, kept or failed, reads the month again. */
@@ -56,7 +45,7 @@ export function useDayWrites({ empId, loadedDay, multiDay, setForm, onSuccess, c
       onLeave ? saveHalfLeavePunch.mutateAsync({ employeeId: empId, type: form.halfDayType, postData }) : savePunch.mutateAsync({ employeeId: empId, postData }),
     );
     if (saved) {
-      setForm((current) => ({ ...current, ...fromPunchAnswer(saved.result, !onLeave) }));
+      setForm((current) => ({ ...current, ...readPunchAnswer(saved.result, !onLeave) }));
       showMessage(onLeave ? 'Punch time added successfully' : 'Punch TIme added successfully', 'success');
     }
     onSuccess();
@@ -69,7 +58,7 @@ export function useDayWrites({ empId, loadedDay, multiDay, setForm, onSuccess, c
       form.attStatus === S.LEAVE ? deleteHalfLeavePunch.mutateAsync({ employeeId: empId, postData }) : deletePunchCall.mutateAsync({ employeeId: empId, postData }),
     );
     if (saved) {
-      setForm((current) => ({ ...current, ...fromPunchAnswer(saved.result, false) }));
+      setForm((current) => ({ ...current, ...readPunchAnswer(saved.result, false) }));
       showMessage('Punch TIme deleted successfully', 'success');
     }
     onSuccess();

@@ -103,8 +103,8 @@ describe('the day read', () => {
   ])('%s: warned %p', async (_, permissions, date, warned) => {
     holdPermissions(fake, permissions);
     const { result } = renderHook(() => useGetEmpAttById(AARAV, date, true), { wrapper });
-    await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(result.current.data?.isPermissionAllowed).toBe(!warned);
+    await waitFor(() => expect(result.current.record).toBeDefined());
+    expect(result.current.record?.isPermissionAllowed).toBe(!warned);
     expect(store.getState().auth.message).toBe(warned ? NO_EDIT_PERMISSION : '');
   });
 

@@ -1,7 +1,7 @@
 import type { PermissionNeed } from '@/store/permissions';
 
 import { configurePermission, getAttStatusData } from './attStatus';
-import { toDayRecordAnswer } from './dayRecord';
+import { readDayRecord } from './dayRecord';
 
 const holding =
   (...held: string[]) =>
@@ -40,7 +40,7 @@ describe('the status choices', () => {
   });
 });
 
-const day = (fields: Record<string, unknown>) => ({ status: true, message: '', result: { attendance: { id: 'att-7', attDate: '2025-03-05T00:00:00', ...fields } } });
+const day = (fields: Record<string, unknown>) => ({ attendance: { id: 'att-7', attDate: '2025-03-05T00:00:00', ...fields } });
 const PUNCHES = [{ time: '2025-03-05T09:30:00', isManual: true }, { time: '2025-03-05T13:45:00' }];
 
 describe('the day read as the editor takes it', () => {
@@ -57,16 +57,16 @@ describe('the day read as the editor takes it', () => {
     ['no punch list at all', {}, 'punchtime', '', 'firstHalf', ''],
     ['flags of the wrong type', { isFL: 'true', isAbsent: 1, dayTrans: 'none' }, 'punchtime', '', 'firstHalf', ''],
   ])('%s', (_, fields, attStatus, dayType, halfDayType, leaveId) => {
-    const { result } = toDayRecordAnswer(day(fields), EVERY);
+    const { form: result } = readDayRecord(day(fields), EVERY);
     expect({ attStatus: result.attStatus, dayType: result.dayType, halfDayType: result.halfDayType, leaveId: result.leaveId }).toEqual({ attStatus, dayType, halfDayType, leaveId });
   });
 
   test('times, hours and the rest of the record', () => {
-    const answer = toDayRecordAnswer(
+    const answer = readDayRecord(
       day({ dayTrans: PUNCHES, in: '2025-03-05T09:30:00', out: '0001-01-01T00:00:00', rm: 480, wm: 7.5, ded: 0, lm: 42.5, remark: 'Late bus', abbriviation: 'HL', isAbsent: true }),
       EVERY,
     );
-    expect(answer.result).toEqual({
+    expect(answer.form).toEqual({
       attDate: { from: '2025-03-05T00:00:00', to: '' },
       attStatus: 'absent',
       leaveId: '',
@@ -90,14 +90,12 @@ describe('the day read as the editor takes it', () => {
   });
 
   test.each([
-    ['a refusal without a record', { status: false, message: 'Employee not found.', result: null }],
-    ['a record that is no record', { status: true, message: '', result: { attendance: 'nothing' } }],
-    ['no result at all', { status: true, message: '' }],
-  ])('%s gives the form of a day without record, and its envelope as sent', (_, answer) => {
-    const mapped = toDayRecordAnswer(answer as never, EVERY);
-    expect(mapped.status).toBe(answer.status);
-    expect(mapped.message).toBe(answer.message);
-    expect(mapped.result).toMatchObject({ attStatus: 'punchtime', attDate: { from: '', to: '' }, dayTrans: [], halfDayType: 'firstHalf', attId: '', remark: '', inTime: '-', outTime: '-' });
+    ['a refusal without a record', null],
+    ['a record that is no record', { attendance: 'nothing' }],
+    ['no result at all', undefined],
+  ])('%s gives the form of a day without record', (_, result) => {
+    const mapped = readDayRecord(result, EVERY);
+    expect(mapped.form).toMatchObject({ attStatus: 'punchtime', attDate: { from: '', to: '' }, dayTrans: [], halfDayType: 'firstHalf', attId: '', remark: '', inTime: '-', outTime: '-' });
     expect(mapped.attSatusData.map((choice) => choice.id)).toEqual(['punchtime', 'present', 'halfday', 'Leave']);
   });
 
@@ -107,10 +105,10 @@ describe('the day read as the editor takes it', () => {
     ['a punched day is read-only for a leave desk', { dayTrans: PUNCHES }, LEAVE_ONLY, false],
     ['a punched day is editable by an attendance clerk', { dayTrans: PUNCHES }, MARK_ONLY, true],
   ])('%s', (_, fields, allows, expected) => {
-    expect(toDayRecordAnswer(day(fields), allows).isPermissionAllowed).toBe(expected);
+    expect(readDayRecord(day(fields), allows).isPermissionAllowed).toBe(expected);
   });
 
   test('the service empty date as the day leaves the From day empty', () => {
-    expect(toDayRecordAnswer(day({ attDate: '0001-01-01T00:00:00' }), EVERY).result.attDate.from).toBe('');
+    expect(readDayRecord(day({ attDate: '0001-01-01T00:00:00' }), EVERY).form.attDate.from).toBe('');
   });
 });

@@ -2,9 +2,8 @@ import type { PermissionNeed } from '@/store/permissions';
 import { handleDate, timeIntoSeconds } from '@/utils/formats';
 import { flagOf, isRecord, listOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
-import type { ApiResponse } from '../apiTypes';
 import { configurePermission, EAttStatusPucnhTimeModal as S, getAttStatusData } from './attStatus';
-import type { DayRecordAnswer, DayTransaction, PunchTimeForm } from './types';
+import type { DayRecord, DayTransaction, PunchTimeForm } from './types';
 
 type Allows = (permission: PermissionNeed) => boolean;
 
@@ -83,16 +82,22 @@ export function punchTimeFormOf(attendance: unknown): PunchTimeForm {
   };
 }
 
-/** The "GetAttById" answer as the day editor takes it: the form, the status choices and whether the day may be edited. */
-export function toDayRecordAnswer(answer: ApiResponse<unknown>, allows?: Allows): DayRecordAnswer {
-  const attendance = isRecord(answer.result) ? answer.result.attendance : undefined;
-  const form = punchTimeFormOf(attendance);
+/** The "GetAttById" result as the day editor takes it: the form, the status choices and whether the day may be edited. */
+export function readDayRecord(result: unknown, allows?: Allows): DayRecord {
+  const form = punchTimeFormOf(isRecord(result) ? result.attendance : undefined);
   return {
-    status: answer.status,
-    message: answer.message,
-    errors: answer.errors,
-    result: form,
+    form,
     attSatusData: getAttStatusData(form.abbriviation, form.attId, allows),
     isPermissionAllowed: configurePermission(form.attStatus, allows),
+  };
+}
+
+/** The day record a punch answer carries: its punches and id, and after a plain add its times. */
+export function readPunchAnswer(result: unknown, withTimes: boolean): Partial<PunchTimeForm> {
+  const record = recordOf(result);
+  return {
+    dayTrans: punchesOf(record.dayTrans),
+    attId: textOf(record.id),
+    ...(withTimes && { inTime: shownTime(record.in), outTime: shownTime(record.out) }),
   };
 }

@@ -1,13 +1,19 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { showMessage } from '@/store/messages';
+import { ErrorMessage } from '@/utils/messages';
+import { asOptionItems } from '@/utils/options';
 
+import { AttService } from '../attendance/AttService';
 import { path } from '../queryString';
+import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { hasId } from '../withIds';
 import { AttendanceService } from './AttendanceService';
-import { toDayRecordAnswer } from './dayRecord';
+import { readDayRecord } from './dayRecord';
 import { adminAttendanceKeys } from './keys';
+import { readAttStatusRow, readMonth } from './monthRecord';
 import type { AttendanceBody, AttendanceStatusFilter, EmployeeAttStatusSummary, HalfLeavePunchTimeArgs, LeaveBody, PunchTimeArgs } from './types';
 
 export const STATUS_LIST_PAGE_SIZE = 15;
@@ -23,32 +29,50 @@ export function useGetEmpByAttStatus(branchId: string, filter: AttendanceStatusF
     limit: STATUS_LIST_PAGE_SIZE,
     filters: { ...filter },
     enabled: filter.from !== '',
+    record: readAttStatusRow,
   });
 }
 
 /**
+ * One employee's month, read anew at every opening and kept only while shown: the admin's read,
+ * or with `asLeader` the team leader's read of a member. A refusal reads as no month.
+ */
+export function useGetEmpMonth(employeeId: string, asLeader: boolean, year: number, month: number) {
+  return useRead(
+    {
+      queryKey: adminAttendanceKeys.month(employeeId, asLeader, year, month),
+      read: (options) => (asLeader ? AttService.getTeamMemberAttById(employeeId, year, month) : AttendanceService.getEmpMonthlyAttendance(employeeId, year, month, options)),
+      record: readMonth,
+    },
+    { refetchOnMount: 'always', gcTime: 0, failureMessage: ErrorMessage.NETWORK_ERROR },
+  );
+}
+
+/**
  * One day of an employee as the day editor takes it (`date` "MM-DD-YYYY"); read afresh each time
- * it is enabled. A day the user may not edit says so with every answer.
+ * it is opened, an earlier answer for the day standing meanwhile. A day the user may not edit says
+ * so with every answer.
  */
 export function useGetEmpAttById(employeeId: string, date: string, enabled: boolean) {
-  return useQuery({
-    queryKey: adminAttendanceKeys.dayRecord(employeeId, date),
-    queryFn: async () => {
-      const answer = toDayRecordAnswer(await AttendanceService.getEmpAttById(employeeId, date));
-      if (!answer.isPermissionAllowed) showMessage(NO_EDIT_PERMISSION, 'warning');
-      return answer;
-    },
+  const read = useRead(
+    { queryKey: adminAttendanceKeys.dayRecord(employeeId, date), read: (options) => AttendanceService.getEmpAttById(employeeId, date, options), record: (result) => readDayRecord(result) },
     // Without a valid day nothing is asked for.
-    enabled: enabled && hasId(employeeId) && DAY_OF_READ.test(date),
-  });
+    { enabled: enabled && hasId(employeeId) && DAY_OF_READ.test(date), refetchOnMount: 'always' },
+  );
+  const warned = useRef(read.updatedAt);
+  useEffect(() => {
+    if (read.updatedAt === warned.current || !read.record) return;
+    warned.current = read.updatedAt;
+    if (!read.record.isPermissionAllowed) showMessage(NO_EDIT_PERMISSION, 'warning');
+  }, [read.updatedAt, read.record]);
+  return read;
 }
 
 export function useGetEmpLeaveTypes(employeeId: string, enabled: boolean) {
-  return useQuery({
-    queryKey: adminAttendanceKeys.leaveTypes(employeeId, enabled),
-    queryFn: () => AttendanceService.getEmpLeaveTypes(employeeId),
-    enabled: enabled && hasId(employeeId),
-  });
+  return useRead(
+    { queryKey: adminAttendanceKeys.leaveTypes(employeeId, enabled), read: (options) => AttendanceService.getEmpLeaveTypes(employeeId, options), record: asOptionItems },
+    { enabled: enabled && hasId(employeeId) },
+  );
 }
 
 // The edits invalidate nothing: the editor takes each punch answer into its form, and the month

@@ -6,6 +6,8 @@ const LIST = QUERY_KEYS_ADMIN.AttendanceStatus;
 
 /** The admin attendance reads: a key text, then what tells one answer from another. */
 export const adminAttendanceKeys = {
+  /** The admin's month of an employee, or with `asLeader` the team leader's month of a member. */
+  month: (employeeId: string, asLeader: boolean, year: number, month: number) => [ATT.getEmpMonthlyAttendance, employeeId, { asLeader, year, month }] as const,
   /** `date` is "MM-DD-YYYY". */
   dayRecord: (employeeId: string, date: string) => [ATT.getEmpAttById, employeeId, date] as const,
   leaveTypes: (employeeId: string, enabled: boolean) => [ATT.getEmpLeaveTypes, employeeId, enabled] as const,

@@ -1,26 +1,32 @@
-import { isRecord, listOf, numberOf, textOf } from '@/utils/serviceValues';
+import { flagOf, isRecord, listOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
-import type { AttDayRecord, EmpMonthlyAttendance, ShiftAssignment } from './types';
-
-/** A month as the month screen reads it; `attendances` is null when the answer carried no list. */
-export interface MonthView extends Omit<EmpMonthlyAttendance, 'attendances'> {
-  attendances: AttDayRecord[] | null;
-}
+import type { EmployeeAttStatusSummary, MonthDay, MonthRecord, ShiftAssignment } from './types';
 
 const count = (value: unknown) => numberOf(value) ?? 0;
 
-function shiftOf(entry: Record<string, unknown>): ShiftAssignment {
+function shiftOf(entry: ServiceRecord): ShiftAssignment {
   return { shiftName: textOf(entry.shiftName), fromDate: textOf(entry.fromDate), inTime: textOf(entry.inTime), outTime: textOf(entry.outTime) };
 }
 
-/** Days are kept as sent (the day row reads them field by field); entries that are no record are left out. */
-function daysOf(value: unknown): AttDayRecord[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter(isRecord) as unknown as AttDayRecord[];
+/** The punch times of a list; null where the service sent no list. */
+const punchTimesOf = (value: unknown): string[] | null => (Array.isArray(value) ? listOf(value).map((punch) => textOf(punch.time)) : null);
+
+function dayOf(day: ServiceRecord): MonthDay {
+  return {
+    id: textOf(day.id),
+    attDate: textOf(day.attDate),
+    punches: punchTimesOf(day.dayTrans),
+    abbriviation: textOf(day.abbriviation),
+    holidayName: textOf(day.holidayName),
+    isAbsent: flagOf(day.isAbsent),
+    isFL: flagOf(day.isFL),
+    isFullDay: flagOf(day.isFullDay),
+    isFullDayMark: flagOf(day.isFullDayMark),
+  };
 }
 
-/** The `result` of either month read, field by field: missing or mistyped figures count as none. */
-export function monthViewOf(result: unknown): MonthView | null {
+/** The `result` of either month read, field by field: missing or mistyped figures count as none; null without a month. */
+export function readMonth(result: unknown): MonthRecord | null {
   if (!isRecord(result)) return null;
   return {
     name: textOf(result.name),
@@ -35,6 +41,19 @@ export function monthViewOf(result: unknown): MonthView | null {
     totalHalfDay: count(result.totalHalfDay),
     totalOnTime: count(result.totalOnTime),
     totalLate: count(result.totalLate),
-    attendances: daysOf(result.attendances),
+    attendances: Array.isArray(result.attendances) ? listOf(result.attendances).map(dayOf) : null,
+  };
+}
+
+/** A row of the list by attendance status. */
+export function readAttStatusRow(value: unknown): EmployeeAttStatusSummary {
+  const row = recordOf(value);
+  return {
+    id: textOf(row.id),
+    name: textOf(row.name),
+    designation: textOf(row.designation),
+    profilePicPath: textOf(row.profilePicPath),
+    attStatus: textOf(row.attStatus),
+    punches: punchTimesOf(row.attDayTrans),
   };
 }

@@ -1,7 +1,5 @@
 import type { OptionItem } from '@/utils/options';
 
-import type { ApiResponse } from '../apiTypes';
-
 // The admin attendance records. Any field of a service answer may be missing or of another type;
 // the screens read them through the guarded readers.
 
@@ -13,34 +11,21 @@ export interface DayTransaction {
   isManual?: boolean;
 }
 
-/** One day of an employee, as the month and the day read send it. */
-export interface AttDayRecord {
+/** One day of an employee's month, as the month's row reads it. */
+export interface MonthDay {
   /** The day's attendance id; empty while the day has no attendance record. */
   id: string;
-  /** The day, a date-time text read as local time. */
+  /** The day, a date-time text read as local time; empty without one. */
   attDate: string;
-  dayTrans?: DayTransaction[] | null;
+  /** The punches' times; null when the day carries no punch list at all. */
+  punches: string[] | null;
   /** The short status: "A", "FL", "HL", "Half Day", "HD" and others. */
   abbriviation: string;
-  holidayName?: string;
-  isHalfDay?: boolean;
-  isFH?: boolean;
-  isFL?: boolean;
-  isHL?: boolean;
-  isFHL?: boolean;
-  leave?: { id?: string } | null;
-  isAbsent?: boolean;
-  isFullDayMark?: boolean;
-  isFullDay?: boolean;
-  /** In and out times; the service's empty date when there is none. */
-  in?: string;
-  out?: string;
-  /** Required, worked, short and lunch minutes (fractions allowed). */
-  rm?: number;
-  wm?: number;
-  ded?: number;
-  lm?: number;
-  remark?: string;
+  holidayName: string;
+  isAbsent: boolean;
+  isFL: boolean;
+  isFullDay: boolean;
+  isFullDayMark: boolean;
 }
 
 /** One shift of a month. */
@@ -53,8 +38,8 @@ export interface ShiftAssignment {
   outTime: string;
 }
 
-/** One employee's month, as the admin's and the team leader's month reads answer it. */
-export interface EmpMonthlyAttendance {
+/** One employee's month, as the admin's and the team leader's month reads answer it; every figure 0 without one. */
+export interface MonthRecord {
   name: string;
   totalWorkingMinute: number;
   totalExtraMinutes: number;
@@ -67,10 +52,11 @@ export interface EmpMonthlyAttendance {
   totalHalfDay: number;
   totalOnTime: number;
   totalLate: number;
-  attendances: AttDayRecord[];
+  /** Null when the answer carried no list of days. */
+  attendances: MonthDay[] | null;
 }
 
-/** One employee of the list by attendance status, kept whole. */
+/** One employee of the list by attendance status. */
 export interface EmployeeAttStatusSummary {
   /** The employee's record id: what the month read takes. */
   id: string;
@@ -79,7 +65,8 @@ export interface EmployeeAttStatusSummary {
   profilePicPath: string;
   /** "P", "A", "L" or "H"; any other value or none is treated alike. */
   attStatus: string;
-  attDayTrans?: DayTransaction[] | null;
+  /** The day's punch times; null when the row carries no punch list. */
+  punches: string[] | null;
 }
 
 /** The list's filter: the day, the search text and the chosen option ids. */
@@ -120,9 +107,9 @@ export interface PunchTimeForm {
   abbriviation: string;
 }
 
-/** The day read as the editor takes it: the envelope with its record turned into the form. */
-export interface DayRecordAnswer extends Omit<ApiResponse, 'result'> {
-  result: PunchTimeForm;
+/** The day read as the editor takes it: its record turned into the form. */
+export interface DayRecord {
+  form: PunchTimeForm;
   /** The status choices. */
   attSatusData: OptionItem[];
   /** The user may edit the day as it was loaded. */
