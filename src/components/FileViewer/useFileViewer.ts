@@ -1,14 +1,27 @@
 import { useCallback, useEffect } from 'react';
 
 import type { ApiResponse } from '@/services/apiTypes';
+import type { Read } from '@/services/read/useRead';
 import { asStoredFile } from '@/services/storedFile';
 import { showMessage } from '@/store/messages';
+import type { StoredFile } from '@/store/types';
 import { refusalText } from '@/utils/messages';
 
-export interface FileRead {
+/** A file read by a cached query that hands over the answer's envelope. */
+export interface EnvelopeFileRead {
   data?: ApiResponse<unknown>;
   isFetching: boolean;
   isError: boolean;
+}
+
+/** A file read through the one read path: the stored file (null where the answer held none). */
+export type FileRead = EnvelopeFileRead | Pick<Read<StoredFile | null>, 'record' | 'refused' | 'message' | 'fetching' | 'failed'>;
+
+/** One shape for both kinds of read: whether an answer is in, whether it was a refusal, and its file. */
+function answerOf(read: FileRead) {
+  if ('fetching' in read) return { fetching: read.fetching, failed: read.failed, answer: read.record === undefined ? undefined : { refused: read.refused, message: read.message, file: read.record } };
+  const { data } = read;
+  return { fetching: read.isFetching, failed: read.isError, answer: data === undefined ? undefined : { refused: data.status !== true, message: data.message, file: asStoredFile(data.result) } };
 }
 
 export interface FileViewerOptions {
@@ -26,22 +39,24 @@ export interface FileViewerOptions {
  */
 export function useFileViewer(chosen: string, choose: (fileId: string) => void, read: FileRead, drop: () => void, options: FileViewerOptions = {}) {
   const warns = options.refusal === 'warn';
-  const answered = chosen !== '' && !read.isFetching && read.data !== undefined;
-  const refused = warns && answered && read.data?.status !== true;
-  if (chosen !== '' && read.isError && !read.isFetching) choose('');
+  const { fetching, failed, answer } = answerOf(read);
+  const answered = chosen !== '' && !fetching && answer !== undefined;
+  const refused = warns && answered && answer.refused;
+  if (chosen !== '' && failed && !fetching) choose('');
   const close = useCallback(() => {
     choose('');
     drop();
   }, [choose, drop]);
+  const message = answer?.message;
   useEffect(() => {
-    if (!refused || !read.data) return;
-    showMessage(refusalText(read.data), 'warning');
+    if (!refused) return;
+    showMessage(refusalText({ message }), 'warning');
     close();
-  }, [refused, read.data, close]);
+  }, [refused, message, close]);
   return {
-    reading: chosen !== '' && read.isFetching,
+    reading: chosen !== '' && fetching,
     shown: answered && !refused,
-    file: asStoredFile(read.data?.result),
+    file: answer?.file ?? null,
     close,
   };
 }

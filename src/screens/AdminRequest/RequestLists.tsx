@@ -1,11 +1,10 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { RequestList } from '@/components/RequestList';
 import { SkeletonCard } from '@/components/SkeletonCard';
 import { dropRequestAttachments, dropSelfieAttachments, useGetAttendanceRequests, useGetLeaveRequests } from '@/services/request/hooks';
-import { attRequestOf, leaveRequestOf } from '@/services/request/records';
 import type { AdminAttRequest, AdminLeaveRequest, RequestFilter } from '@/services/request/types';
 import type { InfiniteScrollResult } from '@/services/useInfiniteScroll';
 import { useAppSelector } from '@/store';
@@ -56,8 +55,7 @@ function useChosen<T>() {
 }
 
 interface FrameProps<T> extends RequestListProps {
-  list: InfiniteScrollResult<unknown>;
-  rows: T[];
+  list: InfiniteScrollResult<T>;
   renderItem: ListRenderItem<T>;
   label: string;
   filter: RequestFilter;
@@ -67,10 +65,10 @@ interface FrameProps<T> extends RequestListProps {
   children: ReactNode;
 }
 
-function RequestListFrame<T extends { id: string }>({ list, rows, renderItem, label, filter, onFilter, isLeave, showFilter, closeFilter, children }: FrameProps<T>) {
+function RequestListFrame<T extends { id: string }>({ list, renderItem, label, filter, onFilter, isLeave, showFilter, closeFilter, children }: FrameProps<T>) {
   return (
     <View style={styles.list}>
-      <RequestList list={list} rows={rows} renderItem={renderItem} keyOf={keyOf} accessibilityLabel={label} placeholder={<FourCards />} header={<CountBadge count={list.totalRecords} />} />
+      <RequestList list={list} rows={list.data} renderItem={renderItem} keyOf={keyOf} accessibilityLabel={label} placeholder={<FourCards />} header={<CountBadge count={list.totalRecords} />} />
       <GlobalFilter
         show={showFilter}
         close={closeFilter}
@@ -94,7 +92,6 @@ export function LeaveRequests(props: RequestListProps) {
   const { searchedValue } = useAdminRequest();
   const [filter, setFilter] = useState(DEFAULT_REQUEST_FILTER);
   const list = useGetLeaveRequests(branchId, filter, searchedValue);
-  const rows = useMemo(() => list.data.map(leaveRequestOf), [list.data]);
   const { chosen, shown, choose, hide } = useChosen<AdminLeaveRequest>();
   const renderItem = useCallback<ListRenderItem<AdminLeaveRequest>>(
     ({ item }) => (
@@ -103,7 +100,7 @@ export function LeaveRequests(props: RequestListProps) {
     [choose],
   );
   return (
-    <RequestListFrame {...props} list={list} rows={rows} renderItem={renderItem} label="Leave requests" filter={filter} onFilter={setFilter} isLeave>
+    <RequestListFrame {...props} list={list} renderItem={renderItem} label="Leave requests" filter={filter} onFilter={setFilter} isLeave>
       <HandleLeaveRequestModal data={chosen} show={shown} close={hide} onSuccess={announceSaved} />
     </RequestListFrame>
   );
@@ -120,7 +117,6 @@ export function AttendanceRequests({ type, ...props }: AttendanceRequestsProps) 
   const { searchedValue } = useAdminRequest();
   const [filter, setFilter] = useState(DEFAULT_REQUEST_FILTER);
   const list = useGetAttendanceRequests(branchId, type, sentFilter(filter, type), searchedValue);
-  const rows = useMemo(() => list.data.map(attRequestOf), [list.data]);
   const { chosen, shown, choose, hide } = useChosen<AdminAttRequest>();
   const isDocument = type === DOCUMENT_UPDATE;
   const renderItem = useCallback<ListRenderItem<AdminAttRequest>>(
@@ -143,7 +139,7 @@ export function AttendanceRequests({ type, ...props }: AttendanceRequestsProps) 
     if (isDocument) dropRequestAttachments();
   }, [hide, type, isDocument]);
   return (
-    <RequestListFrame {...props} list={list} rows={rows} renderItem={renderItem} label={`${AttReqType(type)} requests`} filter={filter} onFilter={setFilter} isLeave={false}>
+    <RequestListFrame {...props} list={list} renderItem={renderItem} label={`${AttReqType(type)} requests`} filter={filter} onFilter={setFilter} isLeave={false}>
       <HandleAttRequestModal attItemData={chosen} show={shown} close={close} onSuccess={announceSaved} requestType={isDocument ? DOCUMENT_UPDATE : undefined} />
     </RequestListFrame>
   );

@@ -105,11 +105,11 @@ describe('the hooks', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(fake().log()).toEqual([]);
     rerender({ id: 'alv-full' });
-    await waitFor(() => expect(leaveRequestOf(result.current.data?.result).reason).toBe('Family function in Jaipur.'));
+    await waitFor(() => expect(result.current.record?.reason).toBe('Family function in Jaipur.'));
     fake().setFault(`${BASE}/GetLeaveById/alv-two`, { status: 500 });
     rerender({ id: 'alv-two' });
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.record).toBeUndefined();
   });
 
   test('a selfie read waits until it is asked for', async () => {
@@ -117,7 +117,7 @@ describe('the hooks', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(fake().log()).toEqual([]);
     rerender({ on: true });
-    await waitFor(() => expect(result.current.data?.result).toMatchObject({ name: 'IMG_0091.jpg', contentType: 'image/jpeg' }));
+    await waitFor(() => expect(result.current.record).toMatchObject({ name: 'IMG_0091.jpg', contentType: 'image/jpeg' }));
   });
 
   /** Every list of the inbox on screen at once, and the decision hooks. */
@@ -145,7 +145,7 @@ describe('the hooks', () => {
     await waitFor(() => expect(listReads()).toEqual({ leave: 1, att: 4 }));
     await act(() => result.current.decideLeave.mutateAsync({ id: 'alv-two', status: 3, remark: 'Please apply again.' }));
     await waitFor(() => expect(listReads()).toEqual({ leave: 2, att: 4 }));
-    await waitFor(() => expect(result.current.leave.data.map((row) => leaveRequestOf(row).id)).not.toContain('alv-two'));
+    await waitFor(() => expect(result.current.leave.data.map((row) => row.id)).not.toContain('alv-two'));
   });
 
   test('a refused decision still reloads its lists; a failed call reloads nothing', async () => {

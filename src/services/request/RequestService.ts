@@ -1,7 +1,5 @@
-import type { StoredFile } from '@/store/types';
-
 import type { PagedListResult } from '../apiTypes';
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import type { QueryParams } from '../queryString';
 import { withIds } from '../withIds';
@@ -65,24 +63,24 @@ export class RequestService {
     return ApiUtility.get<PagedListResult<unknown>>(ATT_LIST_PATH, { ...attListQuery(filter, type, search), start, length });
   }
 
-  static getLeaveById(id: string) {
-    return withIds('/API/AppAdmin/Request/GetLeaveById', [id], (url) => ApiUtility.get<unknown>(url));
+  static getLeaveById(id: string, options?: RequestOptions) {
+    return withIds('/API/AppAdmin/Request/GetLeaveById', [id], (url) => ApiUtility.get(url, {}, options));
   }
 
-  static getAttendanceById(id: string) {
-    return withIds('/API/AppAdmin/Request/GetAttRequestById', [id], (url) => ApiUtility.get<unknown>(url));
+  static getAttendanceById(id: string, options?: RequestOptions) {
+    return withIds('/API/AppAdmin/Request/GetAttRequestById', [id], (url) => ApiUtility.get(url, {}, options));
   }
 
-  static getRequestAttachment(requestId: string) {
-    return withIds('/API/AppAdmin/Request/GetRequestAttachment', [requestId], (url) => ApiUtility.get<StoredFile>(url));
+  static getRequestAttachment(requestId: string, options?: RequestOptions) {
+    return withIds('/API/AppAdmin/Request/GetRequestAttachment', [requestId], (url) => ApiUtility.get(url, {}, options));
   }
 
-  static getLeaveRequestAttachment(leaveId: string, attachmentId: string) {
-    return withIds('/API/AppAdmin/Request/GetLeaveAttachment', [leaveId, attachmentId], (url) => ApiUtility.get<StoredFile>(url));
+  static getLeaveRequestAttachment(leaveId: string, attachmentId: string, options?: RequestOptions) {
+    return withIds('/API/AppAdmin/Request/GetLeaveAttachment', [leaveId, attachmentId], (url) => ApiUtility.get(url, {}, options));
   }
 
-  static getSelfieAttachment(requestId: string, fileId: string) {
-    return withIds('/API/AppAdmin/Request/GetSelfieAttachment', [requestId, fileId], (url) => ApiUtility.get<StoredFile>(url));
+  static getSelfieAttachment(requestId: string, fileId: string, options?: RequestOptions) {
+    return withIds('/API/AppAdmin/Request/GetSelfieAttachment', [requestId, fileId], (url) => ApiUtility.get(url, {}, options));
   }
 
   static updateLeaveStatus(decision: LeaveDecision) {

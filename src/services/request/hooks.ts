@@ -1,63 +1,67 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { queryClient } from '../queryClient';
+import { useRead } from '../read/useRead';
+import { asStoredFile } from '../storedFile';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { hasId } from '../withIds';
+import { attRequestOf, leaveRequestOf } from './records';
 import { ATT_LIST_PATH, attListQuery, LEAVE_LIST_PATH, leaveListQuery, REQUEST_PAGE_SIZE, requestKeys, RequestService } from './RequestService';
-import type { AttDecision, LeaveDecision, RequestFilter } from './types';
+import type { AdminAttRequest, AdminLeaveRequest, AttDecision, LeaveDecision, RequestFilter } from './types';
 
 /** The branch's leave requests, fifteen a page; every filter and search text is a list of its own. */
 export function useGetLeaveRequests(branchId: string, filter: RequestFilter, search: string) {
-  return useInfiniteScroll<unknown>({
+  return useInfiniteScroll<AdminLeaveRequest>({
     queryKey: requestKeys.leaveList(branchId, filter, search),
     url: LEAVE_LIST_PATH,
     limit: REQUEST_PAGE_SIZE,
     filters: leaveListQuery(filter, search),
+    record: leaveRequestOf,
   });
 }
 
 /** The branch's attendance requests of one type, fifteen a page. */
 export function useGetAttendanceRequests(branchId: string, type: number, filter: RequestFilter, search: string) {
-  return useInfiniteScroll<unknown>({
+  return useInfiniteScroll<AdminAttRequest>({
     queryKey: requestKeys.attendanceList(branchId, type, filter, search),
     url: ATT_LIST_PATH,
     limit: REQUEST_PAGE_SIZE,
     filters: attListQuery(filter, type, search),
+    record: attRequestOf,
   });
 }
 
 // Without an id there is nothing to ask for: the reads stay off.
 
 export function useGetLeaveById(id: string, enabled: boolean) {
-  return useQuery({ queryKey: requestKeys.leaveById(id), queryFn: () => RequestService.getLeaveById(id), enabled: enabled && hasId(id) });
+  return useRead({ queryKey: requestKeys.leaveById(id), read: (options) => RequestService.getLeaveById(id, options), record: leaveRequestOf }, { enabled: enabled && hasId(id) });
 }
 
 export function useGetAttendanceById(id: string, enabled: boolean) {
-  return useQuery({ queryKey: requestKeys.attendanceById(id), queryFn: () => RequestService.getAttendanceById(id), enabled: enabled && hasId(id) });
+  return useRead({ queryKey: requestKeys.attendanceById(id), read: (options) => RequestService.getAttendanceById(id, options), record: attRequestOf }, { enabled: enabled && hasId(id) });
 }
 
+// A file is null where the answer held none.
+
 export function useGetRequestAttachment(requestId: string, enabled: boolean) {
-  return useQuery({
-    queryKey: requestKeys.requestAttachment(requestId),
-    queryFn: () => RequestService.getRequestAttachment(requestId),
-    enabled: enabled && hasId(requestId),
-  });
+  return useRead(
+    { queryKey: requestKeys.requestAttachment(requestId), read: (options) => RequestService.getRequestAttachment(requestId, options), record: asStoredFile },
+    { enabled: enabled && hasId(requestId) },
+  );
 }
 
 export function useGetLeaveRequestAttachent(leaveId: string, attachmentId: string) {
-  return useQuery({
-    queryKey: requestKeys.leaveAttachment(leaveId, attachmentId),
-    queryFn: () => RequestService.getLeaveRequestAttachment(leaveId, attachmentId),
-    enabled: hasId(leaveId) && hasId(attachmentId),
-  });
+  return useRead(
+    { queryKey: requestKeys.leaveAttachment(leaveId, attachmentId), read: (options) => RequestService.getLeaveRequestAttachment(leaveId, attachmentId, options), record: asStoredFile },
+    { enabled: hasId(leaveId) && hasId(attachmentId) },
+  );
 }
 
 export function useGetSelfieAttachment(requestId: string, fileId: string, enabled: boolean) {
-  return useQuery({
-    queryKey: requestKeys.selfieAttachment(requestId, fileId),
-    queryFn: () => RequestService.getSelfieAttachment(requestId, fileId),
-    enabled: enabled && hasId(requestId) && hasId(fileId),
-  });
+  return useRead(
+    { queryKey: requestKeys.selfieAttachment(requestId, fileId), read: (options) => RequestService.getSelfieAttachment(requestId, fileId, options), record: asStoredFile },
+    { enabled: enabled && hasId(requestId) && hasId(fileId) },
+  );
 }
 
 /** Drops held file answers, so the next look reads the file afresh. */

@@ -26,6 +26,7 @@ const leadersOf = (value: unknown): LeaderAction[] | null => (Array.isArray(valu
 
 const employeeOf = (value: unknown) => ({ emp: named(recordOf(value).emp) });
 
+/** A leave request of a list page or of its read by id. */
 export function leaveRequestOf(value: unknown): AdminLeaveRequest {
   const row = recordOf(value);
   const updatedBy = recordOf(row.updatedBy);
@@ -62,6 +63,7 @@ function selfiePunch(value: ServiceRecord): SelfiePunch {
 
 const REQUEST_TYPES = [1, 2, 3, 4, 5, 6];
 
+/** An attendance or document request of a list page or of its read by id. */
 export function attRequestOf(value: unknown): AdminAttRequest {
   const row = recordOf(value);
   const processed = recordOf(row.processed);
@@ -84,3 +86,7 @@ export function attRequestOf(value: unknown): AdminAttRequest {
     adminNote: textOf(row.adminNote),
   };
 }
+
+/** The records while none is read: every field empty. */
+export const EMPTY_LEAVE_REQUEST = leaveRequestOf(null);
+export const EMPTY_ATT_REQUEST = attRequestOf(null);

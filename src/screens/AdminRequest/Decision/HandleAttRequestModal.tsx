@@ -20,7 +20,7 @@ import {
   useGetSelfieAttachment,
   useUpdateAttStatus,
 } from '@/services/request/hooks';
-import { attRequestOf } from '@/services/request/records';
+import { EMPTY_ATT_REQUEST } from '@/services/request/records';
 import type { AdminAttRequest } from '@/services/request/types';
 import { AttReqType } from '@/utils/attReqType';
 import { DateFormats, formatDate } from '@/utils/formats';
@@ -79,8 +79,7 @@ function useRequestFile(requestId: string) {
 function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpenEntry, onCovered }: PageProps) {
   const id = attItemData?.id ?? '';
   const read = useGetAttendanceById(id, true);
-  const { state, result } = recordState(id, read);
-  const record = useMemo(() => attRequestOf(result), [result]);
+  const { state, record = EMPTY_ATT_REQUEST } = recordState(id, read);
   const type = record.requestType;
   const pending = record.status === PENDING;
   const update = useUpdateAttStatus();
@@ -94,7 +93,7 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
   const { reset } = form;
   useEffect(() => {
     if (state.kind === 'shown') reset({ status: 0, adminNote: '', dayTrans: record.dayTrans });
-  }, [state.kind, read.dataUpdatedAt, record.dayTrans, reset]);
+  }, [state.kind, read.updatedAt, record.dayTrans, reset]);
 
   // A refusal or a failed call shows in the sheet's own toast and leaves the form as typed.
   const save = form.handleSubmit(async (values) => {

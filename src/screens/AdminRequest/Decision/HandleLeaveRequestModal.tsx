@@ -10,7 +10,7 @@ import { Attachment } from '@/components/FormFields';
 import { RequestSummary } from '@/components/RequestSummary';
 import { reportSave } from '@/services/reportSave';
 import { dropLeaveAttachments, useGetLeaveById, useGetLeaveRequestAttachent, useUpdateLeaveStatus } from '@/services/request/hooks';
-import { leaveRequestOf } from '@/services/request/records';
+import { EMPTY_LEAVE_REQUEST } from '@/services/request/records';
 import type { AdminLeaveRequest } from '@/services/request/types';
 import { AppColors } from '@/utils/colors';
 import { formatDate } from '@/utils/formats';
@@ -69,8 +69,7 @@ function LeaveFiles({ files, onOpen }: LeaveFilesProps) {
 function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }: PageProps) {
   const id = data?.id ?? '';
   const read = useGetLeaveById(id, true);
-  const { state, result } = recordState(id, read);
-  const record = leaveRequestOf(result);
+  const { state, record = EMPTY_LEAVE_REQUEST } = recordState(id, read);
   const update = useUpdateLeaveStatus();
   const [chosenFile, chooseFile] = useState('');
   const file = useGetLeaveRequestAttachent(id, chosenFile);
