@@ -60,7 +60,8 @@ test('the day by status: the moment in the path, the tabs, a row’s punches and
   const [first] = await listReads(fake);
   // The offset's "+" and the colons reach the service encoded, never as a blank.
   expect(first?.path).toBe(`${BASE}/GetEmpListByAttStatus/0/${encodeURIComponent(String(first?.query.from))}`);
-  expect(String(first?.query.from)).toMatch(/^2026-12-17T10:00:00[+-]\d\d:\d\d$/);
+  // The page's clock runs on from the journey's moment: its seconds are as they stand.
+  expect(String(first?.query.from)).toMatch(/^2026-12-17T10:00:\d\d[+-]\d\d:\d\d$/);
   await expect(page.getByRole('button', { name: /^Today/ })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 

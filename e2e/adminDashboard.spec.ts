@@ -117,14 +117,33 @@ test('a failed drill-down read says so inside the sheet, and opening the tile ag
   await expect(sheet.getByRole('button', { name: /^Engineering: \d+ Employees$/ })).toBeVisible();
 });
 
-test('a dashboard the service refuses (403) shows zeros and the open ring and keeps the admin signed in', async ({ page, fake, expectError }) => {
-  await fake.setFault(READ, { status: 403 });
-  expectError(failedLoad(403, READ));
-  await openDashboard(page);
-  await expect(page.getByRole('button', { name: '00 Presence' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Chart' }).click();
-  await expect(page.getByRole('img', { name: 'Attendance today: nobody counted' })).toBeVisible();
-  await expect(page.getByText('Login to Continue')).toBeHidden();
+test.describe('a dashboard read that fails is never shown as figures', () => {
+  for (const [name, fault, line] of [
+    ['refused for want of the permission (403)', { status: 403 }, failedLoad(403, READ)],
+    ['a server error (500)', { status: 500 }, failedLoad(500, READ)],
+    ['a dropped connection', { answer: 'drop' as const }, /Failed to load resource: net::ERR_/],
+  ] as const) {
+    test(`${name}: the network text and "Retry" under the header; Retry reads the figures`, async ({ page, fake, expectError }) => {
+      await fake.setFault(READ, { ...fault, times: 1 });
+      expectError(line);
+      await loginAs(page, 'admin');
+      await expect(page.getByRole('alert')).toHaveText(NETWORK_ERROR);
+      await expect(page.getByLabel(/^Total Employees/)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /Presence$/ })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Select branch' })).toBeVisible();
+      await expect(page.getByText('Login to Continue')).toBeHidden();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByRole('button', { name: /^\d+ Presence$/ })).toBeVisible();
+    });
+  }
+
+  test('a refusal shows zeros and the open ring', async ({ page, fake }) => {
+    await fake.setFault(READ, { envelope: 'false-with-message' });
+    await openDashboard(page);
+    await expect(page.getByRole('button', { name: '00 Presence' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Chart' }).click();
+    await expect(page.getByRole('img', { name: 'Attendance today: nobody counted' })).toBeVisible();
+  });
 });
 
 test("the company's overview, branches and features read once each", async ({ page, fake }) => {
