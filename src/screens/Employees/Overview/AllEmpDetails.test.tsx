@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { store } from '@/store';
-import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { shortRequestTimeout, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -92,21 +92,26 @@ test('a refusal shows an empty record without a message, and a box still opens t
   expect(await screen.findByText(routeText('DetailControllerScreen', { id: 'emp-4001', active: 'Card', headerText: 'Employee' }))).toBeOnTheScreen();
 });
 
-test.each([
-  ['a server error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' as const }],
-  ['a cut connection', { answer: 'drop' as const }],
-])('%s is no empty record: under the title, the network text and "Retry", which reads it again', async (_, fault) => {
-  fake().setFault(DETAILS('emp-4001'), { ...fault, times: 1 });
-  renderRouteProbe({ initialRoute: 'AllEmpDetails', initialParams: { id: 'emp-4001' }, screens: { AllEmpDetails } });
-  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
-  expect(screen.getByRole('header', { name: 'Employee Overview' })).toBeOnTheScreen();
-  expect(screen.queryByText('Employed Since')).not.toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: /^Rating / })).not.toBeOnTheScreen();
-  expect(boxes()).toEqual([]);
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByText('MV-4001')).toBeOnTheScreen();
-  expect(boxes()).toEqual(BOX_NAMES);
+describe('a first read that fails', () => {
+  shortRequestTimeout();
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' as const }],
+    ['a cut connection', { answer: 'drop' as const }],
+    ['a service that never answers', { answer: 'never' as const }],
+  ])('%s is no empty record: under the title, the network text and "Retry", which reads it again', async (_, fault) => {
+    fake().setFault(DETAILS('emp-4001'), { ...fault, times: 1 });
+    renderRouteProbe({ initialRoute: 'AllEmpDetails', initialParams: { id: 'emp-4001' }, screens: { AllEmpDetails } });
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.getByRole('header', { name: 'Employee Overview' })).toBeOnTheScreen();
+    expect(screen.queryByText('Employed Since')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Rating / })).not.toBeOnTheScreen();
+    expect(boxes()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('MV-4001')).toBeOnTheScreen();
+    expect(boxes()).toEqual(BOX_NAMES);
+  });
 });
 
 describe('the photo', () => {
