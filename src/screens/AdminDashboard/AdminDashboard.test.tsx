@@ -325,6 +325,14 @@ describe('the department sheet', () => {
     expect(store.getState().auth.token).not.toBe('');
   });
 
+  test('a row with nobody in it shows its 0', async () => {
+    (fake().state.fixedMenus as { projectDepartments: Record<string, unknown> }).projectDepartments['prj-1'] = [{ id: 'dep-9', name: 'Archive', total: 0 }];
+    await openDashboard();
+    fireEvent.press(within(screen.getByLabelText('Projects')).getAllByRole('button')[0]!);
+    const row = await screen.findByRole('button', { name: 'Archive: 0 Employees' });
+    expect(within(row).getByText('0')).toBeOnTheScreen();
+  });
+
   test('an answer with no rows shows the heading and nothing under it', async () => {
     fake().setFault(MENU, { envelope: 'result-null' });
     await openDashboard();

@@ -90,8 +90,9 @@ function CustomButton({ row, onPress }: { row: DashMenuItem; onPress: () => void
         {`${row.name} `}
       </TextOutfit>
       <CustomSvg xml={groupIcon(AppColors.black)} size={17} />
+      {/* As a text: the kit's text leaves out a bare 0. */}
       <TextOutfit textDetails={[AppColors.black, 16]} style={styles.rowTotal}>
-        {row.total}
+        {String(row.total)}
       </TextOutfit>
       <ChevronDisc />
     </Pressable>
