@@ -124,7 +124,8 @@ test.describe('a dashboard read that fails is never shown as figures', () => {
     ['a dropped connection', { answer: 'drop' as const }, /Failed to load resource: net::ERR_/],
   ] as const) {
     test(`${name}: the network text and "Retry" under the header; Retry reads the figures`, async ({ page, fake, expectError }) => {
-      await fake.setFault(READ, { ...fault, times: 1 });
+      // Until the reset below: the browser itself may send a read again over a cut connection.
+      await fake.setFault(READ, fault);
       expectError(line);
       await loginAs(page, 'admin');
       await expect(page.getByRole('alert')).toHaveText(NETWORK_ERROR);
@@ -132,6 +133,7 @@ test.describe('a dashboard read that fails is never shown as figures', () => {
       await expect(page.getByRole('button', { name: /Presence$/ })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Select branch' })).toBeVisible();
       await expect(page.getByText('Login to Continue')).toBeHidden();
+      await fake.reset();
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(page.getByRole('button', { name: /^\d+ Presence$/ })).toBeVisible();
     });
