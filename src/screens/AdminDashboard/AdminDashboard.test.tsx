@@ -213,33 +213,42 @@ test.each<[string, FakeFault]>([
   expect(store.getState().auth.message).toBe('');
 });
 
-describe('a first read that fails is never shown as figures', () => {
-  shortRequestTimeout();
+/** A first read that fails is never shown as figures: the network text and "Retry" under the header, which reads them. */
+async function firstReadFails(arrange: () => void) {
+  const granted = adminPermissions();
+  arrange();
+  renderRouteProbe({ tabs: ADMIN_TABS });
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.queryByLabelText(/^Total Employees/)).not.toBeOnTheScreen();
+  expect(screen.queryByText(/Joining this month/)).not.toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: /^Payroll/ })).not.toBeOnTheScreen();
+  // The header stays, with its branch picker.
+  fireEvent.press(button('Select branch'));
+  expect(screen.getByRole('radio', { name: 'Pune' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(store.getState().auth.token).not.toBe('');
 
-  test.each<[string, () => void]>([
-    ['refused for want of the permission', () => refuseAtService('Employee.View')],
-    ['a server error', () => fake().setFault(READ, { status: 500 })],
-    ['a body that is not JSON', () => fake().setFault(READ, { body: 'non-json' })],
-    ['a cut connection', () => fake().setFault(READ, { answer: 'drop' })],
-    ['a service that never answers', () => fake().setFault(READ, { answer: 'never' })],
-  ])('%s: the network text and "Retry" under the header, which reads the figures once the service answers', async (_name, arrange) => {
-    const granted = adminPermissions();
-    arrange();
-    renderRouteProbe({ tabs: ADMIN_TABS });
-    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
-    expect(screen.queryByLabelText(/^Total Employees/)).not.toBeOnTheScreen();
-    expect(screen.queryByText(/Joining this month/)).not.toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: /^Payroll/ })).not.toBeOnTheScreen();
-    // The header stays, with its branch picker.
-    fireEvent.press(button('Select branch'));
-    expect(screen.getByRole('radio', { name: 'Pune' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(store.getState().auth.token).not.toBe('');
+  fake().clearFaults();
+  fake().patchUser('admin@morvu.test', { permissions: granted });
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: '240 Presence' })).toBeOnTheScreen();
+}
 
-    fake().clearFaults();
-    fake().patchUser('admin@morvu.test', { permissions: granted });
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: '240 Presence' })).toBeOnTheScreen();
+test.each<[string, () => void]>([
+  ['refused for want of the permission', () => refuseAtService('Employee.View')],
+  ['a server error', () => fake().setFault(READ, { status: 500 })],
+  ['a body that is not JSON', () => fake().setFault(READ, { body: 'non-json' })],
+  ['a cut connection', () => fake().setFault(READ, { answer: 'drop' })],
+])('a first read that fails (%s) shows the network text and "Retry" under the header, which reads the figures once the service answers', async (_name, arrange) => {
+  await firstReadFails(arrange);
+});
+
+describe('with a service that never answers', () => {
+  // Only here: a short time-out would make the other reads of a loaded machine fail too.
+  shortRequestTimeout(2000);
+
+  test('the first read times out into the network text and "Retry" under the header', async () => {
+    await firstReadFails(() => fake().setFault(READ, { answer: 'never' }));
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { store } from '@/store';
-import { shortRequestTimeout, signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { type FakeFault, shortRequestTimeout, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -92,25 +92,34 @@ test('a refusal shows an empty record without a message, and a box still opens t
   expect(await screen.findByText(routeText('DetailControllerScreen', { id: 'emp-4001', active: 'Card', headerText: 'Employee' }))).toBeOnTheScreen();
 });
 
-describe('a first read that fails', () => {
-  shortRequestTimeout();
+/** A first read that fails is no empty record: under the title, the network text and "Retry", which reads it again. */
+async function firstReadFails(fault: FakeFault) {
+  fake().setFault(DETAILS('emp-4001'), { ...fault, times: 1 });
+  renderRouteProbe({ initialRoute: 'AllEmpDetails', initialParams: { id: 'emp-4001' }, screens: { AllEmpDetails } });
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.getByRole('header', { name: 'Employee Overview' })).toBeOnTheScreen();
+  expect(screen.queryByText('Employed Since')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /^Rating / })).not.toBeOnTheScreen();
+  expect(boxes()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('MV-4001')).toBeOnTheScreen();
+  expect(boxes()).toEqual(BOX_NAMES);
+}
 
-  test.each([
-    ['a server error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' as const }],
-    ['a cut connection', { answer: 'drop' as const }],
-    ['a service that never answers', { answer: 'never' as const }],
-  ])('%s is no empty record: under the title, the network text and "Retry", which reads it again', async (_, fault) => {
-    fake().setFault(DETAILS('emp-4001'), { ...fault, times: 1 });
-    renderRouteProbe({ initialRoute: 'AllEmpDetails', initialParams: { id: 'emp-4001' }, screens: { AllEmpDetails } });
-    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
-    expect(screen.getByRole('header', { name: 'Employee Overview' })).toBeOnTheScreen();
-    expect(screen.queryByText('Employed Since')).not.toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Rating / })).not.toBeOnTheScreen();
-    expect(boxes()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('MV-4001')).toBeOnTheScreen();
-    expect(boxes()).toEqual(BOX_NAMES);
+test.each<[string, FakeFault]>([
+  ['a server error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' }],
+  ['a cut connection', { answer: 'drop' }],
+])('%s is no empty record: under the title, the network text and "Retry", which reads it again', async (_, fault) => {
+  await firstReadFails(fault);
+});
+
+describe('with a service that never answers', () => {
+  // Only here: a short time-out would make the other reads of a loaded machine fail too.
+  shortRequestTimeout(2000);
+
+  test('the first read times out into the network text and "Retry"', async () => {
+    await firstReadFails({ answer: 'never' });
   });
 });
 
