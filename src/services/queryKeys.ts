@@ -113,6 +113,7 @@ export const QUERY_KEYS_ADMIN = {
     getAllDocTypeList: 'AppAdmin/Employee/GetAllDocTypList',
     getDocById: 'AppAdmin/Employee/GetEmpDocumentById',
     getLetters: 'AppAdmin/Employee/GetEmpAllLetters',
+    getLetterById: 'AppAdmin/Employee/GetEmpLetterById',
     getEmpOnbDetails: 'AppAdmin/Employee/GetEmpOnbDetails',
     getEmpOnbDocsById: 'AppAdmin/Employee/GetEmpOnbDocById',
     getEmpSettings: 'AppAdmin/Employee/GetEmpUserDetails',

@@ -10,8 +10,8 @@ import { queryClient } from '../queryClient';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
 import type { Answer } from '../read/answer';
+import { reportRead } from '../read/reportRead';
 import { fetchRead, useRead, type ReadArgs, type ReadOptions } from '../read/useRead';
-import { reportSave } from '../reportSave';
 import { asStoredFile } from '../storedFile';
 import {
   readAccountSettings,
@@ -191,6 +191,7 @@ export const employeeKeys = {
   document: (documentId: string) => [KEYS.getDocById, documentId] as const,
   letters: (id: string) => [KEYS.getLetters, id] as const,
   onboarding: (id: string) => [KEYS.getEmpOnbDetails, id] as const,
+  letter: (letterId: string) => [KEYS.getLetterById, letterId] as const,
   onboardingDocument: (recordId: string, documentId: string) => [KEYS.getEmpOnbDocsById, recordId, documentId] as const,
   settings: (id: string) => [KEYS.getEmpSettings, id] as const,
   card: (id: string) => [KEYS.getIdCardDetails, id] as const,
@@ -356,9 +357,8 @@ export function onboardingDocumentFile(recordId: string, documentId: string) {
 }
 
 /** A letter's HTML text to view; a refusal or a failure says why and gives none. */
-export async function letterContent(letterId: string): Promise<string | null> {
-  const answer = await reportSave(EmployeeService.getLetterById(letterId));
-  return answer ? readLetterContent(answer.result) : null;
+export function letterContent(letterId: string) {
+  return reportRead(fetchRead({ queryKey: employeeKeys.letter(letterId), read: (options) => EmployeeService.getLetterById(letterId, options), record: readLetterContent }, AT_EACH_PRESS));
 }
 
 /** The photo upload's body: the picture as its one "Files" part. */
