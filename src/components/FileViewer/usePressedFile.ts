@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { Answer } from '@/services/read/answer';
 import { showMessage } from '@/store/messages';
 import type { StoredFile } from '@/store/types';
-import { ErrorMessage } from '@/utils/messages';
+import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import type { ViewedFile } from './viewerPlan';
 
@@ -20,15 +20,21 @@ export interface PressedFileViewer<F> {
   show: (file: ViewedFile) => void;
 }
 
+export interface PressedFileOptions {
+  /** "warn": a refusal says why (the service's message, or the generic text) and opens nothing. */
+  refusal?: 'viewer' | 'warn';
+}
+
 /**
  * The viewer of a stored file read when the user presses it. An answer without a file (a refusal
- * among them) opens the viewer on `emptyAnswer`'s file, by default none (its empty state); a
- * failed read opens nothing and says so.
+ * among them, unless it warns) opens the viewer on `emptyAnswer`'s file, by default none (its
+ * empty state); a failed read opens nothing and says so.
  */
 export function usePressedFile<F>(
   read: (entry: F) => Promise<Answer<StoredFile | null>>,
   drop: () => void,
   emptyAnswer: (entry: F) => ViewedFile | null = () => null,
+  { refusal = 'viewer' }: PressedFileOptions = {},
 ): PressedFileViewer<F> {
   const [reading, setReading] = useState(false);
   const [viewed, setViewed] = useState<{ file: ViewedFile | null } | null>(null);
@@ -38,14 +44,15 @@ export function usePressedFile<F>(
       setReading(true);
       try {
         const answer = await read(entry);
-        setViewed({ file: answer.record ?? emptyAnswer(entry) });
+        if (answer.refused && refusal === 'warn') showMessage(refusalText(answer), 'warning');
+        else setViewed({ file: answer.record ?? emptyAnswer(entry) });
       } catch {
         showMessage(ErrorMessage.NETWORK_ERROR, 'error');
       } finally {
         setReading(false);
       }
     },
-    [read, emptyAnswer],
+    [read, emptyAnswer, refusal],
   );
 
   const close = useCallback(() => {

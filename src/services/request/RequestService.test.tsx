@@ -9,7 +9,7 @@ import { holdPermissions } from '@/testing/permissions';
 
 import { isApiError } from '../apiTypes';
 import { queryClient } from '../queryClient';
-import { useGetAttendanceRequests, useGetLeaveById, useGetLeaveRequests, useGetSelfieAttachment, useUpdateAttStatus, useUpdateLeaveStatus } from './hooks';
+import { fetchSelfieAttachment, useGetAttendanceRequests, useGetLeaveById, useGetLeaveRequests, useUpdateAttStatus, useUpdateLeaveStatus } from './hooks';
 import { attRequestOf, leaveRequestOf } from './records';
 import { RequestService } from './RequestService';
 import type { RequestFilter } from './types';
@@ -112,12 +112,10 @@ describe('the hooks', () => {
     expect(result.current.record).toBeUndefined();
   });
 
-  test('a selfie read waits until it is asked for', async () => {
-    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useGetSelfieAttachment('aar-selfie', 'sf-1', on), { wrapper, initialProps: { on: false } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  test('a selfie is read when it is asked for, as a stored file', async () => {
     expect(fake().log()).toEqual([]);
-    rerender({ on: true });
-    await waitFor(() => expect(result.current.record).toMatchObject({ name: 'IMG_0091.jpg', contentType: 'image/jpeg' }));
+    await expect(fetchSelfieAttachment('aar-selfie', 'sf-1')).resolves.toMatchObject({ refused: false, record: { name: 'IMG_0091.jpg', contentType: 'image/jpeg' } });
+    expect(fake().log().map((entry) => entry.path)).toEqual([`${BASE}/GetSelfieAttachment/aar-selfie/sf-1`]);
   });
 
   /** Every list of the inbox on screen at once, and the decision hooks. */

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { queryClient } from '../queryClient';
-import { useRead } from '../read/useRead';
+import { fetchRead, useRead } from '../read/useRead';
 import { asStoredFile } from '../storedFile';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { hasId } from '../withIds';
@@ -41,27 +41,22 @@ export function useGetAttendanceById(id: string, enabled: boolean) {
   return useRead({ queryKey: requestKeys.attendanceById(id), read: (options) => RequestService.getAttendanceById(id, options), record: attRequestOf }, { enabled: enabled && hasId(id) });
 }
 
-// A file is null where the answer held none.
+// Files are read when the admin presses them, afresh after each close; null where the answer held none.
 
-export function useGetRequestAttachment(requestId: string, enabled: boolean) {
-  return useRead(
-    { queryKey: requestKeys.requestAttachment(requestId), read: (options) => RequestService.getRequestAttachment(requestId, options), record: asStoredFile },
-    { enabled: enabled && hasId(requestId) },
-  );
+export function fetchRequestAttachment(requestId: string) {
+  return fetchRead({ queryKey: requestKeys.requestAttachment(requestId), read: (options) => RequestService.getRequestAttachment(requestId, options), record: asStoredFile });
 }
 
-export function useGetLeaveRequestAttachent(leaveId: string, attachmentId: string) {
-  return useRead(
-    { queryKey: requestKeys.leaveAttachment(leaveId, attachmentId), read: (options) => RequestService.getLeaveRequestAttachment(leaveId, attachmentId, options), record: asStoredFile },
-    { enabled: hasId(leaveId) && hasId(attachmentId) },
-  );
+export function fetchLeaveRequestAttachment(leaveId: string, attachmentId: string) {
+  return fetchRead({
+    queryKey: requestKeys.leaveAttachment(leaveId, attachmentId),
+    read: (options) => RequestService.getLeaveRequestAttachment(leaveId, attachmentId, options),
+    record: asStoredFile,
+  });
 }
 
-export function useGetSelfieAttachment(requestId: string, fileId: string, enabled: boolean) {
-  return useRead(
-    { queryKey: requestKeys.selfieAttachment(requestId, fileId), read: (options) => RequestService.getSelfieAttachment(requestId, fileId, options), record: asStoredFile },
-    { enabled: enabled && hasId(requestId) && hasId(fileId) },
-  );
+export function fetchSelfieAttachment(requestId: string, fileId: string) {
+  return fetchRead({ queryKey: requestKeys.selfieAttachment(requestId, fileId), read: (options) => RequestService.getSelfieAttachment(requestId, fileId, options), record: asStoredFile });
 }
 
 /** Drops held file answers, so the next look reads the file afresh. */

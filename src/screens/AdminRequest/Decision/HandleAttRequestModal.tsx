@@ -5,21 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { DetailField } from '@/components/DetailField';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
-import { useFileViewer } from '@/components/FileViewer/useFileViewer';
+import { usePressedFile } from '@/components/FileViewer/usePressedFile';
 import { Attachment } from '@/components/FormFields';
 import { SelfieRow } from '@/components/Punches/SelfieRow';
 import { TimeBlocks } from '@/components/Punches/TimeBlock';
 import { RequestSummary } from '@/components/RequestSummary';
 import { TimeChips } from '@/components/TimeChips';
 import { reportSave } from '@/services/reportSave';
-import {
-  dropRequestAttachments,
-  dropSelfieAttachments,
-  useGetAttendanceById,
-  useGetRequestAttachment,
-  useGetSelfieAttachment,
-  useUpdateAttStatus,
-} from '@/services/request/hooks';
+import { dropRequestAttachments, dropSelfieAttachments, fetchRequestAttachment, fetchSelfieAttachment, useGetAttendanceById, useUpdateAttStatus } from '@/services/request/hooks';
 import { EMPTY_ATT_REQUEST } from '@/services/request/records';
 import type { AdminAttRequest } from '@/services/request/types';
 import { AttReqType } from '@/utils/attReqType';
@@ -57,23 +50,17 @@ interface PageProps extends Omit<HandleAttRequestModalProps, 'show'> {
 }
 
 /** The file a press chose: a selfie of the day or the uploaded document. */
-type ChosenFile = { kind: 'selfie' | 'document'; id: string } | null;
+type ChosenFile = { kind: 'selfie' | 'document'; id: string };
+
+const dropFiles = () => {
+  dropSelfieAttachments();
+  dropRequestAttachments();
+};
 
 /** The chosen file's read: a refusal says why and opens nothing; closing drops both kinds of file. */
 function useRequestFile(requestId: string) {
-  const [chosen, setChosen] = useState<ChosenFile>(null);
-  const documentRead = useGetRequestAttachment(requestId, chosen?.kind === 'document');
-  const selfieRead = useGetSelfieAttachment(requestId, chosen?.kind === 'selfie' ? chosen.id : '', chosen?.kind === 'selfie');
-  const forget = useCallback((id: string) => {
-    if (id === '') setChosen(null);
-  }, []);
-  const drop = useCallback(() => {
-    dropSelfieAttachments();
-    dropRequestAttachments();
-  }, []);
-  const read = chosen?.kind === 'document' ? documentRead : selfieRead;
-  const viewer = useFileViewer(chosen?.id ?? '', forget, read, drop, { refusal: 'warn' });
-  return { viewer, choose: setChosen };
+  const read = useCallback((file: ChosenFile) => (file.kind === 'document' ? fetchRequestAttachment(requestId) : fetchSelfieAttachment(requestId, file.id)), [requestId]);
+  return usePressedFile(read, dropFiles, undefined, { refusal: 'warn' });
 }
 
 function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpenEntry, onCovered }: PageProps) {
@@ -83,7 +70,7 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
   const type = record.requestType;
   const pending = record.status === PENDING;
   const update = useUpdateAttStatus();
-  const { viewer, choose } = useRequestFile(id);
+  const viewer = useRequestFile(id);
   useEffect(() => onCovered(viewer.shown), [onCovered, viewer.shown]);
   const resolver = useMemo(() => yupResolver(attDecisionSchema(type)), [type]);
   const form = useForm<AttDecisionForm>({ defaultValues: { status: 0, adminNote: '', dayTrans: [] }, resolver, mode: 'onSubmit', reValidateMode: 'onChange' });
@@ -125,7 +112,7 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
       {type === DOCUMENT_UPDATE && record.document ? (
         <View style={styles.section}>
           <SectionHeading style={styles.heading}>Attachment</SectionHeading>
-          <Attachment attachmentName={record.document.name || 'Img00_?'} onPress={() => record.document && choose({ kind: 'document', id: record.document.id })} />
+          <Attachment attachmentName={record.document.name || 'Img00_?'} onPress={() => record.document && viewer.open({ kind: 'document', id: record.document.id })} />
         </View>
       ) : null}
       {record.leaderStatus ? <LeaderActions actions={record.leaderStatus} openEntry={openEntry} onOpenEntry={onOpenEntry} attendanceRequest /> : null}
@@ -160,7 +147,7 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
                 time={punch.time}
                 latitude={punch.latitude}
                 longitude={punch.longitude}
-                onOpen={() => choose({ kind: 'selfie', id: punch.selfie.id })}
+                onOpen={() => viewer.open({ kind: 'selfie', id: punch.selfie.id })}
                 divided={index < record.selfieAttDetails.length - 1}
               />
             ))

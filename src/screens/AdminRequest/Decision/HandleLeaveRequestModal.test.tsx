@@ -196,6 +196,19 @@ describe('files', () => {
     expect(fake().log({ path: file })).toHaveLength(2);
   });
 
+  test('a file that fails to come says so and opens no viewer; the next press reads it again', async () => {
+    await openInbox();
+    await openRequest('alv-full');
+    const file = `${BASE}/GetLeaveAttachment/alv-full/lat-1`;
+    fake().setFault(file, { status: 500, times: 1 });
+    fireEvent.press(sheet().getByRole('button', { name: 'invitation.pdf' }));
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ message: ErrorMessage.NETWORK_ERROR, snackbarVariant: 'error' }));
+    expect(screen.queryByRole('header', { name: 'invitation.pdf' })).not.toBeOnTheScreen();
+    fireEvent.press(sheet().getByRole('button', { name: 'invitation.pdf' }));
+    expect(await screen.findByRole('header', { name: 'invitation.pdf' })).toBeOnTheScreen();
+    expect(fake().log({ path: file })).toHaveLength(2);
+  });
+
   test('a file the service refuses opens the viewer on its empty state, titled "Document"', async () => {
     await openInbox();
     await openRequest('alv-refused-file');

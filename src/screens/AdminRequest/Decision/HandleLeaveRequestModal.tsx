@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { DetailField } from '@/components/DetailField';
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
-import { useFileViewer } from '@/components/FileViewer/useFileViewer';
+import { usePressedFile } from '@/components/FileViewer/usePressedFile';
 import { Attachment } from '@/components/FormFields';
 import { RequestSummary } from '@/components/RequestSummary';
 import { reportSave } from '@/services/reportSave';
-import { dropLeaveAttachments, useGetLeaveById, useGetLeaveRequestAttachent, useUpdateLeaveStatus } from '@/services/request/hooks';
+import { dropLeaveAttachments, fetchLeaveRequestAttachment, useGetLeaveById, useUpdateLeaveStatus } from '@/services/request/hooks';
 import { EMPTY_LEAVE_REQUEST } from '@/services/request/records';
 import type { AdminLeaveRequest } from '@/services/request/types';
 import { AppColors } from '@/utils/colors';
@@ -71,9 +71,11 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
   const read = useGetLeaveById(id, true);
   const { state, record = EMPTY_LEAVE_REQUEST } = recordState(id, read);
   const update = useUpdateLeaveStatus();
-  const [chosenFile, chooseFile] = useState('');
-  const file = useGetLeaveRequestAttachent(id, chosenFile);
-  const viewer = useFileViewer(chosenFile, chooseFile, file, dropLeaveAttachments);
+  // A refused file opens the viewer on its empty state.
+  const viewer = usePressedFile(
+    useCallback((fileId: string) => fetchLeaveRequestAttachment(id, fileId), [id]),
+    dropLeaveAttachments,
+  );
   useEffect(() => onCovered(viewer.shown), [onCovered, viewer.shown]);
   const decidable = data?.status === PENDING;
   const form = useForm<LeaveDecisionForm>({ defaultValues: EMPTY_LEAVE_DECISION, resolver: resolveDecision, mode: 'onSubmit', reValidateMode: 'onChange' });
@@ -104,7 +106,7 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
         reason={record.reason}
         appliedDate={record.createdBy.date}
       />
-      <LeaveFiles files={record.attachments} onOpen={chooseFile} />
+      <LeaveFiles files={record.attachments} onOpen={viewer.open} />
       <ShowFileInsideModal show={viewer.shown} close={viewer.close} file={viewer.file} />
       {record.leaderStatus ? <LeaderActions actions={record.leaderStatus} openEntry={openEntry} onOpenEntry={onOpenEntry} /> : null}
       <FinalApproval heading decided={decidable ? undefined : `( On ${decidedAt(record.updatedBy.date)} )`} bordered>
