@@ -2,6 +2,9 @@
 // from bench/floor with this project's node_modules. Printed side by side in one run:
 // - the JS the sign-in screen loads (every script index.html loads), raw and gzip;
 // - cold start to the sign-in screen, median of alternating runs in fresh browser contexts;
+// - a signed-in user's cold start to the home tab (the session kept from an earlier sign-in), in the same
+//   alternation, with the JS loaded by then;
+// - the largest chunk that any one screen's first opening fetches beyond that start;
 // - sign-in to the first tab (after the sign-in screen has been left idle, as while a user types),
 //   and the chunks the first tab loaded, with the largest of them.
 const fs = require('node:fs');
@@ -29,15 +32,19 @@ const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
 
-// In-page readiness marks: the first animation frame after `ready()` holds, in ms since navigation.
-// Page-side timing keeps Playwright's polling out of the figures.
+// In-page readiness marks: the first animation frame after `ready()` holds, in ms since navigation, and
+// the scripts fully loaded by then. Page-side timing keeps Playwright's polling out of the figures.
 const READY_MARKS = `
-  window.__bench = { ready: null, pressed: null };
+  window.__bench = { ready: null, pressed: null, scripts: [] };
   const isReady = () => window.__benchReady && window.__benchReady();
+  const loadedScripts = () => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'));
   const check = () => {
     if (window.__bench.ready === null && isReady()) {
       window.__bench.ready = -1;
-      requestAnimationFrame(() => { window.__bench.ready = performance.now(); });
+      requestAnimationFrame(() => {
+        window.__bench.ready = performance.now();
+        window.__bench.scripts = loadedScripts();
+      });
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -49,6 +56,8 @@ const byRoleAndName = (role, name) => `() => [...document.querySelectorAll('[rol
 
 const SIGN_IN_READY = byRoleAndName('button', 'Login');
 const FLOOR_READY = byRoleAndName('heading', 'First');
+// The home tab is drawn once its month's counts are, below their heading.
+const HOME_READY = byRoleAndName('heading', 'Overview');
 // The first tab is shown once its button is drawn and no screen is still waiting for its code.
 const FIRST_TAB_READY = `() => !!document.querySelector('[data-testid="tab-Home"]') && !document.querySelector('[data-testid="screen-loading"]')`;
 
@@ -73,8 +82,8 @@ function buildFloor() {
   buildWeb({ outDir: FLOOR_OUT, projectDir: FLOOR_DIR });
 }
 
-async function openFresh(browser, readyFn) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function openFresh(browser, readyFn, storageState) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   await context.addInitScript(`window.__benchReady = ${readyFn};${READY_MARKS}`);
   const page = await context.newPage();
   return { context, page };
@@ -82,11 +91,64 @@ async function openFresh(browser, readyFn) {
 
 const readMark = (page) => page.waitForFunction(() => window.__bench.ready > 0 && window.__bench, null, { timeout: 30_000 }).then((h) => h.jsonValue());
 
-async function coldStart(browser, url, readyFn) {
-  const { context, page } = await openFresh(browser, readyFn);
+async function coldStart(browser, url, readyFn, storageState) {
+  const { context, page } = await openFresh(browser, readyFn, storageState);
   try {
     await page.goto(url);
-    return (await readMark(page)).ready;
+    const mark = await readMark(page);
+    return { ms: mark.ready, scripts: [...new Set(mark.scripts)] };
+  } finally {
+    await context.close();
+  }
+}
+
+async function signInForm(page) {
+  await page.getByLabel('Email', { exact: true }).fill('employee@morvu.test');
+  await page.getByLabel('Password', { exact: true }).fill('Password@123');
+}
+
+/** The browser storage a sign-in leaves, for starts of a user who signed in earlier. */
+async function signedInSession(browser, url) {
+  const { context, page } = await openFresh(browser, SIGN_IN_READY);
+  try {
+    await page.goto(url);
+    await readMark(page);
+    await signInForm(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'), null, { timeout: 30_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * From the home tab of a signed-in start, fetches each screen's code in turn through the app's own
+ * chunk loader, as its first opening would, and lists the scripts each one fetched. The screens are
+ * the lazy imports of the signed-in navigation and of the start, which holds the first screens'.
+ * What an earlier screen fetched is in by the later one's turn, which leaves the largest chunk any
+ * one screen fetches unchanged: a chunk is fetched by the first screen that needs it.
+ */
+async function screenOpenings(browser, url, root, session) {
+  const { context, page } = await openFresh(browser, HOME_READY, session);
+  try {
+    await page.goto(url);
+    const { scripts } = await readMark(page);
+    await page.waitForLoadState('networkidle', { timeout: IDLE_LIMIT_MS }).catch(() => undefined);
+    const navigation = scripts.find((s) => /\/SignedInStack-[^/]*\.js$/.test(s));
+    const lazyImports = (file) => [...fs.readFileSync(path.join(root, file), 'utf8').matchAll(/"paths":(\{[^{}]*\})/g)].flatMap((m) => Object.values(JSON.parse(m[1])));
+    const atHome = new Set(scripts);
+    const screens = [...new Set([navigation, ...initialScripts(root)].flatMap(lazyImports))].filter((chunk) => !atHome.has(chunk));
+    const openings = [];
+    for (const screen of screens) {
+      const fetched = await page.evaluate(async (chunk) => {
+        const before = new Set(performance.getEntriesByType('resource').map((e) => e.name));
+        await globalThis.__loadBundleAsync(chunk);
+        return performance.getEntriesByType('resource').filter((e) => !before.has(e.name)).map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'));
+      }, screen);
+      openings.push({ screen: path.basename(screen), chunks: scriptSizes(root, fetched) });
+    }
+    return openings;
   } finally {
     await context.close();
   }
@@ -102,8 +164,7 @@ async function signInToFirstTab(browser, url, root) {
   try {
     await page.goto(url);
     await readMark(page);
-    await page.getByLabel('Email', { exact: true }).fill('employee@morvu.test');
-    await page.getByLabel('Password', { exact: true }).fill('Password@123');
+    await signInForm(page);
     // A user takes seconds to type: whatever the sign-in screen fetches while idle is in by now.
     await page.waitForLoadState('networkidle', { timeout: IDLE_LIMIT_MS }).catch(() => undefined);
     const before = new Set(loaded);
@@ -139,16 +200,19 @@ async function main() {
   const floorWeb = await startStaticServer({ root: floorRoot });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const appStarts = [];
+    // A session to start from, left by one sign-in; the fake keeps its tokens valid across runs.
+    const session = await signedInSession(browser, appWeb.url);
     const floorStarts = [];
+    const appStarts = [];
+    const homeStarts = [];
     for (let i = 0; i < RUNS; i++) {
-      // Alternating, and each pair in turn order, so a slow spell of the machine weighs on both.
-      const pair = [
+      // Alternating, each round in turn order, so a slow spell of the machine weighs on all three.
+      const round = [
         async () => floorStarts.push(await coldStart(browser, floorWeb.url, FLOOR_READY)),
         async () => appStarts.push(await coldStart(browser, appWeb.url, SIGN_IN_READY)),
+        async () => homeStarts.push(await coldStart(browser, appWeb.url, HOME_READY, session)),
       ];
-      if (i % 2) pair.reverse();
-      for (const run of pair) await run();
+      for (let turn = 0; turn < round.length; turn++) await round[(turn + i) % round.length]();
     }
     const signIns = [];
     for (let i = 0; i < RUNS; i++) signIns.push(await signInToFirstTab(browser, appWeb.url, appRoot));
@@ -158,16 +222,38 @@ async function main() {
     const largest = firstTab.chunks.filter((c) => !startFiles.has(c.file)).sort((a, b) => b.raw - a.raw)[0];
     const firstTabJs = total(firstTab.chunks);
 
-    const appCold = median(appStarts);
-    const floorCold = median(floorStarts);
+    const homeScripts = scriptSizes(appRoot, homeStarts[homeStarts.length - 1].scripts);
+    const floorHomeScripts = scriptSizes(floorRoot, floorStarts[floorStarts.length - 1].scripts);
+    const homeJs = total(homeScripts);
+    const floorHomeJs = total(floorHomeScripts);
+    const openings = await screenOpenings(browser, appWeb.url, appRoot, session);
+    const biggest = openings
+      .flatMap((o) => o.chunks.map((chunk) => ({ screen: o.screen, ...chunk })))
+      .sort((a, b) => b.raw - a.raw)[0];
+    const mostScripts = Math.max(0, ...openings.map((o) => o.chunks.length));
+
+    const ms = (runs) => median(runs.map((r) => r.ms));
+    const floorCold = ms(floorStarts);
+    const appCold = ms(appStarts);
+    const homeCold = ms(homeStarts);
     console.log(`\nStart-up, ${RUNS} alternating cold runs each (medians)\n`);
     printTable([
       ['', 'floor', 'app', 'app / floor'],
       ['sign-in JS, raw', kb(floorJs.raw), kb(appJs.raw), ratio(appJs.raw, floorJs.raw)],
       ['sign-in JS, gzip', kb(floorJs.gzip), kb(appJs.gzip), ratio(appJs.gzip, floorJs.gzip)],
       ['cold start to sign-in', `${floorCold.toFixed(0)} ms`, `${appCold.toFixed(0)} ms`, ratio(appCold, floorCold)],
+      ['signed-in JS at home, raw', kb(floorHomeJs.raw), kb(homeJs.raw), ratio(homeJs.raw, floorHomeJs.raw)],
+      ['signed-in JS at home, gzip', kb(floorHomeJs.gzip), kb(homeJs.gzip), ratio(homeJs.gzip, floorHomeJs.gzip)],
+      ['signed-in scripts at home', floorHomeScripts.length, homeScripts.length, ''],
+      ['signed-in cold start to home', `${floorCold.toFixed(0)} ms`, `${homeCold.toFixed(0)} ms`, ratio(homeCold, floorCold)],
     ]);
     console.log(`\nScripts the sign-in screen loads: ${appScripts.map((s) => `${s.file} ${kb(s.gzip)} gzip`).join(', ')}`);
+    console.log(`Scripts loaded when a signed-in start shows the home tab: ${homeScripts.map((s) => `${s.file} ${kb(s.gzip)} gzip`).join(', ')}`);
+    console.log(
+      biggest
+        ? `Largest chunk a screen's first opening fetches beyond the home tab's start: ${biggest.file} ${kb(biggest.raw)} (${kb(biggest.gzip)} gzip), opening ${biggest.screen}; at most ${mostScripts} script(s) per opening, fetched together`
+        : 'No screen fetches a chunk beyond the home tab\'s start',
+    );
     console.log(`Sign-in to first tab (median): ${median(signIns.map((s) => s.ms)).toFixed(0)} ms, ${firstTab.afterPress} script(s) fetched after the press`);
     console.log(`JS loaded at the first tab: ${kb(firstTabJs.raw)} (${kb(firstTabJs.gzip)} gzip) in ${firstTab.chunks.length} scripts`);
     console.log(largest ? `Largest chunk the first tab loads beyond the start: ${largest.file} ${kb(largest.raw)} (${kb(largest.gzip)} gzip)\n` : 'The first tab loads no chunk beyond the start\n');
@@ -178,7 +264,14 @@ async function main() {
           runs: RUNS,
           floor: { initialJsBytes: floorJs.raw, initialJsGzipBytes: floorJs.gzip, coldStartMs: floorCold },
           app: { initialJsBytes: appJs.raw, initialJsGzipBytes: appJs.gzip, coldStartToLoginMs: appCold },
-          ratios: { initialJsGzip: appJs.gzip / floorJs.gzip, coldStart: appCold / floorCold },
+          signedIn: { homeJsBytes: homeJs.raw, homeJsGzipBytes: homeJs.gzip, scripts: homeScripts, coldStartToHomeMs: homeCold },
+          ratios: {
+            initialJsGzip: appJs.gzip / floorJs.gzip,
+            coldStart: appCold / floorCold,
+            homeJsGzip: homeJs.gzip / floorHomeJs.gzip,
+            coldStartToHome: homeCold / floorCold,
+          },
+          screenOpenings: { largest: biggest ?? null, mostScripts },
           signInToFirstTabMs: median(signIns.map((s) => s.ms)),
           firstTab: { scripts: firstTab.chunks, largest },
         },
