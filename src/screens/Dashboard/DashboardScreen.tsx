@@ -20,9 +20,8 @@ import { BirthdaySection } from './Birthdays';
 import DashboardComp, { type TodayCardData } from './DashboardComp';
 import { dayProgress } from './dashboardRules';
 import { DaytransWarningModal } from './DaytransWarningModal';
-import { LazyBirthdayModal } from './LazyBirthdayModal';
+import { LazyBirthdayModal, LazySelfieAttModal } from './lazyModals';
 import { Overview } from './Overview';
-import { SelfieAttModal } from './SelfieAttModal';
 import { Shortcuts } from './Shortcuts';
 import { BirthdaySkeleton, DashboardSkeleton } from './Skeletons';
 import { useDashboardPopups } from './useDashboardPopups';
@@ -111,7 +110,7 @@ export default function DashboardScreen() {
         </ReadView>
       </ScrollView>
       {employeeId !== testUserID ? <WalletButton /> : null}
-      <SelfieAttModal
+      <LazySelfieAttModal
         show={selfieShown}
         close={() => setSelfieShown(false)}
         data={{ requestId }}
