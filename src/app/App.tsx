@@ -15,6 +15,7 @@ import { AppColors } from '@/utils/colors';
 import { useAppFonts } from '@/utils/fonts';
 
 import { AppController } from './AppController';
+import { fetchSignedInStart } from './controller/SignedInArea';
 import { DeviceRoot } from './DeviceRoot';
 import { listenForegroundMessages, requestStartupPermissions } from './notifications/NotificationUtilities';
 
@@ -42,7 +43,7 @@ export default function App() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
+            <PersistGate loading={null} persistor={persistor} onBeforeLift={fetchSignedInStart}>
               {fontsLoaded || fontError ? (
                 <NavigationContainer ref={navigatorRef} onReady={flushPendingNavigation}>
                   <AppController />

@@ -4,7 +4,6 @@ import { Linking, Platform } from 'react-native';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { Config } from '@/config';
-import { ROUTES, type StackRouteName } from '@/navigation/routes';
 import { MoreModal } from '@/screens/AdminMenu/MoreModal';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
 import { Logout } from '@/screens/Settings/Logout';
@@ -20,12 +19,8 @@ import { prefetchSignedIn, SignedInArea } from './controller/SignedInArea';
 import { UpdateModal } from './controller/UpdateModal';
 import { useDeviceSync } from './controller/useDeviceSync';
 import { useVersionCheck } from './controller/useVersionCheck';
+import { firstRoute } from './firstScreens';
 import { ControllerContext } from './navigation/ControllerContext';
-
-function firstRoute(role: string, initPasswordChanged: boolean): StackRouteName {
-  if (role !== 'CANDIDATE') return ROUTES.Dashboard;
-  return initPasswordChanged ? ROUTES.Onboarding : ROUTES.OnboardingPassChangeScreen;
-}
 
 export function AppController() {
   const authorised = useAppSelector(selectAuthorised);

@@ -8,7 +8,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TAB_ROUTES } from '@/navigation/routes';
 import { AppColors } from '@/utils/colors';
-import { loadable, useLoadable } from '@/utils/loadable';
+import { loadable, useLoadable, type Loadable } from '@/utils/loadable';
 
 const TABS: ReadonlySet<string> = new Set(TAB_ROUTES);
 
@@ -33,13 +33,15 @@ function ScreenLoadState({ failed, onRetry }: { failed: boolean; onRetry: () => 
   );
 }
 
+type ScreenCode<Props extends object> = { default: ComponentType<Props> };
+
 /**
- * A screen whose code is fetched on first use, in its own chunk of the web build. Until it arrives
- * the screen's place shows the header and a loader (the tab bar and the rest stay drawn); if the
- * fetch fails it shows the network text with a retry. An error thrown while it draws stays in its place.
+ * A screen whose code is fetched on first use (or ahead), in its own chunk of the web build. Until it
+ * arrives the screen's place shows the header and a loader (the tab bar and the rest stay drawn); if
+ * the fetch fails it shows the network text with a retry. An error thrown while it draws stays in its place.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<{ default: ComponentType<Props> }>): LazyScreen<Props> {
-  const code = loadable(load);
+export function lazyScreen<Props extends object>(load: (() => Promise<ScreenCode<Props>>) | Loadable<ScreenCode<Props>>): LazyScreen<Props> {
+  const code = typeof load === 'function' ? loadable(load) : load;
   function Screen(props: Props) {
     const { status, retry } = useLoadable(code);
     if (status.state === 'ready') {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { StackRouteName, TabRouteName } from '@/navigation/routes';
 import type { StackScreenProps, TabScreenProps } from '@/navigation/types';
 
+import { FIRST_SCREENS } from './firstScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './navigation/PlaceholderScreen';
 
@@ -51,8 +52,8 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
   EmploymentFormController: lazyScreen(() => import('@/screens/Recruitment/EmploymentForm/EmploymentFormController')),
   Interview: lazyScreen(() => import('@/screens/Interview/InterviewScreen')),
   'Interview Detail': lazyScreen(() => import('@/screens/Interview/InterviewDetail')),
-  Onboarding: lazyScreen(() => import('@/screens/Onboarding/OnboardingScreen')),
-  OnboardingPassChangeScreen: lazyScreen(() => import('@/screens/Onboarding/PassChange/OnboardingPassChangeScreen')),
+  Onboarding: lazyScreen(FIRST_SCREENS.Onboarding),
+  OnboardingPassChangeScreen: lazyScreen(FIRST_SCREENS.OnboardingPassChangeScreen),
   Meetings: lazyScreen(() => import('@/screens/Meetings/Meetings')),
   MeetingDetails: lazyScreen(() => import('@/screens/Meetings/MeetingDetails')),
   OnbDetails: lazyScreen(() => import('@/screens/Employees/Onboarding/OnbDetails')),
@@ -74,8 +75,8 @@ const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'Dashboard'>]?: LazyScre
 };
 
 const TAB_SCREENS: { [Name in TabRouteName]?: LazyScreen<TabScreenProps<Name>> } = {
-  Home: lazyScreen(() => import('@/screens/Dashboard/DashboardScreen')),
-  'Admin Dashboard': lazyScreen(() => import('@/screens/AdminDashboard/AdminDashboard')),
+  Home: lazyScreen(FIRST_SCREENS.Home),
+  'Admin Dashboard': lazyScreen(FIRST_SCREENS['Admin Dashboard']),
   AllEmployees: lazyScreen(() => import('@/screens/Employees/AllEmployeesScreen')),
   AdminRequest: lazyScreen(() => import('@/screens/AdminRequest/AllRequstScreen')),
   AllAttendance: lazyScreen(() => import('@/screens/AdminAttendance/AllAttEmployees')),

@@ -1,14 +1,30 @@
 import { InPlaceLoader } from '@/components/InPlaceLoader';
 import { LoadFailed } from '@/components/LoadFailed';
 import type { StackRouteName } from '@/navigation/routes';
+import { store } from '@/store';
 import { loadable, useLoadable } from '@/utils/loadable';
+
+import { FIRST_SCREENS, firstScreenOf } from '../firstScreens';
 
 // The signed-in navigation, the kit and the libraries only its screens use arrive in their own chunks.
 const signedInCode = loadable(() => import('../navigation/SignedInStack'));
 
+const ignore = () => undefined;
+
 /** Fetches the signed-in navigation and the screens a sign-in opens first; failures are left to the view. */
 export function prefetchSignedIn(): Promise<unknown> {
   return signedInCode.load().then((code) => code.preloadFirstScreens());
+}
+
+/**
+ * At the start of a user who is still signed in, fetches the signed-in navigation and the first
+ * screen's code at once, as soon as the stored session is read; failures are left to the views.
+ */
+export function fetchSignedInStart(): void {
+  const { auth } = store.getState();
+  if (!auth.authorised) return;
+  signedInCode.load().catch(ignore);
+  FIRST_SCREENS[firstScreenOf(auth)].load().catch(ignore);
 }
 
 /** The signed-in stack once its code is in; until then a loader, and the network text with a retry if it can't be fetched. */
