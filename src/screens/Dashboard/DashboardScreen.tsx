@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,12 +13,13 @@ import { showMessage } from '@/store/messages';
 import { selectEmployeeId, selectIsSelfieAttAllowed, selectIsWFHAllowed, selectPermissions, selectUserName } from '@/store/selectors';
 import { testUserID } from '@/utils/buildSettings';
 import { AppColors } from '@/utils/colors';
+import { whenIdle } from '@/utils/loadable';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 import { useTimeouts } from '@/utils/useTimeouts';
 
 import { BirthdaySection } from './Birthdays';
 import DashboardComp, { type TodayCardData } from './DashboardComp';
-import { dayProgress } from './dashboardRules';
+import { checkInMode, dayProgress } from './dashboardRules';
 import { DaytransWarningModal } from './DaytransWarningModal';
 import { LazyBirthdayModal, LazySelfieAttModal } from './lazyModals';
 import { Overview } from './Overview';
@@ -55,6 +56,9 @@ export default function DashboardScreen() {
 
   // The selfie form and its check-in need the request of the day: none while no record is held.
   const requestId = dashboard.record?.requestId ?? '';
+  // On a selfie day the form's code is fetched once the day is drawn, so its first opening shows it at once.
+  const selfieDay = dashboard.record !== undefined && checkInMode({ ...dashboard.record, isWFHAllowed, isSelfieAttAllowed }) === 'selfie';
+  useEffect(() => (selfieDay ? whenIdle(() => void LazySelfieAttModal.preload().catch(() => undefined)) : undefined), [selfieDay]);
   const onPressWFHCheck = async () => {
     const saved = await reportSave(wfhCheck.mutateAsync({ kind: 'wfhCheckIn', date: new Date(), id: requestId }));
     if (saved) void readDashboard();
