@@ -1,6 +1,7 @@
 import { InPlaceLoader } from '@/components/InPlaceLoader';
 import { LoadFailed } from '@/components/LoadFailed';
 import type { StackRouteName } from '@/navigation/routes';
+import { preloadHttp } from '@/services/lazyHttp';
 import { store } from '@/store';
 import { loadable, useLoadable } from '@/utils/loadable';
 
@@ -17,14 +18,16 @@ export function prefetchSignedIn(): Promise<unknown> {
 }
 
 /**
- * At the start of a user who is still signed in, fetches the signed-in navigation and the first
- * screen's code at once, as soon as the stored session is read; failures are left to the views.
+ * At the start of a user who is still signed in, fetches the signed-in navigation, the first
+ * screen's code and the HTTP client at once, as soon as the stored session is read, rather than
+ * each when the one before has drawn; failures are left to the views and the reads.
  */
 export function fetchSignedInStart(): void {
   const { auth } = store.getState();
   if (!auth.authorised) return;
   signedInCode.load().catch(ignore);
   FIRST_SCREENS[firstScreenOf(auth)].load().catch(ignore);
+  preloadHttp().catch(ignore);
 }
 
 /** The signed-in stack once its code is in; until then a loader, and the network text with a retry if it can't be fetched. */
