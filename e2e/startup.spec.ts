@@ -85,3 +85,24 @@ test('the sign-in screen fetches the signed-in code while idle, so signing in fe
   await expect(page.locator('[data-testid="tab-Home"]')).toBeVisible();
   expect(scripts.slice(beforeSignIn)).toEqual([]);
 });
+
+test("a screen's first opening asks for all the code it still needs at once, its own chunk and any shared ones, and nothing after", async ({ page }) => {
+  await loginAs(page, 'employee');
+  await page.waitForLoadState('networkidle');
+  const asked: Route[] = [];
+  let holding = true;
+  await page.route('**/*.js', (route) => {
+    asked.push(route);
+    if (!holding) void route.continue();
+  });
+
+  await page.getByRole('button', { name: /^Notifications/ }).first().click();
+  await expect.poll(() => asked.some((route) => /\/NotificationScreen-[^/]*\.js$/.test(route.request().url()))).toBe(true);
+  // Nothing has arrived yet, so all asked for by now went out in the same round.
+  const firstRound = asked.length;
+  holding = false;
+  await Promise.all(asked.slice(0, firstRound).map((route) => route.continue()));
+
+  await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
+  expect(asked).toHaveLength(firstRound);
+});
