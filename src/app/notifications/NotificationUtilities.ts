@@ -2,7 +2,6 @@ import { notiRouting } from '@/navigation/notifications/notiRouting';
 import { NotificationType, notificationTypeOf, type PushNotificationData } from '@/navigation/notifications/types';
 import { notifications } from '@/platform/notifications';
 import type { ChannelSettings, NotificationEvent, PermissionAnswer, PushMessage } from '@/platform/notifications/types';
-import { NotificationService } from '@/services/notification/NotificationService';
 
 
 export const NOTIFICATION_CHANNEL: ChannelSettings = {
@@ -41,12 +40,17 @@ async function onNotification(message: PushMessage): Promise<void> {
   });
 }
 
+// The notification service and its records stay out of the start; the first press fetches them.
+const notificationService = () => import('@/services/notification/NotificationService').then((code) => code.NotificationService);
+
 /** Marks the pressed notification read without waiting; a failure is nobody's concern. */
 function handleNotifications(data: Record<string, unknown>): void {
   const id = data.messegeId;
   // A message that came without an id has nothing to mark.
   if (id === WALLET_MARKER || typeof id !== 'string' || id === '') return;
-  NotificationService.readNotification(id).catch(ignore);
+  notificationService()
+    .then((service) => service.readNotification(id))
+    .catch(ignore);
 }
 
 function pressAction(event: NotificationEvent, fromBackground: boolean): void {
