@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
-import { DateFormats } from '@/utils/formats';
-import { dateOf } from '@/utils/serviceValues';
+import { dateOf, DateFormats } from '@/utils/formats';
 
 export interface RequestSummaryProps {
   title: string;

@@ -1,4 +1,4 @@
-import { addressOf, dateOf, fieldsOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from './serviceValues';
+import { addressOf, fieldsOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from './serviceValues';
 
 test.each([
   ['a text', 'Asha', 'Asha'],
@@ -48,14 +48,4 @@ test.each([
   ['no address', null, ''],
 ])('addressOf %s', (_, value, expected) => {
   expect(addressOf(value)).toBe(expected);
-});
-
-test.each([
-  ['2024-03-05T00:00:00', 'MMM D, YYYY', 'Mar 5, 2024'],
-  ['0001-01-01T00:00:00Z', 'MMM D, YYYY', '-'],
-  ['', 'MMM D, YYYY', '-'],
-  [20240305, 'MMM D, YYYY', '-'],
-  ['not a date', 'MMM D, YYYY', '-'],
-])('dateOf %p', (value, format, expected) => {
-  expect(dateOf(value, format)).toBe(expected);
 });

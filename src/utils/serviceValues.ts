@@ -1,4 +1,3 @@
-import { formatDate } from './formats/dates';
 import { Address } from './formats/people';
 
 // Readers of the values the service sends, which may be missing, null or of another type than
@@ -48,11 +47,6 @@ export function numberOf(value: unknown): number | null {
 /** The `name` of a named record ({ name }), or the empty text. */
 export function nameOf(value: unknown): string {
   return textOf(recordOf(value).name);
-}
-
-/** A service date in the given format; no date, an empty date or a value that is not a date text reads "-". */
-export function dateOf(value: unknown, format: string): string {
-  return formatDate(typeof value === 'string' ? value : undefined, format);
 }
 
 /** An address on one line, whatever the types of its parts. */

@@ -1,6 +1,5 @@
 import type { InterviewListItem, InterviewReview } from '@/services/interview/types';
-import { DateFormats } from '@/utils/formats';
-import { dateOf } from '@/utils/serviceValues';
+import { dateOf, DateFormats } from '@/utils/formats';
 
 /** The last qualification's name, or the other qualification when there is none. */
 export function qualificationText(row: Pick<InterviewListItem, 'qualifications' | 'otherQualification'>): string {

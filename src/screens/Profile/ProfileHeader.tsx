@@ -9,8 +9,8 @@ import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeProfile } from '@/store/types';
 import { AppColors } from '@/utils/colors';
+import { dateOf } from '@/utils/formats';
 import { font, isMobile } from '@/utils/responsive';
-import { dateOf } from '@/utils/serviceValues';
 
 import { personIcon } from './profileIcons';
 

@@ -1,5 +1,5 @@
-import { DateFormats } from '@/utils/formats';
-import { dateOf, fieldsOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
+import { dateOf, DateFormats } from '@/utils/formats';
+import { fieldsOf, flagOf, listOf, nameOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
 import { asStoredFile } from '../storedFile';
 import { CategoryTypes, criterionText, RankingTypes } from './criteria';

@@ -1,4 +1,4 @@
-import { formatDate, handleDate, imageName, isThisMonth } from './dates';
+import { dateOf, formatDate, handleDate, imageName, isThisMonth } from './dates';
 
 describe('handleDate', () => {
   test.each([
@@ -48,4 +48,14 @@ test.each([
   [new Date(2024, 0, 1, 23, 59, 59, 999), 'IMG_002359999'],
 ])('imageName at %p is %p', (now, name) => {
   expect(imageName(now)).toBe(name);
+});
+
+test.each([
+  ['2024-03-05T00:00:00', 'MMM D, YYYY', 'Mar 5, 2024'],
+  ['0001-01-01T00:00:00Z', 'MMM D, YYYY', '-'],
+  ['', 'MMM D, YYYY', '-'],
+  [20240305, 'MMM D, YYYY', '-'],
+  ['not a date', 'MMM D, YYYY', '-'],
+])('dateOf %p', (value, format, expected) => {
+  expect(dateOf(value, format)).toBe(expected);
 });

@@ -24,6 +24,11 @@ export function formatDate(date: string | null | undefined, format: string): str
   return parsed.isValid() ? parsed.format(format) : '-';
 }
 
+/** A service date in the given format, whatever the value's type; anything but a date text reads "-". */
+export function dateOf(value: unknown, format: string): string {
+  return formatDate(typeof value === 'string' ? value : undefined, format);
+}
+
 /** True when the date falls in the current month of the current year (local time). */
 export function isThisMonth(date: ConfigType, now: ConfigType = undefined): boolean {
   const parsed = dayjs(date);

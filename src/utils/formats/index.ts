@@ -1,4 +1,4 @@
-export { DateFormats, formatDate, handleDate, imageName, isThisMonth } from './dates';
+export { dateOf, DateFormats, formatDate, handleDate, imageName, isThisMonth } from './dates';
 export { timeIntoHrMin, timeIntoSeconds } from './durations';
 export { formatIndianRupees } from './money';
 export { Address, employeeFormatter, getGender, MARITALSTATUS, nameLabel } from './people';

@@ -9,7 +9,7 @@ import { dropTeamSelfieAttachments, fetchTeamSelfieAttachment, useGetTeamAttRequ
 import type { TeamAttRequest } from '@/services/attendance/teamTypes';
 import { useAppSelector } from '@/store';
 import { selectEmployeeId } from '@/store/selectors';
-import { dateOf } from '@/utils/serviceValues';
+import { dateOf } from '@/utils/formats';
 
 import { Approvals } from './Approvals';
 import { DayTransaction } from './DayTransaction';

@@ -1,8 +1,7 @@
 import type { TeamAttRequest, TeamLeaveRequest } from '@/services/attendance/teamTypes';
 import { AttReqType } from '@/utils/attReqType';
-import { DateFormats } from '@/utils/formats';
+import { dateOf, DateFormats } from '@/utils/formats';
 import { HALFLEAVE } from '@/utils/requestStatus';
-import { dateOf } from '@/utils/serviceValues';
 
 /** A card's list key: its position and id, so rows without an id or with a repeated one still draw. */
 export const rowKey = (row: { id: string }, index: number) => `${index}-${row.id}`;
