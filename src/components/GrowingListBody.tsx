@@ -1,25 +1,18 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GrowingList } from '@/services/useGrowingList';
+import type { GrowingList, GrowingPage } from '@/services/read/useGrowingList';
 import { AppColors } from '@/utils/colors';
 
-import { FailedRead } from './FailedRead';
 import { NoDataComponent } from './NoData/NoDataComponent';
+import { ReadView } from './ReadView';
 
-export interface GrowingListBodyProps<T> extends Pick<FlatListProps<T>, 'renderItem' | 'keyExtractor' | 'contentContainerStyle' | 'showsVerticalScrollIndicator'> {
-  list: Pick<GrowingList<unknown>, 'loaded' | 'refreshing' | 'onRefresh' | 'onEndReached'>;
-  /** The rows as the screen reads them from the list's records. */
-  data: readonly T[];
-  /** The last answer holds more rows than shown: the spinner under the rows. */
-  more: boolean;
-  /** Stands in for the rows until the list is loaded. */
+type RowProps<Row> = Pick<FlatListProps<Row>, 'renderItem' | 'keyExtractor' | 'contentContainerStyle' | 'showsVerticalScrollIndicator' | 'extraData' | 'onEndReachedThreshold'>;
+
+export interface GrowingListBodyProps<Row> extends RowProps<Row> {
+  list: Pick<GrowingList<GrowingPage<Row>>, 'record' | 'failed' | 'fetching' | 'retry' | 'refused' | 'message' | 'more' | 'onEndReached' | 'refreshing' | 'onRefresh'>;
+  /** Stands in for the rows while none are on show. */
   placeholder: ReactNode;
-  /** The read failed with nothing to show: the failure with a retry in place of the rows. */
-  failed: boolean;
-  /** The failure's text where it is not the network text (a refusal's message). */
-  failureText?: string;
-  onRetry: () => void;
   /** In place of the list's own growth, where the screen does more at the end. */
   onEndReached?: () => void;
   /** The list's name for screen readers. */
@@ -28,21 +21,31 @@ export interface GrowingListBodyProps<T> extends Pick<FlatListProps<T>, 'renderI
 }
 
 /**
- * The body of a growing list in its four states: the placeholder until loaded, the failure with a
- * retry, the empty picture, or the rows, which grow at the end and read again on a pull.
+ * The body of a growing list: the placeholder while it reads with nothing on show, the network text
+ * with "Retry" when that read failed, else the rows (or the empty picture), which grow at the end
+ * and read again on a pull.
  */
-export function GrowingListBody<T>({ list, data, more, placeholder, failed, failureText, onRetry, onEndReached, moreStyle, ...rowProps }: GrowingListBodyProps<T>) {
-  if (!list.loaded) return placeholder;
-  if (failed) return <FailedRead text={failureText} onRetry={onRetry} />;
-  if (data.length === 0) return <NoDataComponent />;
+export function GrowingListBody<Row>({ list, placeholder, onEndReached, moreStyle, contentContainerStyle, onEndReachedThreshold = 0.5, ...rowProps }: GrowingListBodyProps<Row>) {
   return (
-    <FlatList
-      {...rowProps}
-      data={data}
-      onEndReached={onEndReached ?? list.onEndReached}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={more ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={moreStyle} /> : null}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-    />
+    <ReadView<GrowingPage<Row>> read={list} placeholder={placeholder}>
+      {(page) => (
+        <FlatList
+          focusable
+          {...rowProps}
+          data={page.rows}
+          onEndReached={onEndReached ?? list.onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          contentContainerStyle={[contentContainerStyle, page.rows.length === 0 && styles.empty]}
+          ListEmptyComponent={<NoDataComponent />}
+          ListFooterComponent={list.more ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={moreStyle ?? styles.more} /> : null}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+        />
+      )}
+    </ReadView>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1 },
+  more: { marginVertical: 12 },
+});

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 
 import type { Read } from '@/services/read/useRead';
+import { ErrorMessage } from '@/utils/messages';
 
 import { FailedRead } from './FailedRead';
 import { InPlaceLoader } from './InPlaceLoader';
 
 export interface ReadViewProps<T> {
-  read: Pick<Read<T>, 'record' | 'failed' | 'fetching' | 'retry'>;
+  read: Pick<Read<T>, 'record' | 'failed' | 'fetching' | 'retry'> & Partial<Pick<Read<T>, 'refused' | 'message'>>;
   /** Stands in for the content until the first answer arrives; a spinner unless the screen has its skeleton. */
   placeholder?: ReactNode;
   /** The held answer gives way to the placeholder while it is read again, for screens that show their loading state then. */
@@ -24,5 +25,7 @@ export function ReadView<T>({ read, placeholder = <InPlaceLoader />, placeholder
   if (read.fetching && (placeholderWhileReading || read.record === undefined)) return placeholder;
   if (read.record !== undefined) return children(read.record);
   if (read.failed) return <FailedRead onRetry={read.retry} />;
+  // A refusal that leaves nothing to show (where a screen's answer is not its defaults) says so, never an endless placeholder.
+  if (read.refused && !read.fetching) return <FailedRead text={read.message ?? ErrorMessage.FRONTEND_ERROR} onRetry={read.retry} />;
   return placeholder;
 }

@@ -12,12 +12,13 @@ export interface PersonFieldsRow {
   fields: readonly ReportFieldItem[];
 }
 
-/** The rows of a report list as employee cards, each opening to its figures; one open at a time. */
-export function renderFieldsCard({ open, toggle }: OpenRow): ListRenderItem<PersonFieldsRow> {
+/** The rows of a report list as employee cards, each opening to its figures (`rowOf` the row's); one open at a time. */
+export function renderFieldsCard<Row>({ open, toggle }: OpenRow, rowOf: (row: Row) => PersonFieldsRow): ListRenderItem<Row> {
   return function FieldsCard({ item, index }) {
+    const row = rowOf(item);
     return (
-      <ReportPersonCard name={item.name} profilePicPath={item.profilePicPath} empId={item.empId} index={index} open={open === index} onPress={() => toggle(index)}>
-        <ReportFields fields={item.fields} />
+      <ReportPersonCard name={row.name} profilePicPath={row.profilePicPath} empId={row.empId} index={index} open={open === index} onPress={() => toggle(index)}>
+        <ReportFields fields={row.fields} />
       </ReportPersonCard>
     );
   };
