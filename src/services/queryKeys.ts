@@ -144,9 +144,22 @@ export const QUERY_KEYS_ADMIN = {
     getMeetingAndNextMeeting: 'AppAdmin/Meetings/GetMeetingAndNextMeeting',
   },
   Email: {
+    getMails: 'AppAdmin/Email/GetAllEmailsList',
+    getEmployees: 'AppAdmin/Email/GetAllEmpList',
     getEmailDocumentById: 'AppAdmin/Email/GetDocument',
   },
+  Performance: {
+    getAllEmpReviews: 'AppAdmin/Performance/GetAllEmpReviews',
+    getEmpReview: 'AppAdmin/Performance/GetEmpPerformanceDetails',
+    getAllEmployees: 'AppAdmin/Performance/GetAllEmpList',
+    getAllReviewTypes: 'AppAdmin/Performance/GetAllReviewTypes',
+    getPerformanceDocument: 'AppAdmin/Performance/GetDocById',
+  },
   Resume: {
+    getAll: 'AppAdmin/Resume/GetAll',
+    getCandidateLog: 'AppAdmin/Resume/CandidateLog/GetById',
+    getAllNote: 'AppAdmin/Resume/Note/GetAll',
+    getAllResumeTasks: 'AppAdmin/Resume/Task/GetAll',
     getAllInterviewScorecards: 'AppAdmin/Resume/InterviewScorecard/GetAll',
     getInterviewScorecardById: 'AppAdmin/Resume/InterviewScorecard/GetById',
     getAllInterviewersList: 'AppAdmin/Resume/GetAllInterviewersList',
@@ -169,6 +182,7 @@ export const QUERY_KEYS_ADMIN = {
     getMonthlyAttEmpList: 'AppAdmin/Reports/GetMonthlyAttEmpList',
     getMonthlyAttReport: 'AppAdmin/Reports/GetMonthlyAttReport',
     getAttSummaryReport: 'AppAdmin/Reports/GetAttSummaryReport',
+    getAttIrregularityReport: 'AppAdmin/Reports/GetAttIrregularityReport',
   },
   Payment: {
     getAllPayments: 'AppAdmin/Payment/GetAll',

@@ -68,16 +68,31 @@ test('the sheet sends teams, status and dates; a cleared status sends no empType
   expect(await screen.findByLabelText(/^Working Days: [1-9]/)).toBeOnTheScreen();
 });
 
-test('a false answer without a result counts as a failed read: the network error, and no employees before any answer', async () => {
+test('a refusal shows no employees and the totals its answer holds, without a word', async () => {
   fake().setFault(READ, { envelope: 'false-with-message', message: 'ignored', times: 1 });
   open();
   expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
-  expect(message()).toBe('Network Error!. Please try again later.');
+  expect(message()).toBe('');
   expect(tile('Working Days')).toBe('Working Days: 0');
   expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen();
 });
 
-test('a failed call after a good one keeps the rows and tiles and stops the paging', async () => {
+test.each([
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' as const }],
+  ['a dropped connection', { answer: 'drop' as const }],
+])('after %s of the first read the list says so with "Retry" (not the empty picture), the tiles showing their 0', async (_name, fault) => {
+  fake().setFault(READ, { ...fault, times: 1 });
+  open();
+  expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText(/empty-state picture/)).not.toBeOnTheScreen();
+  expect(['Working Days', 'Absent', 'Leave', 'Required Hrs'].map(tile)).toEqual(['Working Days: 0', 'Absent: 0', 'Leave: 0', 'Required Hrs: 00:00:00']);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect((await screen.findAllByRole('button', { name: /MV-/ })).length).toBeGreaterThan(0);
+  expect(tile('Working Days')).toMatch(/^Working Days: [1-9]\d*$/);
+});
+
+test('a failed call after a good one keeps the rows and tiles', async () => {
   open();
   await screen.findAllByRole('button', { name: /MV-/ });
   const before = tile('Working Days');
@@ -87,12 +102,11 @@ test('a failed call after a good one keeps the rows and tiles and stops the pagi
   await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
   expect(tile('Working Days')).toBe(before);
   expect(screen.getAllByRole('button', { name: /MV-/ }).length).toBeGreaterThan(0);
-  expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen();
 });
 
-test('without the permission the service answers 403', async () => {
+test('without the permission the service answers 403, and the list\'s place says so', async () => {
   holdPermissions(fake(), ['Reports.View', 'Reports.AttendanceReport.View']);
   open();
-  await waitFor(() => expect(reads()[0]?.httpStatus).toBe(403));
-  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+  expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+  expect(reads()[0]?.httpStatus).toBe(403);
 });

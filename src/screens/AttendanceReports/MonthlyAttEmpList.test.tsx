@@ -47,20 +47,31 @@ test('"All" sends status 0, a cleared status sends none; the length grows at the
   await waitFor(() => expect(reads().at(-1)!.query).toMatchObject({ search: 'kapoor', length: '20' }));
 });
 
-test('a failed first read leaves the placeholder rows with the network error; a refusal the empty picture with its message', async () => {
-  fake().setFault(READ, { status: 500, times: 1 });
+test.each([
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' as const }],
+  ['a dropped connection', { answer: 'drop' as const }],
+])('after %s of the first read the list says so with "Retry", not its placeholders for ever; no search is needed to read again', async (_name, fault) => {
+  fake().setFault(READ, { ...fault, times: 1 });
   open();
-  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
-  expect(screen.getByLabelText('Loading employees')).toBeOnTheScreen();
+  expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading employees')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Aarav' })).toBeOnTheScreen();
+});
+
+test('a refusal is the empty picture with its message', async () => {
+  open();
+  await screen.findByRole('button', { name: 'Aarav' });
   fake().setFault(READ, { envelope: 'false-without-message', times: 1 });
   fireEvent.changeText(screen.getByLabelText('Search Employee'), 'a');
   expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
   expect(message()).toBe('Something went wrong. Please try again later.');
 });
 
-test('without the permission the service answers 403', async () => {
+test('without the permission the service answers 403, and the list\'s place says so', async () => {
   holdPermissions(fake(), ['Reports.View', 'Reports.TeamsReport.View']);
   open();
-  await waitFor(() => expect(reads()[0]?.httpStatus).toBe(403));
-  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+  expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+  expect(reads()[0]?.httpStatus).toBe(403);
 });

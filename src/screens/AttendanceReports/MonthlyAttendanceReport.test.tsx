@@ -81,18 +81,31 @@ test('without a name the title reads "Employee"; an employee the service does no
 
 test.each([
   ['an error status', { status: 503 }],
+  ['a body that is not JSON', { body: 'non-json' }],
   ['a dropped connection', { answer: 'drop' }],
-] as const)('%s on the first read keeps the placeholders with the network error', async (_name, fault) => {
+] as const)('%s on the first read is no placeholder for ever: the network text with "Retry", which reads again', async (_name, fault) => {
   fake().setFault(READ, { ...fault, times: 1 });
   open();
-  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
-  expect(screen.getByLabelText('Loading the month')).toBeOnTheScreen();
-  expect(screen.getByRole('header', { name: 'Employee' })).toBeOnTheScreen();
+  expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading the month')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('header', { name: 'Aarav Sharma' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Total Days: 31')).toBeOnTheScreen();
 });
 
-test('without the permission the service answers 403', async () => {
+test('a failed read after the sheet is applied keeps the month on show and says so', async () => {
+  open();
+  await screen.findByRole('header', { name: 'Aarav Sharma' });
+  fake().setFault(READ, { answer: 'drop', times: 1 });
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
+  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+  expect(screen.getByLabelText('Total Days: 31')).toBeOnTheScreen();
+});
+
+test('without the permission the service answers 403, and the month\'s place says so', async () => {
   holdPermissions(fake(), ['Reports.View', 'Reports.AttendanceSummaryReport.View']);
   open();
-  await waitFor(() => expect(reads()[0]?.httpStatus).toBe(403));
-  await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+  expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+  expect(reads()[0]?.httpStatus).toBe(403);
 });

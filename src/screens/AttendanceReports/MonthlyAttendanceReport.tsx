@@ -7,21 +7,21 @@ import { ContentLoader } from '@/components/ContentLoader';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { useOpenRow } from '@/components/Reports/useOpenRow';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
-import { reportAnswerMessage } from '@/services/reports/reportPages';
-import { ReportsService } from '@/services/reports/ReportsService';
-import { useGrowingReport, type ReportAnswer } from '@/services/reports/useGrowingReport';
+import { usePull } from '@/services/read/usePull';
+import { useGetMonthlyAttReport } from '@/services/reports/hooks';
+import type { MonthlyAttReport } from '@/services/reports/types';
 import { AppColors } from '@/utils/colors';
 import { font } from '@/utils/responsive';
-import { isRecord } from '@/utils/serviceValues';
 
 import { monthlyDefault, usDate } from './attendanceFilters';
 import { DayRow } from './DayRow';
-import { dayLook, readMonthlyReport, type AttDay, type MonthlyReport } from './monthlyDayRules';
-import { useAttendanceFilter } from './useAttendanceFilter';
+import { dayLook, monthlyView, type AttDay, type MonthlyView } from './monthlyDayRules';
+import { useAttendanceFilter, type AttendanceSheet } from './useAttendanceFilter';
 
 // Taken once, when the screen's code is first loaded: every opening starts on that month.
 const DEFAULT_FILTER = monthlyDefault(new Date());
@@ -39,12 +39,8 @@ const COUNT_COLORS = [
   [AppColors.lightThemeYellow, AppColors.themeYellow],
 ] as const;
 
-/** Any answer replaces the report (a refusal keeps what its result holds, without days); a failed call keeps the last. */
-const take = (held: MonthlyReport | null, answer: ReportAnswer) =>
-  answer.kind === 'failed' ? held : readMonthlyReport(answer.result, answer.status && isRecord(answer.result));
-
-function Totals({ report }: { report: MonthlyReport }) {
-  const [worked, required, extra, short] = report.times;
+function Totals({ view }: { view: MonthlyView }) {
+  const [worked, required, extra, short] = view.times;
   return (
     <View style={styles.totals}>
       <View style={styles.totalRow}>
@@ -84,39 +80,53 @@ function TotalsPlaceholder() {
 export default function MonthlyAttendanceReport({ route }: StackScreenProps<'MonthlyAttendanceReport'>) {
   const empId = route.params?.id ?? '';
   const title = route.params?.header || 'Employee';
-  const { filter, sheet } = useAttendanceFilter(DEFAULT_FILTER);
-  const [filterOpen, setFilterOpen] = useState(false);
+  const { filter, sheetFor } = useAttendanceFilter(DEFAULT_FILTER);
+  const report = useGetMonthlyAttReport(empId, usDate(filter.from), usDate(filter.to));
+  const pull = usePull(report.reread);
+  // The open row belongs to the screen, not to a day: it outlives a new answer.
   const expanded = useOpenRow();
 
-  const report = useGrowingReport<MonthlyReport | null>({
-    read: () => ReportsService.getMonthlyAttReport(empId, usDate(filter.from), usDate(filter.to)),
-    inputs: [empId, filter],
-    initial: null,
-    take,
-    loadsOnFailure: false,
-    onAnswer: reportAnswerMessage,
-  });
-  const held = report.held;
+  return (
+    <View style={styles.page}>
+      <ReadView read={report} placeholder={<MonthPlaceholder />}>
+        {(month) => <MonthBody title={title} month={month} sheet={sheetFor(report.reread)} pull={pull} expanded={expanded} />}
+      </ReadView>
+    </View>
+  );
+}
+
+/** While the month is read: the band with the plain title and grey bars, the kit's month placeholder below it. */
+function MonthPlaceholder() {
+  return (
+    <>
+      <LinearGradient colors={BAND} locations={BAND_STOPS} style={styles.band}>
+        <Header text="Employee" isBack isFilter />
+        <TotalsPlaceholder />
+      </LinearGradient>
+      <ContentLoader />
+    </>
+  );
+}
+
+interface MonthBodyProps {
+  title: string;
+  month: MonthlyAttReport;
+  sheet: AttendanceSheet;
+  pull: ReturnType<typeof usePull>;
+  expanded: ReturnType<typeof useOpenRow>;
+}
+
+function MonthBody({ title, month, sheet, pull, expanded }: MonthBodyProps) {
+  const [filterOpen, setFilterOpen] = useState(false);
+  const view = monthlyView(month);
   const now = new Date();
 
   const renderItem: ListRenderItem<AttDay> = ({ item, index }) => (
     <DayRow day={item} look={dayLook(item, now)} expanded={expanded.open === index} onPress={() => expanded.toggle(index)} />
   );
 
-  if (!report.loaded || !held) {
-    return (
-      <View style={styles.page}>
-        <LinearGradient colors={BAND} locations={BAND_STOPS} style={styles.band}>
-          <Header text="Employee" isBack isFilter />
-          <TotalsPlaceholder />
-        </LinearGradient>
-        <ContentLoader />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page}>
+    <>
       <LinearGradient colors={BAND} locations={BAND_STOPS} style={styles.band}>
         <Header text={title} isBack isFilter onFilter={() => setFilterOpen(true)} />
         <GlobalFilter
@@ -127,12 +137,12 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
           {...sheet}
           dateRange
         />
-        <Totals report={held} />
+        <Totals view={view} />
       </LinearGradient>
       <FlatList
         accessibilityLabel="Days"
         focusable
-        data={held.days}
+        data={month.days}
         // A month is at most 31 rows: all of them at once.
         initialNumToRender={31}
         keyExtractor={(_day, index) => String(index)}
@@ -140,16 +150,16 @@ export default function MonthlyAttendanceReport({ route }: StackScreenProps<'Mon
         extraData={expanded.open}
         ListHeaderComponent={
           <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel="Day counts" contentContainerStyle={styles.tiles}>
-            {held.counts.map((count, i) => (
+            {view.counts.map((count, i) => (
               <AttBox key={count.label} number={count.value} text={count.label} bgColor={COUNT_COLORS[i]![0]} dotColor={COUNT_COLORS[i]![1]} />
             ))}
           </ScrollView>
         }
         ListEmptyComponent={<NoDataComponent />}
-        contentContainerStyle={held.days.length === 0 ? styles.empty : styles.rows}
-        refreshControl={<RefreshControl refreshing={report.refreshing} onRefresh={report.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+        contentContainerStyle={month.days.length === 0 ? styles.empty : styles.rows}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
       />
-    </View>
+    </>
   );
 }
 

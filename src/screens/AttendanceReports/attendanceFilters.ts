@@ -1,4 +1,5 @@
 import type { FilterData, FilterValue } from '@/components/GlobalFilter';
+import type { AttendanceQuery } from '@/services/reports/types';
 import dayjs from '@/utils/dayjs';
 
 const ISO_SECONDS = 'YYYY-MM-DDTHH:mm:ssZ';
@@ -50,3 +51,13 @@ export function attendanceFilterFromSheet(filter: AttendanceFilter, record: Filt
   for (const key of ['projIds', 'deptIds', 'teamIds'] as const) if (key in filter) next[key] = ids(record[key]);
   return next;
 }
+
+/** The query the attendance endpoints take of a filter: "MM-DD-YYYY" days, the status, the lists (a missing one empty). */
+export const attendanceQuery = (filter: AttendanceFilter): AttendanceQuery => ({
+  from: usDate(filter.from),
+  to: usDate(filter.to),
+  status: filter.filterType ?? '',
+  projIds: filter.projIds ?? [],
+  deptIds: filter.deptIds ?? [],
+  teamIds: filter.teamIds ?? [],
+});

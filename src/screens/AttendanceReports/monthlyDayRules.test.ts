@@ -1,4 +1,6 @@
-import { dayHours, dayLook, readAttDay, readMonthlyReport } from './monthlyDayRules';
+import { readAttDay, readMonthlyAttReport, withoutDays } from '@/services/reports/attendanceRecords';
+
+import { dayHours, dayLook, monthlyView } from './monthlyDayRules';
 
 // Noon on Wednesday 14 January 2026.
 const NOW = new Date(2026, 0, 14, 12, 0, 0);
@@ -64,9 +66,9 @@ test('a future day never shows its hours; a record without minutes reads them as
 });
 
 test('totals keep every hour digit; counts default to 0 and the days are counted', () => {
-  const report = readMonthlyReport({ attendances: [{}, {}, 'x'], totalWorkingMinutes: 10590, totalHalfDays: '2' });
-  expect(report.times[0]).toEqual({ label: 'Total Working Hours', value: '176:30:00' });
-  expect(report.counts.map((c) => c.value)).toEqual([2, 0, 2, 0, 0, 0]);
-  expect(readMonthlyReport(null).days).toEqual([]);
-  expect(readMonthlyReport({ attendances: [{}], totalAbsentDays: 1 }, false).counts.map((c) => c.value)).toEqual([0, 0, 0, 1, 0, 0]);
+  const view = monthlyView(readMonthlyAttReport({ attendances: [{}, {}, 'x'], totalWorkingMinutes: 10590, totalHalfDays: '2' }));
+  expect(view.times[0]).toEqual({ label: 'Total Working Hours', value: '176:30:00' });
+  expect(view.counts.map((c) => c.value)).toEqual([2, 0, 2, 0, 0, 0]);
+  expect(readMonthlyAttReport(null).days).toEqual([]);
+  expect(monthlyView(withoutDays(readMonthlyAttReport({ attendances: [{}], totalAbsentDays: 1 }))).counts.map((c) => c.value)).toEqual([0, 0, 0, 1, 0, 0]);
 });

@@ -1,42 +1,8 @@
+import type { AttDay, MonthlyAttReport } from '@/services/reports/types';
 import dayjs from '@/utils/dayjs';
 import { timeIntoSeconds } from '@/utils/formats';
-import { flagOf, listOf, numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
-/** One day of an employee's month as the report reads it. */
-export interface AttDay {
-  attDate: string;
-  punches: string[];
-  abbriviation: string;
-  holidayName: string;
-  isAbsent: boolean;
-  isFL: boolean;
-  isFullDay: boolean;
-  isFullDayMark: boolean;
-  wm: number | null;
-  rm: number | null;
-  add: number | null;
-  ded: number | null;
-}
-
-export function readAttDay(item: unknown): AttDay {
-  const r = recordOf(item);
-  return {
-    attDate: textOf(r.attDate),
-    punches: listOf(r.dayTrans)
-      .map((entry) => textOf(entry.time))
-      .filter((time) => time !== ''),
-    abbriviation: textOf(r.abbriviation),
-    holidayName: textOf(r.holidayName),
-    isAbsent: flagOf(r.isAbsent),
-    isFL: flagOf(r.isFL),
-    isFullDay: flagOf(r.isFullDay),
-    isFullDayMark: flagOf(r.isFullDayMark),
-    wm: numberOf(r.wm),
-    rm: numberOf(r.rm),
-    add: numberOf(r.add),
-    ded: numberOf(r.ded),
-  };
-}
+export type { AttDay };
 
 export type DayMarker = 'missingTime' | 'halfDay' | 'marked' | 'fullLeave' | 'absent';
 
@@ -114,33 +80,27 @@ export const dayHours = (day: AttDay) =>
     ['Short Hours', day.ded],
   ].map(([label, minutes]) => ({ label: label as string, value: timeIntoSeconds(minutes as number | null) }));
 
-export interface MonthlyReport {
-  days: AttDay[];
+export interface MonthlyView {
   times: { label: string; value: string }[];
   counts: { label: string; value: number }[];
 }
 
-/** The report of an answer's `result`; nothing readable gives no days, zero times and counts. A refused answer's days are dropped. */
-export function readMonthlyReport(result: unknown, withDays = true): MonthlyReport {
-  const r = recordOf(result);
-  const days = withDays ? listOf(r.attendances).map(readAttDay) : [];
-  const time = (field: string) => timeIntoSeconds(numberOf(r[field]));
-  const count = (field: string) => numberOf(r[field]) ?? 0;
+/** The band's hour totals and the count tiles of a month; a missing time reads 00:00:00. */
+export function monthlyView(report: MonthlyAttReport): MonthlyView {
   return {
-    days,
     times: [
-      { label: 'Total Working Hours', value: time('totalWorkingMinutes') },
-      { label: 'Total Required Hours', value: time('totalRequiredMinutes') },
-      { label: 'Extra Hours', value: time('totalAdditionMinutes') },
-      { label: 'Short Hours', value: time('totalDeductionMinutes') },
+      { label: 'Total Working Hours', value: timeIntoSeconds(report.totalWorkingMinutes) },
+      { label: 'Total Required Hours', value: timeIntoSeconds(report.totalRequiredMinutes) },
+      { label: 'Extra Hours', value: timeIntoSeconds(report.totalAdditionMinutes) },
+      { label: 'Short Hours', value: timeIntoSeconds(report.totalDeductionMinutes) },
     ],
     counts: [
-      { label: 'Total Days', value: days.length },
-      { label: 'Full Day', value: count('totalFullDays') },
-      { label: 'Half Day', value: count('totalHalfDays') },
-      { label: 'Absent', value: count('totalAbsentDays') },
-      { label: 'Leave', value: count('totalLeaveDays') },
-      { label: 'Holidays', value: count('totalHolidays') },
+      { label: 'Total Days', value: report.days.length },
+      { label: 'Full Day', value: report.totalFullDays },
+      { label: 'Half Day', value: report.totalHalfDays },
+      { label: 'Absent', value: report.totalAbsentDays },
+      { label: 'Leave', value: report.totalLeaveDays },
+      { label: 'Holidays', value: report.totalHolidays },
     ],
   };
 }

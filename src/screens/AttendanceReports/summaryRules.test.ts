@@ -1,12 +1,14 @@
-import { readIrregularityRow, readSummaryRow, summaryOutcome, summaryTiles } from './summaryRules';
+import { readAttSummary, readIrregularityRow } from '@/services/reports/attendanceRecords';
+
+import { irregularityRow, summaryRow, summaryTiles } from './summaryRules';
 
 test('before any answer the tiles read 0, 0, 0 and four times 00:00:00', () => {
   expect(summaryTiles(undefined).map((tile) => tile.value)).toEqual([0, 0, 0, '00:00:00', '00:00:00', '00:00:00', '00:00:00']);
 });
 
 test('times keep every hour digit and turn fractions of a minute into seconds', () => {
-  const tiles = summaryTiles({ totalWorkingDays: 12, totalRequiredMinutes: 10590, totalWorkingMinutes: 90.5, totalAdditionMinutes: null });
-  expect(tiles.map((tile) => `${tile.label} ${tile.value}`)).toEqual([
+  const { totals } = readAttSummary({ totalWorkingDays: 12, totalRequiredMinutes: 10590, totalWorkingMinutes: 90.5, totalAdditionMinutes: null });
+  expect(summaryTiles(totals).map((tile) => `${tile.label} ${tile.value}`)).toEqual([
     'Working Days 12',
     'Absent 0',
     'Leave 0',
@@ -17,8 +19,10 @@ test('times keep every hour digit and turn fractions of a minute into seconds', 
   ]);
 });
 
+const oneRow = (item: unknown) => readAttSummary({ empAttSummary: { items: [item], totalRecords: 1 } }).rows[0]!;
+
 test('an employee with 0 absent days shows "0"; without a level the field is empty, which shows " -"', () => {
-  const row = readSummaryRow({ name: 'Asha', empId: 'MV-1', department: 'Sales', absentDays: 0, workingDays: 4, requiredMinutes: 960 });
+  const row = summaryRow(oneRow({ name: 'Asha', empId: 'MV-1', department: 'Sales', absentDays: 0, workingDays: 4, requiredMinutes: 960 }));
   expect(row.fields.map((f) => `${f.label}=${f.value}`)).toEqual([
     'Department=Sales',
     'Level=',
@@ -30,19 +34,19 @@ test('an employee with 0 absent days shows "0"; without a level the field is emp
     'Extra Hours=00:00:00',
     'Short Hours=00:00:00',
   ]);
-  expect(readSummaryRow({ level: 2 }).fields[1]).toMatchObject({ value: 'Level - 2', half: true });
+  expect(summaryRow(oneRow({ level: 2 })).fields[1]).toMatchObject({ value: 'Level - 2', half: true });
 });
 
 test.each([
-  ['a true answer', true, { totalWorkingDays: 3, empAttSummary: { items: [{}, null], totalRecords: 25 } }, { kind: 'held', rows: [{}], total: 25 }],
-  ['a true answer without items', true, { empAttSummary: {} }, { kind: 'held', rows: [], total: 0 }],
-  ['a false answer with a result', false, { totalWorkingDays: 3, empAttSummary: { items: [{}], totalRecords: 1 } }, { kind: 'held', rows: [], total: 0 }],
-  ['a true answer without the employees', true, { totalWorkingDays: 3 }, { kind: 'failed' }],
-  ['a false answer without a result', false, null, { kind: 'failed' }],
-])('%s is taken as %o', (_name, status, result, outcome) => {
-  expect(summaryOutcome(status, result)).toMatchObject(outcome);
+  ['the employees and their count', { totalWorkingDays: 3, empAttSummary: { items: [{}, null], totalRecords: 25 } }, 1, 25, 3],
+  ['no items', { empAttSummary: {} }, 0, 0, 0],
+  ['no employees at all', { totalWorkingDays: 3 }, 0, 0, 3],
+  ['nothing', null, 0, 0, 0],
+])('an answer with %s holds %i rows of %i, %i working days', (_name, result, rows, total, days) => {
+  const page = readAttSummary(result);
+  expect([page.rows.length, page.totalRecords, page.totals.workingDays]).toEqual([rows, total, days]);
 });
 
 test('irregularity counts are numbers; a missing one is 0', () => {
-  expect(readIrregularityRow({ absentDays: 2, lateCheckinDays: 'x' }).fields.map((f) => f.value)).toEqual(['', 2, 0, 0]);
+  expect(irregularityRow(readIrregularityRow({ absentDays: 2, lateCheckinDays: 'x' })).fields.map((f) => f.value)).toEqual(['', 2, 0, 0]);
 });

@@ -1,6 +1,6 @@
+import type { AttIrregularityRow, AttSummaryFigures, AttSummaryRow } from '@/services/reports/types';
 import { AppColors } from '@/utils/colors';
 import { timeIntoSeconds } from '@/utils/formats';
-import { isRecord, numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
 export interface CountTile {
   label: string;
@@ -9,20 +9,19 @@ export interface CountTile {
   dotColor: string;
 }
 
-const count = (value: unknown) => numberOf(value) ?? 0;
-const time = (value: unknown) => timeIntoSeconds(numberOf(value));
+const time = (minutes: number | null) => timeIntoSeconds(minutes);
 
-/** The seven totals of the held result (none yet: zeros). */
-export function summaryTiles(result: unknown): CountTile[] {
-  const r = recordOf(result);
+/** The seven totals of the summary on show; before any (and after a failed first read) zeros. */
+export function summaryTiles(totals: AttSummaryFigures | undefined): CountTile[] {
+  const t = totals ?? { workingDays: 0, absentDays: 0, leaveDays: 0, requiredMinutes: null, workingMinutes: null, additionMinutes: null, deductionMinutes: null };
   return [
-    { label: 'Working Days', value: count(r.totalWorkingDays), bgColor: AppColors.lightThemeGreen, dotColor: AppColors.themeGreen },
-    { label: 'Absent', value: count(r.totalAbsentDays), bgColor: AppColors.lightThemeRed, dotColor: AppColors.themeRed },
-    { label: 'Leave', value: count(r.totalLeaveDays), bgColor: AppColors.lightThemePurple, dotColor: AppColors.themePurple },
-    { label: 'Required Hrs', value: time(r.totalRequiredMinutes), bgColor: AppColors.lightThemeYellow, dotColor: AppColors.themeYellow },
-    { label: 'Working Hrs', value: time(r.totalWorkingMinutes), bgColor: AppColors.lightThemePink, dotColor: AppColors.themePink },
-    { label: 'Extra Hrs', value: time(r.totalAdditionMinutes), bgColor: AppColors.lightThemeGreen, dotColor: AppColors.themeGreen },
-    { label: 'Short Hrs', value: time(r.totalDeductionMinutes), bgColor: AppColors.lightThemeOrange, dotColor: AppColors.themeOrange },
+    { label: 'Working Days', value: t.workingDays, bgColor: AppColors.lightThemeGreen, dotColor: AppColors.themeGreen },
+    { label: 'Absent', value: t.absentDays, bgColor: AppColors.lightThemeRed, dotColor: AppColors.themeRed },
+    { label: 'Leave', value: t.leaveDays, bgColor: AppColors.lightThemePurple, dotColor: AppColors.themePurple },
+    { label: 'Required Hrs', value: time(t.requiredMinutes), bgColor: AppColors.lightThemeYellow, dotColor: AppColors.themeYellow },
+    { label: 'Working Hrs', value: time(t.workingMinutes), bgColor: AppColors.lightThemePink, dotColor: AppColors.themePink },
+    { label: 'Extra Hrs', value: time(t.additionMinutes), bgColor: AppColors.lightThemeGreen, dotColor: AppColors.themeGreen },
+    { label: 'Short Hrs', value: time(t.deductionMinutes), bgColor: AppColors.lightThemeOrange, dotColor: AppColors.themeOrange },
   ];
 }
 
@@ -40,23 +39,20 @@ export interface PersonRow {
   fields: ReportField[];
 }
 
-const person = (r: Record<string, unknown>) => ({ name: textOf(r.name), profilePicPath: textOf(r.profilePicPath), empId: textOf(r.empId) });
-// Day counts show "0" rather than the detail field's " -".
-const days = (value: unknown) => String(count(value));
+const field = (label: string, value: string | number, half = true, divider = true): ReportField => ({ label, value, half, divider });
 
-/** One employee of the summary; a missing level shows " -", missing minutes "00:00:00". */
-export function readSummaryRow(item: unknown): PersonRow {
-  const r = recordOf(item);
-  const level = textOf(r.level);
-  const field = (label: string, value: string | number, half = true, divider = true): ReportField => ({ label, value, half, divider });
+/** One employee of the summary: day counts show "0" rather than the detail field's " -"; a missing level " -". */
+export function summaryRow(r: AttSummaryRow): PersonRow {
   return {
-    ...person(r),
+    name: r.name,
+    profilePicPath: r.profilePicPath,
+    empId: r.empId,
     fields: [
-      field('Department', textOf(r.department), false),
-      field('Level', level ? `Level - ${level}` : ''),
-      field('Working Days', days(r.workingDays)),
-      field('Absent', days(r.absentDays)),
-      field('Leave', days(r.leaveDays)),
+      field('Department', r.department, false),
+      field('Level', r.level ? `Level - ${r.level}` : ''),
+      field('Working Days', String(r.workingDays)),
+      field('Absent', String(r.absentDays)),
+      field('Leave', String(r.leaveDays)),
       field('Required Hours', time(r.requiredMinutes)),
       field('Working Hours', time(r.workingMinutes)),
       field('Extra Hours', time(r.additionMinutes), true, false),
@@ -65,28 +61,17 @@ export function readSummaryRow(item: unknown): PersonRow {
   };
 }
 
-/** How a summary answer is taken: rows and their total, or a failure that keeps the last result. */
-export type SummaryOutcome = { kind: 'held'; result: Record<string, unknown>; rows: unknown[]; total: number } | { kind: 'failed' };
-
-/** A true answer holds its result; a false one with a result holds it without employees; anything else failed. */
-export function summaryOutcome(status: unknown, result: unknown): SummaryOutcome {
-  if (!isRecord(result)) return { kind: 'failed' };
-  if (status !== true) return { kind: 'held', result, rows: [], total: 0 };
-  if (!isRecord(result.empAttSummary)) return { kind: 'failed' };
-  const { items, totalRecords } = result.empAttSummary;
-  return { kind: 'held', result, rows: Array.isArray(items) ? items.filter(isRecord) : [], total: count(totalRecords) };
-}
-
 /** One employee of the irregularities; counts of 0 show " -" as every empty detail does. */
-export function readIrregularityRow(item: unknown): PersonRow {
-  const r = recordOf(item);
+export function irregularityRow(r: AttIrregularityRow): PersonRow {
   return {
-    ...person(r),
+    name: r.name,
+    profilePicPath: r.profilePicPath,
+    empId: r.empId,
     fields: [
-      { label: 'Department', value: textOf(r.department), half: false, divider: true },
-      { label: 'Absent Days', value: count(r.absentDays), half: false, divider: true },
-      { label: 'Late Checkin Days', value: count(r.lateCheckinDays), half: true, divider: true },
-      { label: 'Early Checkout Days', value: count(r.earlyCheckoutDays), half: true, divider: true },
+      field('Department', r.department, false),
+      field('Absent Days', r.absentDays, false),
+      field('Late Checkin Days', r.lateCheckinDays),
+      field('Early Checkout Days', r.earlyCheckoutDays),
     ],
   };
 }

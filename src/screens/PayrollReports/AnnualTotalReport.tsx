@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@/navigation/types';
-import { ReportsService } from '@/services/reports/ReportsService';
+import { useGetAnnualTotalReport } from '@/services/reports/hooks';
 
 import { PayrollTotals } from './PayrollTotals';
-import { yearFilterFromSheet, type YearFilter } from './payrollTotalsRules';
+import { yearFilterFromSheet } from './payrollTotalsRules';
 import { ANNUAL_DEFAULT } from './yearDefaults';
 
-const read = (f: YearFilter) => ReportsService.getAnnualTotalReport(f.yearType, f.pfYear, f.pfMonth, f.projIds, f.deptIds);
 
 /** The payroll totals of a year, or of one month of it. */
 export default function AnnualTotalReport({ navigation }: StackScreenProps<'AnnualTotalReport'>) {
@@ -17,7 +16,7 @@ export default function AnnualTotalReport({ navigation }: StackScreenProps<'Annu
       sections={{ department: true, project: true, PFMonth: true, PFYear: true }}
       start={ANNUAL_DEFAULT}
       resetTo={ANNUAL_DEFAULT}
-      read={read}
+      useTotals={useGetAnnualTotalReport}
       fromSheet={yearFilterFromSheet}
       onAllEmployees={(filterData) => navigation.navigate('AnnualAllEmployees', { filterData, initialFilterData: ANNUAL_DEFAULT })}
     />

@@ -1,22 +1,19 @@
 import type { StackScreenProps } from '@/navigation/types';
-import { ReportsService } from '@/services/reports/ReportsService';
+import { useGetEmpWiseCTCReport } from '@/services/reports/hooks';
+import type { CtcReportFilter } from '@/services/reports/types';
 
 import { PayrollEmployeeList } from './PayrollEmployeeList';
-import { ctcFilterFromSheet, DEFAULT_CTC_FILTER, type CtcFilter } from './payrollListRules';
+import { ctcFilterFromSheet, ctcLines, DEFAULT_CTC_FILTER } from './payrollListRules';
 import type { ReportMonth } from './payrollSummaryRules';
 
 const thisMonth = (now: Date): ReportMonth => ({ month: now.getMonth() + 1, year: now.getFullYear() });
 
-const read = (f: CtcFilter, search: string, length: number, month: ReportMonth | undefined) => {
-  const { month: m, year } = month ?? thisMonth(new Date());
-  return ReportsService.getEmpWiseCTCReport(m, year, search, f.projIds, f.deptIds, f.filterType, 0, length);
-};
+const useCtcList = (filter: CtcReportFilter, search: string, month: ReportMonth | undefined) => useGetEmpWiseCTCReport(month ?? thisMonth(new Date()), filter, search);
 
 /** Each employee's cost to the company for one month. */
 export default function EmployeesCTCAllEmp({ route }: StackScreenProps<'EmployeesCTCAllEmp'>) {
   return (
     <PayrollEmployeeList
-      kind="ctc"
       title="CTC Report"
       filterHeader="Employee CTC Filter"
       sections={{ department: true, project: true, type: true }}
@@ -24,7 +21,8 @@ export default function EmployeesCTCAllEmp({ route }: StackScreenProps<'Employee
       initialFilterData={route.params?.initialFilterData ?? DEFAULT_CTC_FILTER}
       customDate={route.params?.customDate ?? thisMonth(new Date())}
       fromSheet={ctcFilterFromSheet}
-      read={read}
+      useList={useCtcList}
+      linesOf={ctcLines}
     />
   );
 }

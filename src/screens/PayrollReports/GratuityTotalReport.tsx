@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@/navigation/types';
-import { ReportsService } from '@/services/reports/ReportsService';
+import { useGetGratuityTotalReport } from '@/services/reports/hooks';
 
 import { PayrollTotals } from './PayrollTotals';
-import { yearFilterFromSheet, type YearFilter } from './payrollTotalsRules';
+import { yearFilterFromSheet } from './payrollTotalsRules';
 import { GRATUITY_DEFAULT } from './yearDefaults';
 
-const read = (f: YearFilter) => ReportsService.getGratuityTotalReport(f.yearType, f.pfYear, f.pfMonth, f.projIds, f.deptIds, f.filterType ?? '');
 
 /** The CTC, basic and gratuity totals of a year or month, for one employee status. */
 export default function GratuityTotalReport({ navigation }: StackScreenProps<'GratuityTotalReport'>) {
@@ -17,7 +16,7 @@ export default function GratuityTotalReport({ navigation }: StackScreenProps<'Gr
       sections={{ department: true, project: true, PFMonth: true, PFYear: true, type: true }}
       start={GRATUITY_DEFAULT}
       resetTo={GRATUITY_DEFAULT}
-      read={read}
+      useTotals={useGetGratuityTotalReport}
       fromSheet={yearFilterFromSheet}
       onAllEmployees={(filterData) => navigation.navigate('GratuityAllEmployees', { filterData, initialFilterData: GRATUITY_DEFAULT })}
     />

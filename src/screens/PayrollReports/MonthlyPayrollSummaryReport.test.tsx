@@ -117,12 +117,27 @@ describe('failures', () => {
     expect(section(/^Deductions/)).toBeExpanded();
   });
 
-  test('without the permission the service refuses with 403: the screen stays whole and says so', async () => {
+  test('without the permission the service refuses with 403: the header stays and the summary\'s place says so', async () => {
     holdPermissions(fake(), ['Reports.View']);
     open();
-    await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
     expect(reads()[0]!.httpStatus).toBe(403);
     expect(screen.getByRole('button', { name: /^Choose period/ })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an error status', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' }],
+    ['a dropped connection', { answer: 'drop' }],
+  ] as const)('%s of the first read is no zero summary: the network text with "Retry", which reads again', async (_name, fault) => {
+    fake().setFault(READ, { ...fault, times: 1 });
+    open();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Earnings/ })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: /^Payroll chart/ })).not.toBeOnTheScreen();
+    expect(message()).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /^Earnings: ₹ [1-9]/ })).toBeExpanded();
   });
 });
 

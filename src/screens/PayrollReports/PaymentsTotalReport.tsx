@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
-import { PaymentService } from '@/services/reports/PaymentService';
+import { useGetPaymentsTotalReport } from '@/services/reports/hooks';
 
 import { PayrollTotals } from './PayrollTotals';
 import { paymentFilterFrom, paymentFilterFromSheet, paymentMonth, type PaymentFilter } from './payrollTotalsRules';
 
-const read = (f: PaymentFilter) => PaymentService.getPaymentsTotalReport(f.projIds, f.deptIds, f.desigIds, f.year, f.month);
 const MONTH = { of: paymentMonth, with: (filter: PaymentFilter, month: { month: number; year: number }) => ({ ...filter, ...month }) };
 
 /** One payroll month's payments: CTC, payable, paid and remaining. */
@@ -19,7 +18,7 @@ export default function PaymentsTotalReport({ navigation, route }: StackScreenPr
       filterHeader="Payments Filter"
       sections={{ project: true, department: true, paymentStatus: true, designation: true }}
       start={start}
-      read={read}
+      useTotals={useGetPaymentsTotalReport}
       fromSheet={paymentFilterFromSheet}
       month={MONTH}
       onAllEmployees={(filterData) => navigation.navigate('EmpWisePayments', { filterData })}

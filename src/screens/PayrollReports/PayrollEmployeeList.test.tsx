@@ -72,11 +72,25 @@ describe('the annual list', () => {
     expect(shownRows()).toBe(10);
   });
 
-  test('a failed first read shows the empty picture with the message', async () => {
-    fake().setFault(ANNUAL, { answer: 'drop', times: 1 });
+  test.each([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' as const }],
+    ['a dropped connection', { answer: 'drop' as const }],
+  ])('after %s of the first read the list is no empty list: the network text with "Retry" under the search box', async (_name, fault) => {
+    fake().setFault(ANNUAL, { ...fault, times: 1 });
+    openAnnual();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/empty-state picture/)).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Search Employee')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Aarav' })).toBeOnTheScreen();
+  });
+
+  test('a refused first read is the empty list with the service\'s message', async () => {
+    fake().setFault(ANNUAL, { envelope: 'false-with-message', message: 'Busy.', times: 1 });
     openAnnual();
     expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
-    expect(message()).toBe('Network Error!. Please try again later.');
+    expect(message()).toBe('Busy.');
   });
 });
 

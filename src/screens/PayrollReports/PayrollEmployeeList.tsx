@@ -8,16 +8,14 @@ import { ReportList } from '@/components/Reports/ReportList';
 import { ReportListFrame } from '@/components/Reports/ReportListFrame';
 import { ReportPersonCard } from '@/components/Reports/ReportPersonCard';
 import { useOpenRow } from '@/components/Reports/useOpenRow';
-import type { ApiResponse } from '@/services/apiTypes';
-import { NO_PAGE, reportAnswerMessage, takeOrKeep } from '@/services/reports/reportPages';
-import { growingListProps, useGrowingReport } from '@/services/reports/useGrowingReport';
+import type { GrowingList, GrowingPage } from '@/services/read/useGrowingList';
+import type { ReportEmployee } from '@/services/reports/types';
 import { AppColors } from '@/utils/colors';
 
-import { readPayrollRow, type PayrollListKind, type PayrollListRow } from './payrollListRules';
+import type { AmountLine } from './payrollListRules';
 import { firstDayText, monthLabel, type ReportMonth } from './payrollSummaryRules';
 
-export interface PayrollEmployeeListProps<Filter extends FilterData> {
-  kind: PayrollListKind;
+export interface PayrollEmployeeListProps<Filter extends FilterData, Row extends ReportEmployee> {
   title: string;
   filterHeader: string;
   sections: SectionFlags;
@@ -26,32 +24,36 @@ export interface PayrollEmployeeListProps<Filter extends FilterData> {
   fromSheet: (filter: Filter, record: FilterData) => Filter;
   /** The CTC list's month, shown in its header. */
   customDate?: ReportMonth;
-  read: (filter: Filter, search: string, length: number, month: ReportMonth | undefined) => Promise<ApiResponse<unknown>>;
+  /** The screen's read of its rows, a hook of the reports service (the CTC list's takes its month). */
+  useList: (filter: Filter, search: string, month: ReportMonth | undefined) => GrowingList<GrowingPage<Row>>;
+  /** The amount lines of an open row. */
+  linesOf: (row: Row) => AmountLine[];
 }
 
 /** Employee by employee, the figures behind a payroll totals screen; a row opens to its amounts. */
-export function PayrollEmployeeList<Filter extends FilterData>({ kind, title, filterHeader, sections, filterData, initialFilterData, fromSheet, customDate, read }: PayrollEmployeeListProps<Filter>) {
+export function PayrollEmployeeList<Filter extends FilterData, Row extends ReportEmployee>({
+  title,
+  filterHeader,
+  sections,
+  filterData,
+  initialFilterData,
+  fromSheet,
+  customDate,
+  useList,
+  linesOf,
+}: PayrollEmployeeListProps<Filter, Row>) {
   const [filter, setFilter] = useState(filterData);
   const [month, setMonth] = useState(customDate);
   const [search, setSearch] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const openRow = useOpenRow();
 
-  const list = useGrowingReport({
-    read: (length) => read(filter, search, length, month),
-    inputs: [filter, search, month],
-    initial: NO_PAGE,
-    // A refused or failed read leaves the rows shown; the message says what happened.
-    take: takeOrKeep,
-    loadsOnFailure: true,
-    onAnswer: reportAnswerMessage,
-  });
-  const rows = list.held.items.map((item) => readPayrollRow(kind, item));
+  const list = useList(filter, search, month);
 
-  const renderItem: ListRenderItem<PayrollListRow> = ({ item, index }) => (
+  const renderItem: ListRenderItem<Row> = ({ item, index }) => (
     <ReportPersonCard name={item.name} profilePicPath={item.profilePicPath} subtitle={item.department} index={index} open={openRow.open === index} onPress={() => openRow.toggle(index)}>
       <View style={styles.amounts}>
-        {item.lines.map((line) => (
+        {linesOf(item).map((line) => (
           <PaymentDetailRow key={line.label} text={line.label} amount={line.amount} multiHeading={line.subLines} bottomLine={line.rule} />
         ))}
       </View>
@@ -62,7 +64,17 @@ export function PayrollEmployeeList<Filter extends FilterData>({ kind, title, fi
     <ReportListFrame
       title={title}
       headerMonth={month && { todayCalender: true, currentDate: monthLabel(month), onCalenderPress: () => setPickerOpen(true) }}
-      sheet={{ header: filterHeader, data: filter, defaultFilterData: initialFilterData, onItemPress: (record) => setFilter((current) => fromSheet(current, record)), ...sections }}
+      sheet={{
+        header: filterHeader,
+        data: filter,
+        defaultFilterData: initialFilterData,
+        onItemPress: (record) => {
+          // Applied, even unchanged, the list reads again behind its rows.
+          list.reread();
+          setFilter((current) => fromSheet(current, record));
+        },
+        ...sections,
+      }}
       pickers={
         month ? (
           <MonthYearPicker
@@ -70,7 +82,7 @@ export function PayrollEmployeeList<Filter extends FilterData>({ kind, title, fi
             close={() => setPickerOpen(false)}
             current={firstDayText(month)}
             onPress={(picked) => {
-              list.showPlaceholders();
+              list.reread({ placeholders: true });
               setMonth({ month: picked.month, year: picked.year });
             }}
           />
@@ -79,7 +91,7 @@ export function PayrollEmployeeList<Filter extends FilterData>({ kind, title, fi
       search={search}
       onSearch={setSearch}
     >
-      <ReportList label="Employees" rows={rows} renderItem={renderItem} extraData={openRow.open} {...growingListProps(list, list.held.totalRecords)} />
+      <ReportList label="Employees" list={list} renderItem={renderItem} extraData={openRow.open} />
     </ReportListFrame>
   );
 }

@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { store } from '@/store';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { shortRequestTimeout } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { AppColors } from '@/utils/colors';
@@ -73,12 +74,6 @@ describe('the annual report', () => {
     expect(await screen.findByText(routeText('AnnualAllEmployees', { filterData: START, initialFilterData: START }))).toBeOnTheScreen();
   });
 
-  test('a failed first read leaves the placeholder with the network error', async () => {
-    fake().setFault(ANNUAL, { status: 500, times: 1 });
-    open();
-    await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
-    expect(screen.getByLabelText('Loading report')).toBeOnTheScreen();
-  });
 });
 
 describe('the gratuity report', () => {
@@ -97,10 +92,11 @@ describe('the gratuity report', () => {
     expect(reads(GRATUITY)[1]!.query).not.toHaveProperty('type');
   });
 
-  test('without its permission the service answers 403 and the screen says so', async () => {
+  test('without its permission the service answers 403 and the screen says so in place of the totals', async () => {
     holdPermissions(fake(), ['Reports.View', 'Reports.AnnualReport.View']);
     open();
-    await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^CTC Amount/)).not.toBeOnTheScreen();
     expect(reads(GRATUITY)[0]!.httpStatus).toBe(403);
   });
 });
@@ -148,17 +144,74 @@ describe('the payments report', () => {
     expect(chartFills()).toEqual(['#36E695', '#2FDBA9', '#2BCCBC', '#FFF']);
   });
 
-  test('a refusal warns and keeps the placeholder; a true answer without totals shows zeros and the grey ring', async () => {
+  test('a refusal warns and shows no figures, its text and "Retry" in their place, not a placeholder for ever; a true answer without totals shows zeros and the grey ring', async () => {
     fake().setFault(PAYMENTS, { envelope: 'false-without-message', times: 1 });
     open();
     await waitFor(() => expect(message()).toBe('Something went wrong. Please try again later.'));
     expect(store.getState().auth.snackbarVariant).toBe('warning');
-    expect(screen.getByLabelText('Loading report')).toBeOnTheScreen();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByLabelText(/: ₹ /)).not.toBeOnTheScreen();
+    expect(button('Retry')).toBeOnTheScreen();
 
     fake().setFault(PAYMENTS, { envelope: 'result-null', times: 1 });
     await openFilter();
     fireEvent.press(button('Apply'));
     expect(await screen.findByLabelText('CTC Amount: ₹ 0.00')).toBeOnTheScreen();
     expect(chartFills()).toEqual([AppColors.modalBg, '#FFF']);
+  });
+});
+
+const SCREENS = [
+  ['annual', ANNUAL, () => renderRouteProbe({ initialRoute: 'AnnualTotalReport', screens: { AnnualTotalReport } }), /^Gross Salary: ₹ [1-9]/, true],
+  ['gratuity', GRATUITY, () => renderRouteProbe({ initialRoute: 'GratuityTotalReport', screens: { GratuityTotalReport } }), /^CTC Amount: ₹ [1-9]/, true],
+  // The payments totals give way to the placeholder on every apply: a failure then has nothing on show.
+  ['payments', PAYMENTS, () => renderRouteProbe({ initialRoute: 'PaymentsTotalReport', screens: { PaymentsTotalReport } }), /^CTC Amount: ₹ [1-9]/, false],
+] as const;
+
+const FAULTS = [
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' as const }],
+  ['a dropped connection', { answer: 'drop' as const }],
+] as const;
+
+describe.each(SCREENS)('the %s totals never pass a failure off as figures', (_kind, path, open, figures, keepsOnApply) => {
+  test.each(FAULTS)('after %s of the first read: the network text with "Retry" under the header, which reads again', async (_name, fault) => {
+    fake().setFault(path, { ...fault, times: 1 });
+    open();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/: ₹ /)).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading report')).not.toBeOnTheScreen();
+    expect(button('Filter')).toBeOnTheScreen();
+    fireEvent.press(button('Retry'));
+    expect(await screen.findByLabelText(figures)).toBeOnTheScreen();
+    expect(reads(path)).toHaveLength(2);
+  });
+
+  test(`a failed read after the sheet is applied ${keepsOnApply ? 'keeps the figures on show and says so' : 'is the network text in their place'}`, async () => {
+    open();
+    const shown = (await screen.findByLabelText(figures)).props.accessibilityLabel;
+    fake().setFault(path, { status: 500, times: 1 });
+    await openFilter();
+    fireEvent.press(button('Apply'));
+    if (keepsOnApply) {
+      await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+      expect(store.getState().auth.snackbarVariant).toBe('error');
+      expect(screen.getByLabelText(shown)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+    } else {
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText(shown)).not.toBeOnTheScreen();
+    }
+  });
+});
+
+describe('with a service that never answers', () => {
+  shortRequestTimeout();
+
+  test('the annual totals fail as the network text, not a placeholder for ever', async () => {
+    fake().setFault(ANNUAL, { answer: 'never', times: 1 });
+    renderRouteProbe({ initialRoute: 'AnnualTotalReport', screens: { AnnualTotalReport } });
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
 });

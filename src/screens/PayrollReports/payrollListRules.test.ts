@@ -1,8 +1,10 @@
-import { ctcFilterFromSheet, DEFAULT_CTC_FILTER, readPayrollRow } from './payrollListRules';
+import { readAnnualEmployee, readCtcEmployee, readGratuityEmployee } from '@/services/reports/records';
+
+import { annualLines, ctcFilterFromSheet, ctcLines, DEFAULT_CTC_FILTER, gratuityLines } from './payrollListRules';
 
 test('a CTC row without its contribution groups shows their sub-amounts as zero and no rule under the deduction', () => {
-  const row = readPayrollRow('ctc', { name: 'Asha Patel', ctc: 1000, basic: '500', employerContribution: null });
-  expect(row.lines.map((line) => [line.label, line.amount, line.subLines?.map((sub) => `${sub.name} ${sub.value}`), line.rule])).toEqual([
+  const record = readCtcEmployee({ name: 'Asha Patel', ctc: 1000, basic: '500', employerContribution: null });
+  expect(ctcLines(record).map((line) => [line.label, line.amount, line.subLines?.map((sub) => `${sub.name} ${sub.value}`), line.rule])).toEqual([
     ['CTC', 1000, undefined, true],
     ['Basic', 500, undefined, true],
     ['Allowance', 0, undefined, true],
@@ -11,14 +13,14 @@ test('a CTC row without its contribution groups shows their sub-amounts as zero 
     ['Accrued Incentive', 0, undefined, true],
     ['Employee Deduction', undefined, ['PF 0', 'ESI 0'], false],
   ]);
-  expect(row.department).toBe('');
+  expect(record.department).toBe('');
 });
 
 test.each([
   ['annual', 11, 'Balance', false],
   ['gratuity', 3, 'Gratuity Amount', true],
 ] as const)('the %s row has %i lines ending on %s (rule under it: %s)', (kind, count, last, rule) => {
-  const { lines } = readPayrollRow(kind, {});
+  const lines = kind === 'annual' ? annualLines(readAnnualEmployee({})) : gratuityLines(readGratuityEmployee({}));
   expect(lines).toHaveLength(count);
   expect(lines.at(-1)).toMatchObject({ label: last, amount: 0, rule });
 });

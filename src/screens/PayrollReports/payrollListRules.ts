@@ -1,14 +1,12 @@
 import type { FilterData } from '@/components/GlobalFilter';
 import type { CtcReportFilterRecord } from '@/navigation/params';
-import { numberOf, recordOf, textOf } from '@/utils/serviceValues';
+import type { AnnualEmployeeRecord, CtcEmployeeRecord, GratuityEmployeeRecord } from '@/services/reports/types';
 
 import { TOTALS } from './payrollTotalsRules';
 
 export type CtcFilter = CtcReportFilterRecord;
 
 export const DEFAULT_CTC_FILTER: CtcFilter = { projIds: [], deptIds: [], filterType: 1 };
-
-export type PayrollListKind = 'ctc' | 'annual' | 'gratuity';
 
 /** One amount line of an open row; a line with sub-lines has no amount of its own. */
 export interface AmountLine {
@@ -18,54 +16,42 @@ export interface AmountLine {
   rule: boolean;
 }
 
-export interface PayrollListRow {
-  name: string;
-  department: string;
-  profilePicPath: string;
-  lines: AmountLine[];
-}
+const plain = (label: string, amount: number, rule = true): AmountLine => ({ label, amount, rule });
+const grouped = (label: string, subLines: { name: string; value: number }[], rule = true): AmountLine => ({ label, subLines, rule });
 
-const amount = (record: Record<string, unknown>, field: string) => numberOf(record[field]) ?? 0;
-const plain = (record: Record<string, unknown>, label: string, field: string, rule = true): AmountLine => ({ label, amount: amount(record, field), rule });
-const grouped = (record: Record<string, unknown>, label: string, field: string, parts: readonly (readonly [string, string])[], rule = true): AmountLine => {
-  const inner = recordOf(record[field]);
-  return { label, subLines: parts.map(([name, key]) => ({ name, value: amount(inner, key) })), rule };
-};
-
-const LINES: Record<PayrollListKind, (record: Record<string, unknown>) => AmountLine[]> = {
-  ctc: (r) => [
-    plain(r, 'CTC', 'ctc'),
-    plain(r, 'Basic', 'basic'),
-    plain(r, 'Allowance', 'allowance'),
-    grouped(r, 'Employer Contribution', 'employerContribution', [
-      ['Gratuity', 'gratuity'],
-      ['PF', 'pf'],
-      ['ESI', 'esi'],
-      ['EDLI', 'edli'],
+/** The lines of a CTC row; a missing group shows its sub-amounts as zero. */
+export const ctcLines = (r: CtcEmployeeRecord): AmountLine[] => {
+  const { employerContribution: er, employeeDeduction: ed } = r;
+  return [
+    plain('CTC', r.ctc),
+    plain('Basic', r.basic),
+    plain('Allowance', r.allowance),
+    grouped('Employer Contribution', [
+      { name: 'Gratuity', value: er.gratuity },
+      { name: 'PF', value: er.pf },
+      { name: 'ESI', value: er.esi },
+      { name: 'EDLI', value: er.edli },
     ]),
-    plain(r, 'Fixed Incentive', 'fixedIncentive'),
-    plain(r, 'Accrued Incentive', 'accruedIncentive'),
+    plain('Fixed Incentive', r.fixedIncentive),
+    plain('Accrued Incentive', r.accruedIncentive),
     grouped(
-      r,
       'Employee Deduction',
-      'employeeDeduction',
       [
-        ['PF', 'pf'],
-        ['ESI', 'esi'],
+        { name: 'PF', value: ed.pf },
+        { name: 'ESI', value: ed.esi },
       ],
       false,
     ),
-  ],
-  // An employee's row shows the figures of the totals screen's cards, in their order.
-  annual: (r) => TOTALS.annual.cards.map(([label, field], i, all) => plain(r, label, field, i < all.length - 1)),
-  gratuity: (r) => TOTALS.gratuity.cards.map(([label, field]) => plain(r, label, field)),
+  ];
 };
 
-/** A list row from an item of the service: texts empty when missing, every amount a number. */
-export function readPayrollRow(kind: PayrollListKind, item: unknown): PayrollListRow {
-  const record = recordOf(item);
-  return { name: textOf(record.name), department: textOf(record.department), profilePicPath: textOf(record.profilePicPath), lines: LINES[kind](record) };
-}
+/** An amount of a record by the field name of a totals card (the records hold every card's amount). */
+const amountOf = (record: AnnualEmployeeRecord | GratuityEmployeeRecord, field: string) => (record as unknown as Record<string, number>)[field] ?? 0;
+
+/** The lines of an annual row: the totals screen's cards, in their order, no rule under the last. */
+export const annualLines = (r: AnnualEmployeeRecord): AmountLine[] => TOTALS.annual.cards.map(([label, field], i, all) => plain(label, amountOf(r, field), i < all.length - 1));
+
+export const gratuityLines = (r: GratuityEmployeeRecord): AmountLine[] => TOTALS.gratuity.cards.map(([label, field]) => plain(label, amountOf(r, field)));
 
 const ids = (list: unknown) => (Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : []);
 

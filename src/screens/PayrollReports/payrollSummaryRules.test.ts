@@ -1,7 +1,7 @@
 import { readPayrollSummary } from '@/services/reports/records';
 import { AppColors } from '@/utils/colors';
 
-import { firstDayText, monthLabel, previousMonth, sectionAfterAnswer, summaryChart, toggleSection, ZERO_SUMMARY } from './payrollSummaryRules';
+import { firstDayText, monthLabel, previousMonth, sectionAfterAnswer, summaryChart, toggleSection } from './payrollSummaryRules';
 
 test.each([
   ['2027-01-15', { month: 12, year: 2026 }],
@@ -27,7 +27,7 @@ test.each([
   [null, null],
   ['text', null],
 ])('an answer of %o opens %s', (result, open) => {
-  expect(sectionAfterAnswer(result)).toBe(open);
+  expect(sectionAfterAnswer(readPayrollSummary(result))).toBe(open);
 });
 
 test.each([
@@ -44,7 +44,7 @@ test('a summary without its groups, with nulls and texts, reads every amount as 
   const read = readPayrollSummary({ earnings: { totalSalary: '812000', totalEmployerPF: null }, overallEarnings: 'x' });
   expect(read.earnings.totalSalary).toBe(812000);
   expect(read.earnings.totalEmployerPF).toBe(0);
-  expect(read.deductions).toEqual(ZERO_SUMMARY.deductions);
+  expect(read.deductions).toEqual(readPayrollSummary(null).deductions);
   expect(read.overallEarnings).toBe(0);
 });
 

@@ -1,7 +1,5 @@
-import { readPayrollSummary } from '@/services/reports/records';
 import type { PayrollSummary } from '@/services/reports/types';
 import { AppColors } from '@/utils/colors';
-import { isRecord, numberOf } from '@/utils/serviceValues';
 
 /** One payroll month: `month` 1 to 12 and its calendar year. */
 export interface ReportMonth {
@@ -34,8 +32,6 @@ export type MonthlyPayrollSummary = PayrollSummary;
 
 export type SummarySection = 'Earnings' | 'Deductions';
 
-export const ZERO_SUMMARY = readPayrollSummary(null);
-
 /** The month before `now`'s, in that month's own year (December of last year in January). */
 export function previousMonth(now: Date): ReportMonth {
   const month = now.getMonth() === 0 ? 12 : now.getMonth();
@@ -54,13 +50,9 @@ export function monthLabel({ month, year }: ReportMonth, shortYear = false): str
   return `${SHORT_MONTHS[month - 1] ?? ''} ${shortYear ? String(year).slice(-2) : year}`;
 }
 
-const amount = (value: unknown) => numberOf(value) ?? 0;
-
-/** The section open after an answer: "Earnings" when the answer's result has an overall total above 0. */
-export function sectionAfterAnswer(result: unknown): SummarySection | null {
-  if (!isRecord(result)) return null;
-  return amount(result.overallDeductions) > 0 || amount(result.overallEarnings) > 0 ? 'Earnings' : null;
-}
+/** The section open after an answer: "Earnings" when an overall total is above 0. */
+export const sectionAfterAnswer = (summary: MonthlyPayrollSummary): SummarySection | null =>
+  summary.overallDeductions > 0 || summary.overallEarnings > 0 ? 'Earnings' : null;
 
 export interface ChartSlices {
   series: number[];

@@ -1,4 +1,9 @@
-import { defaultYearFilter, paymentFilterFrom, paymentFilterFromSheet, readTotals, totalsCards, totalsSlices, yearFilterFromSheet, type TotalsKind } from './payrollTotalsRules';
+import { readAnnualTotals, readGratuityTotals, readPaymentTotals } from '@/services/reports/records';
+
+import { defaultYearFilter, paymentFilterFrom, paymentFilterFromSheet, totalsCards, totalsSlices, yearFilterFromSheet, type Totals, type TotalsKind } from './payrollTotalsRules';
+
+const READERS: Record<TotalsKind, (result: unknown) => Totals> = { annual: readAnnualTotals, gratuity: readGratuityTotals, payments: readPaymentTotals };
+const readTotals = (kind: TotalsKind, result: unknown) => READERS[kind](result);
 
 test.each([
   ['2027-01-15', 9, 2027],

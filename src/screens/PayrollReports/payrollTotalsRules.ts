@@ -1,7 +1,6 @@
 import type { FilterData, FilterValue } from '@/components/GlobalFilter';
 import type { PaymentReportFilterRecord, YearReportFilterRecord } from '@/navigation/params';
 import dayjs from '@/utils/dayjs';
-import { isRecord, numberOf, recordOf } from '@/utils/serviceValues';
 
 import { chartValue, type ReportMonth } from './payrollSummaryRules';
 
@@ -50,7 +49,8 @@ export function paymentFilterFromSheet(filter: PaymentFilter, record: FilterData
 
 export type TotalsKind = 'annual' | 'gratuity' | 'payments';
 
-type Totals = Record<string, number | null>;
+/** The totals of one screen's read, by field; null where the service sent no amount. */
+export type Totals = Record<string, number | null>;
 
 interface TotalsRules {
   cards: readonly (readonly [label: string, field: string])[];
@@ -102,14 +102,6 @@ export const TOTALS: Record<TotalsKind, TotalsRules> = {
   },
 };
 
-/** The totals of an answer's `result`: a number per card, null where the service sent none. */
-export function readTotals(kind: TotalsKind, result: unknown): Totals {
-  const record = recordOf(result);
-  return Object.fromEntries(TOTALS[kind].cards.map(([, field]) => [field, numberOf(record[field])]));
-}
-
-export const zeroTotals = (kind: TotalsKind): Totals => Object.fromEntries(TOTALS[kind].cards.map(([, field]) => [field, 0]));
-
 export interface TotalsCard {
   label: string;
   amount: number;
@@ -131,5 +123,3 @@ export function totalsSlices(kind: TotalsKind, totals: Totals): number[] | null 
   return series.some((slice) => slice > 0) ? series : null;
 }
 
-/** Whether an answer carries a result record (a true status without one counts as no totals). */
-export const hasResult = (result: unknown) => isRecord(result);

@@ -79,6 +79,7 @@ test('typing reads at every change with the grown length; clearing sends no sear
   fireEvent(list('Joined Employees Report'), 'onEndReached');
   await waitFor(() => expect(reads('GetJoinedEmployeesReport').at(-1)!.query.length).toBe('20'));
   search('a');
+  await waitFor(() => expect(reads('GetJoinedEmployeesReport').at(-1)!.query.search).toBe('a'));
   search('ab');
   await waitFor(() => expect(reads('GetJoinedEmployeesReport').map((entry) => entry.query.search ?? '')).toEqual(['', '', 'a', 'ab']));
   expect(reads('GetJoinedEmployeesReport').at(-1)!.query.length).toBe('20');
@@ -92,6 +93,7 @@ test('the latest search wins: a slow answer to an earlier text never replaces th
   await screen.findAllByRole('button', { name: /MV-/ });
   fake().setFault(`${REPORTS}GetJoinedEmployeesReport`, { delayMs: 600, envelope: 'false-with-message', message: 'Late answer', times: 1 });
   search('a');
+  await waitFor(() => expect(reads('GetJoinedEmployeesReport')).toHaveLength(2));
   search('zzz');
   expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
   await waitFor(() => expect(reads('GetJoinedEmployeesReport')[1]!.httpStatus).toBe(200), { timeout: 5000 });
@@ -103,15 +105,15 @@ test('the latest search wins: a slow answer to an earlier text never replaces th
 });
 
 describe('failures', () => {
-  test('a refusal empties the list with its message; a failed call with the network error, keeping the count so the end still reads', async () => {
+  test('a failed later read keeps the rows with the network error and the count, so the end still reads; a refusal empties the list with its message', async () => {
     open('Joined Employees Report');
     await screen.findAllByRole('button', { name: /MV-/ });
-    const total = reads('GetJoinedEmployeesReport')[0]!;
+    const shown = rows().length;
     fake().setFault(`${REPORTS}GetJoinedEmployeesReport`, { status: 500, times: 1 });
     fireEvent(list('Joined Employees Report'), 'onEndReached');
-    expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
-    expect(total.httpStatus).toBe(200);
-    expect(message()).toBe('Network Error!. Please try again later.');
+    await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+    expect(rows()).toHaveLength(shown);
+    expect(screen.queryByLabelText(/empty-state picture/)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
     fireEvent(list('Joined Employees Report'), 'onEndReached');
     await waitFor(() => expect(reads('GetJoinedEmployeesReport').at(-1)!.query.length).toBe('30'));
@@ -124,11 +126,27 @@ describe('failures', () => {
     expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen();
   });
 
-  test('without the report permission the service answers 403', async () => {
+  test('without the report permission the service answers 403: the list\'s place says so, the search box staying', async () => {
     holdPermissions(fake(), ['Reports.View', 'Reports.JoinedEmployeesReport.View']);
     open('Left Employees Report');
-    expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/empty-state picture/)).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Search Employee')).toBeOnTheScreen();
     expect(reads('GetLeftEmployeesReport')[0]!.httpStatus).toBe(403);
-    expect(message()).toBe('Network Error!. Please try again later.');
+  });
+
+  test.each([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' as const }],
+    ['a dropped connection', { answer: 'drop' as const }],
+  ])('after %s of the first read the list is no empty picture: the network text with "Retry", which reads again', async (_name, fault) => {
+    fake().setFault(`${REPORTS}GetJoinedEmployeesReport`, { ...fault, times: 1 });
+    open('Joined Employees Report');
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/empty-state picture/)).not.toBeOnTheScreen();
+    // Nor does it wait for a search or a filter: the snackbar may go, the text and "Retry" stay.
+    expect(message()).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect((await screen.findAllByRole('button', { name: /MV-/ })).length).toBeGreaterThan(0);
   });
 });

@@ -81,20 +81,40 @@ test('a search that finds nothing shows the empty picture and no spinner', async
 });
 
 describe('failures', () => {
-  test.each([
-    ['a refusal', { envelope: 'false-with-message', message: 'Teams are being moved.' }, 'Teams are being moved.'],
-    ['a body that is not JSON', { body: 'non-json' }, 'Network Error!. Please try again later.'],
-  ] as const)('%s shows the empty picture and says so', async (_name, fault, text) => {
-    fake().setFault(READ, { ...fault, times: 1 });
+  test('a refusal shows the empty picture with the service\'s message', async () => {
+    fake().setFault(READ, { envelope: 'false-with-message', message: 'Teams are being moved.', times: 1 });
     open();
     expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
-    expect(message()).toBe(text);
+    expect(message()).toBe('Teams are being moved.');
   });
 
-  test('without the permission the service answers 403', async () => {
+  test.each([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' as const }],
+    ['a dropped connection', { answer: 'drop' as const }],
+  ])('after %s of the first read the teams\' place says so with "Retry", never the empty picture', async (_name, fault) => {
+    fake().setFault(READ, { ...fault, times: 1 });
+    open();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/empty-state picture/)).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Search Team')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /^Core Platform members/ })).toBeOnTheScreen();
+  });
+
+  test('a failed read of a new search keeps the teams on show and says so', async () => {
+    open();
+    await screen.findByRole('button', { name: /^Core Platform members/ });
+    fake().setFault(READ, { status: 500, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Search Team'), 'Squad');
+    await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
+    expect(team('Core Platform')).toBeOnTheScreen();
+  });
+
+  test('without the permission the service answers 403, and the teams\' place says so', async () => {
     holdPermissions(fake(), ['Reports.View']);
     open();
-    expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
     expect(reads()[0]!.httpStatus).toBe(403);
   });
 });

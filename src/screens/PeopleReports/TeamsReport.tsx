@@ -11,14 +11,13 @@ import { useOpenRow } from '@/components/Reports/useOpenRow';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
-import { NO_PAGE, reportAnswerMessage, takeOrEmpty } from '@/services/reports/reportPages';
-import { ReportsService } from '@/services/reports/ReportsService';
-import { growingListProps, useGrowingReport } from '@/services/reports/useGrowingReport';
+import { useGetTeamsReport } from '@/services/reports/hooks';
+import type { TeamReportRow } from '@/services/reports/types';
 import { AppColors } from '@/utils/colors';
 import { avatarColor } from '@/utils/options';
 import { font, phoneOrTablet } from '@/utils/responsive';
 
-import { DEFAULT_TEAMS_FILTER, leadersHeading, readTeamRow, teamsFilterFromSheet, type TeamRow } from './teamsRules';
+import { DEFAULT_TEAMS_FILTER, leadersHeading, teamsFilterFromSheet } from './teamsRules';
 
 const AVATAR = phoneOrTablet(40, 55);
 
@@ -36,7 +35,7 @@ function TeamBoxSkeletons() {
 }
 
 interface TeamCardProps {
-  team: TeamRow;
+  team: TeamReportRow;
   index: number;
   open: boolean;
   onToggle: () => void;
@@ -60,10 +59,10 @@ function TeamCard({ team, index, open, onToggle, onMembers }: TeamCardProps) {
           <CustomSvg xml={accordionChevronIcon} size={10} color={AppColors.black} tab />
         </Pressable>
       </View>
-      {open && team.leaders ? (
+      {open && team.teamLeaders ? (
         <View style={styles.leaders}>
-          <TextOutfit style={styles.heading}>{leadersHeading(team.leaders.length)}</TextOutfit>
-          {team.leaders.map((leader, position) => (
+          <TextOutfit style={styles.heading}>{leadersHeading(team.teamLeaders.length)}</TextOutfit>
+          {team.teamLeaders.map((leader, position) => (
             <View key={position} style={styles.leader}>
               <Avatar uri={leader.profilePicPath} name={leader.name} size={AVATAR} color={avatarColor(index)} textSize={16} />
               <View style={styles.leaderTexts}>
@@ -84,17 +83,9 @@ export default function TeamsReport({ navigation }: StackScreenProps<'TeamsRepor
   const [filter, setFilter] = useState(DEFAULT_TEAMS_FILTER);
   const openRow = useOpenRow();
 
-  const list = useGrowingReport({
-    read: (length) => ReportsService.getTeamsReport(filter.teamFilterType, search, 0, length),
-    inputs: [filter, search],
-    initial: NO_PAGE,
-    take: takeOrEmpty,
-    loadsOnFailure: true,
-    onAnswer: reportAnswerMessage,
-  });
-  const rows = list.held.items.map(readTeamRow);
+  const list = useGetTeamsReport(filter.teamFilterType, search);
 
-  const renderItem: ListRenderItem<TeamRow> = ({ item, index }) => (
+  const renderItem: ListRenderItem<TeamReportRow> = ({ item, index }) => (
     <TeamCard
       team={item}
       index={index}
@@ -107,12 +98,22 @@ export default function TeamsReport({ navigation }: StackScreenProps<'TeamsRepor
   return (
     <ReportListFrame
       title="Teams Report"
-      sheet={{ header: 'Teams Report Filter', data: filter, defaultFilterData: DEFAULT_TEAMS_FILTER, onItemPress: (record) => setFilter(teamsFilterFromSheet(record)), teamType: true }}
+      sheet={{
+        header: 'Teams Report Filter',
+        data: filter,
+        defaultFilterData: DEFAULT_TEAMS_FILTER,
+        onItemPress: (record) => {
+          // Applied, even unchanged, the list reads again behind its rows.
+          list.reread();
+          setFilter(teamsFilterFromSheet(record));
+        },
+        teamType: true,
+      }}
       search={search}
       onSearch={setSearch}
       searchPlaceholder="Search Team"
     >
-      <ReportList label="Teams" rows={rows} renderItem={renderItem} extraData={openRow.open} {...growingListProps(list, list.held.totalRecords)} placeholder={<TeamBoxSkeletons />} />
+      <ReportList label="Teams" list={list} renderItem={renderItem} extraData={openRow.open} placeholder={<TeamBoxSkeletons />} />
     </ReportListFrame>
   );
 }

@@ -1,4 +1,6 @@
-import { currentMonthRange, peopleDefault, peopleFilterFromSheet, peopleVariant, readPeopleRow, rowDate, type PeopleReport } from './peopleRules';
+import { readPeopleRow } from '@/services/reports/peopleRecords';
+
+import { currentMonthRange, peopleDefault, peopleFilterFromSheet, peopleRow, peopleVariant, rowDate, type PeopleReport } from './peopleRules';
 
 test.each([
   ['Joined Employees Report', 'joined', 'Joined Employees', true],
@@ -21,15 +23,12 @@ test.each([
   ['0001-01-01T00:00:00', ' -'],
   ['0001-01-01T00:00:00Z', ' -'],
   ['', ' -'],
-  [null, ' -'],
-  [undefined, ' -'],
-  [42, ' -'],
   ['soon', ' -'],
 ])('the row date %p reads %p', (value, shown) => {
   expect(rowDate(value)).toBe(shown);
 });
 
-const shown = (report: PeopleReport, item: unknown) => readPeopleRow(report, item).fields.map((f) => `${f.label}=${f.value}${f.half ? ' half' : ''}${f.divider ? ' rule' : ''}`);
+const shown = (report: PeopleReport, item: Record<string, unknown>) => peopleRow(report, readPeopleRow(item)).fields.map((f) => `${f.label}=${f.value}${f.half ? ' half' : ''}${f.divider ? ' rule' : ''}`);
 
 test.each<[PeopleReport, string[]]>([
   ['joined', ['Project=P rule', 'Department=D rule', 'Designation=G rule', 'Join Date=Jan 05, 2026']],
@@ -41,8 +40,8 @@ test.each<[PeopleReport, string[]]>([
   expect(shown(report, { project: 'P', department: 'D', designation: 'G', joinDate: '2026-01-05T00:00:00', leftDate: '0001-01-01T00:00:00', lastSalary: 33000, currentSalary: 0 })).toEqual(fields);
 });
 
-test('a row with nothing readable has empty texts', () => {
-  expect(readPeopleRow('joined', null)).toMatchObject({ name: '', empId: '', profilePicPath: '' });
+test('a row with nothing readable has empty texts, and no salaries', () => {
+  expect(readPeopleRow({ name: null, empId: 7, joinDate: 42, lastSalary: 'x' })).toMatchObject({ name: '', empId: '7', profilePicPath: '', joinDate: '', lastSalary: null });
 });
 
 test('the sheet gives the lists, and the range only where the date section shows', () => {

@@ -1,9 +1,9 @@
 import type { FilterData } from '@/components/GlobalFilter';
+import type { PeopleReport, PeopleReportRow } from '@/services/reports/types';
 import dayjs from '@/utils/dayjs';
 import { handleDate } from '@/utils/formats';
-import { numberOf, recordOf, textOf } from '@/utils/serviceValues';
 
-export type PeopleReport = 'joined' | 'left' | 'appraisals' | 'probation' | 'onboarding';
+export type { PeopleReport };
 
 interface Variant {
   report: PeopleReport;
@@ -55,8 +55,8 @@ export function peopleFilterFromSheet(filter: DateRangeFilter, record: FilterDat
 }
 
 /** A row date as "MMM DD, YYYY"; the service's empty date, a missing one and one that is no date show " -". */
-export function rowDate(value: unknown): string {
-  if (typeof value !== 'string' || handleDate(value)) return ' -';
+export function rowDate(value: string): string {
+  if (value === '' || handleDate(value)) return ' -';
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format('MMM DD, YYYY') : ' -';
 }
@@ -77,13 +77,13 @@ export interface DetailItem {
 
 type Field = [label: string, value: string | number, half: boolean, divider: boolean];
 
-function fieldsOf(report: PeopleReport, r: Record<string, unknown>): Field[] {
+function fieldsOf(report: PeopleReport, r: PeopleReportRow): Field[] {
   const join = rowDate(r.joinDate);
-  const salary = (value: unknown) => numberOf(value) ?? '';
+  const salary = (value: number | null) => value ?? '';
   const head: Field[] = [
-    ['Project', textOf(r.project), false, true],
-    ['Department', textOf(r.department), false, true],
-    ['Designation', textOf(r.designation), false, true],
+    ['Project', r.project, false, true],
+    ['Department', r.department, false, true],
+    ['Designation', r.designation, false, true],
   ];
   switch (report) {
     case 'joined':
@@ -96,7 +96,7 @@ function fieldsOf(report: PeopleReport, r: Record<string, unknown>): Field[] {
       return [...head, ['Join Date', join, true, false]];
     case 'appraisals':
       return [
-        ['Department', textOf(r.department), false, true],
+        ['Department', r.department, false, true],
         ['Join Date', join, true, true],
         ['Appraisal Date', rowDate(r.appraisalDate), true, true],
         ['Last Salary', salary(r.lastSalary), true, false],
@@ -105,13 +105,12 @@ function fieldsOf(report: PeopleReport, r: Record<string, unknown>): Field[] {
   }
 }
 
-/** A row from an item of the service; the detail field shows an empty value or 0 as " -". */
-export function readPeopleRow(report: PeopleReport, item: unknown): PeopleRow {
-  const record = recordOf(item);
+/** A row's card: its head and the detail fields of its list; the detail field shows an empty value or 0 as " -". */
+export function peopleRow(report: PeopleReport, row: PeopleReportRow): PeopleRow {
   return {
-    name: textOf(record.name),
-    profilePicPath: textOf(record.profilePicPath),
-    empId: textOf(record.empId),
-    fields: fieldsOf(report, record).map(([label, value, half, divider]) => ({ label, value, half, divider })),
+    name: row.name,
+    profilePicPath: row.profilePicPath,
+    empId: row.empId,
+    fields: fieldsOf(report, row).map(([label, value, half, divider]) => ({ label, value, half, divider })),
   };
 }

@@ -1,16 +1,21 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
 import { withAdminSignedIn } from '@/testing/adminReports';
 import { holdPermissions } from '@/testing/permissions';
 
+import { queryClient } from '../queryClient';
 import { useGetAllPayments, useGetPfEsiTotalReport } from './hooks';
 import { PaymentService } from './PaymentService';
+import { initialReportData } from './records';
 import { ReportsService } from './ReportsService';
 import type { PaymentReportFilter, YearReportFilter } from './types';
 
 const { fake } = withAdminSignedIn();
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 beforeEach(() => {
   store.dispatch(setSelectedBranch({ name: 'Ahmedabad', id: '1' }));
@@ -108,29 +113,28 @@ describe('the service holds a year of figures', () => {
 const FILTER: YearReportFilter = { yearType: 'fy', pfYear: fyEnd, pfMonth: fyMonthOf(lastMonth), projIds: [], deptIds: [] };
 
 describe('a totals read', () => {
-  test('reads at once, again for a replaced filter with equal fields, and keeps the last totals when a call fails', async () => {
-    const outcomes: string[] = [];
-    const { result, rerender } = renderHook(({ filter }: { filter: YearReportFilter }) => useGetPfEsiTotalReport(filter, (outcome) => outcomes.push(outcome.kind)), {
-      initialProps: { filter: FILTER },
-    });
-    await waitFor(() => expect(result.current.loaded).toBe(true), { timeout: 5000 });
-    const first = result.current.data!;
+  const PF_ESI = `${R}/GetPfEsiReport`;
+
+  test('reads at once, again when asked with equal inputs, and keeps the totals on show when that read fails', async () => {
+    const { result } = renderHook(() => useGetPfEsiTotalReport(FILTER), { wrapper });
+    await waitFor(() => expect(result.current.record).toBeDefined(), { timeout: 5000 });
+    const first = result.current.record!;
     expect(first.ctcAmount).toBeGreaterThan(0);
 
-    fake().setFault(`${R}/GetPfEsiReport`, { answer: 'drop', times: 1 });
-    rerender({ filter: { ...FILTER } });
-    await waitFor(() => expect(outcomes).toEqual(['data', 'failed']), { timeout: 5000 });
-    expect(result.current.data).toEqual(first);
-    expect(fake().log({ path: `${R}/GetPfEsiReport` })).toHaveLength(2);
+    fake().setFault(PF_ESI, { answer: 'drop', times: 1 });
+    act(() => result.current.reread());
+    await waitFor(() => expect(result.current.failed).toBe(true), { timeout: 5000 });
+    expect(result.current.record).toBe(first);
+    expect(store.getState().auth.message).toBe('Network Error!. Please try again later.');
+    expect(fake().log({ path: PF_ESI })).toHaveLength(2);
   });
 
-  test('a refusal is no totals, and says so', async () => {
-    fake().setFault(`${R}/GetPfEsiReport`, { envelope: 'false-with-message' });
-    const outcomes: string[] = [];
-    const { result } = renderHook(() => useGetPfEsiTotalReport(FILTER, (outcome) => outcomes.push(outcome.kind)));
-    await waitFor(() => expect(result.current.loaded).toBe(true), { timeout: 5000 });
-    expect(result.current.data).toBeUndefined();
-    expect(outcomes).toEqual(['refused']);
+  test('a refusal is the zero totals, without a word', async () => {
+    fake().setFault(PF_ESI, { envelope: 'false-with-message' });
+    const { result } = renderHook(() => useGetPfEsiTotalReport(FILTER), { wrapper });
+    await waitFor(() => expect(result.current.refused).toBe(true), { timeout: 5000 });
+    expect(result.current.record).toEqual(initialReportData);
+    expect(store.getState().auth.message).toBe('');
   });
 });
 
@@ -138,16 +142,15 @@ describe('a report list', () => {
   const PAYMENTS: PaymentReportFilter = { projIds: [], deptIds: [], desigIds: [], type: 0, month: lastMonth.getMonth() + 1, year: lastMonth.getFullYear() };
 
   test('grows ten rows at a time from row 0 and reads its rows field by field', async () => {
-    const { result } = renderHook(() => useGetAllPayments(PAYMENTS, ''));
-    await waitFor(() => expect(result.current.loaded).toBe(true), { timeout: 5000 });
-    expect(result.current.rows).toHaveLength(10);
-    expect(result.current.totalRecords).toBeGreaterThan(20);
+    const { result } = renderHook(() => useGetAllPayments(PAYMENTS, ''), { wrapper });
+    await waitFor(() => expect(result.current.record?.rows).toHaveLength(10), { timeout: 5000 });
+    expect(result.current.record!.totalRecords).toBeGreaterThan(20);
     act(() => result.current.onEndReached());
-    await waitFor(() => expect(result.current.rows).toHaveLength(20), { timeout: 5000 });
+    await waitFor(() => expect(result.current.record?.rows).toHaveLength(20), { timeout: 5000 });
     expect(fake().log({ path: '/API/AppAdmin/Payment/GetAll' }).map((request) => [request.query.start, request.query.length])).toEqual([
       ['0', '10'],
       ['0', '20'],
     ]);
-    for (const row of result.current.rows) expect(typeof row.remainingAmount).toBe('number');
+    for (const row of result.current.record!.rows) expect(typeof row.remainingAmount).toBe('number');
   });
 });

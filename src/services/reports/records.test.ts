@@ -1,5 +1,6 @@
-import { initialReportData, readPaymentRecord, readPayslipView, readPfEsiTotals, readTeamRow } from './records';
-import { pageOf } from './reportPages';
+import { readTeamRow } from './peopleRecords';
+import { initialReportData, readPaymentRecord, readPayslipView, readPaymentTotals, readPfEsiTotals } from './records';
+import { pageReader } from '../read/useGrowingList';
 
 test.each<[string, unknown, unknown]>([
   ['amounts as sent', { ctcAmount: 1200.5, grossPay: 1000, incentive: 0, employerContribution: { pf: 12, esi: 3 }, employeeContribution: { pf: 12, esi: 1 } }, { ctcAmount: 1200.5, grossPay: 1000, incentive: 0, employerContribution: { pf: 12, esi: 3 }, employeeContribution: { pf: 12, esi: 1 } }],
@@ -21,9 +22,19 @@ test('a payslip is there only when the service says so with a true flag', () => 
   expect(readPayslipView({ isPaySlip: true })).toEqual({ isPaySlip: true, contents: '' });
 });
 
-test('list answers keep only their records, and a team without leaders has none', () => {
-  const page = pageOf({ items: [{ id: 't1', teamName: 'Core', teamLeaders: null }, null, 'x'], totalRecords: '3' });
-  expect(page.items.map(readTeamRow)).toEqual([{ id: 't1', teamName: 'Core', teamSize: 0, teamLeaders: [] }]);
-  expect(page.totalRecords).toBe(3);
-  expect(pageOf(undefined)).toEqual({ items: [], totalRecords: 0 });
+test('list answers keep only their records; a team without a leaders list has none to show, one with an empty list has an empty one', () => {
+  const readTeams = pageReader(readTeamRow);
+  const page = readTeams({ items: [{ id: 't1', teamName: 'Core', teamLeaders: null }, null, 'x', { id: 7, teamLeaders: [null, { name: 'Asha' }] }], totalRecords: '3' });
+  expect(page).toEqual({
+    rows: [
+      { id: 't1', teamName: 'Core', teamSize: 0, teamLeaders: null },
+      { id: '7', teamName: '', teamSize: 0, teamLeaders: [{ name: 'Asha', department: '', profilePicPath: '' }] },
+    ],
+    totalRecords: 3,
+  });
+  expect(readTeams(undefined)).toEqual({ rows: [], totalRecords: 0 });
+});
+
+test('a payment total the service did not send stays missing', () => {
+  expect(readPaymentTotals({ totalCTCAmount: '10', totalRemainingAmount: 0 })).toEqual({ totalCTCAmount: 10, totalPayableAmount: null, totalPaidAmount: null, totalRemainingAmount: 0 });
 });

@@ -1,29 +1,31 @@
 import { asOptionItems, type OptionItem } from '@/utils/options';
-import { flagOf, listOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
+import { fieldsOf, flagOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
 import type {
+  AnnualEmployeeRecord,
+  AnnualTotals,
+  CtcEmployeeRecord,
   CtcTotals,
+  GratuityEmployeeRecord,
+  GratuityTotals,
+  PaymentRecord,
+  PaymentTotals,
   PayrollSummary,
   PayslipReportView,
-  PaymentRecord,
   PfEsiEmployeeRecord,
   PfEsiTotals,
   ReportEmployee,
-  TeamReportRow,
 } from './types';
 
-// The report answers read field by field: a missing amount, a text of digits or a value of the
-// wrong type never reaches a screen as anything but a number it can draw.
+// The payroll report answers read field by field: a missing amount, a text of digits or a value of
+// the wrong type never reaches a screen as anything but a number it can draw.
 
 const amount = (value: unknown) => numberOf(value) ?? 0;
 
 /** The named amounts of a record, each 0 when missing or not a number. */
-function amountsOf<K extends string>(value: unknown, keys: readonly K[]): Record<K, number> {
-  const record = recordOf(value);
-  return Object.fromEntries(keys.map((key) => [key, amount(record[key])])) as Record<K, number>;
-}
+const amountsOf = <K extends string>(value: unknown, keys: readonly K[]): Record<K, number> => fieldsOf(value, keys, amount);
 
-function employeeOf(row: ServiceRecord): ReportEmployee {
+export function readEmployee(row: ServiceRecord): ReportEmployee {
   return { name: textOf(row.name), department: textOf(row.department), profilePicPath: textOf(row.profilePicPath) };
 }
 
@@ -34,8 +36,6 @@ export function readPayslipView(result: unknown): PayslipReportView {
   return { isPaySlip: flagOf(record.isPaySlip), contents: textOf(record.contents) };
 }
 
-export const initialReportData: PfEsiTotals = readPfEsiTotals(undefined);
-
 export function readPfEsiTotals(result: unknown): PfEsiTotals {
   const record = recordOf(result);
   return {
@@ -45,7 +45,9 @@ export function readPfEsiTotals(result: unknown): PfEsiTotals {
   };
 }
 
-export const readPfEsiEmployee = (row: ServiceRecord): PfEsiEmployeeRecord => ({ ...employeeOf(row), ...readPfEsiTotals(row) });
+export const initialReportData: PfEsiTotals = readPfEsiTotals(undefined);
+
+export const readPfEsiEmployee = (row: ServiceRecord): PfEsiEmployeeRecord => ({ ...readEmployee(row), ...readPfEsiTotals(row) });
 
 export function readCtcTotals(result: unknown): CtcTotals {
   const record = recordOf(result);
@@ -57,6 +59,19 @@ export function readCtcTotals(result: unknown): CtcTotals {
 }
 
 export const initialEMPCTCReportData: CtcTotals = readCtcTotals(undefined);
+
+export const readCtcEmployee = (row: ServiceRecord): CtcEmployeeRecord => ({ ...readEmployee(row), ...readCtcTotals(row) });
+
+const ANNUAL = ['grossSalary', 'incentive', 'tds', 'emi', 'shortHours', 'epf', 'esi', 'cab', 'netPay', 'paid', 'balance'] as const;
+const GRATUITY = ['ctc', 'basic', 'gratuity'] as const;
+const PAYMENTS = ['totalCTCAmount', 'totalPayableAmount', 'totalPaidAmount', 'totalRemainingAmount'] as const;
+
+export const readAnnualTotals = (result: unknown): AnnualTotals => amountsOf(result, ANNUAL);
+export const readAnnualEmployee = (row: ServiceRecord): AnnualEmployeeRecord => ({ ...readEmployee(row), ...readAnnualTotals(row) });
+export const readGratuityTotals = (result: unknown): GratuityTotals => amountsOf(result, GRATUITY);
+export const readGratuityEmployee = (row: ServiceRecord): GratuityEmployeeRecord => ({ ...readEmployee(row), ...readGratuityTotals(row) });
+/** A payment amount the service did not send stays missing: the totals tell data by it. */
+export const readPaymentTotals = (result: unknown): PaymentTotals => fieldsOf(result, PAYMENTS, numberOf);
 
 const EARNINGS = [
   'totalSalary',
@@ -87,10 +102,6 @@ export function readPayrollSummary(result: unknown): PayrollSummary {
   };
 }
 
-export function readTeamRow(row: ServiceRecord): TeamReportRow {
-  return { id: textOf(row.id), teamName: textOf(row.teamName), teamSize: amount(row.teamSize), teamLeaders: listOf(row.teamLeaders).map(employeeOf) };
-}
-
 export function readPaymentRecord(row: ServiceRecord): PaymentRecord {
   return {
     name: textOf(row.name),
@@ -100,3 +111,4 @@ export function readPaymentRecord(row: ServiceRecord): PaymentRecord {
     payDate: textOf(row.payDate),
   };
 }
+

@@ -92,7 +92,8 @@ export interface TeamReportRow {
   id: string;
   teamName: string;
   teamSize: number;
-  teamLeaders: ReportEmployee[];
+  /** Null when the record has no leaders list: the open card then shows nothing. */
+  teamLeaders: ReportEmployee[] | null;
 }
 
 export interface PaymentRecord {
@@ -148,3 +149,145 @@ export interface PaymentReportFilter {
   year: number;
 }
 
+
+/** The annual totals, and one employee's figures of them; a missing amount reads 0. */
+export type AnnualTotals = {
+  grossSalary: number;
+  incentive: number;
+  tds: number;
+  emi: number;
+  shortHours: number;
+  epf: number;
+  esi: number;
+  cab: number;
+  netPay: number;
+  paid: number;
+  balance: number;
+};
+
+/** The gratuity totals, and one employee's figures of them; a missing amount reads 0. */
+export type GratuityTotals = { ctc: number; basic: number; gratuity: number };
+
+/** One payroll month's payments; null where the service sent no amount (the screen tells data by it). */
+export type PaymentTotals = { totalCTCAmount: number | null; totalPayableAmount: number | null; totalPaidAmount: number | null; totalRemainingAmount: number | null };
+
+export type CtcEmployeeRecord = ReportEmployee & CtcTotals;
+export type AnnualEmployeeRecord = ReportEmployee & AnnualTotals;
+export type GratuityEmployeeRecord = ReportEmployee & GratuityTotals;
+
+/** One employee of a people list; texts empty, salaries null when missing. */
+export interface PeopleReportRow {
+  name: string;
+  profilePicPath: string;
+  empId: string;
+  project: string;
+  department: string;
+  designation: string;
+  /** Service date texts, as sent (the empty text when missing). */
+  joinDate: string;
+  probationDate: string;
+  leftDate: string;
+  appraisalDate: string;
+  lastSalary: number | null;
+  currentSalary: number | null;
+}
+
+/** Which of the five people lists: each has its endpoint. */
+export type PeopleReport = 'joined' | 'left' | 'appraisals' | 'probation' | 'onboarding';
+
+/** The query of a people list; the undated lists send no range. */
+export interface PeopleQuery {
+  from: string;
+  to: string;
+  projIds: string[];
+  deptIds: string[];
+  desigIds: string[];
+}
+
+/** One employee of the monthly attendance list. */
+export interface MonthlyAttEmployee {
+  id: string;
+  name: string;
+  department: string;
+  profilePicPath: string;
+}
+
+/** One day of an employee's month as the report reads it. */
+export interface AttDay {
+  attDate: string;
+  /** The punch times in the order made; entries without a time text are left out. */
+  punches: string[];
+  abbriviation: string;
+  holidayName: string;
+  isAbsent: boolean;
+  isFL: boolean;
+  isFullDay: boolean;
+  isFullDayMark: boolean;
+  /** Minutes; null when missing. */
+  wm: number | null;
+  rm: number | null;
+  add: number | null;
+  ded: number | null;
+}
+
+/** One employee's month: its days and totals (minutes null when missing, counts 0). */
+export interface MonthlyAttReport {
+  days: AttDay[];
+  totalWorkingMinutes: number | null;
+  totalRequiredMinutes: number | null;
+  totalAdditionMinutes: number | null;
+  totalDeductionMinutes: number | null;
+  totalFullDays: number;
+  totalHalfDays: number;
+  totalAbsentDays: number;
+  totalLeaveDays: number;
+  totalHolidays: number;
+}
+
+/** The attendance figures of the summary: of all employees (`total...`) and of one (without the prefix). */
+export interface AttSummaryFigures {
+  workingDays: number;
+  absentDays: number;
+  leaveDays: number;
+  /** Minutes; null when missing. */
+  requiredMinutes: number | null;
+  workingMinutes: number | null;
+  additionMinutes: number | null;
+  deductionMinutes: number | null;
+}
+
+export interface AttSummaryRow extends AttSummaryFigures {
+  name: string;
+  profilePicPath: string;
+  empId: string;
+  department: string;
+  /** The level as sent, a text or a number's digits; empty when missing. */
+  level: string;
+}
+
+/** The summary's answer: the totals and a page of employees. */
+export interface AttSummaryPage {
+  totals: AttSummaryFigures;
+  rows: AttSummaryRow[];
+  totalRecords: number;
+}
+
+export interface AttIrregularityRow {
+  name: string;
+  profilePicPath: string;
+  empId: string;
+  department: string;
+  absentDays: number;
+  lateCheckinDays: number;
+  earlyCheckoutDays: number;
+}
+
+/** The query of the attendance lists: "MM-DD-YYYY" days, the employee status and the lists of ids. */
+export interface AttendanceQuery {
+  from: string;
+  to: string;
+  status: number | string;
+  projIds: string[];
+  deptIds: string[];
+  teamIds: string[];
+}

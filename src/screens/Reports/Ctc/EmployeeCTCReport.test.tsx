@@ -63,3 +63,13 @@ test('a failed read keeps the last totals and says so', async () => {
   await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 5000 });
   expect(screen.getByRole('image', { name: 'CTC totals' })).toBeOnTheScreen();
 });
+
+test('a failed first read is the network text with "Retry" in the totals\' place, not the placeholder for ever', async () => {
+  fake().setFault(TOTALS, { status: 500, times: 1 });
+  renderRouteProbe({ initialRoute: 'EmployeesCTCReport', screens: { EmployeesCTCReport: EmployeeCTCReport } });
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading report')).toBeNull();
+  expect(screen.getByRole('button', { name: /^Choose period/ })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('image', { name: 'CTC totals' })).toBeOnTheScreen();
+});

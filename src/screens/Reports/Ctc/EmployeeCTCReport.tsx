@@ -3,10 +3,7 @@ import { useState } from 'react';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetEmpCTCTotalReport } from '@/services/reports/hooks';
-import { initialEMPCTCReportData } from '@/services/reports/records';
 import type { CtcReportFilter, ReportMonth } from '@/services/reports/types';
-import { showMessage } from '@/store/messages';
-import { ErrorMessage } from '@/utils/messages';
 
 import { ReportMonthHeader } from '../blocks/ReportMonthHeader';
 import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
@@ -20,15 +17,13 @@ export default function EmployeeCTCReport({ navigation }: StackScreenProps<'Empl
   const [filter, setFilter] = useState<CtcReportFilter>(initialCtcFilter);
   const [shown, setShown] = useState<'none' | 'filter' | 'month'>('none');
   const hide = () => setShown('none');
-  const read = useGetEmpCTCTotalReport(period, filter, (outcome) => {
-    if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  });
+  const read = useGetEmpCTCTotalReport(period, filter);
 
   return (
     <TotalsReport
       header={<ReportMonthHeader text="CTC Report" month={period} format="MMM YYYY" onMonthPress={() => setShown('month')} onFilter={() => setShown('filter')} />}
-      loaded={read.loaded}
-      view={ctcView(read.data ?? initialEMPCTCReportData)}
+      read={read}
+      viewOf={ctcView}
       indent={25}
       chartLabel="CTC totals"
       onAllEmployees={() => navigation.navigate('EmployeesCTCAllEmp', { customDate: period, filterData: filter, initialFilterData: initialCtcFilter })}
@@ -39,7 +34,7 @@ export default function EmployeeCTCReport({ navigation }: StackScreenProps<'Empl
         month={period}
         onChoose={(chosen) => {
           // Even the month already shown is read again, behind the placeholder.
-          read.showPlaceholder();
+          read.reread({ placeholders: true });
           setPeriod(chosen);
         }}
       />
@@ -53,7 +48,11 @@ export default function EmployeeCTCReport({ navigation }: StackScreenProps<'Empl
         isReport
         data={filter}
         defaultFilterData={initialCtcFilter}
-        onItemPress={(record) => setFilter((old) => ctcFilterFromSheet(old, record))}
+        onItemPress={(record) => {
+          // Applied, even unchanged, the totals read again behind the ones on show.
+          read.reread();
+          setFilter((old) => ctcFilterFromSheet(old, record));
+        }}
       />
     </TotalsReport>
   );

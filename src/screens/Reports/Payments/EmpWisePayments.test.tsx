@@ -57,6 +57,7 @@ test('a record without a remaining amount is paid; one whose pay day is lost sho
   await openList();
   const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search by person'), text);
   search('Manish');
+  await waitFor(() => expect(reads().at(-1)!.query.search).toBe('Manish'));
   // Searches go out one after the other over real HTTP; a loaded machine needs more than the usual wait.
   await waitFor(() => expect(shownRows()).toBe(1), { timeout: 15000 });
   expect(within(row('Manish Shah')).getByText('-')).toBeOnTheScreen();
@@ -96,11 +97,11 @@ test('a status taken back sends no type; a refusal keeps the rows and shows the 
   expect(reads().at(-1)!.query.type).toBeUndefined();
 });
 
-test('a failed first read says so and offers to read again', async () => {
+test('a failed first read says so in the list\'s place and offers to read again', async () => {
   fake().setFault(LIST, { answer: 'drop', times: 1 });
   renderRouteProbe({ initialRoute: 'EmpWisePayments', initialParams: { filterData: FILTER }, screens: { EmpWisePayments } });
-  fireEvent.press(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
-  expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR);
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 5000 })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await screen.findByLabelText('Payments', {}, { timeout: 5000 });
   expect(shownRows()).toBe(10);
 });

@@ -10,11 +10,7 @@ import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllPayments } from '@/services/reports/hooks';
 import type { PaymentRecord, PaymentReportFilter } from '@/services/reports/types';
-import { reportListProps } from '@/services/reports/useReportList';
-import type { GrowingOutcome } from '@/services/useGrowingList';
-import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage } from '@/utils/messages';
 
 import { PaymentContentLoader } from './PaymentContentLoader';
 import { rowAmount } from './paymentRules';
@@ -23,14 +19,6 @@ import { reportStyles } from '../blocks/layout';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
 import { ReportMonthHeader } from '../blocks/ReportMonthHeader';
 import { ReportMonthPicker } from '../blocks/ReportMonthPicker';
-
-function sayOutcome(outcome: GrowingOutcome<unknown>) {
-  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  else if (outcome.kind === 'refused') {
-    const { message } = outcome;
-    showMessage(typeof message === 'string' && message.trim() !== '' ? message : ErrorMessage.NETWORK_ERROR, 'warning');
-  }
-}
 
 const idsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
 
@@ -42,7 +30,7 @@ export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePaym
   const [shown, setShown] = useState<'none' | 'filter' | 'month'>('none');
   const hide = () => setShown('none');
   const rows = useOpenRow();
-  const list = useGetAllPayments(filter, search, { onOutcome: sayOutcome, rowsStayOnPull: true, keepsRowsOnFailure: true });
+  const list = useGetAllPayments(filter, search);
 
   const renderItem: ListRenderItem<PaymentRecord> = useCallback(
     ({ item, index }) => (
@@ -80,7 +68,7 @@ export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePaym
         close={hide}
         month={filter}
         onChoose={(chosen) => {
-          list.showPlaceholders();
+          list.reread({ placeholders: true });
           setFilter((old) => ({ ...old, ...chosen }));
         }}
       />
@@ -94,14 +82,15 @@ export default function EmpWisePayments({ route }: StackScreenProps<'EmpWisePaym
         paymentStatus
         data={filter}
         onItemPress={(record) => {
-          list.showPlaceholders();
+          // Applied, even unchanged, the list reads again behind the placeholder.
+          list.reread({ placeholders: true });
           setFilter((old) => ({ ...old, projIds: idsOf(record.projIds), deptIds: idsOf(record.deptIds), desigIds: idsOf(record.desigIds), type: record.type ?? '' }));
         }}
       />
       <View style={reportStyles.search}>
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} onFilterPress={() => setShown('filter')} />
       </View>
-      <ReportList label="Payments" renderItem={renderItem} extraData={rows.open} placeholder={<PaymentContentLoader />} {...reportListProps(list)} />
+      <ReportList label="Payments" list={list} renderItem={renderItem} extraData={rows.open} placeholder={<PaymentContentLoader />} />
     </View>
   );
 }

@@ -1,16 +1,17 @@
 import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ReadView } from '@/components/ReadView';
 import { TextOutfit } from '@/components/TextOutfit';
+import type { HeldRead } from '@/services/read/useHeldRead';
 import { AppColors } from '@/utils/colors';
 import type { OptionItem } from '@/utils/options';
 import { isMobile } from '@/utils/responsive';
 
 export interface CustomDropProps {
-  data: OptionItem[];
+  /** The employee list: the spinner until its first answer, the network text with "Retry" for a failure with none. */
+  read: Pick<HeldRead<OptionItem[]>, 'record' | 'failed' | 'fetching' | 'retry'>;
   /** The chosen employee's id. */
   selected: string;
-  /** False until the first answer of the employee list. */
-  empFetch: boolean;
   onSelect: (employee: OptionItem) => void;
 }
 
@@ -19,38 +20,47 @@ export interface CustomDropProps {
 const keepsFocus = Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object) : {};
 
 /** The employee drop-down under the payslip search box. */
-export function CustomDrop({ data, selected, empFetch, onSelect }: CustomDropProps) {
+export function CustomDrop({ read, selected, onSelect }: CustomDropProps) {
   const choose = (employee: OptionItem) => {
     Keyboard.dismiss();
     onSelect(employee);
   };
   return (
     <View style={styles.box} {...keepsFocus}>
-      {!empFetch ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading employees" color={AppColors.themeBlue} />
-        </View>
-      ) : data.length === 0 ? (
-        <View style={styles.centre}>
-          <TextOutfit textDetails={[AppColors.textGrey, 13]}>No Employee Found</TextOutfit>
-        </View>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled accessibilityLabel="Employees">
-          {data.map((employee, i) => (
-            <Pressable
-              key={`${employee.id}:${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={employee.name || 'Employee'}
-              accessibilityState={{ selected: employee.id === selected }}
-              onPress={() => choose(employee)}
-              style={[styles.row, employee.id === selected && styles.chosen]}
-            >
-              <TextOutfit textDetails={[AppColors.black, 15]}>{employee.name}</TextOutfit>
-            </Pressable>
-          ))}
-        </ScrollView>
-      )}
+      <ReadView<OptionItem[]>
+        read={read}
+        placeholder={
+          <View style={styles.centre}>
+            <ActivityIndicator accessibilityLabel="Loading employees" color={AppColors.themeBlue} />
+          </View>
+        }
+      >
+        {(data) => <EmployeeRows data={data} selected={selected} onSelect={choose} />}
+      </ReadView>
     </View>
+  );
+}
+
+function EmployeeRows({ data, selected, onSelect }: { data: OptionItem[] } & Pick<CustomDropProps, 'selected' | 'onSelect'>) {
+  return data.length === 0 ? (
+    <View style={styles.centre}>
+      <TextOutfit textDetails={[AppColors.textGrey, 13]}>No Employee Found</TextOutfit>
+    </View>
+  ) : (
+    <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled accessibilityLabel="Employees">
+      {data.map((employee, i) => (
+        <Pressable
+          key={`${employee.id}:${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={employee.name || 'Employee'}
+          accessibilityState={{ selected: employee.id === selected }}
+          onPress={() => onSelect(employee)}
+          style={[styles.row, employee.id === selected && styles.chosen]}
+        >
+          <TextOutfit textDetails={[AppColors.black, 15]}>{employee.name}</TextOutfit>
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
 

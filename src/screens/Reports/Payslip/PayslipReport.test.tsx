@@ -24,6 +24,8 @@ async function open() {
 
 async function chooseAarav() {
   fireEvent(box(), 'focus');
+  // Focusing lists everyone; that read goes out before the typing starts.
+  await waitFor(() => expect(fake().log({ path: LIST }).at(-1)!.query.search).toBeUndefined());
   fireEvent.changeText(box(), 'Aarav Sha');
   fireEvent.press(await screen.findByRole('button', { name: 'Aarav Sharma' }, { timeout: 5000 }));
 }
@@ -89,4 +91,27 @@ test('a failed payslip read keeps the page shown before and says something went 
   await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
   expect(store.getState().auth.snackbarVariant).toBe('error');
   expect(screen.getByLabelText('Payslip')).toBeOnTheScreen();
+});
+
+test.each([
+  ['an HTTP error', { status: 500 }],
+  ['a dropped connection', { answer: 'drop' as const }],
+])('after %s of the employee list the drop-down says so with "Retry", never "No Employee Found"', async (_name, fault) => {
+  fake().setFault(LIST, { ...fault, times: 1 });
+  await open();
+  fireEvent(box(), 'focus');
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByText('No Employee Found')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Aarav Sharma' }, { timeout: 5000 })).toBeOnTheScreen();
+});
+
+test('a failed first payslip read is the network text with "Retry" in the payslip\'s place, not the empty picture', async () => {
+  await open();
+  fake().setFault('/API/AppAdmin/Reports/GetPayslipReport/*', { status: 500, times: 1 });
+  await chooseAarav();
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByRole('image', { name: /empty-state picture/ })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByLabelText('Payslip', {}, { timeout: 5000 })).toBeOnTheScreen();
 });

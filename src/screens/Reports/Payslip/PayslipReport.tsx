@@ -4,14 +4,13 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { SafeWebView } from '@/platform/webView';
 import { useGetAllPayslipEmployees, useGetEmpPayslipReport } from '@/services/reports/hooks';
-import type { PayslipReportView, ReportMonth } from '@/services/reports/types';
-import { showMessage } from '@/store/messages';
+import type { ReportMonth } from '@/services/reports/types';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText } from '@/utils/messages';
 import type { OptionItem } from '@/utils/options';
 import { payslipViewport } from '@/utils/payslipViewport';
 import { isMobile } from '@/utils/responsive';
@@ -29,31 +28,22 @@ const FILTER_DEFAULT = { filterType: 1 };
 export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>) {
   const [record, setRecord] = useState<PayslipSearch>(START_SEARCH);
   const [period, setPeriod] = useState<ReportMonth>(() => previousMonth(new Date()));
-  const [employees, setEmployees] = useState<OptionItem[]>([]);
-  const [empFetch, setEmpFetch] = useState(false);
-  const [payslip, setPayslip] = useState<PayslipReportView | null>(null);
   const [shown, setShown] = useState<'none' | 'filter' | 'month'>('none');
   const [dropOpen, setDropOpen] = useState(false);
   const hide = () => setShown('none');
 
-  useGetAllPayslipEmployees(record.search, record.filterType, (outcome) => {
-    setEmpFetch(true);
-    if (outcome.kind === 'data') setEmployees(outcome.data);
-    else if (outcome.kind === 'refused') showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
-    else showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  });
-  const read = useGetEmpPayslipReport(record.selectedEmployee, period, (outcome) => {
-    // A failure keeps the payslip shown before.
-    if (outcome.kind === 'data') setPayslip(outcome.data);
-    else if (outcome.kind === 'refused') showMessage(refusalText(outcome), 'warning');
-    else showMessage(ErrorMessage.FRONTEND_ERROR, 'error');
-  });
+  const employees = useGetAllPayslipEmployees(record.search, record.filterType);
+  const payslip = useGetEmpPayslipReport(record.selectedEmployee.id, period);
 
-  const choose = (employee: OptionItem) => setRecord((old) => ({ ...old, search: employee.name, selectedEmployee: { name: employee.name, id: employee.id } }));
+  const choose = (employee: OptionItem) => {
+    // Choosing the employee on show again reads the payslip again.
+    payslip.reread();
+    setRecord((old) => ({ ...old, search: employee.name, selectedEmployee: { name: employee.name, id: employee.id } }));
+  };
 
   return (
     <View style={styles.page}>
-      <Loader show={read.pending} />
+      <Loader show={payslip.fetching} />
       <ReportMonthHeader text="Payslip Report" month={period} format="MMM YYYY" onMonthPress={() => setShown('month')} />
       <ReportMonthPicker show={shown === 'month'} close={hide} month={period} onChoose={setPeriod} />
       <GlobalFilter
@@ -96,14 +86,12 @@ export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>)
         {dropOpen ? (
           <>
             <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.layer} />
-            <CustomDrop data={employees} selected={record.selectedEmployee.id} empFetch={empFetch} onSelect={choose} />
+            <CustomDrop read={employees} selected={record.selectedEmployee.id} onSelect={choose} />
           </>
         ) : null}
-        {payslip?.isPaySlip !== true ? (
-          <NoDataComponent />
-        ) : (
-          <SafeWebView title="Payslip" source={{ html: payslip.contents, head: payslipViewport(isMobile) }} style={styles.payslip} />
-        )}
+        <ReadView read={payslip} placeholder={<NoDataComponent />}>
+          {(view) => (view.isPaySlip ? <SafeWebView title="Payslip" source={{ html: view.contents, head: payslipViewport(isMobile) }} style={styles.payslip} /> : <NoDataComponent />)}
+        </ReadView>
       </View>
     </View>
   );

@@ -10,22 +10,12 @@ import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetPfEsiEmpReport } from '@/services/reports/hooks';
 import type { PfEsiEmployeeRecord, YearReportFilter } from '@/services/reports/types';
-import { reportListProps } from '@/services/reports/useReportList';
-import type { GrowingOutcome } from '@/services/useGrowingList';
-import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage } from '@/utils/messages';
 
 import { PfEsiFilter } from './PfEsiFilter';
 import { reportStyles } from '../blocks/layout';
 import { ReportEmployeeRow } from '../blocks/ReportEmployeeRow';
 import { pfEsiLines } from '../blocks/reportTotals';
-
-function sayOutcome(outcome: GrowingOutcome<unknown>) {
-  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  // The service's own text is not shown here.
-  else if (outcome.kind !== 'rows') showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
-}
 
 /** The PF/ESI amounts employee by employee, for the report's filter: search, filter, pull, grow, open a row. */
 export default function PfEsiAllEmployees({ route }: StackScreenProps<'PfEsiAllEmployees'>) {
@@ -34,7 +24,7 @@ export default function PfEsiAllEmployees({ route }: StackScreenProps<'PfEsiAllE
   const [search, setSearch] = useState('');
   const [filterShown, setFilterShown] = useState(false);
   const rows = useOpenRow();
-  const list = useGetPfEsiEmpReport(filter, search, { onOutcome: sayOutcome, placeholdersOnPull: false });
+  const list = useGetPfEsiEmpReport(filter, search);
 
   const renderItem: ListRenderItem<PfEsiEmployeeRecord> = useCallback(
     ({ item, index }) => (
@@ -57,11 +47,21 @@ export default function PfEsiAllEmployees({ route }: StackScreenProps<'PfEsiAllE
   return (
     <View style={styles.page}>
       <Header text="PF/ESI Report" isBack isFilter onFilter={() => setFilterShown(true)} style={reportStyles.header} />
-      <PfEsiFilter show={filterShown} close={() => setFilterShown(false)} filter={filter} defaults={initialFilterData} setFilter={setFilter} />
+      <PfEsiFilter
+        show={filterShown}
+        close={() => setFilterShown(false)}
+        filter={filter}
+        defaults={initialFilterData}
+        setFilter={(next) => {
+          // Applied, even unchanged, the list reads again behind its rows.
+          list.reread();
+          setFilter(next);
+        }}
+      />
       <View style={reportStyles.search}>
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} placeholder="Search Employee" isFilter={false} />
       </View>
-      <ReportList label="Employees" renderItem={renderItem} extraData={rows.open} {...reportListProps(list)} />
+      <ReportList label="Employees" list={list} renderItem={renderItem} extraData={rows.open} />
     </View>
   );
 }

@@ -48,12 +48,18 @@ test('a refusal draws zeros and the empty ring, with no message; the way to the 
   expect(store.getState().auth.message).toBeFalsy();
 });
 
-test('a failed first read says so and keeps the placeholder', async () => {
-  fake().setFault(TOTALS, { answer: 'drop' });
+test.each([
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' as const }],
+  ['a dropped connection', { answer: 'drop' as const }],
+])('after %s of the first read the totals\' place says so with "Retry", which reads again', async (_name, fault) => {
+  fake().setFault(TOTALS, { ...fault, times: 1 });
   renderRouteProbe({ initialRoute: 'PfEsiReport', screens: { PfEsiReport } });
-  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 5000 });
-  expect(screen.getByLabelText('Loading report')).toBeOnTheScreen();
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading report')).toBeNull();
   expect(screen.queryByRole('button', { name: 'All Employees' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('image', { name: 'PF/ESI totals' })).toBeOnTheScreen();
 });
 
 test('applying the sheet unchanged reads again; the list gets the filter and its default', async () => {
@@ -82,6 +88,7 @@ describe('the employee list', () => {
     await waitFor(() => expect(shownRows()).toBe(20), { timeout: 5000 });
 
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
+    await waitFor(() => expect(fake().log({ path: LIST }).at(-1)!.query.search).toBe('a'));
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'aa');
     await waitFor(() => expect(fake().log({ path: LIST }).at(-1)!.query).toMatchObject({ search: 'aa', start: '0', length: '20' }), { timeout: 5000 });
     expect(fake().log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, undefined, 'a', 'aa']);
@@ -108,6 +115,24 @@ describe('the employee list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
     await waitFor(() => expect(fake().log({ path: LIST })).toHaveLength(2), { timeout: 5000 });
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
+  });
+
+  test('a failed first read is the network text with "Retry" in the list\'s place, the search box staying', async () => {
+    fake().setFault(LIST, { status: 500, times: 1 });
+    renderRouteProbe({ initialRoute: 'PfEsiAllEmployees', initialParams: { filterData: initialFilterData, initialFilterData }, screens: { PfEsiAllEmployees } });
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search Employee')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Employees')).toBeOnTheScreen();
+    expect(shownRows()).toBe(10);
+  });
+
+  test('a failed read of a new search keeps the rows on show, with the network error', async () => {
+    await openList();
+    fake().setFault(LIST, { answer: 'drop', times: 1 });
+    fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 5000 });
+    expect(shownRows()).toBe(10);
   });
 
   test('a refusal empties the list and gives the generic warning', async () => {
