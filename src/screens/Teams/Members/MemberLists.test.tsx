@@ -80,7 +80,7 @@ describe('the report tab', () => {
     expect(await screen.findByText(routeText('DetailedAtt', { item: { ...member, isEmployee: true } }))).toBeOnTheScreen();
   });
 
-  test('a refused growth warns with the generic text and a failed one with the network text; the list stays', async () => {
+  test('a refused growth warns with the generic text and keeps the list; a failed read of another team says so in its place', async () => {
     await openTab('Report');
     fake().setFault(MEMBERS, { envelope: 'false-with-message', message: 'Not now.', times: 1 });
     fireEvent(list(), 'onEndReached');
@@ -90,11 +90,19 @@ describe('the report tab', () => {
 
     fake().setFault(MEMBERS, { answer: 'drop', times: 1 });
     fireEvent.press(screen.getByRole('tab', { name: 'Web Platform' }));
-    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR));
-    expect(store.getState().auth.snackbarVariant).toBe('error');
-    // Another team's members never stand under this team's pill: the failure shows with a retry.
+    // Another team's members never stand under this team's pill: the failure shows in their place with a retry.
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Asha Patel' })).not.toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Meghna Iyer' })).toBeOnTheScreen();
   });
+});
+
+test('a failed growth keeps the report tab\'s members on show, with the network error', async () => {
+  await openTab('Report');
+  fake().setFault(MEMBERS, { status: 500, times: 1 });
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR));
+  expect(store.getState().auth.snackbarVariant).toBe('error');
+  expect(screen.getByRole('button', { name: 'Asha Patel' })).toBeOnTheScreen();
 });

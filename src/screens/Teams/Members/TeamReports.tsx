@@ -1,53 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { AttService } from '@/services/attendance/AttService';
+import { useGetMemberReport } from '@/services/attendance/memberReport';
 import type { TeamMemberItem } from '@/services/attendance/teamTypes';
-import { useGrowingList, type GrowingOutcome } from '@/services/useGrowingList';
-import { showMessage } from '@/store/messages';
-import { ErrorMessage } from '@/utils/messages';
+import { useAppSelector } from '@/store';
+import { selectEmployeeId } from '@/store/selectors';
 
 import { HubDayCalendar } from '../HubDayCalendar';
 import { useTeamContext } from '../teamContext';
 import { MemberList } from './MemberList';
-import { memberRows, monthParams } from './memberRows';
-
-function reportOutcome(outcome: GrowingOutcome<unknown>) {
-  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  else if (outcome.kind !== 'rows') showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
-}
+import { monthParams } from './memberRows';
 
 /** The members of the led teams, read whole with a growing length; a row opens the member's month. */
 export function TeamReports() {
   const navigation = useNavigation();
   const { teams } = useTeamContext();
+  const leaderId = useAppSelector(selectEmployeeId);
   const [teamId, setTeamId] = useState('all');
-  const list = useGrowingList<unknown>({
-    read: (length) => AttService.getMemberList(teamId, 0, length),
-    inputs: teamId,
-    onOutcome: reportOutcome,
-    rowsStayOnPull: true,
-    keepsRowsOnFailure: true,
-  });
-  const rows = memberRows(list.rows);
+  const list = useGetMemberReport(leaderId, teamId);
   const open = useCallback((member: TeamMemberItem) => navigation.navigate('DetailedAtt', monthParams(member)), [navigation]);
   const chooseTeam = (id: string) => {
+    // Another team's members never stand under this team's pill: the placeholders stand in until its answer.
+    list.reread({ placeholders: true });
     setTeamId(id);
-    list.showPlaceholders();
   };
+  const shown = list.record;
   return (
     <>
       <MemberList
         teams={teams}
         teamId={teamId}
         onTeam={chooseTeam}
-        rows={rows}
-        loading={!list.loaded}
-        // Another team's members never stand under this team's pill: a failure without rows shows with a retry.
-        failed={list.failed && rows.length === 0}
-        onRetry={() => list.reload()}
+        rows={shown?.rows ?? []}
+        loading={shown === undefined && (list.fetching || !list.failed)}
+        failed={shown === undefined && list.failed && !list.fetching}
+        onRetry={list.retry}
         onEndReached={list.onEndReached}
-        more={list.length < list.totalRecords}
+        more={list.more}
         refreshing={list.refreshing}
         onRefresh={list.onRefresh}
         dividers="between"
