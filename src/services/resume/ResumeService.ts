@@ -1,19 +1,20 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { ErrorMessage } from '@/utils/messages';
 import type { PickedFile } from '@/utils/pickedFile';
 
 import type { PagedListResult } from '../apiTypes';
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { queryClient } from '../queryClient';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
+import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { useInfiniteScroll } from '../useInfiniteScroll';
+import { readCandidateNote, readLogEntry, readResumeListItem, readResumeTask } from './records';
 import { resumeSaveBody, resumeUploadBody } from './resumeForms';
 import { scorecardForForm } from './scorecardRecord';
 import type {
   CandidateDetails,
-  CandidateLogEntry,
-  CandidateNote,
   CompanyDetails,
   EmploymentForm,
   InterviewerItem,
@@ -24,12 +25,10 @@ import type {
   JoiningOptions,
   NoteBody,
   ResumeFilterOptions,
-  ResumeListItem,
   ResumeListQuery,
   ResumeRecord,
   ResumeSaveForm,
   ResumeStatusBody,
-  ResumeTask,
   ResumeTaskBody,
   SaveAsEmployeeBody,
   SaveScorecardArgs,
@@ -38,17 +37,19 @@ import type {
 } from './types';
 
 const BASE = '/API/AppAdmin/Resume';
+/** The service's own text, or the generic one. */
+const serviceOrGeneric = (message: string | null) => message ?? ErrorMessage.FRONTEND_ERROR;
 const KEYS = QUERY_KEYS_ADMIN.Resume;
 export const SCORECARD_PAGE_SIZE = 10;
 const MULTIPART = 'multipart/form-data';
 
 /** The admin recruitment endpoints: one method per endpoint, each answering the envelope. */
 export class ResumeService {
-  static getAll(query: ResumeListQuery) {
+  static getAll(query: ResumeListQuery, options?: RequestOptions) {
     // The parameters go in this order, whatever order the caller built them in.
     const { start, search, qlfsIds, domIds, expIds, campId, modeId, interviewStatus, resumeStatus, type, resumeType, length } = query;
     const ordered = { start, search, qlfsIds, domIds, expIds, campId, modeId, interviewStatus, resumeStatus, type, resumeType, length };
-    return ApiUtility.get<PagedListResult<ResumeListItem>>(`${BASE}/GetAll`, ordered);
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetAll`, ordered, options);
   }
 
   static getFilterOptionslist() {
@@ -71,8 +72,8 @@ export class ResumeService {
     return ApiUtility.get<CandidateDetails>(path(`${BASE}/CandidateDetails/GetById`, resumeId));
   }
 
-  static getCandidateLog(resumeId: string, start: number, length: number) {
-    return ApiUtility.get<PagedListResult<CandidateLogEntry>>(path(`${BASE}/CandidateLog/GetById`, resumeId), { start, length });
+  static getCandidateLog(resumeId: string, start: number, length: number, options?: RequestOptions) {
+    return ApiUtility.get<PagedListResult<unknown>>(path(`${BASE}/CandidateLog/GetById`, resumeId), { start, length }, options);
   }
 
   static async uploadResume(resumeId: string, file: PickedFile) {
@@ -107,8 +108,8 @@ export class ResumeService {
     return ApiUtility.post(path(`${BASE}/InterviewScorecard/Forward`, resumeId), { ...body });
   }
 
-  static getAllNote(resumeId: string, start: number, length: number) {
-    return ApiUtility.get<PagedListResult<CandidateNote>>(path(`${BASE}/Note/GetAll`, resumeId), { start, length });
+  static getAllNote(resumeId: string, start: number, length: number, options?: RequestOptions) {
+    return ApiUtility.get<PagedListResult<unknown>>(path(`${BASE}/Note/GetAll`, resumeId), { start, length }, options);
   }
 
   static saveNote(resumeId: string, body: NoteBody) {
@@ -123,8 +124,8 @@ export class ResumeService {
     return ApiUtility.get<JoiningOptions>(`${BASE}/GetJoiningOptionsList`);
   }
 
-  static getAllResumeTasks(resumeId: string, status: number, from: string, to: string, start: number, length: number) {
-    return ApiUtility.get<PagedListResult<ResumeTask>>(path(`${BASE}/Task/GetAll`, resumeId, status), { from, to, start, length });
+  static getAllResumeTasks(resumeId: string, status: number, from: string, to: string, start: number, length: number, options?: RequestOptions) {
+    return ApiUtility.get<PagedListResult<unknown>>(path(`${BASE}/Task/GetAll`, resumeId, status), { from, to, start, length }, options);
   }
 
   static saveResumeTask(resumeId: string, body: ResumeTaskBody) {
@@ -163,6 +164,10 @@ export class ResumeService {
 
 /** One key factory: the key texts first, then what tells one answer from another. */
 export const resumeKeys = {
+  list: (query: ResumeListFilter) => [KEYS.getAll, query] as const,
+  log: (resumeId: string) => [KEYS.getCandidateLog, resumeId] as const,
+  notes: (resumeId: string) => [KEYS.getAllNote, resumeId] as const,
+  tasks: (resumeId: string, filter: ResumeTaskFilter) => [KEYS.getAllResumeTasks, resumeId, filter] as const,
   scorecards: [KEYS.getAllInterviewScorecards] as const,
   // A candidate's own entry: another candidate's rows never stand in for these.
   scorecardList: (resumeId: string) => [KEYS.getAllInterviewScorecards, resumeId] as const,
@@ -170,6 +175,52 @@ export const resumeKeys = {
   allScorecards: [KEYS.getInterviewScorecardById] as const,
   interviewers: [KEYS.getAllInterviewersList] as const,
 };
+
+/** The resume list's query but its paging. */
+export type ResumeListFilter = Omit<ResumeListQuery, 'start' | 'length'>;
+
+/** The tasks' filter: a status code (0 all) and a range of "YYYY-MM-DD" days, either end maybe empty. */
+export interface ResumeTaskFilter {
+  status: number;
+  from: string;
+  to: string;
+}
+
+/** The resume list: a refusal empties it with its message. */
+export function useGetAllResumes(filter: ResumeListFilter) {
+  return useGrowingList(
+    { queryKey: resumeKeys.list(filter), read: (length, options) => ResumeService.getAll({ ...filter, start: 0, length }, options), record: pageReader(readResumeListItem) },
+    { refusalMessage: serviceOrGeneric },
+  );
+}
+
+/** A candidate's log: a refusal empties it with its message; the placeholders stand in from a pull's start. */
+export function useGetCandidateLog(resumeId: string) {
+  return useGrowingList(
+    { queryKey: resumeKeys.log(resumeId), read: (length, options) => ResumeService.getCandidateLog(resumeId, 0, length, options), record: pageReader(readLogEntry) },
+    { refusalMessage: serviceOrGeneric, placeholdersOnPull: true },
+  );
+}
+
+/** A candidate's notes: a refusal empties them without a word; a failure's message has no variant. */
+export function useGetAllNotes(resumeId: string) {
+  return useGrowingList(
+    { queryKey: resumeKeys.notes(resumeId), read: (length, options) => ResumeService.getAllNote(resumeId, 0, length, options), record: pageReader(readCandidateNote) },
+    { failureVariant: undefined },
+  );
+}
+
+/** A candidate's tasks of a status and range: a refusal empties them with its message. */
+export function useGetAllResumeTasks(resumeId: string, filter: ResumeTaskFilter) {
+  return useGrowingList(
+    {
+      queryKey: resumeKeys.tasks(resumeId, filter),
+      read: (length, options) => ResumeService.getAllResumeTasks(resumeId, filter.status, filter.from, filter.to, 0, length, options),
+      record: pageReader(readResumeTask),
+    },
+    { refusalMessage: serviceOrGeneric },
+  );
+}
 
 /** A candidate's scorecards, ten at a time. */
 export function useGetAllScorecards(resumeId: string) {

@@ -35,17 +35,17 @@ export interface ResumeListQuery {
   length: number;
 }
 
-/** One row of the resume list. */
+/** One row of the resume list, as its reader gives it: texts empty and codes null when missing. */
 export interface ResumeListItem {
   id: string;
-  name?: string | null;
-  email?: string | null;
-  createdDate?: string | null;
-  refNo?: string | null;
-  domain?: { name?: string | null } | null;
-  interview?: { status?: number | null } | null;
-  resume?: { status?: number | null; joiningDate?: string | null } | null;
-  employeeId?: string | null;
+  name: string;
+  email: string;
+  createdDate: string;
+  refNo: string;
+  domain: { name: string };
+  interview: { status: number | null };
+  resume: { status: number | null; joiningDate: string };
+  employeeId: string;
 }
 
 /** One interviewer of the recruitment option list; the e-mail address may be empty. */
@@ -153,31 +153,32 @@ export interface CandidateDetails {
 }
 
 /** One event of a candidate's log. */
+/** One event of the candidate log, as its reader gives it: texts empty, amounts and codes null when missing. */
 export interface CandidateLogEntry {
-  logType?: string | null;
-  status?: string | null;
-  createdDate?: string | null;
-  createdBy?: string | null;
-  forwardedBy?: string | null;
-  interviewer?: string | null;
-  isFeedbackSubmit?: boolean | null;
-  scorId?: string | null;
-  salaryConsidered?: number | null;
-  joiningDate?: string | null;
-  scheduleDate?: string | null;
-  scheduleMode?: number | string | null;
-  expectedSalary?: number | null;
-  lastSalary?: number | null;
-  conductedSource?: unknown;
-  conductedDate?: string | null;
-  interviewDate?: string | null;
-  remarks?: string | null;
+  logType: string;
+  status: string;
+  createdDate: string;
+  createdBy: string;
+  forwardedBy: string;
+  interviewer: string;
+  isFeedbackSubmit: boolean;
+  scorId: string;
+  salaryConsidered: number | null;
+  joiningDate: string;
+  scheduleDate: string;
+  scheduleMode: number | string | null;
+  expectedSalary: number | null;
+  lastSalary: number | null;
+  conductedSource: number | string | null;
+  conductedDate: string;
+  interviewDate: string;
+  remarks: string;
 }
 
 export interface CandidateNote {
-  contents?: string | null;
-  createdDate?: string | null;
-  createdBy?: { name?: string | null } | null;
+  contents: string;
+  createdDate: string;
+  createdBy: { name: string };
 }
 
 export interface NoteBody {
@@ -187,12 +188,12 @@ export interface NoteBody {
 /** A candidate's follow-up task; status 1 Pending, 2 Completed, 3 Overdue. */
 export interface ResumeTask {
   id: string;
-  title?: string | null;
-  description?: string | null;
-  dueDate?: string | null;
-  createdDate?: string | null;
-  createdBy?: { name?: string | null } | null;
-  status?: number | null;
+  title: string;
+  description: string;
+  dueDate: string;
+  createdDate: string;
+  createdBy: { name: string };
+  status: number | null;
 }
 
 export interface ResumeTaskBody {

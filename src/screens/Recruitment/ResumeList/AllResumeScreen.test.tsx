@@ -113,9 +113,9 @@ describe('the list', () => {
     act(() => {
       store.dispatch(resumeApiToggle());
     });
-    await waitFor(() => expect(message()).toBe('Network Error!. Please try again later.'));
-    // A failure is not an empty list: it says so and offers another read.
-    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    // A failure is not an empty list: it says so in the list's place and offers another read.
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('resume-row-rs-101')).toBeOnTheScreen();
   });
 

@@ -9,15 +9,13 @@ import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
 import { reportSave } from '@/services/reportSave';
-import { ResumeService, useDeleteOrRecoverResume } from '@/services/resume/ResumeService';
+import { useDeleteOrRecoverResume, useGetAllResumes } from '@/services/resume/ResumeService';
 import type { ResumeListItem } from '@/services/resume/types';
-import { useGrowingList, type GrowingOutcome } from '@/services/useGrowingList';
 import { useAppSelector } from '@/store';
 import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
 import { selectResumeToggle } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import { confirmText, controllerParams, filterFromSheet, isDeletedView, listQuery, sheetRecord, START_FILTER, type ResumeFilter } from './resumeList';
 import { ResumeRow, type RowRights } from './ResumeRow';
@@ -28,11 +26,6 @@ import type { StatusFormData } from '../StatusForm/useStatusFormOpening';
 const START_SHEET = sheetRecord(START_FILTER);
 const OVERLAY_DELAY_MS = 100;
 const NO_STATUS_FORM: StatusFormData = { candidateName: '', statusType: 'Interview', resumeId: '', email: '' };
-
-function listMessage(outcome: GrowingOutcome<ResumeListItem>) {
-  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  else if (outcome.kind !== 'rows') showMessage(refusalText(outcome.kind === 'refused' ? outcome : null), 'warning');
-}
 
 const keyOf = (item: ResumeListItem, index: number) => `${index}:${String(item.id)}`;
 
@@ -45,23 +38,21 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
   const [statusForm, setStatusForm] = useState({ show: false, data: NO_STATUS_FORM });
   const [confirming, setConfirming] = useState<{ show: boolean; id: string }>({ show: false, id: '' });
   const [overlay, setOverlay] = useState(false);
+  // On iOS the placeholder rows cover the list while a delete or recover runs.
+  const [covered, setCovered] = useState(false);
   const deleteOrRecover = useDeleteOrRecoverResume();
   const deletedView = isDeletedView(filter);
 
-  const list = useGrowingList<ResumeListItem>({
-    read: (length) => ResumeService.getAll(listQuery(filter, length)),
-    inputs: [filter, resumeToggle],
-    onOutcome: listMessage,
-  });
-  const { showPlaceholders, reload } = list;
+  const list = useGetAllResumes(listQuery(filter));
+  const { reload, reread } = list;
 
   // A saved resume flips the toggle: the list shows its placeholders until it has read again.
   const seenToggle = useRef(resumeToggle);
   useEffect(() => {
     if (seenToggle.current === resumeToggle) return;
     seenToggle.current = resumeToggle;
-    showPlaceholders();
-  }, [resumeToggle, showPlaceholders]);
+    reload();
+  }, [resumeToggle, reload]);
 
   const rights: RowRights = {
     edit: allows(['Resume.Create', 'Resume.Update']),
@@ -71,7 +62,7 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
   };
 
   const search = (text: string) => {
-    showPlaceholders();
+    reread({ placeholders: true });
     setFilter((current) => ({ ...current, search: text }));
   };
   const clearSearch = () => setFilter((current) => ({ ...current, search: '' }));
@@ -79,7 +70,7 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
   const openStatus = useCallback((item: ResumeListItem, statusType: 'Interview' | 'Resume') => {
     setStatusForm({
       show: true,
-      data: { candidateName: item.name ?? '', statusType, resumeId: item.id, email: typeof item.email === 'string' ? item.email : '' },
+      data: { candidateName: item.name, statusType, resumeId: item.id, email: item.email },
     });
   }, []);
   const statusSaved = (text: string) => {
@@ -92,15 +83,13 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
     if (!id) return;
     const recover = deletedView;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    if (Platform.OS === 'ios') showPlaceholders();
+    if (Platform.OS === 'ios') setCovered(true);
     else timer = setTimeout(() => setOverlay(true), OVERLAY_DELAY_MS);
     const saved = await reportSave(deleteOrRecover.mutateAsync({ resumeId: id, recover }));
     if (timer) clearTimeout(timer);
     setOverlay(false);
-    if (!saved) {
-      showPlaceholders(false);
-      return;
-    }
+    setCovered(false);
+    if (!saved) return;
     reload();
     showMessage(recover ? 'Resume recovered successfully.' : 'Resume deleted successfully.', 'success');
   };
@@ -113,25 +102,17 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
     <ResumeRow item={item} deletedView={deletedView} rights={rights} onOpen={openCandidate} onEdit={openForm} onConfirm={askConfirm} onStatus={openStatus} />
   );
 
-  const more = list.rows.length < list.totalRecords;
   return (
     <View style={styles.page}>
       <Header text="Resume" isBack isAdd={allows('Resume.Create')} onAdd={() => openForm(null)} isFilter onFilter={() => setFilterShown(true)} />
       <View style={styles.search}>
         <SearchFilter search={filter.search} onSearch={search} clear={clearSearch} isFilter={false} />
       </View>
-      <GrowingListBody
-        list={list}
-        data={list.rows}
-        more={more}
-        placeholder={<SkeletonStatus />}
-        failed={list.failed}
-        onRetry={() => reload()}
-        accessibilityLabel="Resumes"
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        moreStyle={styles.more}
-      />
+      {covered ? (
+        <SkeletonStatus />
+      ) : (
+        <GrowingListBody list={list} placeholder={<SkeletonStatus />} accessibilityLabel="Resumes" keyExtractor={keyOf} renderItem={renderItem} moreStyle={styles.more} />
+      )}
       <GlobalFilter
         show={filterShown}
         close={() => setFilterShown(false)}
@@ -139,7 +120,7 @@ export default function AllResumeScreen({ navigation }: StackScreenProps<'AllRes
         data={sheetRecord(filter)}
         defaultFilterData={START_SHEET}
         onItemPress={(record) => {
-          showPlaceholders();
+          reread({ placeholders: true });
           setFilter((current) => filterFromSheet(record, current));
         }}
         campaigns

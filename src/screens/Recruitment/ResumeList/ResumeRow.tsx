@@ -65,7 +65,7 @@ function IconButton({ label, xml, onPress }: { label: string; xml: string; onPre
 
 /** One resume of the list; a press anywhere but its controls opens the candidate. */
 export const ResumeRow = memo(function ResumeRow({ item, deletedView, rights, onOpen, onEdit, onConfirm, onStatus }: ResumeRowProps) {
-  const name = typeof item.name === 'string' ? item.name : '';
+  const { name } = item;
   const open = () => onOpen(item);
   return (
     <View testID={`resume-row-${item.id}`} style={styles.row}>

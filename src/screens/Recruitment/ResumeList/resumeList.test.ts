@@ -1,8 +1,9 @@
+import { readResumeListItem } from '@/services/resume/records';
+
 import { appliedDate, controllerParams, filterFromSheet, listQuery, refLine, sheetRecord, START_FILTER } from './resumeList';
 
-test('the first load asks for ten rows of everything', () => {
-  expect(listQuery(START_FILTER, 10)).toEqual({
-    start: 0,
+test('the first load asks for everything', () => {
+  expect(listQuery(START_FILTER)).toEqual({
     search: '',
     qlfsIds: [],
     domIds: [],
@@ -13,7 +14,6 @@ test('the first load asks for ten rows of everything', () => {
     resumeStatus: 0,
     type: 'all',
     resumeType: 0,
-    length: 10,
   });
 });
 
@@ -33,13 +33,13 @@ test('"Apply" replaces everything but the search; unreadable values fall back to
 test.each([
   [{ id: 'r1', refNo: 'REF-1', domain: { name: 'Node.js' } }, 'Node.js  |  Ref No.: REF-1'],
   [{ id: 'r1', refNo: 'REF-1', domain: { name: '' } }, '  Ref No.: REF-1'],
-  [{ id: 'r1', refNo: null, domain: null }, '  Ref No.: '],
+  [{ id: 7, refNo: null, domain: null }, '  Ref No.: '],
 ])('row %p reads %p on its second line', (row, line) => {
-  expect(refLine(row)).toBe(line);
+  expect(refLine(readResumeListItem(row))).toBe(line);
 });
 
 test('a row becomes the candidate screen parameters, missing parts as empty texts', () => {
-  expect(controllerParams({ id: 'r1', name: 'Tara', email: null, resume: { status: 4 } }, true)).toEqual({
+  expect(controllerParams(readResumeListItem({ id: 'r1', name: 'Tara', email: null, resume: { status: 4 } }), true)).toEqual({
     empId: '',
     isDeleted: true,
     resumeId: 'r1',
@@ -47,5 +47,5 @@ test('a row becomes the candidate screen parameters, missing parts as empty text
     joiningDate: '',
     email: '',
   });
-  expect(appliedDate({ id: 'r1', createdDate: '2025-03-05T10:00:00' })).toBe('Applied date:  05 March 2025');
+  expect(appliedDate(readResumeListItem({ id: 'r1', createdDate: '2025-03-05T10:00:00' }))).toBe('Applied date:  05 March 2025');
 });

@@ -1,6 +1,7 @@
 import type { FilterData } from '@/components/GlobalFilter';
 import type { ResumeControllerParams } from '@/navigation/params';
-import type { ResumeListItem, ResumeListQuery } from '@/services/resume/types';
+import type { ResumeListFilter } from '@/services/resume/ResumeService';
+import type { ResumeListItem } from '@/services/resume/types';
 import { formatDate } from '@/utils/formats';
 
 /** The list's search and filter record. */
@@ -57,10 +58,9 @@ export function filterFromSheet(record: FilterData, current: ResumeFilter): Resu
 
 export const isDeletedView = (filter: ResumeFilter) => filter.resumeConst === 'deleted';
 
-/** One read of the whole list, from the start, up to `length` rows. */
-export function listQuery(filter: ResumeFilter, length: number): ResumeListQuery {
+/** The query of the list, which reads it whole from the start. */
+export function listQuery(filter: ResumeFilter): ResumeListFilter {
   return {
-    start: 0,
     search: filter.search,
     qlfsIds: filter.qlfsIds,
     domIds: filter.domIds,
@@ -71,28 +71,18 @@ export function listQuery(filter: ResumeFilter, length: number): ResumeListQuery
     resumeStatus: filter.resumeStatus,
     type: filter.resumeConst,
     resumeType: filter.resumeType,
-    length,
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The candidate screen's parameters, built from a row. */
 export function controllerParams(row: ResumeListItem, isDeleted: boolean): ResumeControllerParams {
-  return {
-    empId: textOf(row.employeeId),
-    isDeleted,
-    resumeId: typeof row.id === 'number' ? String(row.id) : textOf(row.id),
-    candidateName: textOf(row.name),
-    joiningDate: textOf(row.resume?.joiningDate),
-    email: textOf(row.email),
-  };
+  return { empId: row.employeeId, isDeleted, resumeId: row.id, candidateName: row.name, joiningDate: row.resume.joiningDate, email: row.email };
 }
 
 /** The row's second line: the domain, when it has a name, then the reference number. */
 export function refLine(row: ResumeListItem): string {
-  const domain = textOf(row.domain?.name);
-  return `${domain ? `${domain}  |` : ''}  Ref No.: ${textOf(row.refNo)}`;
+  const domain = row.domain.name;
+  return `${domain ? `${domain}  |` : ''}  Ref No.: ${row.refNo}`;
 }
 
 export const appliedDate = (row: ResumeListItem) => `Applied date:  ${formatDate(row.createdDate, 'DD MMMM YYYY')}`;

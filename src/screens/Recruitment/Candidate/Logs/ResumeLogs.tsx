@@ -6,12 +6,10 @@ import { CustomSvg } from '@/components/CustomSvg';
 import { GrowingListBody } from '@/components/GrowingListBody';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { CandidateTabScreenProps } from '@/navigation/types';
-import { ResumeService } from '@/services/resume/ResumeService';
+import { useGetCandidateLog } from '@/services/resume/ResumeService';
 import type { CandidateLogEntry } from '@/services/resume/types';
-import { useGrowingList, type GrowingOutcome } from '@/services/useGrowingList';
 import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import { ResumeStatusUpdateModal } from '../../StatusForm/ResumeStatusUpdateModal';
 import { readCandidateParams } from '../candidateParams';
@@ -20,11 +18,6 @@ import { badgeColours, badgeText, canReschedule, detailLines, remarkLine, timeLi
 import { logIcon, rescheduleIcon } from './logIcons';
 
 const LINE_COLOUR = '#8B9EB6';
-
-function logMessage(outcome: GrowingOutcome<CandidateLogEntry>) {
-  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  else if (outcome.kind === 'refused') showMessage(refusalText(outcome), 'warning');
-}
 
 interface EntryProps {
   entry: CandidateLogEntry;
@@ -49,7 +42,7 @@ function LogEntryRow({ entry, last, onReschedule }: EntryProps) {
             <TextOutfit textDetails={[colours.text, 12]}>{badge}</TextOutfit>
           </View>
           {canReschedule(entry) ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Reschedule interview" hitSlop={8} onPress={() => onReschedule(String(entry.scorId))}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Reschedule interview" hitSlop={8} onPress={() => onReschedule(entry.scorId)}>
               <CustomSvg xml={rescheduleIcon} size={18} />
             </Pressable>
           ) : null}
@@ -72,12 +65,8 @@ function LogEntryRow({ entry, last, onReschedule }: EntryProps) {
 export function ResumeLogs({ route }: CandidateTabScreenProps<'ResumeLogs'>) {
   const { resumeId, candidateName, email } = readCandidateParams(route.params);
   const [sheet, setSheet] = useState({ show: false, scorId: '' });
-  const list = useGrowingList<CandidateLogEntry>({
-    read: (length) => ResumeService.getCandidateLog(resumeId, 0, length),
-    inputs: resumeId,
-    onOutcome: logMessage,
-    placeholdersOnPull: true,
-  });
+  const list = useGetCandidateLog(resumeId);
+  const shown = list.record?.rows.length ?? 0;
 
   // Coming back into view reads the log again; the first showing is the tab's own first read.
   const focused = useRef(false);
@@ -93,14 +82,10 @@ export function ResumeLogs({ route }: CandidateTabScreenProps<'ResumeLogs'>) {
     <View style={styles.page}>
       <GrowingListBody
         list={list}
-        data={list.rows}
-        more={list.rows.length < list.totalRecords}
         placeholder={<CardPlaceholders count={8} bars={[60, 160, 120]} />}
-        failed={list.failed}
-        onRetry={() => list.reload()}
         accessibilityLabel="Candidate log"
         keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item, index }) => <LogEntryRow entry={item} last={index === list.rows.length - 1} onReschedule={(scorId) => setSheet({ show: true, scorId })} />}
+        renderItem={({ item, index }) => <LogEntryRow entry={item} last={index === shown - 1} onReschedule={(scorId) => setSheet({ show: true, scorId })} />}
         contentContainerStyle={styles.rows}
       />
       <ResumeStatusUpdateModal

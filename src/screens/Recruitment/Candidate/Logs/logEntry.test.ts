@@ -1,8 +1,10 @@
+import { readLogEntry } from '@/services/resume/records';
 import { AppColors } from '@/utils/colors';
 
 import { badgeColours, badgeText, canReschedule, detailLines, remarkLine, timeLine } from './logEntry';
 
 const AT = '2025-03-03T16:30:00';
+const entryOf = (fields: Record<string, unknown>) => readLogEntry(fields);
 
 test.each([
   [{ status: 'Scheduled', createdDate: AT, forwardedBy: '' }, 'Mon, Mar 03,2025 04:30 PM by System'],
@@ -13,7 +15,7 @@ test.each([
   [{ status: 'Conducted', createdDate: '0001-01-01T00:00:00' }, '-by System'],
   [{ status: 'Pending' }, '-by System'],
 ])('%p reads %p', (entry, line) => {
-  expect(timeLine(entry)).toBe(line);
+  expect(timeLine(entryOf(entry))).toBe(line);
 });
 
 test.each([
@@ -26,15 +28,15 @@ test.each([
   [{ status: 'Forwarded', interviewDate: '0001-01-01T00:00:00' }, []],
   [{ status: 'Joined' }, []],
 ])('%p shows the lines %p', (entry, lines) => {
-  expect(detailLines(entry)).toEqual(lines);
+  expect(detailLines(entryOf(entry))).toEqual(lines);
 });
 
 test('badges: resume statuses are blue, pending yellow and scheduled green; no status reads "Note"', () => {
-  expect(badgeColours({ logType: 'ResumeStatus', status: 'Pending' }).text).toBe(AppColors.themeBlue);
-  expect(badgeColours({ status: 'Pending' }).text).toBe(AppColors.themeYellow);
-  expect(badgeColours({ status: 'Scheduled' }).background).toBe(AppColors.lightThemeGreen);
-  expect(badgeText({ logType: 'Interview' })).toBe('Note');
-  expect(remarkLine({})).toBe('Remark : -');
+  expect(badgeColours(entryOf({ logType: 'ResumeStatus', status: 'Pending' })).text).toBe(AppColors.themeBlue);
+  expect(badgeColours(entryOf({ status: 'Pending' })).text).toBe(AppColors.themeYellow);
+  expect(badgeColours(entryOf({ status: 'Scheduled' })).background).toBe(AppColors.lightThemeGreen);
+  expect(badgeText(entryOf({ logType: 'Interview' }))).toBe('Note');
+  expect(remarkLine(entryOf({}))).toBe('Remark : -');
 });
 
 test.each([
@@ -43,5 +45,5 @@ test.each([
   [{ status: 'Scheduled', scorId: '' }, false],
   [{ status: 'Conducted', scorId: 'sc-1' }, false],
 ])('%p can be rescheduled: %p', (entry, allowed) => {
-  expect(canReschedule(entry)).toBe(allowed);
+  expect(canReschedule(entryOf(entry))).toBe(allowed);
 });

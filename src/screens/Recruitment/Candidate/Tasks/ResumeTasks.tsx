@@ -1,17 +1,13 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
-import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
-import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { GrowingListBody } from '@/components/GrowingListBody';
 import type { CandidateTabScreenProps } from '@/navigation/types';
-import { ResumeService } from '@/services/resume/ResumeService';
+import { useGetAllResumeTasks, type ResumeTaskFilter } from '@/services/resume/ResumeService';
 import type { ResumeTask } from '@/services/resume/types';
-import { useGrowingList, type GrowingOutcome } from '@/services/useGrowingList';
-import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
-import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import { readCandidateParams } from '../candidateParams';
 import { CardPlaceholders } from '../CardPlaceholders';
@@ -20,18 +16,7 @@ import { AddResumeTask } from './AddResumeTask';
 import { TaskCard } from './TaskCard';
 import { UpdateResumeTaskStatusModal, type TaskStatusData } from './UpdateResumeTaskStatusModal';
 
-interface TaskFilter {
-  status: number;
-  from: string;
-  to: string;
-}
-
-const ALL_TASKS: TaskFilter = { status: 0, from: '', to: '' };
-
-function taskMessage(outcome: GrowingOutcome<ResumeTask>) {
-  if (outcome.kind === 'failed') showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  else if (outcome.kind === 'refused') showMessage(refusalText(outcome), 'warning');
-}
+const ALL_TASKS: ResumeTaskFilter = { status: 0, from: '', to: '' };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -42,40 +27,26 @@ export function ResumeTasks({ route }: CandidateTabScreenProps<'ResumeTasks'>) {
   const [filter, setFilter] = useState(ALL_TASKS);
   const [adding, setAdding] = useState(false);
   const [statusSheet, setStatusSheet] = useState<TaskStatusData>({ show: false, taskId: '', resumeId, status: 0 });
-  const list = useGrowingList<ResumeTask>({
-    read: (length) => ResumeService.getAllResumeTasks(resumeId, filter.status, filter.from, filter.to, 0, length),
-    inputs: [resumeId, filter],
-    onOutcome: taskMessage,
-  });
-  const { showPlaceholders, reload } = list;
+  const list = useGetAllResumeTasks(resumeId, filter);
+  const { reread, reload } = list;
 
   const apply = (record: FilterData) => {
-    showPlaceholders();
+    reread({ placeholders: true });
     setFilter({ status: Number(record.status) || 0, from: text(record.from), to: text(record.to) });
   };
-  const openStatus = useCallback((task: ResumeTask) => setStatusSheet({ show: true, taskId: task.id, resumeId, status: typeof task.status === 'number' ? task.status : 0 }), [resumeId]);
+  const openStatus = useCallback((task: ResumeTask) => setStatusSheet({ show: true, taskId: task.id, resumeId, status: task.status ?? 0 }), [resumeId]);
 
   return (
     <View style={styles.page}>
-      {!list.loaded ? (
-        <CardPlaceholders count={4} bars={[140, 200, 100]} />
-      ) : list.failed ? (
-        <FailedRead onRetry={() => reload()} />
-      ) : (
-        <FlatList
-          accessibilityLabel="Task list"
-          data={list.rows}
-          keyExtractor={(task) => task.id}
-          renderItem={({ item }) => <TaskCard item={item} onStatus={openStatus} />}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.rows}
-          ListEmptyComponent={<NoDataComponent />}
-          ListFooterComponent={list.rows.length < list.totalRecords ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} /> : null}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-        />
-      )}
-      {list.loaded ? (
+      <GrowingListBody
+        list={list}
+        placeholder={<CardPlaceholders count={4} bars={[140, 200, 100]} />}
+        accessibilityLabel="Task list"
+        keyExtractor={(task) => task.id}
+        renderItem={({ item }) => <TaskCard item={item} onStatus={openStatus} />}
+        contentContainerStyle={styles.rows}
+      />
+      {list.record ? (
         <View style={styles.add}>
           <NewThemeButton text="Add Task" isGradient onPress={() => setAdding(true)} />
         </View>

@@ -11,8 +11,7 @@ import { addedOnText, dueDateText, taskBadge } from './taskRules';
 /** One task; its status badge, the card's only control, opens the status sheet. */
 export const TaskCard = memo(function TaskCard({ item, onStatus }: { item: ResumeTask; onStatus: (task: ResumeTask) => void }) {
   const badge = taskBadge(item.status);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const creator = text(item.createdBy?.name);
+  const creator = item.createdBy.name;
   return (
     <View testID={`task-${item.id}`} style={styles.card}>
       <View style={styles.line}>
@@ -20,10 +19,10 @@ export const TaskCard = memo(function TaskCard({ item, onStatus }: { item: Resum
         <TextOutfit textDetails={[AppColors.textGrey, 13]}>{dueDateText(item)}</TextOutfit>
       </View>
       <TextOutfit textDetails={[AppColors.themeBlue, 17, 'semi_bold']} style={styles.gap}>
-        {text(item.title)}
+        {item.title}
       </TextOutfit>
       <TextOutfit textDetails={[AppColors.black, 14]} style={styles.gap}>
-        {text(item.description) || '-'}
+        {item.description || '-'}
       </TextOutfit>
       <View style={[styles.line, styles.gap]}>
         <TextOutfit textDetails={[AppColors.textGrey, 12]}>{addedOnText(item)}</TextOutfit>

@@ -1,3 +1,4 @@
+import { readResumeTask } from '@/services/resume/records';
 import { AppColors } from '@/utils/colors';
 
 import { addedOnText, dueDateText, taskBadge } from './taskRules';
@@ -15,7 +16,7 @@ test.each([
 });
 
 test('the due day keeps its leading zero; the day added does not', () => {
-  const task = { id: 't', dueDate: '2025-03-05', createdDate: '2025-03-05T10:00:00' };
+  const task = readResumeTask({ id: 't', dueDate: '2025-03-05', createdDate: '2025-03-05T10:00:00' });
   expect(dueDateText(task)).toBe('Mar 05, 2025');
   expect(addedOnText(task)).toBe('Added On : Mar 5, 2025');
 });

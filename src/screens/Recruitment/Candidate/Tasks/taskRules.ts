@@ -20,7 +20,7 @@ const checkIcon = svg('0 0 12 12', '<circle cx="6" cy="6" r="6" fill="#26C268"/>
 const OVERDUE = { text: 'Overdue', colour: AppColors.textGrey, border: AppColors.borderGrey, background: AppColors.disabledGrey };
 
 /** The badge of a task's status; a code outside the table reads "Overdue" with the check icon. */
-export function taskBadge(status: unknown): TaskBadge {
+export function taskBadge(status: number | null): TaskBadge {
   if (status === 1) return { text: 'Pending', colour: AppColors.themeYellow, border: AppColors.borderYellow, background: AppColors.lightThemeYellow, icon: pendingIcon };
   if (status === 2) return { text: 'Completed', colour: AppColors.themeGreen, border: AppColors.statusGreen, background: AppColors.lightThemeGreen, icon: checkIcon };
   if (status === 3) return { ...OVERDUE, icon: null };

@@ -1,0 +1,67 @@
+import { flagOf, nameOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
+
+import type { CandidateLogEntry, CandidateNote, ResumeListItem, ResumeTask } from './types';
+
+// The recruitment lists' rows, read field by field where they enter: texts empty, codes and
+// amounts null when missing or of another type.
+
+/** A text as sent; a number is no text here (a date, a name), so only a text is taken. */
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A code the service sends as a number or as its text. */
+const code = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
+/** A status code: only a number is one (a text of digits is no code of the tables). */
+const statusCode = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+export function readResumeListItem(row: ServiceRecord): ResumeListItem {
+  const resume = recordOf(row.resume);
+  return {
+    id: textOf(row.id),
+    name: text(row.name),
+    email: text(row.email),
+    createdDate: text(row.createdDate),
+    refNo: textOf(row.refNo),
+    domain: { name: nameOf(row.domain) },
+    interview: { status: statusCode(recordOf(row.interview).status) },
+    resume: { status: statusCode(resume.status), joiningDate: text(resume.joiningDate) },
+    employeeId: textOf(row.employeeId),
+  };
+}
+
+export function readCandidateNote(row: ServiceRecord): CandidateNote {
+  return { contents: text(row.contents), createdDate: text(row.createdDate), createdBy: { name: nameOf(row.createdBy) } };
+}
+
+export function readResumeTask(row: ServiceRecord): ResumeTask {
+  return {
+    id: textOf(row.id),
+    title: text(row.title),
+    description: text(row.description),
+    dueDate: text(row.dueDate),
+    createdDate: text(row.createdDate),
+    createdBy: { name: nameOf(row.createdBy) },
+    status: statusCode(row.status),
+  };
+}
+
+export function readLogEntry(row: ServiceRecord): CandidateLogEntry {
+  return {
+    logType: text(row.logType),
+    status: text(row.status),
+    createdDate: text(row.createdDate),
+    createdBy: text(row.createdBy),
+    forwardedBy: text(row.forwardedBy),
+    interviewer: text(row.interviewer),
+    isFeedbackSubmit: flagOf(row.isFeedbackSubmit),
+    scorId: textOf(row.scorId),
+    salaryConsidered: numberOf(row.salaryConsidered),
+    joiningDate: text(row.joiningDate),
+    scheduleDate: text(row.scheduleDate),
+    scheduleMode: code(row.scheduleMode),
+    expectedSalary: numberOf(row.expectedSalary),
+    lastSalary: numberOf(row.lastSalary),
+    conductedSource: code(row.conductedSource),
+    conductedDate: text(row.conductedDate),
+    interviewDate: text(row.interviewDate),
+    remarks: text(row.remarks),
+  };
+}
