@@ -79,9 +79,10 @@ describe('the list', () => {
 
   test('each letter typed reads at once behind the placeholders; the clear mark reads without a search', async () => {
     await openList();
-    for (const text of ['r', 'ro', 'roh']) {
+    for (const [typed, text] of ['r', 'ro', 'roh'].entries()) {
       fireEvent.changeText(screen.getByPlaceholderText('Search by person'), text);
       expect(screen.getByLabelText('Loading mail')).toBeOnTheScreen();
+      await waitFor(() => expect(reads()).toHaveLength(typed + 2));
     }
     await waitFor(() => expect(reads()).toHaveLength(4));
     expect(queries().slice(1)).toEqual(['search=r&start=0&length=10&branchId=1', 'search=ro&start=0&length=10&branchId=1', 'search=roh&start=0&length=10&branchId=1']);
@@ -96,7 +97,7 @@ describe('the list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search by person'), 'nobody at all');
     expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen();
-    expect(screen.queryByLabelText('Sent mail')).not.toBeOnTheScreen();
+    expect(shownRows()).toBe(0);
   });
 
   test('a row opens its mail whole; coming back reads again with the length and search kept', async () => {
@@ -139,15 +140,17 @@ describe('the list', () => {
 
 describe('failures', () => {
   test.each([
-    ['a refusal with its message', { envelope: 'false-with-message', message: 'Mail is closed today.' }, 'Mail is closed today.', 'warning'],
-    ['a refusal without one', { envelope: 'false-without-message' }, 'Something went wrong. Please try again later.', 'warning'],
-    ['an error status', { status: 500 }, 'Network Error!. Please try again later.', 'error'],
-    ['a non-JSON body', { body: 'non-json' }, 'Network Error!. Please try again later.', 'error'],
-  ] as const)('%s is told, never passed off as an empty list, and a retry reads again', async (_name, fault, text, variant) => {
+    ['a refusal with its message', { envelope: 'false-with-message', message: 'Mail is closed today.' }, 'Mail is closed today.', { text: 'Mail is closed today.', variant: 'warning' }],
+    ['a refusal without one', { envelope: 'false-without-message' }, 'Something went wrong. Please try again later.', { text: 'Something went wrong. Please try again later.', variant: 'warning' }],
+    // A failure is told in the list's place; with nothing on show the snackbar would only repeat it.
+    ['an error status', { status: 500 }, 'Network Error!. Please try again later.', { text: '', variant: 'success' }],
+    ['a non-JSON body', { body: 'non-json' }, 'Network Error!. Please try again later.', { text: '', variant: 'success' }],
+    ['a dropped connection', { answer: 'drop' }, 'Network Error!. Please try again later.', { text: '', variant: 'success' }],
+  ] as const)('%s is told, never passed off as an empty list, and a retry reads again', async (_name, fault, text, snackbar) => {
     fake().setFault(LIST, { ...fault, times: 1 });
     renderList();
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
-    expect(message()).toEqual({ text, variant });
+    expect(message()).toEqual(snackbar);
     expect(screen.queryByLabelText(/empty-state picture/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('mail-row-ml-112')).toBeOnTheScreen();

@@ -7,10 +7,8 @@ import { GrowingListBody } from '@/components/GrowingListBody';
 import { Header } from '@/components/Header/Header';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { StackScreenProps } from '@/navigation/types';
-import { PerformanceService } from '@/services/performance/PerformanceService';
-import { readListItems } from '@/services/performance/records';
+import { useGetAllEmpReviews } from '@/services/performance/PerformanceService';
 import type { PerformanceListItem } from '@/services/performance/types';
-import { useGrowingList } from '@/services/useGrowingList';
 import { usePermissions } from '@/store/permissions';
 import { AppColors } from '@/utils/colors';
 
@@ -28,16 +26,7 @@ export default function PerformanceScreen({ navigation }: StackScreenProps<'Perf
   const [formOpen, setFormOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
 
-  // Read whole from the start with a length that grows by 10 from 15; a failed read is a value, never a rejection.
-  const list = useGrowingList<unknown>({
-    read: (length) => PerformanceService.getAllEmpReviews(0, length, search, filter.projIds, filter.deptIds, filter.desigIds, filter.type),
-    inputs: [search, filter],
-    firstLength: 15,
-    step: 10,
-    rowsStayOnPull: true,
-    keepsRowsOnFailure: true,
-  });
-  const rows = readListItems(list.rows);
+  const list = useGetAllEmpReviews(search, filter);
 
   const open = useCallback((item: PerformanceListItem) => navigation.navigate('PerformanceDetail', { id: item.id }), [navigation]);
   const renderItem: ListRenderItem<PerformanceListItem> = ({ item, index }) => <Employee item={item} index={index} onOpen={open} />;
@@ -45,14 +34,14 @@ export default function PerformanceScreen({ navigation }: StackScreenProps<'Perf
   return (
     <View style={styles.page}>
       <Header text="Performance" isBack isAdd={allows('Performance.Create')} onAdd={() => setFormOpen(true)} />
-      <PerformanceModal show={formOpen} close={() => setFormOpen(false)} apiToggle={() => list.reload(false)} />
+      <PerformanceModal show={formOpen} close={() => setFormOpen(false)} apiToggle={() => list.reread()} />
       <GlobalFilter
         show={filterOpen}
         close={() => setFilterOpen(false)}
         header="Performance Filter"
         data={sheetRecord(filter)}
         onItemPress={(record) => {
-          list.showPlaceholders();
+          list.reread({ placeholders: true });
           setFilter(filterFromSheet(record));
         }}
         project
@@ -65,11 +54,7 @@ export default function PerformanceScreen({ navigation }: StackScreenProps<'Perf
       </View>
       <GrowingListBody
         list={list}
-        data={rows}
-        more={list.length < list.totalRecords}
         placeholder={<EmployeesContentLoader rows={8} inset={20} nameHeight={12} chip />}
-        failed={list.failed && rows.length === 0}
-        onRetry={() => list.reload()}
         accessibilityLabel="Employees"
         keyExtractor={keyOf}
         renderItem={renderItem}

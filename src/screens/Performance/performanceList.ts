@@ -1,13 +1,8 @@
 import type { FilterData } from '@/components/GlobalFilter/types';
+import type { PerformanceListFilter } from '@/services/performance/types';
 import { numberOf } from '@/utils/serviceValues';
 
-/** The list's filter; `type` is the employee status: 0 All, 1 Active, 2 Left. */
-export interface PerformanceListFilter {
-  projIds: string[];
-  deptIds: string[];
-  desigIds: string[];
-  type: number;
-}
+export type { PerformanceListFilter };
 
 /** The list opens on the active employees. */
 export const START_FILTER: PerformanceListFilter = { projIds: [], deptIds: [], desigIds: [], type: 1 };

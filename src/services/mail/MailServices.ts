@@ -1,13 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { StoredFile } from '@/store/types';
+import { ErrorMessage } from '@/utils/messages';
 
 import type { PagedListResult } from '../apiTypes';
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
 import { queryClient } from '../queryClient';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
+import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { withIds } from '../withIds';
 import { composeBody } from './mailBody';
+import { readMail } from './records';
 import type { ComposeEmailForm, MailRecipientFilter } from './types';
 
 const BASE = '/API/AppAdmin/Email';
@@ -17,8 +20,8 @@ const BASE = '/API/AppAdmin/Email';
  * themselves, without the query cache; only an attachment is a cached read.
  */
 class MailServicesClass {
-  getMails(start: number, length: number, search: string) {
-    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetAllEmailsList`, { search, start, length });
+  getMails(start: number, length: number, search: string, options?: RequestOptions) {
+    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetAllEmailsList`, { search, start, length }, options);
   }
 
   getEmployees({ deptIds, projIds, desigIds }: MailRecipientFilter) {
@@ -39,9 +42,23 @@ class MailServicesClass {
 export const MailServices = new MailServicesClass();
 
 export const mailKeys = {
+  mails: (search: string) => [QUERY_KEYS_ADMIN.Email.getMails, search] as const,
   // Both ids: two mails may carry attachments of one id, and neither may show the other's file.
   document: (mailId: string, attachmentId: string) => [QUERY_KEYS_ADMIN.Email.getEmailDocumentById, mailId, attachmentId] as const,
 };
+
+const nothingToShow = () => undefined;
+
+/**
+ * The sent mail, read whole from the start, 10 and then 5 more at the end; every read stands behind
+ * the placeholders until its answer, and a refusal leaves them there with its message.
+ */
+export function useGetMails(search: string) {
+  return useGrowingList(
+    { queryKey: mailKeys.mails(search), read: (length, options) => MailServices.getMails(0, length, search, options), record: pageReader(readMail) },
+    { firstLength: 10, step: 5, keepPrevious: false, refused: nothingToShow, refusalMessage: (message) => message ?? ErrorMessage.FRONTEND_ERROR },
+  );
+}
 
 /**
  * One attachment of a sent mail, read when its row is pressed and then held for the run: a sent

@@ -7,26 +7,34 @@ import type { PagedListResult } from '../apiTypes';
 import { AttService } from '../attendance/AttService';
 import { reviewBody } from '../attendance/requestBodies';
 import type { EmployeeReviewForm } from '../attendance/teamTypes';
-import { ApiUtility } from '../client';
+import { ApiUtility, type RequestOptions } from '../client';
+import { QUERY_KEYS_ADMIN } from '../queryKeys';
+import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { withIds } from '../withIds';
+import { readListItem } from './records';
+import type { PerformanceListFilter } from './types';
 
 const BASE = '/API/AppAdmin/Performance';
 
-/**
- * The admin performance endpoints, one method each. The screens read these answers themselves,
- * without the query cache: a screen that must show fresh data after a save reads again.
- */
+const KEYS = QUERY_KEYS_ADMIN.Performance;
+
+/** The admin performance endpoints, one method each; the request options come last. */
 class PerformanceServiceClass {
-  getAllEmpReviews(start: number, length: number, search: string, projIds: readonly string[], deptIds: readonly string[], desigIds: readonly string[], type: number) {
-    return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetAllEmpReviews`, {
-      start,
-      length,
-      search,
-      projIds: [...projIds],
-      deptIds: [...deptIds],
-      desigIds: [...desigIds],
-      type,
-    });
+  getAllEmpReviews(
+    start: number,
+    length: number,
+    search: string,
+    projIds: readonly string[],
+    deptIds: readonly string[],
+    desigIds: readonly string[],
+    type: number,
+    options?: RequestOptions,
+  ) {
+    return ApiUtility.get<PagedListResult<unknown>>(
+      `${BASE}/GetAllEmpReviews`,
+      { start, length, search, projIds: [...projIds], deptIds: [...deptIds], desigIds: [...desigIds], type },
+      options,
+    );
   }
 
   getAllEmployees() {
@@ -53,6 +61,26 @@ class PerformanceServiceClass {
 
 /** The one instance every caller uses; it holds no state. */
 export const PerformanceService = new PerformanceServiceClass();
+
+export const performanceKeys = {
+  list: (search: string, filter: PerformanceListFilter) => [KEYS.getAllEmpReviews, search, filter] as const,
+};
+
+/**
+ * The admin's employees with their ratings: read whole from the start, 15 rows and then 10 more at
+ * the end; the rows stay on a pull. A refusal keeps the rows on show and says nothing (before any,
+ * it is the empty list).
+ */
+export function useGetAllEmpReviews(search: string, filter: PerformanceListFilter) {
+  return useGrowingList(
+    {
+      queryKey: performanceKeys.list(search, filter),
+      read: (length, options) => PerformanceService.getAllEmpReviews(0, length, search, filter.projIds, filter.deptIds, filter.desigIds, filter.type, options),
+      record: pageReader(readListItem),
+    },
+    { firstLength: 15, step: 10, rowsStayOnPull: true, keepsOnRefusal: true },
+  );
+}
 
 /** A review's save: a team leader's goes through the team endpoint, an admin's through this one. */
 export function useAddPerformance(isAccessedByEmployee: boolean) {

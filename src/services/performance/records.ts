@@ -11,16 +11,16 @@ function attachmentsOf(value: unknown): ReviewAttachment[] {
   return listOf(value).map((file) => ({ id: textOf(file.id), name: textOf(file.name) }));
 }
 
-/** The rows of a list answer's `items`. */
-export function readListItems(items: unknown): PerformanceListItem[] {
-  return listOf(items).map((row) => ({
+/** One row of the list's `items`. */
+export function readListItem(row: ServiceRecord): PerformanceListItem {
+  return {
     id: textOf(row.id),
     name: textOf(row.name),
     department: textOf(row.department),
     profilePicPath: textOf(row.profilePicPath),
     rating: ratingOf(row.rating),
     totalReviews: numberOf(row.totalReviews) ?? 0,
-  }));
+  };
 }
 
 const hasType = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== false;

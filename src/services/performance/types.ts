@@ -11,6 +11,14 @@ export interface PerformanceListQuery {
   type: number;
 }
 
+/** The list's filter; `type` is the employee status: 0 All, 1 Active, 2 Left. */
+export interface PerformanceListFilter {
+  projIds: string[];
+  deptIds: string[];
+  desigIds: string[];
+  type: number;
+}
+
 /** One employee of the performance list, every field as a screen can show it. */
 export interface PerformanceListItem {
   id: string;
