@@ -174,7 +174,7 @@ describe('the cached scorecard reads and the save', () => {
   test('the read of one scorecard sends nothing without an id', async () => {
     const { result } = renderHook(() => useGetInterviewScorecardById('rs-101', null), { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(result.current.data).toBeUndefined();
+    expect(result.current.record).toBeUndefined();
     expect(fake().log({ path: `${BASE}/InterviewScorecard/GetById/rs-101/` })).toHaveLength(0);
     expect(fake().log()).toHaveLength(0);
   });
@@ -184,7 +184,7 @@ describe('the cached scorecard reads and the save', () => {
       () => ({ list: useGetAllScorecards('rs-101'), card: useGetInterviewScorecardById('rs-101', 'card-101-1'), save: useSaveInterviewScorecard() }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.card.data?.id).toBe('card-101-1'));
+    await waitFor(() => expect(result.current.card.record?.id).toBe('card-101-1'));
     fake().clearLog();
     fake().setFault(`${BASE}/InterviewScorecard/Save/rs-101/card-101-1`, { envelope: 'false-with-message', times: 1 });
     let settled = '';

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ErrorMessage } from '@/utils/messages';
+import { asOptionItems } from '@/utils/options';
 import type { PickedFile } from '@/utils/pickedFile';
 
 import type { PagedListResult } from '../apiTypes';
@@ -9,10 +10,11 @@ import { queryClient } from '../queryClient';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
 import { pageReader, useGrowingList } from '../read/useGrowingList';
+import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { readCandidateNote, readLogEntry, readResumeListItem, readResumeTask } from './records';
 import { resumeSaveBody, resumeUploadBody } from './resumeForms';
-import { scorecardForForm } from './scorecardRecord';
+import { readScorecard } from './scorecardRecord';
 import type {
   CandidateDetails,
   CompanyDetails,
@@ -56,8 +58,8 @@ export class ResumeService {
     return ApiUtility.get<ResumeFilterOptions | null>(`${BASE}/GetFilterOptionList`);
   }
 
-  static getAllInterviewersList() {
-    return ApiUtility.get<InterviewerItem[]>(`${BASE}/GetAllInterviewersList`);
+  static getAllInterviewersList(options?: RequestOptions) {
+    return ApiUtility.get<InterviewerItem[]>(`${BASE}/GetAllInterviewersList`, {}, options);
   }
 
   static saveInterviewStatus(resumeId: string, body: InterviewStatusBody) {
@@ -148,8 +150,8 @@ export class ResumeService {
     return ApiUtility.get<PagedListResult<ScorecardListItem>>(path(`${BASE}/InterviewScorecard/GetAll`, resumeId), { start, length });
   }
 
-  static getInterviewScorecardById(resumeId: string, scorecardId: string) {
-    return ApiUtility.get<InterviewScorecardRecord>(path(`${BASE}/InterviewScorecard/GetById`, resumeId, scorecardId));
+  static getInterviewScorecardById(resumeId: string, scorecardId: string, options?: RequestOptions) {
+    return ApiUtility.get<InterviewScorecardRecord>(path(`${BASE}/InterviewScorecard/GetById`, resumeId, scorecardId), {}, options);
   }
 
   /** A new scorecard has no id: its path ends in the text "null", as the service expects. */
@@ -231,18 +233,18 @@ export function useGetAllScorecards(resumeId: string) {
   });
 }
 
-/** One stored scorecard shaped for the form; runs only while there is an id to read. */
+/** One stored scorecard shaped for the form (null for a refusal); runs only while there is an id to read. */
 export function useGetInterviewScorecardById(resumeId: string, scorecardId: string | null) {
   const id = scorecardId ?? '';
-  return useQuery({
-    queryKey: resumeKeys.scorecard(resumeId, id),
-    queryFn: async () => scorecardForForm(await ResumeService.getInterviewScorecardById(resumeId, id)),
-    enabled: id !== '',
-  });
+  return useRead(
+    { queryKey: resumeKeys.scorecard(resumeId, id), read: (options) => ResumeService.getInterviewScorecardById(resumeId, id, options), record: readScorecard },
+    { enabled: id !== '' },
+  );
 }
 
+/** The interviewers to choose from; a refusal is none. */
 export function useGetAllInterviewersList() {
-  return useQuery({ queryKey: resumeKeys.interviewers, queryFn: () => ResumeService.getAllInterviewersList() });
+  return useRead({ queryKey: resumeKeys.interviewers, read: (options) => ResumeService.getAllInterviewersList(options), record: asOptionItems });
 }
 
 /**

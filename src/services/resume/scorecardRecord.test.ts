@@ -1,27 +1,22 @@
-import { scorecardForForm } from './scorecardRecord';
-
-const answer = (result: unknown, status: unknown = true) => ({ status, result, message: '' });
+import { readScorecard } from './scorecardRecord';
 
 test.each([
-  ['a refusal', answer({ id: 'c1' }, false)],
-  ['an answer without a result', answer(null)],
-  ['a result that is a list', answer([{ id: 'c1' }])],
-  ['no envelope', 'oops'],
+  ['no result', null],
+  ['a result that is a list', [{ id: 'c1' }]],
+  ['a text', 'oops'],
 ])('%s gives no scorecard', (_case, given) => {
-  expect(scorecardForForm(given)).toBeNull();
+  expect(readScorecard(given)).toBeNull();
 });
 
 test('codes and salaries become texts, the empty date and missing criteria become empty', () => {
-  const shaped = scorecardForForm(
-    answer({
-      id: 'c1',
-      lastSalary: 0,
-      expectedJoiningDate: '0001-01-01T00:00:00Z',
-      interviewDate: '2025-03-05T00:00:00',
-      jobLocation: 'true',
-      extra: 'kept',
-    }),
-  );
+  const shaped = readScorecard({
+    id: 'c1',
+    lastSalary: 0,
+    expectedJoiningDate: '0001-01-01T00:00:00Z',
+    interviewDate: '2025-03-05T00:00:00',
+    jobLocation: 'true',
+    extra: 'kept',
+  });
   expect(shaped).toEqual({
     id: 'c1',
     lastSalary: '0',
@@ -35,7 +30,7 @@ test('codes and salaries become texts, the empty date and missing criteria becom
 });
 
 test('criteria rows keep their other fields; rows that are not records are dropped', () => {
-  const shaped = scorecardForForm(answer({ categories: [{ category: 4, ranking: 2, comments: 'ok', rowId: 'r1' }, null], interviewDate: null }));
+  const shaped = readScorecard({ categories: [{ category: 4, ranking: 2, comments: 'ok', rowId: 'r1' }, null], interviewDate: null });
   expect(shaped?.categories).toEqual([{ category: '4', ranking: '2', comments: 'ok', rowId: 'r1' }]);
   expect(shaped?.interviewDate).toBe('');
 });

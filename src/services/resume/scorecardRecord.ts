@@ -1,25 +1,24 @@
 import { handleDate } from '@/utils/formats';
+import { isRecord, listOf } from '@/utils/serviceValues';
 
 import type { InterviewScorecardRecord, ScorecardFormRecord } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const dateText = (value: unknown): string => (typeof value === 'string' && !handleDate(value) ? value : '');
 const amountText = (value: unknown): string | undefined => (typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined);
 const codeText = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '0');
 
 /**
- * One scorecard answer shaped for the form: criterion codes and salaries as texts, the service's
- * empty dates as "", no criteria as an empty list. No value for a refusal or an unreadable answer.
+ * A scorecard's `result` shaped for the form: criterion codes and salaries as texts, the service's
+ * empty dates as "", no criteria as an empty list. Null when the result is no scorecard (a refusal
+ * carries none).
  */
-export function scorecardForForm(answer: unknown): ScorecardFormRecord | null {
-  if (!isRecord(answer) || answer.status !== true || !isRecord(answer.result)) return null;
-  const stored = answer.result as InterviewScorecardRecord & Record<string, unknown>;
-  const rows = Array.isArray(stored.categories) ? stored.categories.filter(isRecord) : [];
+export function readScorecard(result: unknown): ScorecardFormRecord | null {
+  if (!isRecord(result)) return null;
+  const stored = result as InterviewScorecardRecord & Record<string, unknown>;
   const { lastSalary, expectedSalary, ...rest } = stored;
   const shaped: ScorecardFormRecord = {
     ...rest,
-    categories: rows.map((row) => ({ ...row, category: codeText(row.category), ranking: codeText(row.ranking) })),
+    categories: listOf(stored.categories).map((row) => ({ ...row, category: codeText(row.category), ranking: codeText(row.ranking) })),
     expectedJoiningDate: dateText(stored.expectedJoiningDate),
     interviewDate: dateText(stored.interviewDate),
   };

@@ -259,8 +259,44 @@ describe('the scorecards', () => {
     expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeOnTheScreen();
   });
 
-  test('a scorecard that cannot be read offers no pencil and no save', async () => {
-    fake().setFault(`${BASE}/InterviewScorecard/GetById/rs-101/card-101-1`, { status: 500 });
+  test.each([
+    ['an HTTP error', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' as const }],
+    ['a dropped connection', { answer: 'drop' as const }],
+  ])('after %s the scorecard is no blank sheet: the network text with "Retry" under its title, nothing to edit or save', async (_name, fault) => {
+    const CARD = `${BASE}/InterviewScorecard/GetById/rs-101/card-101-1`;
+    fake().setFault(CARD, { ...fault, times: 1 });
+    openCandidate();
+    tab('Scorecards');
+    fireEvent.press(within(await screen.findByTestId('scorecard-card-101-1')).getByRole('button', { name: 'Scorecard' }));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Interview Scorecard' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Candidate Name')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Select')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByDisplayValue('Round 1 notes')).toBeOnTheScreen();
+    expect(fake().log({ path: CARD })).toHaveLength(2);
+  });
+
+  test('a scorecard that could not be read is read again when it is opened again', async () => {
+    const CARD = `${BASE}/InterviewScorecard/GetById/rs-101/card-101-1`;
+    fake().setFault(CARD, { status: 500, times: 1 });
+    openCandidate();
+    tab('Scorecards');
+    fireEvent.press(within(await screen.findByTestId('scorecard-card-101-1')).getByRole('button', { name: 'Scorecard' }));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    // The sheet's own back arrow, the last one drawn.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Interview Scorecard' })).not.toBeOnTheScreen());
+    fireEvent.press(within(screen.getByTestId('scorecard-card-101-1')).getByRole('button', { name: 'Scorecard' }));
+    expect(await screen.findByDisplayValue('Round 1 notes')).toBeOnTheScreen();
+    expect(fake().log({ path: CARD })).toHaveLength(2);
+  });
+
+  test('a refused scorecard offers no pencil and no save', async () => {
+    fake().setFault(`${BASE}/InterviewScorecard/GetById/rs-101/card-101-1`, { envelope: 'false-with-message', times: 1 });
     openCandidate();
     tab('Scorecards');
     fireEvent.press(within(await screen.findByTestId('scorecard-card-101-1')).getByRole('button', { name: 'Scorecard' }));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
@@ -7,6 +7,7 @@ import { DayCalendar } from '@/components/Calendar/DayCalendar';
 import { CheckBox } from '@/components/CheckBox';
 import { CriterionFields } from '@/components/CriterionFields';
 import { DropSkeleton } from '@/components/DropSkeleton';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput, CustomTextInput } from '@/components/FormFields';
 import { FormSheet } from '@/components/Modals/FormSheet';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -16,7 +17,7 @@ import type { ScorecardFormRecord } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
 import { AppColors } from '@/utils/colors';
-import { asOptionItems } from '@/utils/options';
+import type { OptionItem } from '@/utils/options';
 
 import { emptyRow, hasErrors, newScorecard, scorecardBody, scorecardErrors, valuesOf, valuesOnEditToggle, withoutRow, type CriterionRow, type ScorecardValues } from './scorecardForm';
 import { RupeeInput } from '../../RupeeInput';
@@ -43,6 +44,8 @@ const REMARK_LIMIT = 300;
 
 interface FieldsProps {
   data: ScorecardModalData;
+  /** The interviewers to choose from. */
+  people: OptionItem[];
   editable: boolean;
   values: ScorecardValues;
   setValues: (update: (current: ScorecardValues) => ScorecardValues) => void;
@@ -52,11 +55,8 @@ interface FieldsProps {
   tried: boolean;
 }
 
-function ScorecardFields({ data, editable, values, setValues, saving, onSave, close, tried }: FieldsProps) {
+function ScorecardFields({ data, people, editable, values, setValues, saving, onSave, close, tried }: FieldsProps) {
   const [calendarFor, setCalendarFor] = useState<DateField | null>(null);
-  const interviewers = useGetAllInterviewersList();
-  const answer = interviewers.data;
-  const people = answer?.status === true && Array.isArray(answer.result) ? asOptionItems(answer.result) : NO_INTERVIEWERS;
   const errors = scorecardErrors(values);
   const shown = (message: string | undefined) => ({ error: message, touched: tried });
   const set = (patch: Partial<ScorecardValues>) => setValues((current) => ({ ...current, ...patch }));
@@ -144,7 +144,13 @@ function ScorecardFields({ data, editable, values, setValues, saving, onSave, cl
   );
 }
 
-function ScorecardSheet({ close, data, apiToggle, stored }: Omit<InterviewScorecardModalProps, 'show'> & { stored: ScorecardFormRecord | null }) {
+interface SheetProps extends Omit<InterviewScorecardModalProps, 'show'> {
+  /** The scorecard as read; null for a new one and for a refused read. */
+  stored: ScorecardFormRecord | null;
+  people: OptionItem[];
+}
+
+function ScorecardSheet({ close, data, apiToggle, stored, people }: SheetProps) {
   const isNew = data.scorecardId === null;
   const allows = usePermissions();
   const [editable, setEditable] = useState(isNew);
@@ -173,28 +179,51 @@ function ScorecardSheet({ close, data, apiToggle, stored }: Omit<InterviewScorec
   const heading = isNew ? 'Add Interview Scorecard' : editable ? 'Edit Interview Scorecard' : 'Interview Scorecard';
   return (
     <FormSheet show close={close} heading={heading} busy={save.isPending} edit={pencil ? { color: editable ? AppColors.themeBlue : AppColors.greyIcon, onPress: togglePencil } : undefined}>
-      <ScorecardFields data={data} editable={editable} values={values} setValues={setValues} saving={save.isPending} onSave={onSave} close={close} tried={tried} />
+      <ScorecardFields data={data} people={people} editable={editable} values={values} setValues={setValues} saving={save.isPending} onSave={onSave} close={close} tried={tried} />
     </FormSheet>
   );
 }
 
-/** The interview scorecard: a new one, or a stored one to read and, with the right, to edit. */
+/**
+ * The interview scorecard: a new one, or a stored one to read and, with the right, to edit. A read
+ * that failed shows the network text with "Retry" under the title, nothing to edit or save, and is
+ * read again at the next opening.
+ */
 export function InterviewScorecardModal({ show, close, data, apiToggle }: InterviewScorecardModalProps) {
+  const isNew = data.scorecardId === null;
   // The reads follow the chosen scorecard, also while the sheet is hidden.
   const scorecard = useGetInterviewScorecardById(data.resumeId, data.scorecardId);
   const interviewers = useGetAllInterviewersList();
-  const reading = scorecard.isFetching || interviewers.isPending;
+  const scorecardFailed = !isNew && scorecard.record === undefined && scorecard.failed;
+  const interviewersFailed = interviewers.record === undefined && interviewers.failed;
+
+  const { retry: retryScorecard } = scorecard;
+  const { retry: retryInterviewers } = interviewers;
+  const retry = () => {
+    if (scorecardFailed) retryScorecard();
+    if (interviewersFailed) retryInterviewers();
+  };
+  // Opening the sheet again reads again what could not be read before.
+  const wasShown = useRef(show);
+  useEffect(() => {
+    const opened = show && !wasShown.current;
+    wasShown.current = show;
+    if (!opened) return;
+    if (scorecardFailed) retryScorecard();
+    if (interviewersFailed) retryInterviewers();
+  }, [show, scorecardFailed, interviewersFailed, retryScorecard, retryInterviewers]);
+
   if (!show) return null;
-  if (reading) {
+  const reading = (!isNew && scorecard.fetching) || (interviewers.record === undefined && interviewers.fetching);
+  if (reading || scorecardFailed || interviewersFailed) {
     return (
-      <FormSheet show close={close} heading={data.scorecardId === null ? 'Add Interview Scorecard' : 'Interview Scorecard'}>
-        {PLACEHOLDERS.map((key) => (
-          <DropSkeleton key={key} />
-        ))}
+      <FormSheet show close={close} heading={isNew ? 'Add Interview Scorecard' : 'Interview Scorecard'}>
+        {reading ? PLACEHOLDERS.map((key) => <DropSkeleton key={key} />) : <FailedRead onRetry={retry} />}
       </FormSheet>
     );
   }
-  return <ScorecardSheet close={close} data={data} apiToggle={apiToggle} stored={data.scorecardId === null ? null : (scorecard.data ?? null)} />;
+  const people = interviewers.record?.length ? interviewers.record : NO_INTERVIEWERS;
+  return <ScorecardSheet close={close} data={data} apiToggle={apiToggle} stored={isNew ? null : (scorecard.record ?? null)} people={people} />;
 }
 
 const styles = StyleSheet.create({
