@@ -163,6 +163,8 @@ export const QUERY_KEYS_ADMIN = {
     getAllInterviewScorecards: 'AppAdmin/Resume/InterviewScorecard/GetAll',
     getInterviewScorecardById: 'AppAdmin/Resume/InterviewScorecard/GetById',
     getAllInterviewersList: 'AppAdmin/Resume/GetAllInterviewersList',
+    getCompanyDetails: 'AppAdmin/GetCompanyDetails',
+    getInterviewLog: 'AppAdmin/Resume/GetInterviewLog',
   },
   Reports: {
     getTeamMembersList: 'AppAdmin/Reports/GetTeamMembersReport',

@@ -12,7 +12,7 @@ import { path } from '../queryString';
 import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
-import { readCandidateNote, readLogEntry, readResumeListItem, readResumeTask } from './records';
+import { readCandidateNote, readCompany, readInterviewers, readInterviewLog, readLogEntry, readResumeListItem, readResumeTask } from './records';
 import { resumeSaveBody, resumeUploadBody } from './resumeForms';
 import { readScorecard } from './scorecardRecord';
 import type {
@@ -20,7 +20,6 @@ import type {
   CompanyDetails,
   EmploymentForm,
   InterviewerItem,
-  InterviewLogRecord,
   InterviewScorecardBody,
   InterviewScorecardRecord,
   InterviewStatusBody,
@@ -138,12 +137,12 @@ export class ResumeService {
     return ApiUtility.post(path(`${BASE}/Task/UpdateStatus`, resumeId, taskId, status), {});
   }
 
-  static getInterviewLog(resumeId: string, scorId: string) {
-    return ApiUtility.get<InterviewLogRecord>(path(`${BASE}/GetInterviewLog`, resumeId, scorId));
+  static getInterviewLog(resumeId: string, scorId: string, options?: RequestOptions) {
+    return ApiUtility.get<unknown>(path(`${BASE}/GetInterviewLog`, resumeId, scorId), {}, options);
   }
 
-  static getCompanyDetails() {
-    return ApiUtility.get<CompanyDetails>('/API/AppAdmin/GetCompanyDetails');
+  static getCompanyDetails(options?: RequestOptions) {
+    return ApiUtility.get<CompanyDetails>('/API/AppAdmin/GetCompanyDetails', {}, options);
   }
 
   static getAllInterviewScorecard(resumeId: string, start: number, length: number) {
@@ -176,6 +175,10 @@ export const resumeKeys = {
   scorecard: (resumeId: string, scorecardId: string) => [KEYS.getInterviewScorecardById, resumeId, scorecardId] as const,
   allScorecards: [KEYS.getInterviewScorecardById] as const,
   interviewers: [KEYS.getAllInterviewersList] as const,
+  /** The status form's own entry: it takes only interviewers with a text id and name, with their addresses. */
+  interviewerChoices: [KEYS.getAllInterviewersList, 'choices'] as const,
+  company: [KEYS.getCompanyDetails] as const,
+  interviewLog: (resumeId: string, scorId: string) => [KEYS.getInterviewLog, resumeId, scorId] as const,
 };
 
 /** The resume list's query but its paging. */
@@ -245,6 +248,20 @@ export function useGetInterviewScorecardById(resumeId: string, scorecardId: stri
 /** The interviewers to choose from; a refusal is none. */
 export function useGetAllInterviewersList() {
   return useRead({ queryKey: resumeKeys.interviewers, read: (options) => ResumeService.getAllInterviewersList(options), record: asOptionItems });
+}
+
+/**
+ * The status form's reads: the interviewers, the company and, for a logged interview, its record.
+ * Each showing reads them afresh (`show` turning true reads again what is held).
+ */
+export function useStatusFormReads(show: boolean, resumeId: string, scorId: string, readsLog: boolean) {
+  const interviewers = useRead({ queryKey: resumeKeys.interviewerChoices, read: (options) => ResumeService.getAllInterviewersList(options), record: readInterviewers }, { enabled: show });
+  const company = useRead({ queryKey: resumeKeys.company, read: (options) => ResumeService.getCompanyDetails(options), record: readCompany }, { enabled: show });
+  const log = useRead(
+    { queryKey: resumeKeys.interviewLog(resumeId, scorId), read: (options) => ResumeService.getInterviewLog(resumeId, scorId, options), record: readInterviewLog },
+    { enabled: show && readsLog && scorId !== '' },
+  );
+  return { interviewers, company, log };
 }
 
 /**

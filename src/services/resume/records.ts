@@ -1,6 +1,6 @@
-import { flagOf, nameOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
+import { addressOf, flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
-import type { CandidateLogEntry, CandidateNote, ResumeListItem, ResumeTask } from './types';
+import type { CandidateLogEntry, CandidateNote, CompanyRecord, InterviewerItem, InterviewLogRecord, ResumeListItem, ResumeTask } from './types';
 
 // The recruitment lists' rows, read field by field where they enter: texts empty, codes and
 // amounts null when missing or of another type.
@@ -63,5 +63,30 @@ export function readLogEntry(row: ServiceRecord): CandidateLogEntry {
     conductedDate: text(row.conductedDate),
     interviewDate: text(row.interviewDate),
     remarks: text(row.remarks),
+  };
+}
+
+/** The interviewers that can be drawn and chosen: records with a text id and name. */
+export function readInterviewers(result: unknown): InterviewerItem[] {
+  return listOf(result).flatMap((row) => (typeof row.id === 'string' && typeof row.name === 'string' ? [{ name: row.name, id: row.id, email: text(row.email) }] : []));
+}
+
+/** The company, for the invitation: its name and its address on one line, each empty when missing. */
+export function readCompany(result: unknown): CompanyRecord {
+  const company = recordOf(result);
+  return { name: text(company.name), address: addressOf(company.address) };
+}
+
+/** A logged interview to reschedule; null when the answer holds none. */
+export function readInterviewLog(result: unknown): InterviewLogRecord | null {
+  if (!isRecord(result)) return null;
+  return {
+    status: code(result.status),
+    scheduledDate: text(result.scheduledDate),
+    attendees: Array.isArray(result.attendees) ? result.attendees.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [],
+    message: text(result.message),
+    scheduledMode: code(result.scheduledMode),
+    interviewer: { id: text(recordOf(result.interviewer).id) },
+    remarks: text(result.remarks),
   };
 }

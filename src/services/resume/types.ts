@@ -60,15 +60,22 @@ export interface CompanyDetails {
   address?: Partial<AddressRecord> | null;
 }
 
-/** The schedule of one logged interview. */
+/** The schedule of one logged interview, as its reader gives it: texts empty and codes null when missing. */
 export interface InterviewLogRecord {
-  status?: number | null;
-  scheduledDate?: string | null;
-  attendees?: string[] | null;
-  message?: string | null;
-  scheduledMode?: number | null;
-  interviewer?: { id?: string | null } | null;
-  remarks?: string | null;
+  status: number | string | null;
+  scheduledDate: string;
+  attendees: string[];
+  message: string;
+  scheduledMode: number | string | null;
+  interviewer: { id: string };
+  remarks: string;
+}
+
+/** The company as the invitation names it. */
+export interface CompanyRecord {
+  name: string;
+  /** The address on one line; empty when there is none. */
+  address: string;
 }
 
 export interface InterviewStatusBody {

@@ -180,6 +180,19 @@ describe('the log', () => {
     await waitFor(() => expect(message()).toBe('Interview status updated.'));
     expect(posts(`${BASE}/InterviewStatus/Save/rs-101`)[0]?.body).toMatchObject({ scorId: 'sc-101-1', status: 1, attendees: ['aarav.sharma@mail.in', 'leader@morvu.test'], scheduledMode: 1, remarks: 'Technical round' });
   });
+
+  test('a logged interview that cannot be read builds no blank form: the network text with "Retry", which reads it again', async () => {
+    const LOGGED = `${BASE}/GetInterviewLog/rs-101/sc-101-1`;
+    fake().setFault(LOGGED, { answer: 'drop', times: 1 });
+    openCandidate();
+    tab('Logs');
+    fireEvent.press(await screen.findByRole('button', { name: 'Reschedule interview' }));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox', { name: 'Status' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByDisplayValue('Interview Rescheduled at Morvu Technologies')).toBeOnTheScreen();
+    expect(fake().log({ path: LOGGED })).toHaveLength(2);
+  });
 });
 
 describe('the tasks', () => {

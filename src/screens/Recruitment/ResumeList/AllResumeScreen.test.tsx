@@ -271,13 +271,27 @@ describe('the status form', () => {
     expect(reads()).toHaveLength(1);
   });
 
-  test('interviewers that cannot be read leave "No Data Found", which counts as no choice', async () => {
-    fake().setFault(`${BASE}/GetAllInterviewersList`, { status: 500 });
+  test('a refused interviewer list leaves "No Data Found", which counts as no choice', async () => {
+    fake().setFault(`${BASE}/GetAllInterviewersList`, { envelope: 'false-without-message' });
     await openStatus('rs-103', /^Interview Status/);
     choose('Status', 'Conducted');
     choose('Interviewer', 'No Data Found');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getAllByText('Required').length).toBeGreaterThanOrEqual(4);
     expect(saved('InterviewStatus', 'rs-103')).toHaveLength(0);
+  });
+
+  test.each([
+    ['the interviewers', `${BASE}/GetAllInterviewersList`],
+    ['the company', '/API/AppAdmin/GetCompanyDetails'],
+  ])('when %s cannot be read the form is not built: the network text with "Retry", which reads again', async (_name, path) => {
+    fake().setFault(path, { status: 500, times: 1 });
+    await openList();
+    fireEvent.press(row('rs-103').getByRole('button', { name: /^Interview Status/ }));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox', { name: 'Status' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('combobox', { name: 'Status' })).toBeOnTheScreen();
   });
 });

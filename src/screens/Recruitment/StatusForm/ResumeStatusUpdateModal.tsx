@@ -5,6 +5,7 @@ import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { DayCalendar } from '@/components/Calendar/DayCalendar';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { DropSkeleton } from '@/components/DropSkeleton';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput, CustomTextInput, MultiSelectDropdown, SelectedChips } from '@/components/FormFields';
 import { FieldMessage } from '@/components/FormFields/FieldFrame';
 import { HideKeyboardCover, useEditorKeyboard } from '@/components/HideKeyboardCover';
@@ -200,6 +201,8 @@ export function ResumeStatusUpdateModal({ show, close, data, apiToggle, fromLogs
     <FormSheet show={show} close={close} title={data.candidateName} heading={`Edit ${data.statusType} Status`} busy={saving}>
       {opening.loaded ? (
         <StatusFormFields close={close} data={data} apiToggle={apiToggle} fromLogs={fromLogs} opening={opening} saving={saving} onSaving={setSaving} />
+      ) : opening.failed ? (
+        <FailedRead onRetry={opening.retry} />
       ) : (
         <>
           <DropSkeleton />

@@ -1,6 +1,7 @@
+import { readCompany, readInterviewLog } from '@/services/resume/records';
+
 import {
   attendeeOptions,
-  heldCompany,
   interviewStatusBody,
   invitationEditorHtml,
   invitationMessage,
@@ -13,7 +14,7 @@ import {
   type StatusFormValues,
 } from './statusForm';
 
-const COMPANY = heldCompany({ name: 'Morvu Technologies', address: { addressLine01: 'Sigma Hub', city: 'Ahmedabad', postcode: '380054' } });
+const COMPANY = readCompany({ name: 'Morvu Technologies', address: { addressLine01: 'Sigma Hub', city: 'Ahmedabad', postcode: '380054' } });
 const EMAIL = 'tara@mail.in';
 const values = (patch: Partial<StatusFormValues>): StatusFormValues => ({ ...startValues(EMAIL), ...patch });
 
@@ -30,10 +31,10 @@ test('the invitation writes the company as text, and an address-less company end
   expect(invitationMessage(COMPANY)).toBe(
     'Please carry a copy of resume <br/><br/>Interview Venue : <br/><br/>Morvu Technologies <br/><br/>Sigma Hub, Ahmedabad, 380054',
   );
-  expect(invitationEditorHtml(heldCompany({ name: 'Morvu <b>& Co</b>' }))).toBe(
+  expect(invitationEditorHtml(readCompany({ name: 'Morvu <b>& Co</b>' }))).toBe(
     'Please carry a copy of resume <br/><br/>Interview Venue :<br/><br/>Morvu &lt;b&gt;&amp; Co&lt;/b&gt; <br/><br/>',
   );
-  expect(heldCompany(null)).toEqual({ name: '', address: '' });
+  expect(readCompany(null)).toEqual({ name: '', address: '' });
 });
 
 test.each<[string, 'Interview' | 'Resume', Partial<StatusFormValues>, string[]]>([
@@ -104,13 +105,13 @@ test('a resume status goes as its code text, the joining day month first', () =>
 test('a logged interview fills the form, its message made safe; missing parts fall back', () => {
   const now = new Date(2025, 2, 10, 9, 0);
   const filled = valuesFromLog(
-    { status: 1, scheduledDate: '2025-03-11T10:00:00', attendees: ['a@x.in', 7 as never], message: '<p>Hi</p><script>x()</script>', scheduledMode: 2, interviewer: { id: 'e1' }, remarks: 'r' },
+    readInterviewLog({ status: 1, scheduledDate: '2025-03-11T10:00:00', attendees: ['a@x.in', 7], message: '<p>Hi</p><script>x()</script>', scheduledMode: 2, interviewer: { id: 'e1' }, remarks: 'r' })!,
     COMPANY,
     startValues(EMAIL),
     now,
   );
   expect(filled).toMatchObject({ status: '1', attendees: ['a@x.in'], message: '<p>Hi</p>', scheduledMode: '2', interviewer: 'e1', subject: 'Interview Rescheduled at Morvu Technologies' });
-  const bare = valuesFromLog({}, COMPANY, startValues(EMAIL), now);
+  const bare = valuesFromLog(readInterviewLog({})!, COMPANY, startValues(EMAIL), now);
   expect(bare).toMatchObject({ status: '', attendees: [], message: '', scheduledMode: '', interviewer: 'Empty', remark: '' });
   expect(new Date(bare.scheduledDate).getTime()).toBe(now.getTime());
 });

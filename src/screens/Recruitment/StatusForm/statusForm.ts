@@ -1,7 +1,6 @@
 import { escapeHtml, sanitizeHtml } from '@/platform/html/sanitizeHtml';
-import type { CompanyDetails, InterviewerItem, InterviewLogRecord, InterviewStatusBody, ResumeStatusBody } from '@/services/resume/types';
+import type { CompanyRecord, InterviewerItem, InterviewLogRecord, InterviewStatusBody, ResumeStatusBody } from '@/services/resume/types';
 import dayjs from '@/utils/dayjs';
-import { Address } from '@/utils/formats';
 
 export type StatusType = 'Interview' | 'Resume';
 
@@ -93,18 +92,9 @@ export function startValues(email: string): StatusFormValues {
 }
 
 /** The company as the form holds it; a part the service left out is empty. */
-export interface HeldCompany {
-  name: string;
-  address: string;
-}
+export type HeldCompany = CompanyRecord;
 
 export const NO_COMPANY: HeldCompany = { name: '', address: '' };
-
-export function heldCompany(result: CompanyDetails | null | undefined): HeldCompany {
-  const name = typeof result?.name === 'string' ? result.name : '';
-  const address = result?.address && typeof result.address === 'object' ? Address(result.address) : '';
-  return { name, address };
-}
 
 export const interviewSubject = (company: HeldCompany) => `Interview at ${company.name}`;
 export const rescheduleSubject = (company: HeldCompany) => `Interview Rescheduled at ${company.name}`;
@@ -120,18 +110,17 @@ export const invitationEditorHtml = (company: HeldCompany) => `Please carry a co
 
 /** The values of a logged interview to reschedule; its HTML is made safe before the editor gets it. */
 export function valuesFromLog(log: InterviewLogRecord, company: HeldCompany, start: StatusFormValues, now: Date = new Date()): StatusFormValues {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const code = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '');
+  const code = (value: number | string | null) => (value === null ? '' : String(value));
   return {
     ...start,
     status: code(log.status),
-    scheduledDate: text(log.scheduledDate) || dayjs(now).format(),
-    attendees: Array.isArray(log.attendees) ? log.attendees.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [],
+    scheduledDate: log.scheduledDate || dayjs(now).format(),
+    attendees: log.attendees,
     subject: rescheduleSubject(company),
     message: sanitizeHtml(log.message),
     scheduledMode: code(log.scheduledMode),
-    interviewer: text(log.interviewer?.id) || NO_INTERVIEWER,
-    remark: text(log.remarks),
+    interviewer: log.interviewer.id || NO_INTERVIEWER,
+    remark: log.remarks,
   };
 }
 
@@ -225,5 +214,5 @@ export function resumeStatusBody(values: StatusFormValues): ResumeStatusBody {
 /** The attendees offered: the candidate (when there is an address to invite), then every interviewer with one. */
 export function attendeeOptions(candidateName: string, email: string, interviewers: readonly InterviewerItem[] | null): InterviewerItem[] {
   const candidate = email ? [{ name: candidateName, id: '', email }] : [];
-  return [...candidate, ...(interviewers ?? []).filter((person) => typeof person.email === 'string' && person.email !== '')];
+  return [...candidate, ...(interviewers ?? []).filter((person) => person.email !== '')];
 }

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-
-import type { ApiResponse } from '@/services/apiTypes';
-import { ResumeService } from '@/services/resume/ResumeService';
-import type { CompanyDetails, InterviewerItem, InterviewLogRecord } from '@/services/resume/types';
+import { useStatusFormReads } from '@/services/resume/ResumeService';
+import type { InterviewerItem } from '@/services/resume/types';
 
 import {
   attendeeOptions,
-  heldCompany,
   interviewSubject,
   invitationEditorHtml,
   invitationMessage,
@@ -27,7 +23,12 @@ export interface StatusFormData {
 }
 
 export interface Opening {
+  /** Every read of this showing has ended with an answer: the form can be built. */
   loaded: boolean;
+  /** A read of this showing failed: no form is built from it. */
+  failed: boolean;
+  /** Reads again what failed. */
+  retry: () => void;
   company: HeldCompany;
   attendees: InterviewerItem[];
   interviewers: InterviewerItem[];
@@ -35,92 +36,46 @@ export interface Opening {
   editorHtml: string;
 }
 
-type CompanyRead = { kind: 'ok'; result: CompanyDetails } | { kind: 'refused' } | { kind: 'failed' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The result of a true answer, or null for a refusal, a missing result or a failed call. */
-const resultOf = <T,>(read: Promise<ApiResponse<T>>): Promise<T | null> =>
-  read.then(
-    (answer) => (answer.status === true && answer.result !== null && answer.result !== undefined ? answer.result : null),
-    () => null,
-  );
-
-/** Only rows that can be drawn and chosen: records with a text id and name. */
-const interviewerRows = (result: unknown): InterviewerItem[] | null =>
-  Array.isArray(result)
-    ? result.filter(isRecord).flatMap((row) => (typeof row.id === 'string' && typeof row.name === 'string' ? [{ name: row.name, id: row.id, email: typeof row.email === 'string' ? row.email : '' }] : []))
-    : null;
-
 /**
  * Each showing reads the interviewers, the company and, from the log, the logged interview, all at
- * once, and builds a fresh form when all have ended. Nothing of an earlier showing is kept but the
- * company last read, which a failed company read leaves in place.
+ * once, and builds a fresh form when all have answered. A failed read builds no form: a save must
+ * never send values that stand in for a read that did not happen.
  */
 export function useStatusFormOpening(show: boolean, data: StatusFormData, fromLogs: boolean): Opening {
-  const held = useRef<HeldCompany>(NO_COMPANY);
-  const [opening, setOpening] = useState<Opening>(() => ({
-    loaded: false,
-    company: NO_COMPANY,
-    attendees: [],
-    interviewers: [],
-    values: startValues(data.email),
-    editorHtml: '',
-  }));
+  const { candidateName, resumeId, email, scorId = '' } = data;
+  const readsLog = fromLogs && scorId !== '';
+  const reads = useStatusFormReads(show, resumeId, scorId, readsLog);
+  const { interviewers, company, log } = reads;
+  const involved = readsLog ? [interviewers, company, log] : [interviewers, company];
+  const failed = show && involved.some((read) => read.failed && !read.fetching);
+  const loaded = show && !failed && involved.every((read) => !read.fetching && read.record !== undefined);
+  const retry = () => {
+    for (const read of involved) if (read.failed) read.retry();
+  };
 
-  // Showing and hiding both bring back the placeholders until the next opening has read.
-  const [seenShow, setSeenShow] = useState(show);
-  if (seenShow !== show) {
-    setSeenShow(show);
-    setOpening((previous) => ({ ...previous, loaded: false }));
+  // A refused company read holds no company; a refused interviewer read none to choose.
+  const held = company.refused ? NO_COMPANY : (company.record ?? NO_COMPANY);
+  const companyRead = company.record !== undefined && !company.refused;
+  const people = interviewers.refused ? null : (interviewers.record ?? null);
+  let values = startValues(email);
+  let editorHtml = '';
+  if (companyRead && !fromLogs) {
+    values = { ...values, subject: interviewSubject(held), message: invitationMessage(held) };
+    editorHtml = invitationEditorHtml(held);
   }
-
-  useEffect(() => {
-    if (!show) return undefined;
-    let live = true;
-    const { candidateName, resumeId, email, scorId } = data;
-    const readsLog = fromLogs && Boolean(scorId);
-    const company = ResumeService.getCompanyDetails().then(
-      (answer): CompanyRead => (answer.status === true && isRecord(answer.result) ? { kind: 'ok', result: answer.result } : { kind: 'refused' }),
-      (): CompanyRead => ({ kind: 'failed' }),
-    );
-    void Promise.all([
-      resultOf(ResumeService.getAllInterviewersList()),
-      company,
-      readsLog ? resultOf(ResumeService.getInterviewLog(resumeId, scorId ?? '')) : Promise.resolve(null),
-    ]).then(([interviewerAnswer, companyAnswer, log]) => {
-      if (!live) return;
-      // A refusal keeps the company last read; a failed call holds none.
-      if (companyAnswer.kind === 'ok') held.current = heldCompany(companyAnswer.result);
-      else if (companyAnswer.kind === 'failed') held.current = NO_COMPANY;
-      const companyRead = companyAnswer.kind === 'ok';
-      const people = interviewerRows(interviewerAnswer);
-      let values = startValues(email);
-      let editorHtml = '';
-      if (companyRead && !fromLogs) {
-        values = { ...values, subject: interviewSubject(held.current), message: invitationMessage(held.current) };
-        editorHtml = invitationEditorHtml(held.current);
-      }
-      const logRecord = isRecord(log) ? (log as InterviewLogRecord) : null;
-      if (fromLogs && companyRead && logRecord) {
-        values = valuesFromLog(logRecord, held.current, values);
-        editorHtml = values.message;
-      }
-      setOpening({
-        loaded: true,
-        company: held.current,
-        attendees: attendeeOptions(candidateName, email, people),
-        interviewers: people ?? NO_INTERVIEWERS,
-        values,
-        editorHtml,
-      });
-    });
-    return () => {
-      live = false;
-    };
-    // Each showing reads once, for the data it was shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
-
-  return opening;
+  const logRecord = readsLog && !log.refused ? (log.record ?? null) : null;
+  if (fromLogs && companyRead && logRecord) {
+    values = valuesFromLog(logRecord, held, values);
+    editorHtml = values.message;
+  }
+  return {
+    loaded,
+    failed,
+    retry,
+    company: held,
+    attendees: attendeeOptions(candidateName, email, people),
+    interviewers: people ?? NO_INTERVIEWERS,
+    values,
+    editorHtml,
+  };
 }
