@@ -164,6 +164,8 @@ export const QUERY_KEYS_ADMIN = {
     getInterviewScorecardById: 'AppAdmin/Resume/InterviewScorecard/GetById',
     getAllInterviewersList: 'AppAdmin/Resume/GetAllInterviewersList',
     getCompanyDetails: 'AppAdmin/GetCompanyDetails',
+    getCandidateDetails: 'AppAdmin/Resume/CandidateDetails/GetById',
+    getJoiningOptionsList: 'AppAdmin/Resume/GetJoiningOptionsList',
     getInterviewLog: 'AppAdmin/Resume/GetInterviewLog',
   },
   Reports: {

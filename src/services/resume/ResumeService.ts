@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { ErrorMessage } from '@/utils/messages';
 import { asOptionItems } from '@/utils/options';
@@ -10,20 +10,19 @@ import { queryClient } from '../queryClient';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
 import { pageReader, useGrowingList } from '../read/useGrowingList';
+import { useHeldRead } from '../read/useHeldRead';
 import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
-import { readCandidateNote, readCompany, readInterviewers, readInterviewLog, readLogEntry, readResumeListItem, readResumeTask } from './records';
+import { readCandidateDetails, readCandidateNote, readJoiningOptions, readCompany, readInterviewers, readInterviewLog, readLogEntry, readResumeListItem, readResumeTask } from './records';
 import { resumeSaveBody, resumeUploadBody } from './resumeForms';
 import { readScorecard } from './scorecardRecord';
 import type {
-  CandidateDetails,
   CompanyDetails,
   EmploymentForm,
   InterviewerItem,
   InterviewScorecardBody,
   InterviewScorecardRecord,
   InterviewStatusBody,
-  JoiningOptions,
   NoteBody,
   ResumeFilterOptions,
   ResumeListQuery,
@@ -69,8 +68,8 @@ export class ResumeService {
     return ApiUtility.post(path(`${BASE}/ResumeStatus/Save`, resumeId), { ...body });
   }
 
-  static getCandidateDetails(resumeId: string) {
-    return ApiUtility.get<CandidateDetails>(path(`${BASE}/CandidateDetails/GetById`, resumeId));
+  static getCandidateDetails(resumeId: string, options?: RequestOptions) {
+    return ApiUtility.get<unknown>(path(`${BASE}/CandidateDetails/GetById`, resumeId), {}, options);
   }
 
   static getCandidateLog(resumeId: string, start: number, length: number, options?: RequestOptions) {
@@ -121,8 +120,8 @@ export class ResumeService {
     return ApiUtility.post(path(`${BASE}/SaveAsEmployee`, resumeId), { ...body });
   }
 
-  static getJoiningOptionsList() {
-    return ApiUtility.get<JoiningOptions>(`${BASE}/GetJoiningOptionsList`);
+  static getJoiningOptionsList(options?: RequestOptions) {
+    return ApiUtility.get<unknown>(`${BASE}/GetJoiningOptionsList`, {}, options);
   }
 
   static getAllResumeTasks(resumeId: string, status: number, from: string, to: string, start: number, length: number, options?: RequestOptions) {
@@ -178,6 +177,8 @@ export const resumeKeys = {
   /** The status form's own entry: it takes only interviewers with a text id and name, with their addresses. */
   interviewerChoices: [KEYS.getAllInterviewersList, 'choices'] as const,
   company: [KEYS.getCompanyDetails] as const,
+  candidate: (resumeId: string) => [KEYS.getCandidateDetails, resumeId] as const,
+  joiningOptions: [KEYS.getJoiningOptionsList] as const,
   interviewLog: (resumeId: string, scorId: string) => [KEYS.getInterviewLog, resumeId, scorId] as const,
 };
 
@@ -248,6 +249,28 @@ export function useGetInterviewScorecardById(resumeId: string, scorecardId: stri
 /** The interviewers to choose from; a refusal is none. */
 export function useGetAllInterviewersList() {
   return useRead({ queryKey: resumeKeys.interviewers, read: (options) => ResumeService.getAllInterviewersList(options), record: asOptionItems });
+}
+
+/**
+ * A candidate's record for the overview: a refusal keeps the record on show with the generic
+ * warning (before any it is no record: every fact shows its fallback).
+ */
+export function useGetCandidateDetails(resumeId: string) {
+  return useHeldRead(
+    { queryKey: resumeKeys.candidate(resumeId), read: (options) => ResumeService.getCandidateDetails(resumeId, options), record: readCandidateDetails },
+    { keepsOnRefusal: true, refusalMessage: () => ErrorMessage.FRONTEND_ERROR },
+  );
+}
+
+/**
+ * The joining form's choices, read afresh at each showing; a refusal, or a failed read while the
+ * choices of an earlier showing are held, keeps those (none before any) and says so.
+ */
+export function useGetJoiningOptions(show: boolean) {
+  return useHeldRead(
+    { queryKey: resumeKeys.joiningOptions, read: (options) => ResumeService.getJoiningOptionsList(options), record: readJoiningOptions },
+    { enabled: show, keepsOnRefusal: true, refusalMessage: serviceOrGeneric },
+  );
 }
 
 /**

@@ -1,6 +1,9 @@
 import { addressOf, flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
-import type { CandidateLogEntry, CandidateNote, CompanyRecord, InterviewerItem, InterviewLogRecord, ResumeListItem, ResumeTask } from './types';
+import { asStoredFile } from '../storedFile';
+import { asOptionItems } from '@/utils/options';
+
+import type { CandidateDetails, CandidateLogEntry, JoiningOptions, CandidateNote, CompanyRecord, InterviewerItem, InterviewLogRecord, ResumeListItem, ResumeTask } from './types';
 
 // The recruitment lists' rows, read field by field where they enter: texts empty, codes and
 // amounts null when missing or of another type.
@@ -88,5 +91,45 @@ export function readInterviewLog(result: unknown): InterviewLogRecord | null {
     scheduledMode: code(result.scheduledMode),
     interviewer: { id: text(recordOf(result.interviewer).id) },
     remarks: text(result.remarks),
+  };
+}
+
+/** A candidate's record for the overview; null when the answer holds none. */
+export function readCandidateDetails(result: unknown): CandidateDetails | null {
+  if (!isRecord(result)) return null;
+  return {
+    name: text(result.name),
+    empId: textOf(result.empId),
+    isReapplied: flagOf(result.isReapplied),
+    domain: { name: nameOf(result.domain) },
+    experience: { name: nameOf(result.experience) },
+    createdDate: text(result.createdDate),
+    campaign: { name: nameOf(result.campaign) },
+    qualifications: listOf(result.qualifications).map((entry) => ({ name: textOf(entry.name) })),
+    lastSalary: numberOf(result.lastSalary),
+    expectedSalary: numberOf(result.expectedSalary),
+    file: asStoredFile(result.file),
+    employmentForm: result.employmentForm,
+    lastResumeStatus: statusCode(result.lastResumeStatus),
+    isEmployeeCreated: flagOf(result.isEmployeeCreated),
+    address: text(result.address),
+    email: text(result.email),
+    phone: textOf(result.phone),
+    mode: statusCode(result.mode),
+    birthDate: text(result.birthDate),
+    gender: statusCode(result.gender),
+    post: text(result.post),
+    candidateRemark: text(result.candidateRemark),
+  };
+}
+
+/** The joining form's choices; a missing list is empty, a missing probation period none. */
+export function readJoiningOptions(result: unknown): JoiningOptions {
+  const options = recordOf(result);
+  return {
+    departments: asOptionItems(options.departments),
+    designations: asOptionItems(options.designations),
+    projects: asOptionItems(options.projects),
+    probationDays: numberOf(options.probationDays),
   };
 }

@@ -281,10 +281,10 @@ export interface ScorecardForwardBody {
 }
 
 export interface JoiningOptions {
-  departments?: OptionItem[] | null;
-  designations?: OptionItem[] | null;
-  projects?: OptionItem[] | null;
-  probationDays?: number | null;
+  departments: OptionItem[];
+  designations: OptionItem[];
+  projects: OptionItem[];
+  probationDays: number | null;
 }
 
 export interface SaveAsEmployeeBody {

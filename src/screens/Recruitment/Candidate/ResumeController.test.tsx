@@ -118,6 +118,25 @@ describe('the overview', () => {
     expect(screen.queryByRole('button', { name: 'Joining Process' })).not.toBeOnTheScreen();
   });
 
+  test('joining choices that cannot be read build no form: the network text with "Retry", which reads them again', async () => {
+    fake().setFault(`${BASE}/GetJoiningOptionsList`, { status: 500, times: 1 });
+    openCandidate();
+    fireEvent.press(await screen.findByRole('button', { name: 'Joining Process' }));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('combobox', { name: 'Department' })).toBeOnTheScreen();
+  });
+
+  test('a candidate record that cannot be read is the network text with "Retry", not an overview of fallbacks', async () => {
+    fake().setFault(`${BASE}/CandidateDetails/GetById/rs-101`, { body: 'non-json', times: 1 });
+    openCandidate();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Not Joined' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Joining Process' })).toBeOnTheScreen();
+  });
+
   test('the employment form shows its three tabs read-only; a missing form shows the rows without values', async () => {
     openCandidate();
     fireEvent.press(await screen.findByRole('button', { name: 'Employment Form' }));

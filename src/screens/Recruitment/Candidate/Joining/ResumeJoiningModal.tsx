@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { chosenDayMarks } from '@/components/Calendar/calendarDays';
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
 import { DropSkeleton } from '@/components/DropSkeleton';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput, CustomDropdownField, CustomTextInput } from '@/components/FormFields';
 import { FormSheet } from '@/components/Modals/FormSheet';
 import { reportSave } from '@/services/reportSave';
-import { ResumeService, useSaveAsEmployee } from '@/services/resume/ResumeService';
+import { useGetJoiningOptions, useSaveAsEmployee } from '@/services/resume/ResumeService';
 import type { JoiningOptions } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
 import dayjs from '@/utils/dayjs';
-import { ErrorMessage, refusalText } from '@/utils/messages';
 import type { OptionItem } from '@/utils/options';
 
 import { choicesOf, joiningBody, joiningErrors, startValues, YES_NO, type JoiningValues } from './joiningForm';
@@ -34,9 +34,8 @@ export interface ResumeJoiningModalProps {
 
 type DateField = 'joinDate' | 'probDate';
 const PLACEHOLDERS = [0, 1, 2, 3];
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function JoiningFields({ close, data, apiToggle, start, options }: Omit<ResumeJoiningModalProps, 'show'> & { start: JoiningValues; options: JoiningOptions | null }) {
+function JoiningFields({ close, data, apiToggle, start, options }: Omit<ResumeJoiningModalProps, 'show'> & { start: JoiningValues; options: JoiningOptions }) {
   const [values, setValues] = useState(start);
   const [tried, setTried] = useState(false);
   const [editing, setEditing] = useState<DateField | null>(null);
@@ -73,9 +72,9 @@ function JoiningFields({ close, data, apiToggle, start, options }: Omit<ResumeJo
           <CustomDateInput label="Probation Date" value={values.probDate} onPress={() => openCalendar('probDate')} error={error('probDate')} />
         </View>
       </View>
-      <CustomDropdownField label="Project" data={choicesOf(options?.projects)} labelField="name" valueField="name" value={values.project.name} onChange={(project) => set({ project })} />
-      <CustomDropdownField label="Department" data={choicesOf(options?.departments)} labelField="name" valueField="name" value={values.department.name} onChange={(department) => set({ department })} error={error('department')} />
-      <CustomDropdownField label="Designation" data={choicesOf(options?.designations)} labelField="name" valueField="name" value={values.designation.name} onChange={(designation) => set({ designation })} error={error('designation')} />
+      <CustomDropdownField label="Project" data={choicesOf(options.projects)} labelField="name" valueField="name" value={values.project.name} onChange={(project) => set({ project })} />
+      <CustomDropdownField label="Department" data={choicesOf(options.departments)} labelField="name" valueField="name" value={values.department.name} onChange={(department) => set({ department })} error={error('department')} />
+      <CustomDropdownField label="Designation" data={choicesOf(options.designations)} labelField="name" valueField="name" value={values.designation.name} onChange={(designation) => set({ designation })} error={error('designation')} />
       <CustomDropdownField label="Experience" data={YES_NO} labelField="name" valueField="id" value={values.isExp} onChange={(answer) => set({ isExp: answer.id })} error={error('isExp')} />
       <SaveDiscard submitLabel="Save" discardLabel="Cancel" onSubmit={submit} busy={save.isPending} onDiscard={close} style={styles.buttons} />
       <CalendarModal
@@ -94,50 +93,19 @@ function JoiningFields({ close, data, apiToggle, start, options }: Omit<ResumeJo
 
 /** Turns a shortlisted candidate into an employee of the admin's current branch. */
 export function ResumeJoiningModal({ show, close, data, apiToggle }: ResumeJoiningModalProps) {
-  // The lists of the last reading that worked serve an opening whose own reading fails.
-  const [opening, setOpening] = useState<{ options: JoiningOptions | null; start: JoiningValues | null }>({ options: null, start: null });
-
-  const [seenShow, setSeenShow] = useState(show);
-  if (seenShow !== show) {
-    setSeenShow(show);
-    setOpening((current) => ({ ...current, start: null }));
-  }
-
-  useEffect(() => {
-    if (!show) return undefined;
-    let live = true;
-    const begin = (read: JoiningOptions | null) => {
-      if (!live) return;
-      setOpening((current) => {
-        const options = read ?? current.options;
-        return { options, start: startValues(data.selectedBranch, data.joinDate, options) };
-      });
-    };
-    ResumeService.getJoiningOptionsList().then(
-      (answer) => {
-        if (answer.status === true && isRecord(answer.result)) return begin(answer.result);
-        showMessage(refusalText(answer), 'warning');
-        begin(null);
-      },
-      () => {
-        showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-        begin(null);
-      },
+  // Each showing reads the choices again; the form is built once they have answered.
+  const options = useGetJoiningOptions(show);
+  const body =
+    options.fetching || (options.record === undefined && !options.failed) ? (
+      PLACEHOLDERS.map((key) => <DropSkeleton key={key} />)
+    ) : options.record === undefined ? (
+      <FailedRead onRetry={options.retry} />
+    ) : (
+      <JoiningFields close={close} data={data} apiToggle={apiToggle} start={startValues(data.selectedBranch, data.joinDate, options.record)} options={options.record} />
     );
-    return () => {
-      live = false;
-    };
-    // Each showing reads once, for the data it was shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
-
   return (
     <FormSheet show={show} close={close} heading="Joining Process">
-      {opening.start ? (
-        <JoiningFields close={close} data={data} apiToggle={apiToggle} start={opening.start} options={opening.options} />
-      ) : (
-        PLACEHOLDERS.map((key) => <DropSkeleton key={key} />)
-      )}
+      {show ? body : null}
     </FormSheet>
   );
 }

@@ -1,6 +1,6 @@
 import type { JoiningOptions, SaveAsEmployeeBody } from '@/services/resume/types';
 import dayjs from '@/utils/dayjs';
-import { asOptionItems, type OptionItem } from '@/utils/options';
+import type { OptionItem } from '@/utils/options';
 
 export interface JoiningValues {
   branch: OptionItem;
@@ -21,14 +21,11 @@ export const YES_NO: OptionItem[] = [
 export const NO_OPTIONS: OptionItem[] = [{ name: 'No options available', id: '' }];
 
 /** A list of the options, or the one placeholder row when it is empty. */
-export function choicesOf(list: unknown): OptionItem[] {
-  const choices = asOptionItems(list);
-  return choices.length > 0 ? choices : NO_OPTIONS;
-}
+export const choicesOf = (list: OptionItem[]): OptionItem[] => (list.length > 0 ? list : NO_OPTIONS);
 
 /** The form as a showing starts: the caller's joining day, and probation counted from now. */
-export function startValues(branch: OptionItem, joinDate: string, options: JoiningOptions | null, now: Date = new Date()): JoiningValues {
-  const days = typeof options?.probationDays === 'number' ? options.probationDays : 0;
+export function startValues(branch: OptionItem, joinDate: string, options: JoiningOptions, now: Date = new Date()): JoiningValues {
+  const days = options.probationDays ?? 0;
   return { branch, joinDate, probDate: dayjs(now).add(days, 'day').format(), project: NONE, department: NONE, designation: NONE, isExp: '' };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
@@ -12,10 +12,9 @@ import { TextOutfit } from '@/components/TextOutfit';
 import type { CandidateTabScreenProps } from '@/navigation/types';
 import { downloadResumeForIOS, opensInViewer } from '@/services/downloads/downloadResume';
 import { reportSave } from '@/services/reportSave';
-import { ResumeService, useUploadResume } from '@/services/resume/ResumeService';
-import type { CandidateDetails } from '@/services/resume/types';
+import { usePull } from '@/services/read/usePull';
+import { ResumeService, useGetCandidateDetails, useUploadResume } from '@/services/resume/ResumeService';
 import { asStoredFile } from '@/services/storedFile';
-import { REFRESH_DELAY_MS } from '@/services/useInfiniteScroll';
 import { useAppSelector } from '@/store';
 import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
@@ -30,53 +29,6 @@ import { readCandidateParams } from '../candidateParams';
 import { ResumeJoiningModal } from '../Joining/ResumeJoiningModal';
 import { ResumeDetail } from '../ResumeDetail';
 import { otherDetails, overviewButtons, overviewFacts, statusMark } from './overview';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The candidate's record, read on opening, on every reload and after a pull; the last good answer stays. */
-function useCandidateDetails(resumeId: string) {
-  const [record, setRecord] = useState<CandidateDetails | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    ResumeService.getCandidateDetails(resumeId).then(
-      (answer) => {
-        if (!live) return;
-        if (answer.status === true && isRecord(answer.result)) setRecord(answer.result);
-        else showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
-        setFailed(false);
-        setLoaded(true);
-      },
-      () => {
-        if (!live) return;
-        showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-        setFailed(true);
-        setLoaded(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [resumeId, reloads]);
-
-  const reload = useCallback((skeleton: boolean) => {
-    if (skeleton) setLoaded(false);
-    setReloads((count) => count + 1);
-  }, []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRefreshing(false);
-      reload(true);
-    }, REFRESH_DELAY_MS);
-  }, [reload]);
-
-  return { record, loaded, failed, refreshing, reload, onRefresh };
-}
 
 function OverviewSkeleton() {
   return (
@@ -109,18 +61,19 @@ export function ResumeBasicDetails({ route, navigation }: CandidateTabScreenProp
   const allows = usePermissions();
   const assignedBranches = useAppSelector(selectAssignedBranches);
   const selectedBranch = useAppSelector(selectSelectedBranch);
-  const details = useCandidateDetails(resumeId);
+  const details = useGetCandidateDetails(resumeId);
+  const pull = usePull(details.reread);
   const upload = useUploadResume();
   const [chooser, setChooser] = useState(false);
   const [joining, setJoining] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const viewing = useRef(false);
-  const { record } = details;
+  const record = details.record ?? null;
   const facts = overviewFacts(record);
   const other = otherDetails(record);
   const buttons = overviewButtons(record, allows('Resume.JoiningProcess.Create'));
   const mark = statusMark(record, isDeleted);
-  const empId = typeof record?.empId === 'string' ? record.empId : '';
+  const empId = record?.empId ?? '';
 
   const send = async (pick: Promise<PickedFile[]>) => {
     const [file] = await pick;
@@ -129,7 +82,7 @@ export function ResumeBasicDetails({ route, navigation }: CandidateTabScreenProp
     const saved = await reportSave(upload.mutateAsync({ resumeId, file }));
     if (!saved) return;
     showMessage('Resume added successfully.', 'success');
-    details.reload(false);
+    details.reread();
   };
 
   const view = async () => {
@@ -162,8 +115,7 @@ export function ResumeBasicDetails({ route, navigation }: CandidateTabScreenProp
     if (allows('Resume.EmploymentForm.View')) navigation.navigate('EmploymentFormController', params);
   };
 
-  if (!details.loaded) return <OverviewSkeleton />;
-  if (details.failed && !record) return <FailedRead onRetry={() => details.reload(true)} />;
+  if (details.record === undefined) return details.failed && !details.fetching ? <FailedRead onRetry={details.retry} /> : <OverviewSkeleton />;
 
   const outlined = [
     buttons.employmentForm ? <NewThemeButton key="form" text="Employment Form" type="outline" isSmall onPress={openEmploymentForm} /> : null,
@@ -177,7 +129,7 @@ export function ResumeBasicDetails({ route, navigation }: CandidateTabScreenProp
     <View style={styles.page}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={details.refreshing} onRefresh={details.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
       >
         <View style={styles.statusRow}>
           <View style={styles.inline}>
@@ -239,8 +191,8 @@ export function ResumeBasicDetails({ route, navigation }: CandidateTabScreenProp
       <ResumeJoiningModal
         show={joining}
         close={() => setJoining(false)}
-        data={{ candidateName: typeof record?.name === 'string' ? record.name : '', assignedBranches, selectedBranch, resumeId, joinDate: joiningDate }}
-        apiToggle={() => details.reload(true)}
+        data={{ candidateName: record?.name ?? '', assignedBranches, selectedBranch, resumeId, joinDate: joiningDate }}
+        apiToggle={() => details.reread({ placeholders: true })}
       />
       {upload.isPending || downloading ? <Loader /> : null}
     </View>
