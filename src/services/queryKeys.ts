@@ -166,6 +166,7 @@ export const QUERY_KEYS_ADMIN = {
     getCompanyDetails: 'AppAdmin/GetCompanyDetails',
     getCandidateDetails: 'AppAdmin/Resume/CandidateDetails/GetById',
     getJoiningOptionsList: 'AppAdmin/Resume/GetJoiningOptionsList',
+    getEmploymentForm: 'AppAdmin/Resume/EmploymentForm/GetById',
     getInterviewLog: 'AppAdmin/Resume/GetInterviewLog',
   },
   Reports: {

@@ -13,12 +13,11 @@ import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { useHeldRead } from '../read/useHeldRead';
 import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
-import { readCandidateDetails, readCandidateNote, readJoiningOptions, readCompany, readInterviewers, readInterviewLog, readLogEntry, readResumeListItem, readResumeTask } from './records';
+import { readCandidateDetails, readCandidateNote, readEmploymentForm, readJoiningOptions, readCompany, readInterviewers, readInterviewLog, readLogEntry, readResumeListItem, readResumeTask } from './records';
 import { resumeSaveBody, resumeUploadBody } from './resumeForms';
 import { readScorecard } from './scorecardRecord';
 import type {
   CompanyDetails,
-  EmploymentForm,
   InterviewerItem,
   InterviewScorecardBody,
   InterviewScorecardRecord,
@@ -100,8 +99,8 @@ export class ResumeService {
     return ApiUtility.post(path(`${BASE}/Recover`, resumeId), {});
   }
 
-  static getEmploymentForm(resumeId: string) {
-    return ApiUtility.get<EmploymentForm>(path(`${BASE}/EmploymentForm/GetById`, resumeId));
+  static getEmploymentForm(resumeId: string, options?: RequestOptions) {
+    return ApiUtility.get<unknown>(path(`${BASE}/EmploymentForm/GetById`, resumeId), {}, options);
   }
 
   static forwardInterviewScorecard(resumeId: string, body: ScorecardForwardBody) {
@@ -179,6 +178,7 @@ export const resumeKeys = {
   company: [KEYS.getCompanyDetails] as const,
   candidate: (resumeId: string) => [KEYS.getCandidateDetails, resumeId] as const,
   joiningOptions: [KEYS.getJoiningOptionsList] as const,
+  employmentForm: (resumeId: string) => [KEYS.getEmploymentForm, resumeId] as const,
   interviewLog: (resumeId: string, scorId: string) => [KEYS.getInterviewLog, resumeId, scorId] as const,
 };
 
@@ -259,6 +259,14 @@ export function useGetCandidateDetails(resumeId: string) {
   return useHeldRead(
     { queryKey: resumeKeys.candidate(resumeId), read: (options) => ResumeService.getCandidateDetails(resumeId, options), record: readCandidateDetails },
     { keepsOnRefusal: true, refusalMessage: () => ErrorMessage.FRONTEND_ERROR },
+  );
+}
+
+/** A candidate's employment form, read at each opening; a refusal is no form, with its message. */
+export function useGetEmploymentForm(resumeId: string) {
+  return useHeldRead(
+    { queryKey: resumeKeys.employmentForm(resumeId), read: (options) => ResumeService.getEmploymentForm(resumeId, options), record: readEmploymentForm },
+    { refusalMessage: serviceOrGeneric },
   );
 }
 

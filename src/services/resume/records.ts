@@ -3,7 +3,7 @@ import { addressOf, flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf
 import { asStoredFile } from '../storedFile';
 import { asOptionItems } from '@/utils/options';
 
-import type { CandidateDetails, CandidateLogEntry, JoiningOptions, CandidateNote, CompanyRecord, InterviewerItem, InterviewLogRecord, ResumeListItem, ResumeTask } from './types';
+import type { CandidateDetails, CandidateLogEntry, EmploymentForm, JoiningOptions, CandidateNote, CompanyRecord, InterviewerItem, InterviewLogRecord, ResumeListItem, ResumeTask } from './types';
 
 // The recruitment lists' rows, read field by field where they enter: texts empty, codes and
 // amounts null when missing or of another type.
@@ -133,3 +133,6 @@ export function readJoiningOptions(result: unknown): JoiningOptions {
     probationDays: numberOf(options.probationDays),
   };
 }
+
+/** The candidate's employment form; null when the answer holds none. Its rows read each value where they draw it. */
+export const readEmploymentForm = (result: unknown): EmploymentForm | null => (isRecord(result) ? (result as EmploymentForm) : null);

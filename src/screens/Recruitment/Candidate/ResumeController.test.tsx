@@ -145,6 +145,16 @@ describe('the overview', () => {
     expect(screen.getByText('12, Lake View Road, Ahmedabad, Gujarat, 380015')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual(['Personal Details', 'Emergency Contact', 'Preliminary Questions']);
   });
+
+  test('an employment form that cannot be read is the network text with "Retry", never its rows without values', async () => {
+    fake().setFault(`${BASE}/EmploymentForm/GetById/rs-101`, { status: 500, times: 1 });
+    openCandidate();
+    fireEvent.press(await screen.findByRole('button', { name: 'Employment Form' }));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText('Marital Status')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('07 Mar, 1999')).toBeOnTheScreen();
+  });
 });
 
 describe('the notes', () => {

@@ -1,52 +1,57 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentView } from '@/components/ContentView';
 import { DetailField } from '@/components/DetailField';
 import { Header } from '@/components/Header/Header';
+import { ReadView } from '@/components/ReadView';
 import type { EmploymentFormTabParamList } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
-import { ResumeService } from '@/services/resume/ResumeService';
+import type { HeldRead } from '@/services/read/useHeldRead';
+import { useGetEmploymentForm } from '@/services/resume/ResumeService';
 import type { EmploymentForm } from '@/services/resume/types';
-import { showMessage } from '@/store/messages';
 import { AppColors } from '@/utils/colors';
 import { topTabOptions } from '@/utils/globalStyles';
-import { ErrorMessage, refusalText } from '@/utils/messages';
 
 import { emergencyRows, personalRows, preliminaryRows, type DetailRow } from './employmentForm';
 import { readCandidateParams } from '../Candidate/candidateParams';
 
-interface FormContextValue {
-  fetch: boolean;
-  formDetails?: EmploymentForm;
-}
-
-const FormContext = createContext<FormContextValue>({ fetch: false });
+/** The form's one read, which every tab draws from. */
+const FormContext = createContext<HeldRead<EmploymentForm | null> | null>(null);
 const Tab = createMaterialTopTabNavigator<EmploymentFormTabParamList>();
 const TAB_OPTIONS = { ...topTabOptions, tabBarScrollEnabled: true, tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 15 } };
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function Placeholders() {
+  return (
+    <View style={styles.content}>
+      {PLACEHOLDERS.map((key) => (
+        <ContentView key={key} />
+      ))}
+    </View>
+  );
+}
+
+function FormRows({ rows }: { rows: DetailRow[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {rows.map(([caption, value], index) => (
+        <DetailField key={caption} label={caption} value={value} isDivider={index < rows.length - 1} />
+      ))}
+    </ScrollView>
+  );
+}
 
 function rowsTab(rowsOf: (form: EmploymentForm | undefined) => DetailRow[]) {
-  return function FormRows() {
-    const { fetch, formDetails } = useContext(FormContext);
-    if (!fetch) {
-      return (
-        <View style={styles.content}>
-          {PLACEHOLDERS.map((key) => (
-            <ContentView key={key} />
-          ))}
-        </View>
-      );
-    }
-    const rows = rowsOf(formDetails);
+  return function FormTab() {
+    const read = useContext(FormContext);
+    if (!read) return <Placeholders />;
+    // A refused read is no form: the rows show without values.
     return (
-      <ScrollView contentContainerStyle={styles.content}>
-        {rows.map(([caption, value], index) => (
-          <DetailField key={caption} label={caption} value={value} isDivider={index < rows.length - 1} />
-        ))}
-      </ScrollView>
+      <ReadView read={read} placeholder={<Placeholders />}>
+        {(form) => <FormRows rows={rowsOf(form ?? undefined)} />}
+      </ReadView>
     );
   };
 }
@@ -58,30 +63,10 @@ const PreliminaryQuestions = rowsTab(preliminaryRows);
 /** A candidate's filled employment form, read once and shown read-only in three tabs. */
 export default function EmploymentFormController({ route }: StackScreenProps<'EmploymentFormController'>) {
   const { resumeId, candidateName } = readCandidateParams(route.params);
-  const [context, setContext] = useState<FormContextValue>({ fetch: false });
-
-  useEffect(() => {
-    let live = true;
-    ResumeService.getEmploymentForm(resumeId).then(
-      (answer) => {
-        if (!live) return;
-        if (answer.status === true && isRecord(answer.result)) return setContext({ fetch: true, formDetails: answer.result });
-        showMessage(refusalText(answer), 'warning');
-        setContext({ fetch: true });
-      },
-      () => {
-        if (!live) return;
-        showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-        setContext({ fetch: true });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [resumeId]);
+  const read = useGetEmploymentForm(resumeId);
 
   return (
-    <FormContext.Provider value={context}>
+    <FormContext.Provider value={read}>
       <View style={styles.page}>
         <Header text={candidateName || '-'} isBack />
         <Tab.Navigator screenOptions={TAB_OPTIONS}>
