@@ -167,6 +167,8 @@ export const QUERY_KEYS_ADMIN = {
     getCandidateDetails: 'AppAdmin/Resume/CandidateDetails/GetById',
     getJoiningOptionsList: 'AppAdmin/Resume/GetJoiningOptionsList',
     getEmploymentForm: 'AppAdmin/Resume/EmploymentForm/GetById',
+    getResumeById: 'AppAdmin/Resume/GetById',
+    getFilterOptionslist: 'AppAdmin/Resume/GetFilterOptionList',
     getInterviewLog: 'AppAdmin/Resume/GetInterviewLog',
   },
   Reports: {

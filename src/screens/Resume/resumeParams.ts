@@ -1,4 +1,5 @@
 import type { StoredFile } from '@/store/types';
+import { isRecord } from '@/utils/serviceValues';
 
 export interface ResumeParams {
   name: string;
@@ -6,7 +7,6 @@ export interface ResumeParams {
   content: string | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The route's parameters as the screen can use them, whatever a caller passed. */

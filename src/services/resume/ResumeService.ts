@@ -13,7 +13,7 @@ import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { useHeldRead } from '../read/useHeldRead';
 import { useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
-import { readCandidateDetails, readCandidateNote, readEmploymentForm, readJoiningOptions, readCompany, readInterviewers, readInterviewLog, readLogEntry, readResumeListItem, readResumeTask } from './records';
+import { readCandidateDetails, readCandidateNote, readEmploymentForm, readJoiningOptions, readResumeFilterOptions, readResumeRecord, readCompany, readInterviewers, readInterviewLog, readLogEntry, readResumeListItem, readResumeTask } from './records';
 import { resumeSaveBody, resumeUploadBody } from './resumeForms';
 import { readScorecard } from './scorecardRecord';
 import type {
@@ -51,8 +51,8 @@ export class ResumeService {
     return ApiUtility.get<PagedListResult<unknown>>(`${BASE}/GetAll`, ordered, options);
   }
 
-  static getFilterOptionslist() {
-    return ApiUtility.get<ResumeFilterOptions | null>(`${BASE}/GetFilterOptionList`);
+  static getFilterOptionslist(options?: RequestOptions) {
+    return ApiUtility.get<ResumeFilterOptions | null>(`${BASE}/GetFilterOptionList`, {}, options);
   }
 
   static getAllInterviewersList(options?: RequestOptions) {
@@ -83,8 +83,8 @@ export class ResumeService {
     return ApiUtility.get<unknown>(path(`${BASE}/ViewResume`, resumeId));
   }
 
-  static getResumeById(resumeId: string) {
-    return ApiUtility.get<ResumeRecord>(path(`${BASE}/GetById`, resumeId));
+  static getResumeById(resumeId: string, options?: RequestOptions) {
+    return ApiUtility.get<ResumeRecord>(path(`${BASE}/GetById`, resumeId), {}, options);
   }
 
   static async saveResume(form: ResumeSaveForm) {
@@ -179,6 +179,8 @@ export const resumeKeys = {
   candidate: (resumeId: string) => [KEYS.getCandidateDetails, resumeId] as const,
   joiningOptions: [KEYS.getJoiningOptionsList] as const,
   employmentForm: (resumeId: string) => [KEYS.getEmploymentForm, resumeId] as const,
+  resume: (resumeId: string) => [KEYS.getResumeById, resumeId] as const,
+  formOptions: [KEYS.getFilterOptionslist] as const,
   interviewLog: (resumeId: string, scorId: string) => [KEYS.getInterviewLog, resumeId, scorId] as const,
 };
 
@@ -259,6 +261,27 @@ export function useGetCandidateDetails(resumeId: string) {
   return useHeldRead(
     { queryKey: resumeKeys.candidate(resumeId), read: (options) => ResumeService.getCandidateDetails(resumeId, options), record: readCandidateDetails },
     { keepsOnRefusal: true, refusalMessage: () => ErrorMessage.FRONTEND_ERROR },
+  );
+}
+
+/** A stored resume for its form, read at every opening of the form; no read for a new resume. */
+export function useGetResumeById(resumeId: string | null) {
+  return useRead(
+    { queryKey: resumeKeys.resume(resumeId ?? ''), read: (options) => ResumeService.getResumeById(resumeId ?? '', options), record: readResumeRecord },
+    { enabled: resumeId !== null, refetchOnMount: 'always' },
+  );
+}
+
+/** The interviewers to forward a scorecard to: a refusal is none, with its message. */
+export function useGetForwardInterviewers() {
+  return useHeldRead({ queryKey: resumeKeys.interviewers, read: (options) => ResumeService.getAllInterviewersList(options), record: asOptionItems }, { refusalMessage: serviceOrGeneric });
+}
+
+/** The resume form's choices: a refusal is no choices, with its message. */
+export function useGetResumeFormOptions() {
+  return useHeldRead(
+    { queryKey: resumeKeys.formOptions, read: (options) => ResumeService.getFilterOptionslist(options), record: readResumeFilterOptions },
+    { refusalMessage: serviceOrGeneric },
   );
 }
 

@@ -1,9 +1,8 @@
+import { asOptionItems } from '@/utils/options';
 import { addressOf, flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
 import { asStoredFile } from '../storedFile';
-import { asOptionItems } from '@/utils/options';
-
-import type { CandidateDetails, CandidateLogEntry, EmploymentForm, JoiningOptions, CandidateNote, CompanyRecord, InterviewerItem, InterviewLogRecord, ResumeListItem, ResumeTask } from './types';
+import type { CandidateDetails, CandidateLogEntry, EmploymentForm, JoiningOptions, ResumeFilterOptions, ResumeRecord, CandidateNote, CompanyRecord, InterviewerItem, InterviewLogRecord, ResumeListItem, ResumeTask } from './types';
 
 // The recruitment lists' rows, read field by field where they enter: texts empty, codes and
 // amounts null when missing or of another type.
@@ -136,3 +135,17 @@ export function readJoiningOptions(result: unknown): JoiningOptions {
 
 /** The candidate's employment form; null when the answer holds none. Its rows read each value where they draw it. */
 export const readEmploymentForm = (result: unknown): EmploymentForm | null => (isRecord(result) ? (result as EmploymentForm) : null);
+
+/** A stored resume for its form; null when the answer holds none. The form reads each field where it fills it. */
+export const readResumeRecord = (result: unknown): ResumeRecord | null => (isRecord(result) ? (result as ResumeRecord) : null);
+
+/** The resume form's choices: only lists of records reach them, whatever the service sent. */
+export function readResumeFilterOptions(result: unknown): ResumeFilterOptions {
+  const options = recordOf(result);
+  return {
+    domainsList: listOf(options.domainsList).map((group) => ({ label: text(group.label), domains: asOptionItems(group.domains) })),
+    experiences: asOptionItems(options.experiences),
+    qualifications: asOptionItems(options.qualifications),
+    campaigns: asOptionItems(options.campaigns),
+  };
+}

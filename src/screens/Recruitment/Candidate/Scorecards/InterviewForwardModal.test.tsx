@@ -53,3 +53,13 @@ test('a refusal shows the generic text, whatever the service says, and keeps the
   await waitFor(() => expect(store.getState().auth.message).toBe('Something went wrong. Please try again later.'));
   expect(screen.getByLabelText('Remark')).toHaveDisplayValue('Please take over');
 });
+
+test('interviewers that cannot be read are the network text with "Retry", never "No Data Found" to choose', async () => {
+  fake().setFault('/API/AppAdmin/Resume/GetAllInterviewersList', { status: 500, times: 1 });
+  renderWithProviders(<Opener onForwarded={jest.fn()} />);
+  expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+  expect(screen.queryByRole('combobox', { name: 'Forward To' })).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  fireEvent.press(await screen.findByRole('combobox', { name: 'Forward To' }));
+  expect(await screen.findByRole('option', { name: 'Sanjay Kulkarni' })).toBeOnTheScreen();
+});

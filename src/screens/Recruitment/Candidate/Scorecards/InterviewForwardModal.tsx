@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { DayCalendar } from '@/components/Calendar/DayCalendar';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
 import { FormSheet } from '@/components/Modals/FormSheet';
 import type { ResumeControllerParams } from '@/navigation/params';
 import { reportSave } from '@/services/reportSave';
-import { ResumeService, useForwardInterviewScorecard } from '@/services/resume/ResumeService';
+import { useForwardInterviewScorecard, useGetForwardInterviewers } from '@/services/resume/ResumeService';
 import type { ScorecardForwardBody } from '@/services/resume/types';
 import { showMessage } from '@/store/messages';
-import { ErrorMessage, refusalText } from '@/utils/messages';
-import { asOptionItems, type OptionItem } from '@/utils/options';
+import type { OptionItem } from '@/utils/options';
 
 export interface InterviewForwardModalProps {
   show: boolean;
@@ -72,27 +72,17 @@ function ForwardFields({ close, data, apiToggle, interviewers }: Omit<InterviewF
   );
 }
 
-/** Hands a candidate's interview on to another interviewer. The interviewers are read once, when the sheet is created. */
+/**
+ * Hands a candidate's interview on to another interviewer. The interviewers are read when the sheet
+ * is created; a list that could not be read is the network text with "Retry", never "No Data Found".
+ */
 export function InterviewForwardModal({ show, close, data, apiToggle }: InterviewForwardModalProps) {
-  const [interviewers, setInterviewers] = useState<OptionItem[]>(NO_INTERVIEWERS);
-  useEffect(() => {
-    let live = true;
-    ResumeService.getAllInterviewersList().then(
-      (answer) => {
-        if (!live) return;
-        if (answer.status === true && Array.isArray(answer.result)) setInterviewers(asOptionItems(answer.result));
-        else showMessage(refusalText(answer), 'warning');
-      },
-      () => live && showMessage(ErrorMessage.NETWORK_ERROR, 'error'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const interviewers = useGetForwardInterviewers();
+  const failed = interviewers.record === undefined && interviewers.failed && !interviewers.fetching;
+  const people = interviewers.record?.length ? interviewers.record : NO_INTERVIEWERS;
   return (
     <FormSheet show={show} close={close} title={data.candidateName} heading="Forward Interview Scorecard">
-      <ForwardFields close={close} data={data} apiToggle={apiToggle} interviewers={interviewers} />
+      {failed ? <FailedRead onRetry={interviewers.retry} /> : <ForwardFields close={close} data={data} apiToggle={apiToggle} interviewers={people} />}
     </FormSheet>
   );
 }
