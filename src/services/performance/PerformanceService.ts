@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { StoredFile } from '@/store/types';
+import { ErrorMessage } from '@/utils/messages';
 import type { OptionItem } from '@/utils/options';
 
 import type { PagedListResult } from '../apiTypes';
@@ -11,8 +12,8 @@ import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { withIds } from '../withIds';
-import { readListItem } from './records';
-import type { PerformanceListFilter } from './types';
+import { readAdminDetail, readListItem, readMemberDetail } from './records';
+import type { PerformanceDetailPage, PerformanceListFilter } from './types';
 
 const BASE = '/API/AppAdmin/Performance';
 
@@ -45,8 +46,8 @@ class PerformanceServiceClass {
     return ApiUtility.get<OptionItem[]>(`${BASE}/GetAllReviewTypes`);
   }
 
-  getEmpReview(id: string, start: number, length: number) {
-    return withIds(`${BASE}/GetEmpPerformanceDetails`, [id], (url) => ApiUtility.get<unknown>(url, { start, length }));
+  getEmpReview(id: string, start: number, length: number, options?: RequestOptions) {
+    return withIds(`${BASE}/GetEmpPerformanceDetails`, [id], (url) => ApiUtility.get<unknown>(url, { start, length }, options));
   }
 
   /** The same multipart body as a team leader's review. */
@@ -64,7 +65,27 @@ export const PerformanceService = new PerformanceServiceClass();
 
 export const performanceKeys = {
   list: (search: string, filter: PerformanceListFilter) => [KEYS.getAllEmpReviews, search, filter] as const,
+  /** A leader's view reads the member's page of reviews, the admin's the employee's record. */
+  detail: (leader: boolean, id: string) => [KEYS.getEmpReview, leader ? 'member' : 'employee', id] as const,
 };
+
+/** The list may hold more only when the last load brought every review it asked for. */
+const broughtAll = (page: PerformanceDetailPage, length: number) => page.rows.length >= length;
+/**
+ * One employee's reviews, 5 and then 5 more at the end: the admin's record of an employee, or a
+ * team leader's page of a member's reviews. A refusal shows what its answer holds, without
+ * reviews, and says so.
+ */
+export function useGetPerformanceDetail(leader: boolean, id: string) {
+  return useGrowingList<PerformanceDetailPage>(
+    {
+      queryKey: performanceKeys.detail(leader, id),
+      read: (length, options) => (leader ? AttService.getReviewsForMember(id, 0, length, options) : PerformanceService.getEmpReview(id, 0, length, options)),
+      record: leader ? readMemberDetail : readAdminDetail,
+    },
+    { firstLength: 5, step: 5, hasMore: broughtAll, refusalMessage: (message) => message ?? ErrorMessage.FRONTEND_ERROR },
+  );
+}
 
 /**
  * The admin's employees with their ratings: read whole from the start, 15 rows and then 10 more at

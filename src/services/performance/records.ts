@@ -1,6 +1,6 @@
 import { flagOf, isRecord, listOf, nameOf, numberOf, recordOf, textOf, type ServiceRecord } from '@/utils/serviceValues';
 
-import type { EmployeePerformance, EmployeeReview, PerformanceListItem, ReviewAttachment } from './types';
+import type { EmployeePerformance, EmployeeReview, PerformanceDetailPage, PerformanceListItem, ReviewAttachment } from './types';
 
 // The performance answers read field by field: whatever the service sent, a screen gets texts,
 // numbers and lists it can draw.
@@ -68,4 +68,16 @@ export function readPerformance(value: unknown): EmployeePerformance {
     totalReviews: numberOf(record.totalReviews),
     reviews: listOf(record.reviews).map(readAdminReview),
   };
+}
+
+/** An admin load: the employee's record and its first reviews. */
+export function readAdminDetail(result: unknown): PerformanceDetailPage {
+  const record = readPerformance(result);
+  return { record, rows: record.reviews, totalRecords: record.reviews.length };
+}
+
+/** A team leader's load: a page of the member's reviews. */
+export function readMemberDetail(result: unknown): PerformanceDetailPage {
+  const rows = listOf(recordOf(result).items).map(readMemberReview);
+  return { record: null, rows, totalRecords: rows.length };
 }

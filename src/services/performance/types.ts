@@ -72,3 +72,11 @@ export interface EmployeePerformance {
   totalReviews: number | null;
   reviews: EmployeeReview[];
 }
+
+/** One load of the detail: the admin's record (none in a leader's view) and the reviews it brought. */
+export interface PerformanceDetailPage {
+  record: EmployeePerformance | null;
+  rows: EmployeeReview[];
+  /** The reviews the answer brought; fewer than asked for means there are no more. */
+  totalRecords: number;
+}

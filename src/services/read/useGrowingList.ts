@@ -23,6 +23,8 @@ export function pageReader<Row>(readRow: (row: ServiceRecord) => Row): RecordRea
   };
 }
 
+const countAbove = (page: GrowingPage<unknown>, length: number) => page.totalRecords > length;
+
 /** A refusal shows no rows, unless the list says otherwise; the rest of its answer (its count, say) stays. */
 const withoutRows = <Page extends GrowingPage<unknown>>(page: Page): Page => ({ ...page, rows: [] });
 
@@ -38,8 +40,8 @@ export interface GrowingListArgs<Page> {
 export interface GrowingListOptions<Page> extends HeldReadOptions<Page> {
   firstLength?: number;
   step?: number;
-  /** Every end reached grows the length, whatever the count says. */
-  growsPastTotal?: boolean;
+  /** Whether the list may hold more than the answer on show (a module-level rule); by default its count above the length. */
+  hasMore?: (page: Page, length: number) => boolean;
   /** After the pull's pause the rows stay on show while the list is read again, in place of the placeholders. */
   rowsStayOnPull?: boolean;
   /** The placeholders stand in from the pull's start, not from the end of its pause. */
@@ -68,16 +70,15 @@ export interface GrowingList<Page extends GrowingPage<unknown>> extends HeldRead
  * says so; with none it is a failure, never an empty list.
  */
 export function useGrowingList<Page extends GrowingPage<unknown>>({ queryKey, read, record }: GrowingListArgs<Page>, options: GrowingListOptions<Page> = {}): GrowingList<Page> {
-  const { firstLength = 10, step = 10, growsPastTotal = false, rowsStayOnPull = false, placeholdersOnPull = false, refused = withoutRows, ...held } = options;
+  const { firstLength = 10, step = 10, hasMore = countAbove, rowsStayOnPull = false, placeholdersOnPull = false, refused = withoutRows, ...held } = options;
   const [length, setLength] = useState(firstLength);
   const list = useHeldRead<Page>({ queryKey: [...queryKey, length], read: (requestOptions) => read(length, requestOptions), record }, { ...held, refused });
 
-  const total = list.record?.totalRecords ?? 0;
-  const more = total > length;
+  const more = list.record !== undefined && hasMore(list.record, length);
   // One step per drawn length: a list that reports its end twice before drawing again grows once.
   const onEndReached = useCallback(() => {
-    if (growsPastTotal || more) setLength(length + step);
-  }, [growsPastTotal, more, length, step]);
+    if (more) setLength(length + step);
+  }, [more, length, step]);
 
   const { reread } = list;
   const reload = useCallback(() => reread({ placeholders: true }), [reread]);

@@ -156,15 +156,25 @@ describe('the admin’s view of an employee', () => {
 
 describe('the admin’s view when reads fail', () => {
   test.each([
-    ['a failed call', { status: 500 }, { text: 'Network Error!. Please try again later.', variant: 'error' }],
-    ['a refusal', { envelope: 'false-with-message', message: 'Employee not found.' }, { text: 'Employee not found.', variant: 'warning' }],
-    ['a body that is not JSON', { body: 'non-json' }, { text: 'Network Error!. Please try again later.', variant: 'error' }],
-  ] as const)('after %s at first, the placeholders stay under its message', async (_name, fault, shown) => {
+    ['a failed call', { status: 500 }],
+    ['a body that is not JSON', { body: 'non-json' as const }],
+    ['a dropped connection', { answer: 'drop' as const }],
+  ])('after %s at first, the network text with "Retry" stands in for the record, not placeholders for ever', async (_name, fault) => {
     fake().setFault(detailPath('emp-3292'), { ...fault, times: 1 });
     openDetail({ id: 'emp-3292' });
-    await waitFor(() => expect(message()).toEqual(shown));
-    expect(screen.getByLabelText('Loading employee')).toBeOnTheScreen();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading employee')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '+ Review' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('header', { name: 'Gauri Reddy' })).toBeOnTheScreen();
+  });
+
+  test('a refusal at first says so and shows what its answer holds', async () => {
+    fake().setFault(detailPath('emp-3292'), { envelope: 'false-with-message', message: 'Employee not found.', times: 1 });
+    openDetail({ id: 'emp-3292' });
+    await waitFor(() => expect(message()).toEqual({ text: 'Employee not found.', variant: 'warning' }));
+    expect(await screen.findByRole('header', { name: '-' })).toBeOnTheScreen();
+    expect(shown()).toBe(0);
   });
 
   test('a failed growth keeps the record; a refused one empties the list and the header shows what the answer holds', async () => {
@@ -192,7 +202,7 @@ describe('the admin’s view when reads fail', () => {
   test('without "Performance.View" the service refuses and the screen says so', async () => {
     holdPermissions(fake(), ['Employee.View']);
     openDetail({ id: 'emp-3292' });
-    await waitFor(() => expect(message()).toEqual({ text: 'Network Error!. Please try again later.', variant: 'error' }));
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
     expect(store.getState().auth.token).not.toBe('');
   });
 });
@@ -236,8 +246,7 @@ describe('a team leader’s view of a member', () => {
   test('after a failed first read the floating "+ Review" still saves through the team call, which reads again', async () => {
     fake().setFault(MEMBER_REVIEWS, { status: 500, times: 1 });
     openDetail(reviewParams(asha!));
-    await waitFor(() => expect(message()).toEqual({ text: 'Network Error!. Please try again later.', variant: 'error' }));
-    expect(screen.getByLabelText('Loading employee')).toBeOnTheScreen();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: '+ Review' }));
     const form = within(await screen.findByTestId('review-form'));

@@ -5,8 +5,10 @@ import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { ReadView } from '@/components/ReadView';
 import type { StackScreenProps } from '@/navigation/types';
-import type { EmployeeReview } from '@/services/performance/types';
+import { useGetPerformanceDetail } from '@/services/performance/PerformanceService';
+import type { EmployeePerformance, EmployeeReview, PerformanceDetailPage } from '@/services/performance/types';
 import { usePermissions } from '@/store/permissions';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
@@ -17,7 +19,6 @@ import { HeaderContentLoader, RatingRowLoader, ReviewSkeleton } from './placehol
 import { RatingRow } from './RatingRow';
 import { ReviewCard } from './ReviewCard';
 import { useDocumentViewer } from './useDocumentViewer';
-import { useReviewLoads } from './useReviewLoads';
 import { PerformanceModal } from '../ReviewForm/PerformanceModal';
 
 const keyOf = (review: EmployeeReview, index: number) => `${index}:${review.id}`;
@@ -32,43 +33,45 @@ export default function PerformanceDetails({ route }: StackScreenProps<'Performa
   const admin = mode === 'admin';
   const allows = usePermissions();
   const [formShown, setFormShown] = useState(false);
-  const loads = useReviewLoads(mode, params.id);
+  const loads = useGetPerformanceDetail(!admin, params.id);
+  const record = loads.record?.record ?? null;
   const { fileLoading, viewPerformanceFile } = useDocumentViewer();
   const openForm = useCallback(() => setFormShown(true), []);
 
   const renderReviews: ListRenderItem<EmployeeReview> = ({ item }) => <ReviewCard review={item} onFile={viewPerformanceFile} />;
-  const top = (
+  const top = (held: EmployeePerformance | null) => (
     <>
-      <DetailHeaderCard params={params} record={loads.record} boxes={admin} />
-      {admin ? (
-        <RatingRow rating={loads.record?.rating ?? null} totalReviews={loads.record?.totalReviews ?? null} onReview={allows('Performance.Create') ? openForm : undefined} />
-      ) : null}
+      <DetailHeaderCard params={params} record={held} boxes={admin} />
+      {admin ? <RatingRow rating={held?.rating ?? null} totalReviews={held?.totalReviews ?? null} onReview={allows('Performance.Create') ? openForm : undefined} /> : null}
     </>
+  );
+  const placeholders = (
+    <View style={styles.body}>
+      <HeaderContentLoader boxes={admin} />
+      {admin ? <RatingRowLoader /> : null}
+      <ReviewSkeleton />
+    </View>
   );
 
   return (
     <View style={styles.page}>
       <Header text="Employee Overview" isBack />
-      {loads.loaded ? (
-        <FlatList
-          accessibilityLabel="Reviews"
-          data={loads.reviews}
-          keyExtractor={keyOf}
-          renderItem={renderReviews}
-          ListHeaderComponent={top}
-          ListEmptyComponent={<NoDataComponent short />}
-          onEndReached={loads.onEndReached}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={[styles.body, !admin && styles.clearOfButton]}
-          refreshControl={<RefreshControl refreshing={loads.refreshing} onRefresh={loads.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
-        />
-      ) : (
-        <View style={styles.body}>
-          <HeaderContentLoader boxes={admin} />
-          {admin ? <RatingRowLoader /> : null}
-          <ReviewSkeleton />
-        </View>
-      )}
+      <ReadView<PerformanceDetailPage> read={loads} placeholder={placeholders}>
+        {(page) => (
+          <FlatList
+            accessibilityLabel="Reviews"
+            data={page.rows}
+            keyExtractor={keyOf}
+            renderItem={renderReviews}
+            ListHeaderComponent={top(page.record)}
+            ListEmptyComponent={<NoDataComponent short />}
+            onEndReached={loads.onEndReached}
+            onEndReachedThreshold={0.5}
+            contentContainerStyle={[styles.body, !admin && styles.clearOfButton]}
+            refreshControl={<RefreshControl refreshing={loads.refreshing} onRefresh={loads.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
+          />
+        )}
+      </ReadView>
       {admin ? null : (
         // Always there for a team leader, also before the first answer and after a failed one.
         <View style={styles.floating} pointerEvents="box-none">
@@ -80,7 +83,7 @@ export default function PerformanceDetails({ route }: StackScreenProps<'Performa
         close={() => setFormShown(false)}
         employee={false}
         isAccessedByEmployee={!admin}
-        data={formEmployee(mode, params, loads.record)}
+        data={formEmployee(mode, params, record)}
         apiToggle={loads.reload}
       />
       {fileLoading ? <Loader /> : null}

@@ -1,61 +1,6 @@
 import { readPerformance } from '@/services/performance/records';
 
-import { afterLoad, averageText, countText, dateLine, employmentBox, headerOf, loadMessage, mayGrow, START_STATE, type DetailState } from './detailRules';
-
-const review = (id: string) => ({ id, type: { id: 't' }, reviewType: 'Quarterly Review', rating: 4, remark: 'Fine', createdDate: '2026-03-04T15:05:00' });
-const RECORD = { id: 'emp-1', name: 'Gauri Reddy', rating: 4.5, totalReviews: 11, reviews: [review('r1'), review('r2')] };
-const HELD: DetailState = { record: readPerformance(RECORD), reviews: readPerformance(RECORD).reviews, brought: 2, loaded: true };
-
-describe('an admin load', () => {
-  test.each([
-    ['a record', { status: true, result: RECORD }, { name: 'Gauri Reddy', reviews: 2, brought: 2, loaded: true }],
-    ['a record without reviews', { status: true, result: { name: 'Bela' } }, { name: 'Bela', reviews: 0, brought: 0, loaded: true }],
-    ['a refusal with a record', { status: false, result: { name: 'Bela', reviews: [review('r9')] } }, { name: 'Bela', reviews: 0, brought: 0, loaded: true }],
-    ['a refusal without one', { status: false, result: null }, { name: null, reviews: 0, brought: 0, loaded: true }],
-    ['a true status without a result', { status: true, result: null }, { name: null, reviews: 0, brought: 0, loaded: true }],
-    ['a failed call', null, { name: 'Gauri Reddy', reviews: 2, brought: 2, loaded: true }],
-  ])('after %s', (_name, answer, expected) => {
-    const next = afterLoad('admin', HELD, answer);
-    expect({ name: next.record?.name ?? null, reviews: next.reviews.length, brought: next.brought, loaded: next.loaded }).toEqual(expected);
-  });
-
-  test('a refusal before the first record leaves the placeholders up', () => {
-    expect(afterLoad('admin', START_STATE, { status: false, result: null }).loaded).toBe(false);
-  });
-});
-
-describe('a team leader load', () => {
-  const page = (items: unknown) => ({ items, totalRecords: 99 });
-  test.each([
-    ['a page', { status: true, result: page([review('a'), review('b'), null]) }, { reviews: 2, brought: 3, loaded: true }],
-    ['a page without items', { status: true, result: {} }, { reviews: 0, brought: 0, loaded: true }],
-    ['a refusal with a page', { status: false, result: page([review('a')]) }, { reviews: 1, brought: 1, loaded: false }],
-    ['a refusal without one', { status: false, result: null }, { reviews: 0, brought: 0, loaded: false }],
-    ['a failed call', null, { reviews: 0, brought: 0, loaded: false }],
-  ])('after %s', (_name, answer, expected) => {
-    const next = afterLoad('leader', START_STATE, answer);
-    expect({ reviews: next.reviews.length, brought: next.brought, loaded: next.loaded }).toEqual(expected);
-  });
-});
-
-test.each([
-  ['a record', { status: true, result: {} }, null],
-  ['a refusal with a message', { status: false, result: null, message: 'Not yours.' }, { text: 'Not yours.', variant: 'warning' }],
-  ['a refusal without one', { status: false, result: null }, { text: 'Something went wrong. Please try again later.', variant: 'warning' }],
-  ['a true status without a result', { status: true, result: null }, { text: 'Something went wrong. Please try again later.', variant: 'warning' }],
-  ['a failed call', null, { text: 'Network Error!. Please try again later.', variant: 'error' }],
-])('the message after %s', (_name, answer, message) => {
-  expect(loadMessage(answer)).toEqual(message);
-});
-
-test.each([
-  ['every review asked for', 5, 5, true],
-  ['fewer than asked', 4, 5, false],
-  // The total is never consulted: a missing or wrong one can't keep the list asking.
-  ['nothing', 0, 5, false],
-])('after a page that brought %s, another is asked for: %p', (_name, brought, length, grows) => {
-  expect(mayGrow({ ...START_STATE, brought }, length)).toBe(grows);
-});
+import { averageText, countText, dateLine, employmentBox, headerOf } from './detailRules';
 
 test.each([
   [4.25, '4.3'],
