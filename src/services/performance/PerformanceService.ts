@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { StoredFile } from '@/store/types';
 import { ErrorMessage } from '@/utils/messages';
-import type { OptionItem } from '@/utils/options';
+import { asOptionItems, type OptionItem } from '@/utils/options';
 
 import type { PagedListResult } from '../apiTypes';
 import { AttService } from '../attendance/AttService';
@@ -11,6 +11,7 @@ import type { EmployeeReviewForm } from '../attendance/teamTypes';
 import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { pageReader, useGrowingList } from '../read/useGrowingList';
+import { useHeldRead } from '../read/useHeldRead';
 import { withIds } from '../withIds';
 import { readAdminDetail, readListItem, readMemberDetail } from './records';
 import type { PerformanceDetailPage, PerformanceListFilter } from './types';
@@ -38,12 +39,12 @@ class PerformanceServiceClass {
     );
   }
 
-  getAllEmployees() {
-    return ApiUtility.get<OptionItem[]>(`${BASE}/GetAllEmpList`);
+  getAllEmployees(options?: RequestOptions) {
+    return ApiUtility.get<OptionItem[]>(`${BASE}/GetAllEmpList`, {}, options);
   }
 
-  getAllReviewTypes() {
-    return ApiUtility.get<OptionItem[]>(`${BASE}/GetAllReviewTypes`);
+  getAllReviewTypes(options?: RequestOptions) {
+    return ApiUtility.get<OptionItem[]>(`${BASE}/GetAllReviewTypes`, {}, options);
   }
 
   getEmpReview(id: string, start: number, length: number, options?: RequestOptions) {
@@ -67,6 +68,8 @@ export const performanceKeys = {
   list: (search: string, filter: PerformanceListFilter) => [KEYS.getAllEmpReviews, search, filter] as const,
   /** A leader's view reads the member's page of reviews, the admin's the employee's record. */
   detail: (leader: boolean, id: string) => [KEYS.getEmpReview, leader ? 'member' : 'employee', id] as const,
+  employees: [KEYS.getAllEmployees] as const,
+  reviewTypes: (leader: boolean) => [KEYS.getAllReviewTypes, leader ? 'team' : 'admin'] as const,
 };
 
 /** The list may hold more only when the last load brought every review it asked for. */
@@ -110,7 +113,23 @@ export function useAddPerformance(isAccessedByEmployee: boolean) {
   });
 }
 
-/** The review types of the form: a team leader reads the team's list. */
-export function readReviewTypes(isAccessedByEmployee: boolean) {
-  return isAccessedByEmployee ? AttService.getReviewtypes() : PerformanceService.getAllReviewTypes();
+/**
+ * The review form's two lists, read afresh at each opening and held between openings: the pick list
+ * of employees (where the form has one) and the review types (a team leader's through the team
+ * call). A refused review type list keeps the types held.
+ */
+export function useReviewFormLists(show: boolean, withPicker: boolean, isAccessedByEmployee: boolean) {
+  const employees = useHeldRead(
+    { queryKey: performanceKeys.employees, read: (options) => PerformanceService.getAllEmployees(options), record: asOptionItems },
+    { enabled: show && withPicker },
+  );
+  const reviewTypes = useHeldRead(
+    {
+      queryKey: performanceKeys.reviewTypes(isAccessedByEmployee),
+      read: (options) => (isAccessedByEmployee ? AttService.getReviewtypes(options) : PerformanceService.getAllReviewTypes(options)),
+      record: asOptionItems,
+    },
+    { enabled: show, keepsOnRefusal: true },
+  );
+  return { employees, reviewTypes };
 }

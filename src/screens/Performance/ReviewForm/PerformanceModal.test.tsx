@@ -152,16 +152,31 @@ describe('the review form from the list', () => {
 
 describe('lists the service does not give', () => {
   test.each([
+    ['a failed pick list', `${BASE}/GetAllEmpList`, { status: 500 }],
+    ['a pick list that is no JSON', `${BASE}/GetAllEmpList`, { body: 'non-json' as const }],
+    ['failed review types', `${BASE}/GetAllReviewTypes`, { answer: 'drop' as const }],
+  ])('after %s the form is not offered with a stand-in: the network text with "Retry", which reads again', async (_name, path, fault) => {
+    fake().setFault(path, { ...fault, times: 1 });
+    await openForm();
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(fake().log({ path }).at(-1)?.httpStatus).toBe(200));
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Select Employee' }));
+    await waitFor(() => expect(screen.getAllByRole('option').length).toBeGreaterThan(1));
+    expect(screen.queryByRole('option', { name: 'No Employee Available' })).not.toBeOnTheScreen();
+  });
+
+  test.each([
     ['a refused pick list', { envelope: 'false-with-message', message: 'No.' }, false],
     ['an empty pick list', { envelope: 'result-null' }, false],
-    ['a failed pick list', { status: 500 }, true],
   ] as const)('after %s the stand-in entry is no employee, and the form says so', async (_name, fault, searchShown) => {
     fake().setFault(`${BASE}/GetAllEmpList`, { ...fault, times: 1 });
     await openForm();
     fireEvent.press(screen.getByRole('combobox', { name: 'Select Employee' }));
     expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual(['No Employee Available']);
     // Only the stand-in of a list the service gave as empty leaves the search box out.
-    expect(screen.queryByLabelText('Search Employee') !== null).toBe(searchShown);
+    await waitFor(() => expect(screen.queryByLabelText('Search Employee') !== null).toBe(searchShown));
     fireEvent.press(screen.getByRole('option', { name: 'No Employee Available' }));
     choose('Rating Type', 'Project Review');
     fireEvent.changeText(screen.getByLabelText('Add Remark'), REMARK);

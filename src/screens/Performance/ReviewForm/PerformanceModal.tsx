@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 
 import { dialogLabel } from '@/components/a11y';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { FailedRead } from '@/components/FailedRead';
 import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { useAttachmentChooser } from '@/components/ImagePicker/useAttachmentChooser';
 import { SheetPage } from '@/components/Modals/FormSheet';
@@ -92,10 +93,17 @@ function ReviewSheet({ close, data, apiToggle, employee = true, isAccessedByEmpl
  */
 export function PerformanceModal({ show, ...props }: PerformanceModalProps) {
   const { employee = true, isAccessedByEmployee = false } = props;
-  const lists = useReviewLists(show, employee, isAccessedByEmployee);
+  const { failed, retry, ...lists } = useReviewLists(show, employee, isAccessedByEmployee);
+  const sheet = failed ? (
+    <SheetPage testID="review-form" close={props.close} title={formTitle(props.data?.name)}>
+      <FailedRead onRetry={retry} />
+    </SheetPage>
+  ) : (
+    <ReviewSheet {...props} {...lists} />
+  );
   return (
     <Modal visible={show} animationType="slide" onRequestClose={props.close} {...dialogLabel(formTitle(props.data?.name))}>
-      {show ? <ReviewSheet {...props} {...lists} /> : null}
+      {show ? sheet : null}
     </Modal>
   );
 }

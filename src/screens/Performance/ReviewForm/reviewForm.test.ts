@@ -1,29 +1,23 @@
-import type { ApiResponse } from '@/services/apiTypes';
+import { asOptionItems } from '@/utils/options';
 
 import { employeeChoices, formTitle, reviewBodyOf, reviewSchema, reviewTypeChoices, startValues, type ReviewValues } from './reviewForm';
 
-const answer = (status: boolean, result: unknown): ApiResponse<unknown> => ({ status, result });
-const HELD = [{ name: 'Quarterly Review', id: 'prt-1' }];
 const STAND_IN = { name: 'No Employee Available', id: 'EMPTY' };
 
 test.each([
-  ['a list', answer(true, [{ name: 'Asha', id: 'e1' }, { name: 'Dev', id: 7 }]), [{ name: 'Asha', id: 'e1' }, { name: 'Dev', id: '7' }]],
-  ['an empty list', answer(true, []), [STAND_IN]],
-  ['no list', answer(true, null), [STAND_IN]],
-  ['a refusal', answer(false, [{ name: 'Asha', id: 'e1' }]), [STAND_IN]],
-  ['a failed read', null, [{ name: 'No Employee Available', id: '' }]],
-])('the pick list after %s', (_name, read, expected) => {
-  expect(employeeChoices(read)).toEqual(expected);
+  ['a list', asOptionItems([{ name: 'Asha', id: 'e1' }, { name: 'Dev', id: 7 }]), [{ name: 'Asha', id: 'e1' }, { name: 'Dev', id: '7' }]],
+  ['an empty list', [], [STAND_IN]],
+  ['no list yet', undefined, [{ name: 'No Employee Available', id: '' }]],
+])('the pick list with %s', (_name, employees, expected) => {
+  expect(employeeChoices(employees)).toEqual(expected);
 });
 
 test.each([
-  ['a list', answer(true, [{ name: 'Project Review', id: 'prt-2' }]), [{ name: 'Project Review', id: 'prt-2' }]],
-  ['an empty list', answer(true, []), [{ name: 'No Reviews Available', id: '' }]],
-  ['a list that is none', answer(true, 'types'), [{ name: 'No Reviews Available', id: '' }]],
-  ['a refusal', answer(false, null), HELD],
-  ['a failed read', null, [{ name: 'No Reviews Available', id: '' }]],
-])('the review types after %s', (_name, read, expected) => {
-  expect(reviewTypeChoices(HELD, read)).toEqual(expected);
+  ['a list', [{ name: 'Project Review', id: 'prt-2' }], [{ name: 'Project Review', id: 'prt-2' }]],
+  ['an empty list', [], [{ name: 'No Reviews Available', id: '' }]],
+  ['no list yet', undefined, [{ name: 'No Reviews Available', id: '' }]],
+])('the review types with %s', (_name, types, expected) => {
+  expect(reviewTypeChoices(types)).toEqual(expected);
 });
 
 const FILLED: ReviewValues = { employeeId: 'e1', typeId: 'prt-1', rating: 0, weightage: '', remark: 'Good' };

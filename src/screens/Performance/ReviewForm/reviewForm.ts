@@ -1,8 +1,7 @@
 import * as yup from 'yup';
 
-import type { ApiResponse } from '@/services/apiTypes';
 import type { EmployeeReviewForm } from '@/services/attendance/teamTypes';
-import { asOptionItems, type OptionItem } from '@/utils/options';
+import type { OptionItem } from '@/utils/options';
 import type { PickedFile } from '@/utils/pickedFile';
 
 /** The id of the pick list's stand-in entry when the service lists no employee: it is no employee. */
@@ -43,22 +42,12 @@ export const isBlank = (remark: string) => remark.trim() === '';
 /** The form's title: the reviewed employee's name, else "Add Review". */
 export const formTitle = (name?: string) => name || 'Add Review';
 
-/** A list answer's entries, or none when the answer holds no list. */
-const entriesOf = (answer: ApiResponse<unknown>) => asOptionItems(answer.result);
+/** The pick list: the employees, or one stand-in entry, no employee, while there are none (or none read yet). */
+export const employeeChoices = (employees: OptionItem[] | undefined): OptionItem[] =>
+  employees?.length ? employees : [{ name: NO_EMPLOYEE, id: employees ? NO_EMPLOYEE_ID : '' }];
 
-/** The pick list after its read: the employees, or one stand-in entry (without an id when the read failed). */
-export function employeeChoices(answer: ApiResponse<unknown> | null): OptionItem[] {
-  if (answer === null) return [{ name: NO_EMPLOYEE, id: '' }];
-  const entries = answer.status === true ? entriesOf(answer) : [];
-  return entries.length > 0 ? entries : [{ name: NO_EMPLOYEE, id: NO_EMPLOYEE_ID }];
-}
-
-/** The review types after their read; a refusal keeps the list held. */
-export function reviewTypeChoices(held: OptionItem[], answer: ApiResponse<unknown> | null): OptionItem[] {
-  if (answer !== null && answer.status !== true) return held;
-  const entries = answer === null ? [] : entriesOf(answer);
-  return entries.length > 0 ? entries : [{ name: NO_REVIEWS, id: '' }];
-}
+/** The review types, or one stand-in entry that is no choice. */
+export const reviewTypeChoices = (types: OptionItem[] | undefined): OptionItem[] => (types?.length ? types : [{ name: NO_REVIEWS, id: '' }]);
 
 /** The pick list offers its search box only over real employees. */
 export const offersSearch = (employees: readonly OptionItem[]) => employees[0]?.id !== NO_EMPLOYEE_ID;

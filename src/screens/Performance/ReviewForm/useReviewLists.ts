@@ -1,23 +1,21 @@
-import { useEffect, useState } from 'react';
-
-import { PerformanceService, readReviewTypes } from '@/services/performance/PerformanceService';
-import type { OptionItem } from '@/utils/options';
+import { useReviewFormLists } from '@/services/performance/PerformanceService';
 
 import { employeeChoices, reviewTypeChoices } from './reviewForm';
 
-const orFailed = <T,>(call: Promise<T>) => call.catch(() => null);
-
 /**
  * The pick list and the review types, read side by side at every opening and kept between
- * openings; each list is set when its own answer arrives, the form shown or not.
+ * openings. A list that could not be read with none held is a failure, never a stand-in entry.
  */
 export function useReviewLists(show: boolean, withPicker: boolean, isAccessedByEmployee: boolean) {
-  const [employees, setEmployees] = useState<OptionItem[]>([]);
-  const [reviewTypes, setReviewTypes] = useState<OptionItem[]>([]);
-  useEffect(() => {
-    if (!show) return;
-    if (withPicker) void orFailed(PerformanceService.getAllEmployees()).then((answer) => setEmployees(employeeChoices(answer)));
-    void orFailed(readReviewTypes(isAccessedByEmployee)).then((answer) => setReviewTypes((held) => reviewTypeChoices(held, answer)));
-  }, [show, withPicker, isAccessedByEmployee]);
-  return { employees, reviewTypes };
+  const lists = useReviewFormLists(show, withPicker, isAccessedByEmployee);
+  const { employees, reviewTypes } = lists;
+  const unread = (read: typeof employees) => read.record === undefined && read.failed && !read.fetching;
+  const failed = (withPicker && unread(employees)) || unread(reviewTypes);
+  const retry = () => {
+    if (employees.failed) employees.retry();
+    if (reviewTypes.failed) reviewTypes.retry();
+  };
+  // A refused pick list is one with no employee in it.
+  const people = employees.refused ? [] : employees.record;
+  return { employees: employeeChoices(people), reviewTypes: reviewTypeChoices(reviewTypes.record), failed, retry };
 }
