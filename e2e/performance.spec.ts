@@ -209,7 +209,7 @@ test('an admin reviews the shown employee from the detail, and a refused or forb
   await expect(page.getByTestId('review-card-prv-emp-3292-new-12').getByText('Owned the payroll migration.')).toBeVisible();
 });
 
-test('failed reads: the list says so with a retry, the detail keeps its placeholders under the message', async ({ page, fake, expectError }) => {
+test('failed reads: the list and the detail each say so with a retry in their place; a refusal says what the service answered', async ({ page, fake, expectError }) => {
   await loginAs(page, 'admin');
   await fake.setFault(LIST, { status: 500, times: 1 });
   expectError(failedLoad(500, LIST));
@@ -224,7 +224,8 @@ test('failed reads: the list says so with a retry, the detail keeps its placehol
   expectError(failedLoad(403, detailPath('emp-3026')));
   await row(page, 'emp-3026').click();
   await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
-  await expect(page.getByLabel('Loading reviews')).toBeVisible();
+  await expect(button(page, 'Retry')).toBeVisible();
+  await expect(page.getByLabel('Loading reviews')).toHaveCount(0);
   await expect(button(page, '+ Review')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page);
   await button(page, 'Back').click();
@@ -232,7 +233,7 @@ test('failed reads: the list says so with a retry, the detail keeps its placehol
   await fake.setFault(detailPath('emp-3026'), { envelope: 'false-with-message', message: 'This employee is archived.', times: 1 });
   await row(page, 'emp-3026').click();
   await expect(page.getByText('This employee is archived.')).toBeVisible();
-  await expect(page.getByLabel('Loading reviews')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
 });
 
 test('a team leader reads a member’s reviews through the team call and reviews the member through the team endpoints', async ({ page, fake, expectError }) => {
@@ -291,7 +292,7 @@ test('a team leader whose member’s reviews cannot be read still reviews the me
   await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Asha Patel').click();
   await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
-  await expect(page.getByLabel('Loading reviews')).toBeVisible();
+  await expect(button(page, 'Retry')).toBeVisible();
 
   await button(page, '+ Review').click();
   await rate(page, 'Quarterly Review', '5', 'Owned the crash fixes end to end.');

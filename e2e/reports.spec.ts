@@ -60,13 +60,15 @@ test('the PF/ESI report shows its sums, reads again on apply, and lists the empl
   await expectNoSeriousA11yFindings(page);
 });
 
-test('a PF/ESI read that fails says so and keeps the placeholder', async ({ page, fake, expectError }) => {
-  await fake.setFault(`${R}/GetPfEsiReport`, { status: 500 });
+test('a PF/ESI read that fails says so with a retry in the totals\' place, never a placeholder for ever', async ({ page, fake, expectError }) => {
+  await fake.setFault(`${R}/GetPfEsiReport`, { status: 500, times: 1 });
   expectError(failedLoad(500, `${R}/GetPfEsiReport`));
   await openReport(page, 'PF/ESI Report');
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
-  await expect(page.getByLabel('Loading report')).toBeVisible();
+  await expect(page.getByLabel('Loading report')).toHaveCount(0);
   await expect(button(page, 'All Employees')).toHaveCount(0);
+  await button(page, 'Retry').click();
+  await expect(button(page, 'All Employees')).toBeVisible();
 });
 
 test('the CTC report opens on this month, and a refused read draws the empty ring', async ({ page, fake }) => {

@@ -125,7 +125,7 @@ test('people lists: joined this month with the range’s offset kept whole; a ro
   await expect.poll(async () => (await queries(fake, 'GetLeftEmployeesReport')).length).toBe(1);
 });
 
-test('teams: leaders of a team, its members through the size chip; a refused read shows the empty picture', async ({ page, fake, expectError }) => {
+test('teams: leaders of a team, its members through the size chip; a failed search keeps the teams on show and says so', async ({ page, fake, expectError }) => {
   await openReport(page, 'Teams Report', 'Teams Report');
   await button(page, 'Core Platform').click();
   await expect(page.getByText('Team Leaders', { exact: true })).toBeVisible();
@@ -139,7 +139,8 @@ test('teams: leaders of a team, its members through the size chip; a refused rea
   await button(page, 'Back').click();
   await page.getByLabel('Search Team').fill('Mob');
   await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
-  await expect(page.getByRole('img', { name: /empty-state picture/ })).toBeVisible();
+  await expect(button(page, 'Core Platform')).toBeVisible();
+  await expect(page.getByRole('img', { name: /empty-state picture/ })).toHaveCount(0);
 });
 
 test('attendance summary: the month up to yesterday in its tiles, an employee’s figures', async ({ page, fake }) => {

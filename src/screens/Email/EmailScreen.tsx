@@ -23,12 +23,16 @@ export default function EmailScreen({ navigation }: StackScreenProps<'Email'>) {
   const list = useGetMails(search);
 
   // The mount reads first; every return to the list (from a mail, from the composer) reads again.
+  // While the list is left, the placeholders stand in for it, as they do until that read's answer.
   const { reload } = list;
   const shown = useRef(false);
+  const [away, setAway] = useState(false);
   useFocusEffect(
     useCallback(() => {
       if (shown.current) reload();
       shown.current = true;
+      setAway(false);
+      return () => setAway(true);
     }, [reload]),
   );
 
@@ -42,7 +46,7 @@ export default function EmailScreen({ navigation }: StackScreenProps<'Email'>) {
         <SearchFilter search={search} onSearch={setSearch} clear={() => setSearch('')} isFilter={false} />
       </View>
       <GrowingListBody
-        list={list}
+        list={away ? { ...list, record: undefined } : list}
         placeholder={<MailSkeleton />}
         accessibilityLabel="Sent mail"
         keyExtractor={keyOf}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { store } from '@/store';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { shortRequestTimeout } from '@/testing/fakeService';
 import { textOf } from '@/utils/serviceValues';
 
 import { ApiUtility } from '../client';
@@ -72,6 +73,17 @@ test.each([
   act(() => result.current.retry());
   await waitFor(() => expect(result.current.record?.rows).toHaveLength(10));
   expect(result.current.failed).toBe(false);
+});
+
+describe('with a service that never answers', () => {
+  shortRequestTimeout();
+
+  test('the first read fails as timed out: a failure, not a placeholder for ever', async () => {
+    fake().setFault(TEAMS, { answer: 'never', times: 1 });
+    const { result } = render();
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current).toMatchObject({ record: undefined, fetching: false, error: { kind: 'timeout' } });
+  });
 });
 
 test('a failed read of new inputs keeps the rows on show and says so', async () => {
