@@ -168,6 +168,7 @@ export const QUERY_KEYS_ADMIN = {
     getJoiningOptionsList: 'AppAdmin/Resume/GetJoiningOptionsList',
     getEmploymentForm: 'AppAdmin/Resume/EmploymentForm/GetById',
     getResumeById: 'AppAdmin/Resume/GetById',
+    getResume: 'AppAdmin/Resume/ViewResume',
     getFilterOptionslist: 'AppAdmin/Resume/GetFilterOptionList',
     getInterviewLog: 'AppAdmin/Resume/GetInterviewLog',
   },

@@ -12,6 +12,8 @@ import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { useHeldRead } from '../read/useHeldRead';
+import { fetchRead } from '../read/useRead';
+import { asStoredFile } from '../storedFile';
 import { withIds } from '../withIds';
 import { readAdminDetail, readListItem, readMemberDetail } from './records';
 import type { PerformanceDetailPage, PerformanceListFilter } from './types';
@@ -56,8 +58,8 @@ class PerformanceServiceClass {
     return ApiUtility.post(`${BASE}/SavePerformance`, await reviewBody(form), 'multipart/form-data');
   }
 
-  getPerformanceDocument(reviewId: string, docId: string) {
-    return withIds(`${BASE}/GetDocById`, [reviewId, docId], (url) => ApiUtility.get<StoredFile>(url));
+  getPerformanceDocument(reviewId: string, docId: string, options?: RequestOptions) {
+    return withIds(`${BASE}/GetDocById`, [reviewId, docId], (url) => ApiUtility.get<StoredFile>(url, {}, options));
   }
 }
 
@@ -70,6 +72,7 @@ export const performanceKeys = {
   detail: (leader: boolean, id: string) => [KEYS.getEmpReview, leader ? 'member' : 'employee', id] as const,
   employees: [KEYS.getAllEmployees] as const,
   reviewTypes: (leader: boolean) => [KEYS.getAllReviewTypes, leader ? 'team' : 'admin'] as const,
+  document: (reviewId: string, docId: string) => [KEYS.getPerformanceDocument, reviewId, docId] as const,
 };
 
 /** The list may hold more only when the last load brought every review it asked for. */
@@ -103,6 +106,17 @@ export function useGetAllEmpReviews(search: string, filter: PerformanceListFilte
       record: pageReader(readListItem),
     },
     { firstLength: 15, step: 10, rowsStayOnPull: true, keepsOnRefusal: true },
+  );
+}
+
+/**
+ * A review's file, read at a press (each press reads afresh; the admin's call serves a team
+ * leader's files too): its answer (no file when the answer holds none), or a typed failure.
+ */
+export function fetchPerformanceDocument(reviewId: string, docId: string) {
+  return fetchRead(
+    { queryKey: performanceKeys.document(reviewId, docId), read: (options) => PerformanceService.getPerformanceDocument(reviewId, docId, options), record: asStoredFile },
+    { staleTime: 0, gcTime: 0 },
   );
 }
 

@@ -11,7 +11,8 @@ import { QUERY_KEYS_ADMIN } from '../queryKeys';
 import { path } from '../queryString';
 import { pageReader, useGrowingList } from '../read/useGrowingList';
 import { useHeldRead } from '../read/useHeldRead';
-import { useRead } from '../read/useRead';
+import { fetchRead, useRead } from '../read/useRead';
+import { asStoredFile } from '../storedFile';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { readCandidateDetails, readCandidateNote, readEmploymentForm, readJoiningOptions, readResumeFilterOptions, readResumeRecord, readCompany, readInterviewers, readInterviewLog, readLogEntry, readResumeListItem, readResumeTask } from './records';
 import { resumeSaveBody, resumeUploadBody } from './resumeForms';
@@ -79,8 +80,8 @@ export class ResumeService {
     return ApiUtility.post(path(`${BASE}/UploadResume`, resumeId), await resumeUploadBody(file), MULTIPART);
   }
 
-  static getResume(resumeId: string) {
-    return ApiUtility.get<unknown>(path(`${BASE}/ViewResume`, resumeId));
+  static getResume(resumeId: string, options?: RequestOptions) {
+    return ApiUtility.get<unknown>(path(`${BASE}/ViewResume`, resumeId), {}, options);
   }
 
   static getResumeById(resumeId: string, options?: RequestOptions) {
@@ -180,6 +181,7 @@ export const resumeKeys = {
   joiningOptions: [KEYS.getJoiningOptionsList] as const,
   employmentForm: (resumeId: string) => [KEYS.getEmploymentForm, resumeId] as const,
   resume: (resumeId: string) => [KEYS.getResumeById, resumeId] as const,
+  resumeFile: (resumeId: string) => [KEYS.getResume, resumeId] as const,
   formOptions: [KEYS.getFilterOptionslist] as const,
   interviewLog: (resumeId: string, scorId: string) => [KEYS.getInterviewLog, resumeId, scorId] as const,
 };
@@ -262,6 +264,14 @@ export function useGetCandidateDetails(resumeId: string) {
     { queryKey: resumeKeys.candidate(resumeId), read: (options) => ResumeService.getCandidateDetails(resumeId, options), record: readCandidateDetails },
     { keepsOnRefusal: true, refusalMessage: () => ErrorMessage.FRONTEND_ERROR },
   );
+}
+
+/**
+ * A candidate's resume file, read at a press (each press reads afresh): its answer (no file when
+ * the answer holds none), or a typed failure.
+ */
+export function fetchResumeFile(resumeId: string) {
+  return fetchRead({ queryKey: resumeKeys.resumeFile(resumeId), read: (options) => ResumeService.getResume(resumeId, options), record: asStoredFile }, { staleTime: 0, gcTime: 0 });
 }
 
 /** A stored resume for its form, read at every opening of the form; no read for a new resume. */

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PerformanceService } from '@/services/performance/PerformanceService';
-import { asStoredFile } from '@/services/storedFile';
+import { fetchPerformanceDocument } from '@/services/performance/PerformanceService';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage, refusalText } from '@/utils/messages';
 
@@ -21,14 +20,12 @@ export function useDocumentViewer() {
   const viewPerformanceFile = useCallback(
     async (reviewId: string, docId: string) => {
       setFileLoading(true);
-      // The admin's call serves a team leader's files too.
-      const answer = await PerformanceService.getPerformanceDocument(reviewId, docId).catch(() => null);
+      const answer = await fetchPerformanceDocument(reviewId, docId).catch(() => null);
       if (!mounted.current) return;
       setFileLoading(false);
-      const file = answer?.status === true ? asStoredFile(answer.result) : null;
-      if (file) navigation.navigate('Resume', { file, name: 'Performance Document' });
-      else if (answer === null) showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-      else showMessage(refusalText(answer), 'warning');
+      if (answer === null) showMessage(ErrorMessage.NETWORK_ERROR, 'error');
+      else if (!answer.refused && answer.record) navigation.navigate('Resume', { file: answer.record, name: 'Performance Document' });
+      else showMessage(refusalText(answer.refused ? answer : null), 'warning');
     },
     [navigation],
   );

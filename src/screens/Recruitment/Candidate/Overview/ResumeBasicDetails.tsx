@@ -13,8 +13,7 @@ import type { CandidateTabScreenProps } from '@/navigation/types';
 import { downloadResumeForIOS, opensInViewer } from '@/services/downloads/downloadResume';
 import { usePull } from '@/services/read/usePull';
 import { reportSave } from '@/services/reportSave';
-import { ResumeService, useGetCandidateDetails, useUploadResume } from '@/services/resume/ResumeService';
-import { asStoredFile } from '@/services/storedFile';
+import { fetchResumeFile, useGetCandidateDetails, useUploadResume } from '@/services/resume/ResumeService';
 import { useAppSelector } from '@/store';
 import { showMessage } from '@/store/messages';
 import { usePermissions } from '@/store/permissions';
@@ -89,8 +88,8 @@ export function ResumeBasicDetails({ route, navigation }: CandidateTabScreenProp
     if (viewing.current) return;
     viewing.current = true;
     try {
-      const answer = await ResumeService.getResume(resumeId);
-      const file = answer.status === true ? asStoredFile(answer.result) : null;
+      const answer = await fetchResumeFile(resumeId);
+      const file = answer.refused ? null : answer.record;
       if (!file) {
         showMessage(ErrorMessage.FRONTEND_ERROR, 'warning');
       } else if (opensInViewer(file, Platform.OS)) {
