@@ -27,7 +27,8 @@ export interface GrowingListBodyProps<Row> extends RowProps<Row> {
  */
 export function GrowingListBody<Row>({ list, placeholder, onEndReached, moreStyle, contentContainerStyle, onEndReachedThreshold = 0.5, ...rowProps }: GrowingListBodyProps<Row>) {
   return (
-    <ReadView<GrowingPage<Row>> read={list} placeholder={placeholder}>
+    // A growing list that a refusal leaves with nothing to show says so, never an endless placeholder.
+    <ReadView<GrowingPage<Row>> read={list} placeholder={placeholder} showsRefusal>
       {(page) => (
         <FlatList
           focusable

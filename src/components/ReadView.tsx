@@ -12,6 +12,12 @@ export interface ReadViewProps<T> {
   placeholder?: ReactNode;
   /** The held answer gives way to the placeholder while it is read again, for screens that show their loading state then. */
   placeholderWhileReading?: boolean;
+  /**
+   * A refusal that leaves nothing to show says so in the content's place (its text and "Retry"),
+   * for reads whose refusal is no record; without it the placeholder stays, as a read that waits
+   * for its first answer wants.
+   */
+  showsRefusal?: boolean;
   /** The content, drawn from the record (the record's defaults after a refusal). */
   children: (record: T) => ReactNode;
 }
@@ -21,11 +27,10 @@ export interface ReadViewProps<T> {
  * placeholder while it reads, the network text with "Retry" in the content's place when it failed
  * with nothing held, else the content. An answer already on show stays through a failed re-read.
  */
-export function ReadView<T>({ read, placeholder = <InPlaceLoader />, placeholderWhileReading = false, children }: ReadViewProps<T>) {
+export function ReadView<T>({ read, placeholder = <InPlaceLoader />, placeholderWhileReading = false, showsRefusal = false, children }: ReadViewProps<T>) {
   if (read.fetching && (placeholderWhileReading || read.record === undefined)) return placeholder;
   if (read.record !== undefined) return children(read.record);
   if (read.failed) return <FailedRead onRetry={read.retry} />;
-  // A refusal that leaves nothing to show (where a screen's answer is not its defaults) says so, never an endless placeholder.
-  if (read.refused && !read.fetching) return <FailedRead text={read.message ?? ErrorMessage.FRONTEND_ERROR} onRetry={read.retry} />;
+  if (showsRefusal && read.refused && !read.fetching) return <FailedRead text={read.message ?? ErrorMessage.FRONTEND_ERROR} onRetry={read.retry} />;
   return placeholder;
 }

@@ -71,7 +71,7 @@ export function PayrollTotals<Filter extends FilterData>({ kind, title, filterHe
       {month && shownMonth ? (
         <MonthYearPicker show={pickerOpen} close={() => setPickerOpen(false)} current={firstDayText(shownMonth)} onPress={(picked) => replace(month.with(filter, picked))} />
       ) : null}
-      <ReadView read={totals} placeholder={<ReportSkeleton {...(kind === 'annual' ? { bars: 8, blocks: 0 } : { bars: 3, blocks: 2 })} />}>
+      <ReadView read={totals} showsRefusal placeholder={<ReportSkeleton {...(kind === 'annual' ? { bars: 8, blocks: 0 } : { bars: 3, blocks: 2 })} />}>
         {(held) => <TotalsBody kind={kind} title={title} totals={held} onAllEmployees={() => onAllEmployees(filter)} />}
       </ReadView>
     </View>
