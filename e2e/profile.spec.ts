@@ -19,16 +19,6 @@ const QUESTION = 'Would you like to sync your ID card for today?';
 // Every top tab stays in the page; the ones not shown are hidden from the accessibility tree.
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/**
- * Fills a profile box and waits until it holds the text. A box at its length limit (the pin code)
- * can drop a fill's text in the page under load, so the fill goes again until the box holds it.
- */
-async function fillBox(page: Page, label: string, text: string) {
-  await expect(async () => {
-    await field(page, label).fill(text);
-    await expect(field(page, label)).toHaveValue(text, { timeout: 1000 });
-  }).toPass();
-}
 const profileSaves = async (fake: FakeService) => (await fake.log({ method: 'POST' })).filter((entry) => entry.path.startsWith('/API/App/Profile/'));
 
 async function openProfile(page: Page, user: UserKey = 'employee') {
@@ -82,11 +72,11 @@ test('the personal information form checks its rules, sends the exact body and s
   await expect(page.getByRole('tab', { name: 'Identity', exact: true })).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Bank Details', exact: true })).toBeHidden();
 
-  await fillBox(page, 'Personal Number', '98250');
-  await fillBox(page, 'Alternate Number', '9825000111');
-  await fillBox(page, 'City', 'Pune 2');
-  await fillBox(page, 'Pin Code', '012345');
-  await fillBox(page, 'Personal Email', 'asha@mail');
+  await field(page, 'Personal Number').fill('98250');
+  await field(page, 'Alternate Number').fill('9825000111');
+  await field(page, 'City').fill('Pune 2');
+  await field(page, 'Pin Code').fill('012345');
+  await field(page, 'Personal Email').fill('asha@mail');
   await button(page, 'Save').click();
   for (const message of ['Invalid number.', 'Cannot be the same as emergency number or personal number', 'Please enter a valid city.', 'Please enter a valid pin code.', 'Please enter valid e-mail']) {
     await expect(page.getByText(message, { exact: true })).toBeVisible();
@@ -94,12 +84,12 @@ test('the personal information form checks its rules, sends the exact body and s
   await expectNoSeriousA11yFindings(page);
   expect(await profileSaves(fake)).toEqual([]);
 
-  await fillBox(page, 'Personal Number', '9000000001');
-  await fillBox(page, 'Alternate Number', '');
-  await fillBox(page, 'City', 'Navi-Mumbai');
+  await field(page, 'Personal Number').fill('9000000001');
+  await field(page, 'Alternate Number').fill('');
+  await field(page, 'City').fill('Navi-Mumbai');
   await choose(page, 'State', 'Maharashtra');
-  await fillBox(page, 'Pin Code', '400703');
-  await fillBox(page, 'Personal Email', 'asha@[192.168.1.20]');
+  await field(page, 'Pin Code').fill('400703');
+  await field(page, 'Personal Email').fill('asha@[192.168.1.20]');
   await choose(page, 'Blood Group', 'AB-');
   const readsBefore = (await fake.log({ path: READ })).length;
   await button(page, 'Save').click();
@@ -126,16 +116,29 @@ test('the personal information form checks its rules, sends the exact body and s
   await expect(field(page, 'Personal Number')).toHaveValue('9000000001');
 });
 
+test('a box the browser scrolls into view keeps the focus, so all that is typed goes in', async ({ page }) => {
+  await openProfile(page);
+  await button(page, 'Edit').click();
+  const pinCode = field(page, 'Pin Code');
+  await pinCode.fill('');
+  // Back to the top of the form, so the box lies below the fold and the click scrolls to it.
+  await field(page, 'Personal Number').scrollIntoViewIfNeeded();
+  await pinCode.click();
+  await page.keyboard.type('400703', { delay: 80 });
+  await expect(pinCode).toHaveValue('400703');
+  await expect(pinCode).toBeFocused();
+});
+
 test('an emoji in the address sends nothing; a refused save shows the service’s words and the stored values', async ({ page, fake }) => {
   await fake.setFault('/API/App/Profile/SaveEmp/emp-1001', { envelope: 'false-with-message', message: 'Mobile number is in use.' });
   await openProfile(page);
   await button(page, 'Edit').click();
-  await fillBox(page, 'Address Line 02', 'Near the 🌳');
+  await field(page, 'Address Line 02').fill('Near the 🌳');
   await button(page, 'Save').click();
   await expect(page.getByText('Please enter valid address details.')).toBeVisible();
   expect(await profileSaves(fake)).toEqual([]);
 
-  await fillBox(page, 'Address Line 02', 'Opposite the park');
+  await field(page, 'Address Line 02').fill('Opposite the park');
   await button(page, 'Save').click();
   await expect(page.getByText('Mobile number is in use.')).toBeVisible();
   await expect(button(page, 'Save')).toBeVisible();
