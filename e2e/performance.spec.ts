@@ -299,8 +299,7 @@ test('a team leader whose member’s reviews cannot be read still reviews the me
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText(SENT)).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
-  // The refused read and at least one read after the save, each of the first five; a focus may add one more.
-  const asked = await lengths(fake, MEMBER_REVIEWS);
-  expect(asked.length).toBeGreaterThanOrEqual(2);
-  expect([...new Set(asked)]).toEqual(['5']);
+  // The refused read, then the read after the save, each of the first five; the list's end,
+  // in reach of five cards, may ask for more afterwards.
+  await expect.poll(async () => (await lengths(fake, MEMBER_REVIEWS)).slice(0, 2)).toEqual(['5', '5']);
 });
