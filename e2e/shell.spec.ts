@@ -1,7 +1,7 @@
 
 import { loginAndSettle, loginAs, openApp, openTab, signIn, tabLabels } from './support/app';
 import { USERS } from './support/fake';
-import { expect, test } from './support/test';
+import { expect, failedLoad, test } from './support/test';
 
 test.describe('sign-in lands on the tab set the user is entitled to', () => {
   const cases = [
@@ -79,7 +79,9 @@ test('a required version above the installed one shows the update dialog', async
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
 });
 
-test('going offline shows the no-network screen until the connection returns', async ({ page, context }) => {
+test('going offline shows the no-network screen until the connection returns', async ({ page, context, expectError }) => {
+  // The sign-in screen fetches the signed-in code while idle; offline, that fetch fails.
+  expectError(failedLoad('net::ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/*'));
   await openApp(page);
   await context.setOffline(true);
   await expect(page.getByText(/No internet Connection/)).toBeVisible();
