@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, loginAs, openTab } from './support/app';
+import { button, loginAs, openHubTab, openTab, teamPills } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { type FakeService, partsOf } from './support/fake';
 import { NETWORK_ERROR, PNG } from './support/fixtures';
@@ -239,7 +239,7 @@ test('failed reads: the list and the detail each say so with a retry in their pl
 test('a team leader reads a member’s reviews through the team call and reviews the member through the team endpoints', async ({ page, fake, expectError }) => {
   await loginAs(page, 'teamLeader');
   await openTab(page, 'Teams');
-  await page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name: 'Reviews', exact: true })).click();
+  await openHubTab(page, 'Reviews', teamPills(page));
   await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Asha Patel').click();
 
@@ -288,7 +288,7 @@ test('a team leader whose member’s reviews cannot be read still reviews the me
   await fake.setFault(MEMBER_REVIEWS, { status: 403, times: 1 });
   expectError(failedLoad(403, MEMBER_REVIEWS));
   await openTab(page, 'Teams');
-  await page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name: 'Reviews', exact: true })).click();
+  await openHubTab(page, 'Reviews', teamPills(page));
   await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Asha Patel').click();
   await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
@@ -298,8 +298,9 @@ test('a team leader whose member’s reviews cannot be read still reviews the me
   await rate(page, 'Quarterly Review', '5', 'Owned the crash fixes end to end.');
   await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText(SENT)).toBeVisible();
-  await expect(cards(page)).toHaveCount(5);
-  // The refused read, then the read after the save, each of the first five; the list's end,
-  // in reach of five cards, may ask for more afterwards.
+  // The list reads again from its start, the new review first; five cards leave the list's end in
+  // reach, so it may go on to read more.
+  await expect(cards(page).first()).toContainText('Owned the crash fixes end to end.');
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(5);
   await expect.poll(async () => (await lengths(fake, MEMBER_REVIEWS)).slice(0, 2)).toEqual(['5', '5']);
 });

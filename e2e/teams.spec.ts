@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, loginAs, openTab } from './support/app';
+import { button, hubTab, loginAs, openHubTab, openTab, teamPills } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService } from './support/fake';
 import { expect, test } from './support/test';
@@ -21,8 +21,6 @@ const calendarDay = (day: Date) => new RegExp(`day ${day.getDate()} ${MONTHS[day
 
 test.use({ serviceNow: NOW });
 
-/** A tab of the hub's own bar (the bottom bar has a "Teams" tab too). */
-const topTab = (page: Page, name: string) => page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name, exact: true }));
 const sheet = (page: Page) => page.getByTestId('decision-sheet');
 const queries = async (fake: FakeService, path: string) => (await fake.log({ path })).map((entry) => entry.query);
 
@@ -71,11 +69,11 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   // The same team stays open on the other day.
   await expect(row.getByText('TL', { exact: true })).toBeVisible();
 
-  await topTab(page, 'Report').click();
+  await openHubTab(page, 'Report', teamPills(page));
   await expect(button(page, `Choose period, ${chip(earlier)}`)).toBeVisible();
-  await topTab(page, 'Reviews').click();
+  await openHubTab(page, 'Reviews', teamPills(page));
   await expect(page.getByRole('button', { name: /^Choose period/ })).toHaveCount(0);
-  await topTab(page, 'Teams').click();
+  await openHubTab(page, 'Teams', row);
 
   await page.getByRole('button', { name: 'Members of Web Platform' }).click();
   await expect(page.getByRole('heading', { name: 'Team Members' })).toBeVisible();
@@ -92,7 +90,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   await expect(row.getByText('Android and iOS apps')).toBeVisible();
 
   // Another bottom tab and back: today again.
-  await topTab(page, 'Report').click();
+  await openHubTab(page, 'Report', teamPills(page));
   await button(page, 'Choose period, Today').click();
   await pickDay(page, NOW, inDays(-1));
   await expect(button(page, `Choose period, ${chip(inDays(-1))}`)).toBeVisible();
@@ -103,7 +101,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
 
 test('accepting a leave request and rejecting another send their exact bodies; a decided request then only reads', async ({ page, fake }) => {
   await openHub(page);
-  await topTab(page, 'Leave').click();
+  await openHubTab(page, 'Leave', page.getByTestId(/^team-leave-/).first());
   const first = page.getByTestId('team-leave-tlv-01');
   await first.getByRole('button', { name: 'Pending', exact: true }).click();
   await expect(sheet(page).getByText('Casual Leave')).toBeVisible();
@@ -131,7 +129,7 @@ test('accepting a leave request and rejecting another send their exact bodies; a
 
 test('the leave tab keeps its filter when the leader comes back to it', async ({ page, fake }) => {
   await openHub(page);
-  await topTab(page, 'Leave').click();
+  await openHubTab(page, 'Leave', page.getByTestId(/^team-leave-/).first());
   await expect(page.getByTestId('team-leave-tlv-01')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await button(page, 'Filter').click();
@@ -139,8 +137,8 @@ test('the leave tab keeps its filter when the leader comes back to it', async ({
   await page.getByRole('checkbox', { name: 'Rejected', exact: true }).click();
   await button(page, 'Apply').click();
   await expect(page.getByTestId('team-leave-tlv-14')).toBeVisible();
-  await topTab(page, 'Attendance').click();
-  await topTab(page, 'Leave').click();
+  await openHubTab(page, 'Attendance', page.getByTestId(/^team-att-/).first());
+  await openHubTab(page, 'Leave', page.getByTestId(/^team-leave-/).first());
   await expect(page.getByTestId('team-leave-tlv-14')).toBeVisible();
   await expect(page.getByTestId('team-leave-tlv-01')).toHaveCount(0);
   expect((await queries(fake, `/API/App/Team/GetAllLeaveRequest/${LEADER}`)).at(-1)).toMatchObject({ status: '3', teamId: 'all' });
@@ -149,7 +147,7 @@ test('the leave tab keeps its filter when the leader comes back to it', async ({
 test('accepting an attendance request and rejecting another send their exact bodies; a selfie’s pin opens the map search', async ({ page, context, fake }) => {
   await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
   await openHub(page);
-  await topTab(page, 'Attendance').click();
+  await openHubTab(page, 'Attendance', page.getByTestId(/^team-att-/).first());
 
   await page.getByTestId('team-att-tar-03').getByRole('button', { name: 'Pending', exact: true }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Day Transaction' })).toBeVisible();
@@ -180,15 +178,15 @@ test('accepting an attendance request and rejecting another send their exact bod
   await page.getByRole('checkbox', { name: 'Selfie Attendance', exact: true }).click();
   await button(page, 'Apply').click();
   await expect(page.getByTestId('team-att-tar-01')).toHaveCount(0);
-  await topTab(page, 'Leave').click();
-  await topTab(page, 'Attendance').click();
+  await openHubTab(page, 'Leave', page.getByTestId(/^team-leave-/).first());
+  await openHubTab(page, 'Attendance', page.getByTestId(/^team-att-/).first());
   await expect(page.getByTestId('team-att-tar-01')).toBeVisible();
   expect((await queries(fake, `/API/App/Team/GetAllAttRequest/${LEADER}`)).at(-1)).toMatchObject({ type: '0', status: '1' });
 });
 
 test('a refused decision shows the service’s text in the sheet and keeps the note', async ({ page, fake }) => {
   await openHub(page);
-  await topTab(page, 'Leave').click();
+  await openHubTab(page, 'Leave', page.getByTestId(/^team-leave-/).first());
   await fake.setFault(`/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-03`, { envelope: 'false-with-message', message: 'This request has already been decided.', times: 1 });
   await page.getByTestId('team-leave-tlv-03').getByRole('button', { name: 'Pending', exact: true }).click();
   await sheet(page).getByRole('radio', { name: 'Accept' }).click();
@@ -200,14 +198,14 @@ test('a refused decision shows the service’s text in the sheet and keeps the n
 
 test('the member lists: a member’s reviews and a member’s month open with the member', async ({ page, fake }) => {
   await openHub(page);
-  await topTab(page, 'Reviews').click();
+  await openHubTab(page, 'Reviews', teamPills(page));
   await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Dev Sharma').click();
   await expect(page.getByRole('heading', { name: 'Employee Overview' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Dev Sharma' })).toBeVisible();
   await button(page, 'Back').click();
 
-  await topTab(page, 'Report').click();
+  await openHubTab(page, 'Report', teamPills(page));
   await page.getByRole('tab', { name: 'Web Platform', exact: true }).click();
   await expect(page.getByLabel('Loading members')).toBeHidden();
   await button(page, 'Meghna Iyer').click();
@@ -219,11 +217,23 @@ test('the member lists: a member’s reviews and a member’s month open with th
   expect(asked).toContain('all 0');
 });
 
+test('a control of a page off screen taking the focus leaves the hub in place', async ({ page }) => {
+  await openHub(page);
+  const row = page.getByTestId('team-row-team-mobile');
+  const leave = page.getByTestId(/^team-leave-/).first();
+  await openHubTab(page, 'Leave', leave);
+  await openHubTab(page, 'Teams', row);
+  // The leave page stays drawn beside the teams, off screen; the browser would scroll to a control of it that takes the focus.
+  await leave.locator('[tabindex="0"]').first().focus();
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await expect(hubTab(page, 'Teams')).toBeInViewport({ ratio: 1 });
+});
+
 test('a team request notification opens the hub on the request tab it names', async ({ page }) => {
   await loginAs(page, 'teamLeader');
   await page.getByRole('button', { name: /^Notifications/ }).first().click();
   await button(page, /\bTeam attendance request\b/).first().click();
-  await expect(topTab(page, 'Attendance')).toHaveAttribute('aria-selected', 'true');
+  await expect(hubTab(page, 'Attendance')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('team-att-tar-01')).toBeVisible();
   await expect(button(page, 'Filter')).toBeVisible();
 });

@@ -38,3 +38,20 @@ export async function tabLabels(page: Page): Promise<string[]> {
 export function openTab(page: Page, label: string) {
   return page.locator('[data-testid^="tab-"]').and(page.getByLabel(label, { exact: true })).click();
 }
+
+/** A top tab of the Teams hub (the bottom bar has a "Teams" tab too). */
+export const hubTab = (page: Page, name: string) => page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name, exact: true }));
+
+/** The team pills of the hub's member tabs (Reviews, Report). */
+export const teamPills = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Web Platform', exact: true }) });
+
+/**
+ * Opens a top tab of the Teams hub and waits until its page stands in place, as a user does before
+ * pressing in it: the page slides in over the last one, and a press on a page still on its way is
+ * lost when the page moves on between the button going down and coming up. `inPlace` is a part
+ * of the page about as wide as the screen, wholly in view only once the page has arrived.
+ */
+export async function openHubTab(page: Page, name: string, inPlace: Locator) {
+  await hubTab(page, name).click();
+  await expect(inPlace).toBeInViewport({ ratio: 1 });
+}
