@@ -1,8 +1,7 @@
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 
-// Sets only the clock: it starts at `now` and runs on at its real pace, so timers, animations
-// and the fake service (in this process) keep working and agree with the app on the time.
+// Fakes only the clock: timers, animations and the fake service (in this process) stay real.
 const REAL_TIMERS = [
   'nextTick',
   'setImmediate',
@@ -20,10 +19,17 @@ const REAL_TIMERS = [
   'cancelIdleCallback',
 ] as const;
 
-/** Starts the test file's clock at `now`; call at the top level, before the fake service starts. */
+/**
+ * Stops the test file's clock at `now`: every test starts at that moment and the clock stays
+ * there, so what a test asserts about "now" holds however slowly the machine runs. Call at the top
+ * level, before the fake service starts (its seed is laid out around the moment too).
+ */
 export function withFixedClock(now: Date): void {
   beforeAll(() => {
-    jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+    jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+  });
+  beforeEach(() => {
+    jest.setSystemTime(now);
   });
   afterAll(() => {
     jest.useRealTimers();

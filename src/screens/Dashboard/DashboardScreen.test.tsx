@@ -101,30 +101,47 @@ describe('the worked-time counter', () => {
     Object.assign(dashboards['usr-1101']!, fields);
   };
   const punches = (count: number) => Array.from({ length: count }, (_, i) => ({ time: `2025-03-19T0${i + 6}:00:00` }));
-  const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const counter = () => screen.getByLabelText(/^Worked today /).props.accessibilityLabel as string;
+  // The clock stands still at 10:00: a test lets time pass itself, without waiting for it.
+  let running: Map<ReturnType<typeof setInterval>, () => void>;
+  beforeEach(() => {
+    running = new Map();
+    const { setInterval: realSet, clearInterval: realClear } = global;
+    jest.spyOn(global, 'setInterval').mockImplementation(((tick: () => void, ms?: number) => {
+      const timer = realSet(tick, ms);
+      if (ms === 1000) running.set(timer, tick);
+      return timer;
+    }) as typeof setInterval);
+    jest.spyOn(global, 'clearInterval').mockImplementation((timer) => {
+      running.delete(timer as ReturnType<typeof setInterval>);
+      realClear(timer);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  /** Time passes: the clock moves on and each one-second timer still running ticks. */
+  const pass = (ms: number) =>
+    act(() => {
+      jest.setSystemTime(Date.now() + ms);
+      running.forEach((tick) => tick());
+    });
 
   test('runs on while the employee is in', async () => {
     pin({ todayWorking: 3725, todayDayTrans: punches(3) });
     await openAs(user);
     expect(screen.getByText('01:02:')).toBeOnTheScreen();
     expect(screen.getByText('05')).toBeOnTheScreen();
-    for (let waited = 0; counter() === 'Worked today 01:02:05' && waited < 5000; waited += 100) await sleep(100);
-    expect(counter()).toMatch(/^Worked today 01:02:(0[6-9]|1\d)$/);
+    pass(2000);
+    expect(counter()).toBe('Worked today 01:02:07');
   });
 
-  test('stands still while out', async () => {
-    pin({ todayWorking: 3725, todayDayTrans: punches(2) });
+  test.each([
+    ['while out', 3725, 2, 'Worked today 01:02:05'],
+    ['without worked time, even when in', 0, 1, 'Worked today 00:00:00'],
+  ])('stands still %s', async (_name, todayWorking, punchCount, shown) => {
+    pin({ todayWorking, todayDayTrans: punches(punchCount) });
     await openAs(user);
-    await sleep(1500);
-    expect(counter()).toBe('Worked today 01:02:05');
-  });
-
-  test('without worked time it shows zero and does not run, even when in', async () => {
-    pin({ todayWorking: 0, todayDayTrans: punches(1) });
-    await openAs(user);
-    await sleep(1500);
-    expect(counter()).toBe('Worked today 00:00:00');
+    pass(2000);
+    expect(counter()).toBe(shown);
   });
 
   test('stops in the background and on unmount; back again, it shows the time since the read', async () => {
@@ -132,26 +149,19 @@ describe('the worked-time counter', () => {
     const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
     const addListener = AppState.addEventListener as jest.Mock;
     addListener.mockClear();
-    const setTimer = jest.spyOn(global, 'setInterval');
-    const clearTimer = jest.spyOn(global, 'clearInterval');
     const { unmount } = await openAs(user);
     const [, follow] = addListener.mock.calls.at(-1) as [string, (state: string) => void];
     const subscription = addListener.mock.results.at(-1)?.value as { remove: jest.Mock };
     act(() => follow('background'));
-    await sleep(2100);
+    pass(2000);
     expect(counter()).toBe('Worked today 00:01:40');
-    act(() => follow('active'));
     // Worked out from the read's moment, not from ticks counted: the seconds away are in.
-    const [, minutes, seconds] = counter().match(/(\d\d):(\d\d)$/)!.map(Number);
-    expect(minutes! * 60 + seconds!).toBeGreaterThan(100);
+    act(() => follow('active'));
+    expect(counter()).toBe('Worked today 00:01:42');
     // No one-second timer is left once the card has gone.
-    const counterTimers = setTimer.mock.results.filter((_result, i) => setTimer.mock.calls[i]?.[1] === 1000).map((result) => result.value);
-    expect(counterTimers.length).toBeGreaterThan(0);
     unmount();
     expect(subscription.remove).toHaveBeenCalled();
-    for (const timer of counterTimers) expect(clearTimer).toHaveBeenCalledWith(timer);
-    setTimer.mockRestore();
-    clearTimer.mockRestore();
+    expect(running.size).toBe(0);
   });
 });
 
@@ -214,8 +224,6 @@ describe('a work-from-home day', () => {
 });
 
 describe('the pop-ups', () => {
-  const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
   test('seven punches warn first; on the birthday the greeting follows once the warning has gone', async () => {
     fakeAnimation.reset();
     await openAs('exits@morvu.test');
@@ -227,8 +235,7 @@ describe('the pop-ups', () => {
     // The header's name and the greeting's.
     expect(screen.getAllByText('Manav Sethi')).toHaveLength(2);
     expect(fakeAnimation.started).toEqual(['confetti']);
-    await sleep(1600);
-    expect(fakeAnimation.started).toEqual(['confetti', 'balloons']);
+    await waitFor(() => expect(fakeAnimation.started).toEqual(['confetti', 'balloons']), { timeout: 3000 });
     fireEvent.press(button('Close'));
     expect(screen.queryByText('Happy Birthday')).not.toBeOnTheScreen();
   });

@@ -114,6 +114,8 @@ describe('messages about the read', () => {
     expect(snackbar().message).toBe('');
 
     fake().setFault(reviewsPath('rs-104'), { envelope: 'false-without-message', times: 1 });
+    // The clock stands still in these tests; the second read comes later, as it does for a user.
+    jest.setSystemTime(Date.now() + 1000);
     pullToRefresh();
     await waitFor(() => expect(fake().log({ path: reviewsPath('rs-104') })).toHaveLength(2), { timeout: 3000 });
     await waitFor(() => expect(snackbar().message).toBe(ErrorMessage.FRONTEND_ERROR));
