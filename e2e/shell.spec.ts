@@ -26,13 +26,19 @@ test.describe('sign-in lands on the tab set the user is entitled to', () => {
 
 test('a refused sign-in shows the service message, which clears after five seconds', async ({ page }) => {
   await openApp(page);
+  // From before the press the page's clock stands still and moves on only by hand.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
   await signIn(page, USERS.employee, 'wrong-password');
   const warning = page.getByText('Invalid username or password.');
   await expect(warning).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
-  await page.waitForTimeout(4000);
+  await page.clock.runFor(4900);
   await expect(warning).toBeVisible();
-  await expect(warning).toBeHidden({ timeout: 3000 });
+  // The fifth second, and the bar's slide away.
+  await page.clock.runFor(1000);
+  await expect(warning).toBeHidden();
 });
 
 test('empty fields are reported one at a time, with no request sent', async ({ page, fake }) => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Config } from '@/config';
 import { fakeSecureValues } from '@/platform/secureStorage/fake';
 import { store } from '@/store';
@@ -113,8 +115,7 @@ describe('failures are typed, and only the guarded read signs out', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(ApiUtility.getResult(VERSION)).resolves.toBeNull();
     expect(store.getState().auth).toMatchObject({ authorised: false, token: '', message: 'Logged out due to error', messageStatus: true, snackbarVariant: 'warning' });
-    await new Promise((r) => setTimeout(r, 200));
-    expect(fake.log({ path: '/API/Auth/ClearFcmToken' })[0]).toMatchObject({ body: { token: 'push-1' }, bearer: true });
+    await waitFor(() => expect(fake.log({ path: '/API/Auth/ClearFcmToken' })[0]).toMatchObject({ body: { token: 'push-1' }, bearer: true }));
     expect(warn).toHaveBeenCalledWith('Logged Out Due to Error', 'Url: ', JSON.stringify(VERSION), 'Status : ', '401');
     expect(JSON.stringify(warn.mock.calls)).not.toContain(bearer);
     warn.mockRestore();
