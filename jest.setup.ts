@@ -4,6 +4,24 @@ import 'react-native-gesture-handler/jestSetup';
 process.env.EXPO_PUBLIC_HR_API_URL = 'http://127.0.0.1:9';
 
 
+// Animations finish at once, as in React Native's own runs with animations turned off: played
+// frame by frame on timers they would redraw the tree outside the test's act() and outlive it.
+jest.mock('react-native/Libraries/Animated/AnimatedExports', () => {
+  const played = jest.requireActual('react-native/Libraries/Animated/AnimatedExports').default;
+  const instant = jest.requireActual('react-native/Libraries/Animated/AnimatedMock').default;
+  const { timing, spring, decay, delay, sequence, parallel, stagger, loop } = instant;
+  const animated = Object.defineProperties({}, Object.getOwnPropertyDescriptors(played));
+  return { __esModule: true, default: Object.assign(animated, { timing, spring, decay, delay, sequence, parallel, stagger, loop }) };
+});
+// Lists work out which rows to draw at once: on React Native's 50 ms batching timer they would
+// redraw outside the test's act() and after the test.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const list = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  list.default.prototype._scheduleCellsToRenderUpdate = function scheduleAtOnce(this: { _updateCellsToRender: () => void }) {
+    this._updateCellsToRender();
+  };
+  return list;
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-async-storage/async-storage', () =>

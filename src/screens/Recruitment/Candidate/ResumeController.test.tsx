@@ -243,7 +243,8 @@ describe('the tasks', () => {
     await waitFor(() => expect(message()).toBe('Task status updated.'));
     expect(posts(`${BASE}/Task/UpdateStatus/rs-101/task-101-2/1`)).toMatchObject([{ body: {} }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Add Task' }));
+    // The list reads again after the change; "Add Task" is back with it.
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Task' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
     expect(screen.getAllByText('Required')).toHaveLength(3);
     fireEvent.changeText(screen.getByLabelText('Title'), 'Send offer');
