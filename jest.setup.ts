@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// jest.setupAfterEnv.ts cleans up after each test itself, once the answers on their way have landed.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // No test reaches a real service: until a test starts the fake one, calls go to a closed port.
 process.env.EXPO_PUBLIC_HR_API_URL = 'http://127.0.0.1:9';
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { settled } from './settled';
+
 // Form queries as a user works a form: fields and dropdowns by their accessible names.
 
 /** Picks an option of a single-choice dropdown. */
@@ -11,8 +13,11 @@ export function choose(dropdown: string, option: string) {
 
 export const typeInto = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
 
-/** Presses a button and lets the work it starts settle. */
-export const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+/** Presses a button and waits until the reads and saves it starts have settled. */
+export async function press(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settled();
+}
 
 /** The validation message in a field's own frame (the field found by its accessible name), or null. */
 export function messageUnder(field: string | RegExp): string | null {

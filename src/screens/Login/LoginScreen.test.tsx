@@ -24,13 +24,16 @@ beforeEach(() => {
   fakePush.token = 'device-token-1';
 });
 
-function renderLogin() {
-  return renderWithProviders(
+/** Opens the screen and waits until it holds the device's push token, which it asks for as it opens. */
+async function renderLogin() {
+  const rendered = renderWithProviders(
     <>
       <LoginScreen />
       <NotificationBar />
     </>,
   );
+  await waitFor(() => expect(store.getState().auth.fcm_token).toBe(fakePush.token));
+  return rendered;
 }
 
 function typeCredentials(email: string, password: string) {
@@ -42,7 +45,7 @@ const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Log
 
 // First: the clearing timers of earlier tests are never cancelled, by design.
 test('a shown message is cleared five seconds later', async () => {
-  renderLogin();
+  await renderLogin();
   const shownAt = Date.now();
   act(() => {
     store.dispatch(setMessage({ message: 'Please login again.', messageStatus: true, snackbarVariant: 'warning' }));
@@ -54,7 +57,7 @@ test('a shown message is cleared five seconds later', async () => {
 
 describe('field checks', () => {
   test('one error per press, e-mail first; typing clears only that field', async () => {
-    renderLogin();
+    await renderLogin();
     pressLogin();
     expect(screen.getByText('Please enter email.')).toBeTruthy();
     expect(screen.queryByText('Please enter password')).toBeNull();
@@ -74,8 +77,8 @@ describe('field checks', () => {
     expect(fake.log({ path: '/API/Auth/AppLogin' })).toHaveLength(0);
   });
 
-  test('the eye button switches only the masking', () => {
-    renderLogin();
+  test('the eye button switches only the masking', async () => {
+    await renderLogin();
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
@@ -85,7 +88,7 @@ describe('field checks', () => {
 });
 
 test('the request carries the trimmed e-mail, the password as typed and the push token', async () => {
-  renderLogin();
+  await renderLogin();
   await waitFor(() => expect(store.getState().auth.fcm_token).toBe('device-token-1'));
   typeCredentials('  employee@morvu.test ', 'Password@123');
   pressLogin();
@@ -100,7 +103,7 @@ test('the request carries the trimmed e-mail, the password as typed and the push
 });
 
 test('a blank password is sent as typed', async () => {
-  renderLogin();
+  await renderLogin();
   typeCredentials('employee@morvu.test', '  ');
   pressLogin();
   await screen.findByText('Invalid username or password.');
@@ -120,7 +123,7 @@ describe('every way the sign-in can fail shows a text and keeps what was typed',
   ];
   test.each(cases)('%s', async (_name, fault, text) => {
     if (Object.keys(fault).length) fake.setFault('/API/Auth/AppLogin', fault);
-    renderLogin();
+    await renderLogin();
     typeCredentials('employee@morvu.test', Object.keys(fault).length ? 'Password@123' : 'nope');
     pressLogin();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -131,7 +134,7 @@ describe('every way the sign-in can fail shows a text and keeps what was typed',
 
   test('the flags read failing after a good sign-in fails the sign-in too', async () => {
     fake.setFault('/API/AppAdmin/GetUpdatedUser/Employee', { body: 'non-json' });
-    renderLogin();
+    await renderLogin();
     typeCredentials('employee@morvu.test', 'Password@123');
     pressLogin();
     expect(await screen.findByText(ErrorMessage.FRONTEND_ERROR)).toBeTruthy();
@@ -141,7 +144,7 @@ describe('every way the sign-in can fail shows a text and keeps what was typed',
   test('no connection shows the network text', async () => {
     await fake.close();
     try {
-      renderLogin();
+      await renderLogin();
       typeCredentials('employee@morvu.test', 'Password@123');
       pressLogin();
       expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeTruthy();
@@ -153,7 +156,7 @@ describe('every way the sign-in can fail shows a text and keeps what was typed',
 
 test('while signing in, the button stays, reads busy and takes no second press', async () => {
   fake.setFault('/API/Auth/AppLogin', { delayMs: 300 });
-  renderLogin();
+  await renderLogin();
   typeCredentials('employee@morvu.test', 'Password@123');
   pressLogin();
   const busy = screen.getByRole('button', { name: 'Login', busy: true });
@@ -170,7 +173,7 @@ describe('with a service that never answers', () => {
     '%s times out into the network text; what was typed stays and the button comes back',
     async (_, path) => {
       fake.setFault(path, { answer: 'never' });
-      renderLogin();
+      await renderLogin();
       typeCredentials('employee@morvu.test', 'Password@123');
       pressLogin();
       expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeTruthy();
