@@ -5,6 +5,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { persistor, store } from '@/store';
 import { logout } from '@/store/authSlice';
 import { shortRequestTimeout, startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
+import { settled } from '@/testing/settled';
 
 import App from './App';
 
@@ -104,7 +105,7 @@ describe('a refresh of the flags that fails on tab focus', () => {
     const reads = fake.log({ path: '/API/AppAdmin/GetUpdatedUser/Employee' }).length;
     fireEvent.press(screen.getByTestId('tab-Profile'));
     await waitFor(() => expect(fake.log({ path: '/API/AppAdmin/GetUpdatedUser/Employee' }).length).toBeGreaterThan(reads));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settled();
     expect(store.getState().auth).toMatchObject({ authorised: true, messageStatus: false, isTeamLeader: true, isNewNotification: before.isNewNotification, permissions: before.permissions });
     expect(tabs()).toEqual(['Dashboard', 'Teams', 'Profile', 'More']);
   });

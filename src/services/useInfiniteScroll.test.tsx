@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
+import { settled } from '@/testing/settled';
 
 import { queryClient } from './queryClient';
 import { QUERY_KEYS_USER } from './queryKeys';
@@ -36,8 +37,6 @@ function renderList(limit: number, type = 'upcoming') {
 
 /** [start, length] of every page read so far. */
 const pageReads = () => fake().log({ method: 'GET', path: URL }).map((entry) => [Number(entry.query.start), Number(entry.query.length)]);
-/** Lets answers arrive; no read may be left running unseen. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 async function untilIdle(result: { current: { isFetching: boolean } }) {
   await waitFor(() => expect(result.current.isFetching).toBe(false));
@@ -45,7 +44,7 @@ async function untilIdle(result: { current: { isFetching: boolean } }) {
 
 async function endReached(result: { current: { onEndReached: () => void; isFetching: boolean } }) {
   act(() => result.current.onEndReached());
-  await settle();
+  await settled();
   await untilIdle(result);
 }
 
@@ -150,7 +149,7 @@ test('a failed re-read keeps the held rows and is no failure state', async () =>
   act(() => {
     result.current.refetch();
   });
-  await settle();
+  await settled();
   await untilIdle(result);
   expect(result.current).toMatchObject({ isError: false });
   expect(result.current.data).toHaveLength(3);
@@ -214,7 +213,6 @@ test('two pulls within a second give one re-read, a second after the first pull'
   const pulledAt = Date.now();
   act(() => result.current.onRefresh());
   expect(result.current.isRefreshing).toBe(true);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   act(() => result.current.onRefresh());
   expect(pageReads()).toEqual([]);
   await waitFor(() => expect(result.current.isRefreshing).toBe(false), { timeout: 2000 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { fakeSecureValues } from '@/platform/secureStorage/fake';
 
@@ -38,8 +39,7 @@ test('every field but the token is stored as JSON texts under "persist:auth"', a
   expect(raw.name).toBe('"N"');
   expect(raw.selectedBranch).toBe('{"name":"B","id":"7"}');
   expect(raw).not.toHaveProperty('token');
-  await new Promise((r) => setTimeout(r, 0));
-  expect(fakeSecureValues.get(TOKEN_KEY)).toBe('secret-token');
+  await waitFor(() => expect(fakeSecureValues.get(TOKEN_KEY)).toBe('secret-token'));
 });
 
 test('a restart restores the user with the token from secure storage', async () => {
@@ -67,8 +67,7 @@ test.each([
   fakeSecureValues.set(TOKEN_KEY, 'stale');
   const { store } = await bootStore();
   expect(store.getState().auth.authorised).toBe(false);
-  await new Promise((r) => setTimeout(r, 0));
-  expect(fakeSecureValues.has(TOKEN_KEY)).toBe(false);
+  await waitFor(() => expect(fakeSecureValues.has(TOKEN_KEY)).toBe(false));
 });
 
 test('a restored message and an interrupted sign-in are cleared at start', async () => {

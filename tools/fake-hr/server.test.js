@@ -201,7 +201,9 @@ describe('faults', () => {
       req.on('error', () => resolve('given up'));
     });
     req.end(JSON.stringify({ token: 't' }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Held: the fake has the request and has not answered it.
+    while (fake.log({ path }).length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(fake.log({ path })[0].httpStatus).toBeNull();
     req.destroy();
     expect(await outcome).toBe('given up');
     // The next request is answered as usual once the fault is cleared.

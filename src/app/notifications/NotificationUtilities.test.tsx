@@ -5,6 +5,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 
 import { listenForegroundMessages, NotificationUtilities, requestStartupPermissions } from './NotificationUtilities';
 
@@ -116,7 +117,7 @@ describe('pressing a notification', () => {
     await receiveAndPress({ title: 'Wallet', body: 'Recharged', type: '11', id: 'w1' }, false);
     expect(screen.getByText(routeText('KolvoCorner', { notification: true }))).toBeOnTheScreen();
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(fake.log({ method: 'POST' }).filter((entry) => entry.path.includes('MarkAsRead'))).toEqual([]);
   });
 
@@ -132,7 +133,7 @@ describe('pressing a notification', () => {
     renderRouteProbe();
     act(() => fakeNotifications.press({ ...leavePush, messegeId: NOTIFICATION_ID }, { type: 'other' }));
     expect(screen.getByText(routeText('Dashboard'))).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(fake.log({ method: 'POST' })).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 import { ErrorMessage } from '@/utils/messages';
@@ -138,7 +139,7 @@ test('a short page ends the paging', async () => {
   await openList();
   await search('Aarav Reddy');
   fireEvent(screen.getByLabelText('Employees by attendance'), 'onEndReached');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settled();
   expect(reads().filter((entry) => entry.query.search === 'Aarav Reddy').map((entry) => entry.query.start)).toEqual(['0']);
 });
 

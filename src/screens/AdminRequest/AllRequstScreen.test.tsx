@@ -7,6 +7,7 @@ import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 
 import AllRequstScreen from './AllRequstScreen';
 
@@ -157,7 +158,7 @@ describe('a list', () => {
     expect(rawQueries(LEAVES)[1]).toBe('status=1&start=15&length=15&branchId=1');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     fireEvent(screen.getByLabelText('Leave requests'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(rawQueries(LEAVES)).toHaveLength(2);
   });
 

@@ -22,10 +22,6 @@ const SAVE = `/API/App/AttendanceRequest/Save/${EMPLOYEE}`;
 const request = (n: number) => `ar-${EMPLOYEE}-this-${String(n).padStart(2, '0')}`;
 
 signInBeforeEach(fakeService, 'employee@morvu.test');
-afterAll(async () => {
-  // Let the last animation frames run while the test environment still stands.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 
 const fake = () => fakeService();
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

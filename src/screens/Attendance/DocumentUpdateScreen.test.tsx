@@ -26,9 +26,6 @@ beforeEach(() => {
   fakeFilePicker.reset();
 });
 signInBeforeEach(fakeService, 'employee@morvu.test');
-afterAll(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 
 const fake = () => fakeService();
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

@@ -9,6 +9,7 @@ import { clearMessage } from '@/store/authSlice';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 import DashboardScreen from './DashboardScreen';
@@ -22,8 +23,6 @@ const DASHBOARD = '/API/App/Dashboard/GetDashData';
 const sent = () => fake().log({ method: 'POST', path: SAVE });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const message = () => store.getState().auth.message;
-// Validation settles through the scheduler's own turns, which a polling wait under the fixed clock may not give.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const pullToRefresh = () => act(() => screen.getByTestId('dashboard-content').props.refreshControl.props.onRefresh());
 
 beforeEach(async () => {
@@ -121,12 +120,12 @@ test('a description and a selfie are required; a cancelled camera shows the self
   fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
   expect(await screen.findByText('Required')).toBeOnTheScreen();
   fireEvent.press(button('Add Request'));
-  await settle();
+  await settled();
   expect(screen.getAllByText('Required')).toHaveLength(2);
   // Blanks count as a description; a description takes 300 characters at the most.
   expect(screen.getByLabelText('Description')).toHaveProp('maxLength', 300);
   fireEvent.changeText(screen.getByLabelText('Description'), '   ');
-  await settle();
+  await settled();
   expect(screen.getAllByText('Required')).toHaveLength(1);
   expect(sent()).toHaveLength(0);
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 import { avatarColor } from '@/utils/options';
 
@@ -80,7 +81,7 @@ test('the answer to the latest text wins, even when an earlier one arrives after
   type('Zoya S');
   expect(await screen.findAllByRole('button', { name: 'Zoya Singh' })).not.toHaveLength(0);
   // The slow answer for "Z" lands now and must not bring back its rows.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  await settled();
   expect(fake().log({ path: LIST }).every((entry) => entry.httpStatus === 200)).toBe(true);
   expect(held().map((row) => row.name)).toEqual(held().map(() => 'Zoya Singh'));
 });
@@ -169,7 +170,7 @@ describe('the filter sheet', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Employee Status' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Left' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(reads()).toHaveLength(1);
   });
 });

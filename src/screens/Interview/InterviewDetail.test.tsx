@@ -21,7 +21,6 @@ const reviewsPath = (resumeId: string) => `/API/App/Interviews/GetById/${resumeI
 beforeEach(() => {
   store.dispatch(clearMessage());
 });
-afterAll(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
 
 const snackbar = () => ({ message: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
 

@@ -22,7 +22,6 @@ const REMARK = 'Knows the platform well and explains trade-offs clearly.';
 beforeEach(() => {
   store.dispatch(clearMessage());
 });
-afterAll(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
 
 const snackbar = () => ({ message: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
 const saves = () => fake().log({ method: 'POST', path: SAVE });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeFiles } from '@/platform/files/fake';
 import { store } from '@/store';
@@ -20,7 +20,6 @@ beforeEach(() => {
   fakeFiles.downloads = [];
   fakeFiles.answer = 200;
 });
-afterAll(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
 
 const card = (feedbackId: string) => within(screen.getByTestId(`interview-card-${feedbackId}`));
 const snackbar = () => ({ message: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });

@@ -30,8 +30,6 @@ beforeAll(async () => {
   fake = await startFakeService();
 });
 afterAll(async () => {
-  // Let the last animation frames run while the test environment still stands.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   queryClient.clear();
   await fake.close();
   jest.useRealTimers();
@@ -180,6 +178,18 @@ describe('cancelling', () => {
   });
 
   test("leaving the list before the sheet has slid away shows no message for it", async () => {
+    // The sheet's 300 ms are the test's to give: the timer that waits for them is held here.
+    const held = new Map<unknown, () => void>();
+    const { setTimeout: realSet, clearTimeout: realClear } = global;
+    const setTimer = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms !== 300) return realSet(run, ms);
+      const timer = Symbol('sheet timer');
+      held.set(timer, run);
+      return timer;
+    }) as typeof setTimeout);
+    const clearTimer = jest.spyOn(global, 'clearTimeout').mockImplementation((timer) => {
+      if (!held.delete(timer)) realClear(timer);
+    });
     const { unmount } = renderScreens([{ name: 'Leave', component: LeaveScreen }]);
     await screen.findByTestId(`leave-card-${SOON}`);
     fireEvent.press(card(SOON).getByRole('button', { name: /^Cancel,/ }));
@@ -187,8 +197,11 @@ describe('cancelling', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     // The answered cancel has re-read the list: the message is waiting for the sheet.
     await waitFor(() => expect(fake.log({ path: LIST })).toHaveLength(2));
+    expect(held.size).toBeGreaterThan(0);
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    act(() => held.forEach((run) => run()));
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
     expect(store.getState().auth.message).not.toBe('Request cancelled successfully');
   });
 

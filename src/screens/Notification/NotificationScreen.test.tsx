@@ -8,6 +8,7 @@ import { setAdminPanel } from '@/store/authSlice';
 import { dropMessages } from '@/store/messages';
 import { startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 import NotificationScreen from './NotificationScreen';
@@ -42,13 +43,7 @@ async function openList() {
   fireEvent(list, 'contentSizeChange', 400, 1500);
 }
 
-/** Waits inside act: the placeholders' animation runs meanwhile, and its frames belong to the test. */
-async function waitUntil(check: () => boolean, timeoutMs = 3000) {
-  await act(async () => {
-    const end = Date.now() + timeoutMs;
-    while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
+const waitUntil = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
 
 /** Each post's address and its body byte for byte: a mark or delete sends no body at all. */
 const posts = () => fake.log({ method: 'POST' }).map((entry) => [entry.path + (entry.rawQuery ? `?${entry.rawQuery}` : ''), entry.rawBody]);
@@ -80,7 +75,8 @@ test('pressing an unread row opens its screen, marks it read and reloads the lis
   await openList();
   pressRow('Document update approved');
   expect(await screen.findByText(/^Route: DocumentUpdate /)).toBeOnTheScreen();
-  await waitUntil(() => listReads().length === 2 && screen.queryByText('Document update approved') !== null);
+  // The list, under the screen now open, has read itself again.
+  await waitUntil(() => listReads().length === 2 && screen.queryByText('Document update approved', { includeHiddenElements: true }) !== null);
   expect(posts()).toEqual([[markReadPath(employeeRow(2)), '']]);
   expect(listReads()).toEqual(['0', '0']);
 });
@@ -89,7 +85,7 @@ test('pressing a read row only routes', async () => {
   await openList();
   pressRow('Leave approved');
   expect(await screen.findByText(/^Route: Leave /)).toBeOnTheScreen();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  await settled();
   expect(posts()).toEqual([]);
 });
 

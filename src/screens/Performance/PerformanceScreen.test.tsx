@@ -5,6 +5,7 @@ import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { RouteStandIn } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 
 import PerformanceScreen from './PerformanceScreen';
 
@@ -120,7 +121,7 @@ describe('failures', () => {
     fake().setFault(LIST, { ...fault, times: 1 });
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(reads()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(shownRows()).toBe(15);
     expect(screen.getByTestId('performance-row-emp-3026')).toBeOnTheScreen();
   });

@@ -23,10 +23,6 @@ const TEAMS = [
 ];
 
 signInBeforeEach(fakeService, 'leader@morvu.test');
-afterAll(async () => {
-  // Let the last animation frames run while the test environment still stands.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 
 const fake = () => fakeService();
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

@@ -11,7 +11,7 @@ import { withFakeWallet } from '@/testing/fakeWallet';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 
-import { KolvoMainScreen } from './KolvoMainScreen';
+import { KolvoMainScreen, SPLASH_MS } from './KolvoMainScreen';
 
 const hr = withFakeService();
 const wallet = withFakeWallet();
@@ -271,9 +271,14 @@ describe('a transaction’s detail', () => {
 });
 
 test('leaving within the splash sets the bar back to white, and the late timer changes nothing', async () => {
+  const timers = jest.spyOn(global, 'setTimeout');
   await openWallet();
+  const splashEnds = timers.mock.calls.filter(([, ms]) => ms === SPLASH_MS).map(([end]) => end as () => void);
+  timers.mockRestore();
+  expect(splashEnds).toHaveLength(1);
   screen.unmount();
   expect(systemUiCalls).toEqual(['navigationBar #171212', 'navigationBar #fff']);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+  // The splash's time comes round after all.
+  act(() => splashEnds.forEach((end) => end()));
   expect(systemUiCalls).toHaveLength(2);
 });

@@ -9,6 +9,7 @@ import { setMessage } from '@/store/authSlice';
 import { withFakeService, type FakeHr } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
+import { settled } from '@/testing/settled';
 
 import { ApiError } from '../apiTypes';
 import { queryClient } from '../queryClient';
@@ -111,7 +112,7 @@ describe('the day read', () => {
   test('nothing is read while disabled or without a valid day', async () => {
     renderHook(() => useGetEmpAttById(AARAV, '03-19-2025', false), { wrapper });
     renderHook(() => useGetEmpAttById(AARAV, 'Invalid Date', true), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(fake.log()).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { withFakeService, type FakeHr } from '@/testing/fakeService';
+import { settled } from '@/testing/settled';
 import dayjs from '@/utils/dayjs';
 import { namedDocument, namedPicture } from '@/utils/pickedFile';
 
@@ -227,7 +228,7 @@ describe('saving a request', () => {
       await save.result.current.mutateAsync(correction()).catch(() => undefined);
     });
     await waitFor(() => expect(reads(LIST)).toHaveLength(listReads));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(reads(LIST)).toHaveLength(listReads);
   });
 });
@@ -267,7 +268,7 @@ describe('reads by id', () => {
     renderHook(() => useGetFileById('', EMPLOYEE), { wrapper });
     await expect(fetchTeamLeaveAttachment('tlv-05', '', LEADER)).rejects.toMatchObject({ name: 'ApiError' });
     await expect(fetchTeamSelfieAttachment('', 'tar-03-s1', LEADER)).rejects.toMatchObject({ name: 'ApiError' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(fake.log()).toHaveLength(0);
   });
 

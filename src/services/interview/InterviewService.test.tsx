@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { withFakeService } from '@/testing/fakeService';
+import { settled } from '@/testing/settled';
 
 import { queryClient } from '../queryClient';
 import { InterviewService, useGetAllInterviews, useGetInterviewById, usePostFeedback } from './InterviewService';
@@ -11,7 +12,6 @@ const fake = withFakeService({ signInAs: 'leader@morvu.test' });
 const BASE = '/API/App/Interviews';
 const FEEDBACK = { categories: [{ category: '0', ranking: '0', comments: '' }], additionalRemarks: 'A careful and well prepared candidate.' };
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
 
 test('the reviews read sends the feedback id as a query value; the save sends it in the query too', async () => {
   const reviews = await InterviewService.getInterviewById('rs-102', 'fb-rs-102');
@@ -40,7 +40,7 @@ test('a refused save still reads the reviews again; a failed one does not', asyn
   await waitFor(() => expect(reads()).toBe(2));
   fake().setFault(`${BASE}/SaveFeedback/rs-102`, { status: 502, times: 1 });
   await act(() => expect(result.current.save.mutateAsync({ resumeId: 'rs-102', feedbackId: 'fb-rs-102', data: FEEDBACK })).rejects.toBeTruthy());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await settled();
   expect(reads()).toBe(2);
 });
 

@@ -6,6 +6,7 @@ import { FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { startFakeService, type FakeHr } from '@/testing/fakeService';
+import { settled } from '@/testing/settled';
 import dayjs from '@/utils/dayjs';
 import { namedDocument } from '@/utils/pickedFile';
 
@@ -110,7 +111,7 @@ describe('reads keyed by the employee', () => {
 
   test('the balance is not read while its flag is off, and a record by id only while enabled', async () => {
     renderHook(() => ({ balance: useGetLeaveBalance(EMPLOYEE, false), record: useGetLeaveRequestById('lv-x') }), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(fake.log()).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
+import { settled } from '@/testing/settled';
 
 import { isApiError } from '../apiTypes';
 import { queryClient } from '../queryClient';
@@ -102,7 +103,7 @@ describe('the service refuses an admin without the kind’s permission', () => {
 describe('the hooks', () => {
   test('a leave read runs only with an id, and each request is cached under its own', async () => {
     const { result, rerender } = renderHook(({ id }: { id: string }) => useGetLeaveById(id, true), { wrapper, initialProps: { id: '' } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(fake().log()).toEqual([]);
     rerender({ id: 'alv-full' });
     await waitFor(() => expect(result.current.record?.reason).toBe('Family function in Jaipur.'));
@@ -154,7 +155,7 @@ describe('the hooks', () => {
     await waitFor(() => expect(listReads()).toEqual({ leave: 1, att: 4 }));
     fake().setFault(`${BASE}/UpdateLeaveStatus`, { answer: 'drop' });
     await act(() => expect(result.current.decideLeave.mutateAsync({ id: 'alv-two', status: 2, remark: 'Get well soon.' })).rejects.toThrow());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(listReads()).toEqual({ leave: 1, att: 4 });
   });
 });

@@ -6,6 +6,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
+import { settled } from '@/testing/settled';
 
 import { queryClient } from '../queryClient';
 import { ResumeService, useGetAllScorecards, useGetInterviewScorecardById, useSaveInterviewScorecard } from './ResumeService';
@@ -168,12 +169,10 @@ test('a user without the permission is refused with a 403, and the call fails', 
 
 describe('the cached scorecard reads and the save', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  // Lets the last notifications of the cache arrive inside the test.
-  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
 
   test('the read of one scorecard sends nothing without an id', async () => {
     const { result } = renderHook(() => useGetInterviewScorecardById('rs-101', null), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(result.current.record).toBeUndefined();
     expect(fake().log({ path: `${BASE}/InterviewScorecard/GetById/rs-101/` })).toHaveLength(0);
     expect(fake().log()).toHaveLength(0);

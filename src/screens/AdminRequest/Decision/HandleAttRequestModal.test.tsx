@@ -7,6 +7,7 @@ import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { choose, messageUnder } from '@/testing/forms';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 import AllRequstScreen from '../AllRequstScreen';
@@ -83,7 +84,7 @@ describe('corrections and missing cards', () => {
     await openRequest('aar-cor-empty');
     decide('Approve', 'Matches the gate log.');
     await waitFor(() => expect(sheet().getByText('Required')).toBeOnTheScreen());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(decisions()).toEqual([]);
     await addTime(9, 30);
     await waitFor(() => expect(sheet().queryByText('Required')).not.toBeOnTheScreen());
@@ -121,7 +122,7 @@ describe('the remark and the failures', () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(messageUnder('Remark')).toBe('Remark should contain atleast 8 characters.'));
     expect(messageUnder('Status')).toBe('Required');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(decisions()).toEqual([]);
   });
 

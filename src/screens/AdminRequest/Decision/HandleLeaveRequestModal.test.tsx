@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
 import { choose, messageUnder } from '@/testing/forms';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 import AllRequstScreen from '../AllRequstScreen';
@@ -74,7 +75,7 @@ describe('deciding a pending leave', () => {
     choose('Status', 'Reject');
     await waitFor(() => expect(messageUnder('Status')).toBeNull());
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(decisions()).toEqual([]);
   });
 

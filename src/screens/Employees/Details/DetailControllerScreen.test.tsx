@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EmployeeDetailParams } from '@/navigation/params';
 import { EmployeeService, employeeKeys } from '@/services/employee/EmployeeService';
@@ -7,6 +7,7 @@ import { store } from '@/store';
 import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 import DetailControllerScreen from './DetailControllerScreen';
@@ -27,7 +28,6 @@ const tab = (name: string) => within(screen.getByTestId(`employee-tab-${name}`))
 const snackbar = () => ({ message: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
 // Empty fields read " -"; service dates without a date read "-".
 const asShown = { normalizer: getDefaultNormalizer({ trim: false }) };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('the host', () => {
   test('a full admin gets every tab; all are built at once, and only the focused one reads on focus', async () => {
@@ -35,7 +35,7 @@ describe('the host', () => {
     expect(screen.getByRole('header', { name: 'Aarav Sharma' })).toBeOnTheScreen();
     expect(tabs()).toEqual(EVERY_TAB);
     await waitFor(() => expect(endpoints()).toEqual(expect.arrayContaining(['GetEmpBasicDetails', 'GetEContactDetails', 'GetEmpKYCDetails', 'GetEmpCardDetails'])));
-    await settle();
+    await settled();
     expect(endpoints()).not.toContain('GetEmpUserDetails');
     expect(fake().log().every((entry) => entry.query.branchId === '1')).toBe(true);
   });
@@ -49,7 +49,7 @@ describe('the host', () => {
     openHost({ ...AARAV, active, isUser });
     expect(tabs()).toEqual(present);
     await waitFor(() => expect(endpoints()).toContain('GetEContactDetails'));
-    await settle();
+    await settled();
     expect(endpoints()).not.toContain('GetEmpUserDetails');
   });
 });

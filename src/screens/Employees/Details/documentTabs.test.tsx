@@ -6,6 +6,7 @@ import { store } from '@/store';
 import { withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 import DetailControllerScreen from './DetailControllerScreen';
@@ -21,7 +22,6 @@ const ID = 'emp-4001';
 const DOCUMENTS = `/API/AppAdmin/Employee/GetEmpAllDocuments/${ID}`;
 const tab = (name: string) => within(screen.getByTestId(`employee-tab-${name}`));
 const snackbar = () => ({ message: store.getState().auth.message, variant: store.getState().auth.snackbarVariant });
-const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function openTab(active: string, permissions: string[], id = ID) {
   holdPermissions(fake(), ['Employee.View', ...permissions]);
@@ -65,7 +65,7 @@ describe('Document', () => {
     await openDocuments();
     fireEvent.press(tab('Document').getByRole('button', { name: 'Delete PAN Card' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen());
     expect(fake().log({ method: 'POST' })).toEqual([]);
     fake().setFault('/API/AppAdmin/Employee/DeleteDocument/doc-emp-4001-2', { envelope: 'false-with-message', message: 'Locked.' });
     fireEvent.press(tab('Document').getByRole('button', { name: 'Delete PAN Card' }));
@@ -206,7 +206,7 @@ describe('On-Boarding', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Employee Documents' }));
     fake().clearLog();
     fireEvent.press(screen.getByRole('button', { name: 'View document' }));
-    await settle();
+    await settled();
     expect(fake().log()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'View Aadhar Card' }));
     expect(await screen.findByText(/^Route: Resume \{"name":"Aadhar Card","file":\{"id":"onbdoc-emp-4001-1"/)).toBeOnTheScreen();

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 import DetailControllerScreen from './DetailControllerScreen';
@@ -201,6 +202,6 @@ describe('Salary', () => {
 test('the tabs read nothing more once left alone', async () => {
   openTab('Join Details', 'Employee.Join.View');
   await tab('Join Details').findAllByText('Probation Date');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await settled();
   expect(reads('GetEmpJoinHistory')).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { store } from '@/store';
@@ -49,7 +49,7 @@ test('the profile picture takes one picture, from the camera or the gallery only
   await open(NEW_HIRES.first);
   fireEvent.press(screen.getByRole('button', { name: 'Upload Degree Certificate' }));
   fireEvent.press(screen.getByRole('button', { name: 'Close chooser' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Close chooser' })).not.toBeOnTheScreen());
   fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Picture' }));
   expect(screen.queryByRole('button', { name: 'Files' })).not.toBeOnTheScreen();
   await press('Camera');

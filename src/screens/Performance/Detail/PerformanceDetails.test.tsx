@@ -8,6 +8,7 @@ import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { RouteStandIn } from '@/testing/routeProbe';
+import { settled } from '@/testing/settled';
 
 import PerformanceDetails from './PerformanceDetails';
 
@@ -35,7 +36,6 @@ const cards = () => screen.queryAllByTestId(/^review-card-/);
 const shown = () => (screen.getByLabelText('Reviews').props.data as unknown[]).length;
 const card = (id: string) => within(screen.getByTestId(`review-card-${id}`));
 const endReached = () => fireEvent(screen.getByLabelText('Reviews'), 'onEndReached');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('the admin’s view of an employee', () => {
   test('the header, the two boxes, the average and each kind of review card', async () => {
@@ -79,7 +79,7 @@ describe('the admin’s view of an employee', () => {
     await waitFor(() => expect(shown()).toBe(11));
     endReached();
     endReached();
-    await settle();
+    await settled();
     expect(reads(detailPath('emp-3292')).map((entry) => entry.query.length)).toEqual(['5', '10', '15']);
 
     await act(async () => screen.getByLabelText('Reviews').props.refreshControl.props.onRefresh());
@@ -232,7 +232,7 @@ describe('a team leader’s view of a member', () => {
     endReached();
     await waitFor(() => expect(shown()).toBe(7));
     endReached();
-    await settle();
+    await settled();
     expect(reads(MEMBER_REVIEWS).map((entry) => entry.query.length)).toEqual(['5', '10']);
   });
 

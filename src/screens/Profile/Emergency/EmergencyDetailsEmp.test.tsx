@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { choose, messageUnder, press, typeInto } from '@/testing/forms';
 import { openProfile, profileShown, PROFILES, snackbar } from '@/testing/profile';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 const fake = withFakeService();
 const saveOf = (employeeId: string) => `/API/App/Profile/SaveEContact/${employeeId}`;
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function openEmergency(email?: string) {
   await openProfile(email);
@@ -46,20 +46,20 @@ test('without a contact: every box empty, "Required" under each field but the se
   await openEmergency(PROFILES.empty.email);
   expect(screen.getByRole('combobox', { name: 'State' })).toHaveTextContent('State');
   await press('Save');
-  await settle();
+  await settled();
   expect(FIELDS.map(messageUnder)).toEqual(FIELDS.map(() => 'Required'));
   expect(messageUnder('Address Line 02')).toBeNull();
   expect(fake().log({ method: 'POST', path: saveOf(PROFILES.empty.employeeId) })).toEqual([]);
 
   typeInto('Name', '  ');
-  await settle();
+  await settled();
   expect(messageUnder('Name')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  await settle();
+  await settled();
   expect(FIELDS.map(messageUnder)).toEqual(FIELDS.map(() => null));
   expect(valueOf('Name')).toBe('');
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-  await settle();
+  await settled();
   expect(FIELDS.map(messageUnder)).toEqual(FIELDS.map(() => null));
 });
 

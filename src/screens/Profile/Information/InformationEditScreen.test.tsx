@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { choose, messageUnder, press, typeInto } from '@/testing/forms';
 import { openProfile, profileShown, PROFILES, snackbar } from '@/testing/profile';
+import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
 
 const fake = withFakeService();
@@ -15,12 +16,10 @@ const READ = `/API/App/Profile/GetEmp/${employeeId}`;
 const saves = () => fake().log({ method: 'POST', path: SAVE });
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const edit = () => fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-/** Lets a real moment pass, so the form's checks (which wait on no request) settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function saveAndSettle() {
   await press('Save');
-  await settle();
+  await settled();
 }
 
 test('a save sends the whole form in order, says so, leaves edit mode and shows the profile as read again', async () => {
@@ -92,7 +91,7 @@ test('"Save" shows every broken rule at once and sends nothing; from then on eac
   typeInto('Personal Email', 'asha@mail');
   typeInto('City', 'St. Louis');
   typeInto('Pin Code', '080006');
-  await settle();
+  await settled();
   expect(messageUnder('City')).toBeNull();
 
   await saveAndSettle();
@@ -114,7 +113,7 @@ test('"Save" shows every broken rule at once and sends nothing; from then on eac
   typeInto('Personal Number', '9825054321');
   typeInto('Alternate Number', '9825054321');
   typeInto('Pin Code', '38000');
-  await settle();
+  await settled();
   expect([messageUnder('Personal Number'), messageUnder('Alternate Number'), messageUnder('Pin Code')]).toEqual([
     'Cannot be the same as alternate number or emergency number',
     'Cannot be the same as emergency number or personal number',
@@ -122,7 +121,7 @@ test('"Save" shows every broken rule at once and sends nothing; from then on eac
   ]);
   typeInto('Alternate Number', '');
   typeInto('City', 'New Delhi');
-  await settle();
+  await settled();
   expect([messageUnder('Personal Number'), messageUnder('Alternate Number'), messageUnder('City')]).toEqual([null, null, null]);
 });
 
@@ -151,7 +150,7 @@ test('"Cancel" brings the stored values back; a stored value that breaks its rul
   await saveAndSettle();
   expect([messageUnder('City'), messageUnder('Pin Code')]).toEqual(['Please enter a valid city.', 'Please enter a valid pin code.']);
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  await settle();
+  await settled();
   expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
   expect(valueOf('City')).toBe('Ahmedabad');
   expect([messageUnder('City'), messageUnder('Pin Code')]).toEqual([null, 'Please enter a valid pin code.']);

@@ -18,10 +18,6 @@ const FULL: ResumeControllerParams = { empId: '', isDeleted: false, resumeId: 'r
 const SPARSE: ResumeControllerParams = { ...FULL, resumeId: 'rs-102', candidateName: 'Diya Verma', email: '', joiningDate: '' };
 
 withFixedClock(NOW);
-// Let what the last test left running settle before the fake service closes.
-afterAll(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 const fake = withFakeService();
 beforeEach(() => {
   fakeFilePicker.reset();

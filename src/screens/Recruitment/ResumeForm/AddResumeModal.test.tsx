@@ -25,7 +25,6 @@ beforeAll(async () => {
   await store.dispatch(AuthLogin({ userName: 'admin@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));
 });
 afterAll(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   queryClient.clear();
   await fake.close();
 });

@@ -16,10 +16,6 @@ const BASE = '/API/AppAdmin/Resume';
 const LIST = `${BASE}/GetAll`;
 
 withFixedClock(NOW);
-// Let what the last test left running settle before the fake service closes.
-afterAll(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 const fake = withFakeService();
 signInBeforeEach(fake, 'admin@morvu.test');
 
@@ -143,7 +139,6 @@ test('rows the service sends half-filled or wrong are drawn with what can be rea
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   expect(await screen.findByText('Resume Filter')).toBeOnTheScreen();
   await waitFor(() => expect(fake().log({ path: `${BASE}/GetFilterOptionList` })).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 describe('the status form', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { TeamMembersParams } from '@/navigation/params';
@@ -33,9 +33,6 @@ beforeEach(() => {
   fakeDialer.reset();
 });
 signInBeforeEach(fakeService, 'leader@morvu.test');
-afterAll(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 
 const fake = () => fakeService();
 const reads = () => fake().log({ path: MEMBERS }).map((entry) => entry.query);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
 import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
@@ -16,9 +16,6 @@ const LEADER = 'emp-1002';
 const MEMBERS = `/API/App/Team/GetMembersList/${LEADER}`;
 
 signInBeforeEach(fakeService, 'leader@morvu.test');
-afterAll(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 
 const fake = () => fakeService();
 const memberQueries = () => fake().log({ path: MEMBERS }).map(({ query }) => ({ teamId: query.teamId, start: query.start, length: query.length }));

@@ -24,9 +24,6 @@ beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
 });
 signInBeforeEach(fakeService, 'leader@morvu.test');
-afterAll(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 
 const fake = () => fakeService();
 const listQueries = () => fake().log({ path: LIST }).map((entry) => entry.query);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { attRequests } from '@/services/attendance/AttService';
 import { store } from '@/store';
@@ -19,9 +19,6 @@ const LIST = `/API/App/Team/GetAllLeaveRequest/${LEADER}`;
 const decisionPath = (id: string) => `/API/App/Team/UpdateLeaveStatus/${LEADER}/${id}`;
 
 signInBeforeEach(fakeService, 'leader@morvu.test');
-afterAll(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
 
 const fake = () => fakeService();
 const listQueries = () => fake().log({ path: LIST }).map((entry) => entry.query);
