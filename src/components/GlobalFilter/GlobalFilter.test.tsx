@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AuthLogin } from '@/services/auth/authLogin';
+import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
@@ -118,6 +119,19 @@ describe('option lists', () => {
     openSection('Department');
     expect(row('Finance')).toBeOnTheScreen();
     await waitFor(() => expect(optionReads()).toEqual([ADMIN('Employee'), ADMIN('Employee')]));
+  });
+
+  test('an answer that arrives after the sheet closed still fills its lists', async () => {
+    fake().setFault(ADMIN('Employee'), { delayMs: 300, times: 1 });
+    renderSheet({ department: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // Nothing shows while the sheet is closed: wait for the read itself to end.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    fake().setFault(ADMIN('Employee'), { status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    openSection('Department');
+    expect(await screen.findByRole('checkbox', { name: 'Finance' })).toBeOnTheScreen();
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
   });
 
   test('a served empty list shows "No Filter Available" without a tick box; a list the answer lacks shows no rows', async () => {
