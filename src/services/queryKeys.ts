@@ -196,6 +196,12 @@ export const QUERY_KEYS_ADMIN = {
     getAllPayments: 'AppAdmin/Payment/GetAll',
     getPaymentsTotalReport: 'AppAdmin/Payment/GetDetails',
   },
+  // The shared filter sheet's option lists, read at each opening.
+  FilterOptions: {
+    getAdminFilters: 'AppAdmin/GetFilterOptionsList',
+    getResumeFilters: 'AppAdmin/Resume/GetFilterOptionList',
+    getReportFilters: 'AppAdmin/Reports/GetFilterOptions',
+  },
 } as const;
 
 type KeyTextsOf<T> = { [G in keyof T]: T[G][keyof T[G]] }[keyof T];

@@ -1,20 +1,18 @@
 import type { StoredFile } from '@/store/types';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { isRecord, numberOf, textOf } from '@/utils/serviceValues';
 
 /**
  * A stored file as the service describes it, with only the fields of a stored file: a service
  * answer must never pass for a file picked on the device (which the viewers load unchecked).
  */
 export function asStoredFile(value: unknown): StoredFile | null {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const file = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
   return {
-    id: text(file.id) || (typeof file.id === 'number' ? String(file.id) : ''),
-    name: text(file.name),
-    contentType: text(file.contentType),
-    length: typeof file.length === 'number' ? file.length : 0,
-    path: text(file.path),
-    ...(typeof file.content === 'string' ? { content: file.content } : null),
+    id: textOf(value.id),
+    name: textOf(value.name),
+    contentType: textOf(value.contentType),
+    length: numberOf(value.length) ?? 0,
+    path: textOf(value.path),
+    ...(typeof value.content === 'string' ? { content: value.content } : null),
   };
 }

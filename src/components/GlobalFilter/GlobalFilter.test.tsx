@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AuthLogin } from '@/services/auth/authLogin';
+import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFakeService } from '@/testing/fakeService';
+import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -120,6 +121,19 @@ describe('option lists', () => {
     await waitFor(() => expect(optionReads()).toEqual([ADMIN('Employee'), ADMIN('Employee')]));
   });
 
+  test('an answer that arrives after the sheet closed still fills its lists', async () => {
+    fake().setFault(ADMIN('Employee'), { delayMs: 300, times: 1 });
+    renderSheet({ department: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // Nothing shows while the sheet is closed: wait for the read itself to end.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    fake().setFault(ADMIN('Employee'), { status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    openSection('Department');
+    expect(await screen.findByRole('checkbox', { name: 'Finance' })).toBeOnTheScreen();
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+  });
+
   test('a served empty list shows "No Filter Available" without a tick box; a list the answer lacks shows no rows', async () => {
     renderSheet({ header: 'Payslip Filter', shift: true, payLevelType: true, teams: true });
     openSection('Teams');
@@ -139,15 +153,72 @@ describe('option lists', () => {
   });
 
   test.each([
-    ['a refusal', { envelope: 'false-with-message' as const }],
-    ['an HTTP error', { status: 500 }],
-    ['an unreadable body', { body: 'non-json' as const }],
-  ])('%s of an admin read shows the network error and leaves the first lists', async (_, fault) => {
-    fake().setFault(ADMIN('Employee'), fault);
-    renderSheet({ department: true });
+    ['an admin read', 'Employee Filter', ADMIN('Employee')],
+    ['a report read', 'Gratuity Filter', REPORT[1]!],
+  ])('a refusal of %s shows the network error and leaves the first lists', async (_, header, path) => {
+    fake().setFault(path, { envelope: 'false-with-message' });
+    renderSheet({ header, department: true });
     expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
     openSection('Department');
     expect(screen.getByText('No Filter Available')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  });
+
+  // Lists that were never read are not an empty list: the section says the read failed, and "Retry" reads it.
+  test.each<[string, GlobalFilterProps['header'], string, FakeFault | (() => void)]>([
+    ['an HTTP error of an admin read', 'Employee Filter', ADMIN('Employee'), { status: 500 }],
+    ['an unreadable body of an admin read', 'Employee Filter', ADMIN('Employee'), { body: 'non-json' }],
+    ['a dropped connection of an admin read', 'Request Filter', ADMIN('Request'), { answer: 'drop' }],
+    ['an admin result that is no record', 'Employee Filter', ADMIN('Employee'), () => ((fake().state.filterOptions as Record<string, unknown>).Employee = ['dep-1'])],
+    ['a failed report year read', 'PF/ESI Filter', REPORT[0]!, { status: 502 }],
+    ['a report year list without a default year', 'PF/ESI Filter', REPORT[0]!, () => (fake().state.reportYears = { fyOptions: [], cyOptions: [] })],
+  ])('%s shows the network text and "Retry" in the section, never "No Filter Available"', async (_, header, path, fault) => {
+    if (typeof fault === 'function') fault();
+    else fake().setFault(path, { ...fault, times: 1 });
+    renderSheet({ header, department: true });
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    openSection('Department');
+    expect(screen.getByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.queryByText('No Filter Available')).not.toBeOnTheScreen();
+    fake().reset();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: header === 'PF/ESI Filter' ? 'Sales' : 'Finance' })).toBeOnTheScreen();
+  });
+
+  describe('with a service that never answers', () => {
+    shortRequestTimeout();
+
+    test('the timed-out read shows the network text in the section', async () => {
+      fake().setFault(ADMIN('Employee'), { answer: 'never', times: 1 });
+      renderSheet({ department: true });
+      openSection('Department');
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    });
+  });
+
+  test('a failed re-read keeps the lists of the earlier read and says so', async () => {
+    renderSheet({ department: true });
+    openSection('Department');
+    await screen.findByRole('checkbox', { name: 'Finance' });
+    fake().setFault(ADMIN('Employee'), { status: 500, times: 1 });
+    reopen();
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    openSection('Department');
+    expect(row('Finance')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  });
+
+  test('while the first read runs the served sections show a loader, not "No Filter Available"', async () => {
+    fake().setFault(ADMIN('Employee'), { delayMs: 300, times: 1 });
+    renderSheet({ department: true, type: true });
+    openSection('Department');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Filter Available')).not.toBeOnTheScreen();
+    openSection('Employee Status');
+    expect(row('Active')).toBeOnTheScreen();
+    openSection('Department');
+    expect(await screen.findByRole('checkbox', { name: 'Finance' })).toBeOnTheScreen();
   });
 
   test('a successful answer without a result is an empty record, not a failure', async () => {
@@ -156,6 +227,15 @@ describe('option lists', () => {
     openSection('Department');
     await waitFor(() => expect(screen.queryByText('No Filter Available')).not.toBeOnTheScreen());
     expect(screen.queryByText(ErrorMessage.NETWORK_ERROR)).not.toBeOnTheScreen();
+  });
+
+  test('a resume answer without a result is a failed read, not empty lists', async () => {
+    fake().setFault(RESUME, { envelope: 'result-null' });
+    renderSheet({ header: 'Resume Filter', qualification: true });
+    expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
+    openSection('Qualification');
+    expect(screen.getByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.queryByText('No Filter Available')).not.toBeOnTheScreen();
   });
 
   test('a refused resume read shows its own message', async () => {

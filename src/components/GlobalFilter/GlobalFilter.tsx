@@ -4,8 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
+import { InPlaceLoader } from '@/components/InPlaceLoader';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { useAppSelector } from '@/store';
@@ -20,6 +22,7 @@ import { calendarSetup, pickDay, SINGLE_DATE_FORMAT, type CalendarTarget } from 
 import { FilterAccordin } from './FilterAccordin';
 import { DEFAULT_FILTER_MODE, filterModeRules, type FilterMode } from './filterModes';
 import { copyRecord, DATE_HEADING, firstDisplayRecord, mayApply, openSectionFor, recordOnOpen, resetRecord } from './filterRecord';
+import { FilterSectionFrame } from './FilterSectionFrame';
 import { buildSections, pressRow, type BuiltSection, type FilterRow } from './sections';
 import type { FilterData, SectionFlags } from './types';
 import { useOptionState } from './useOptionState';
@@ -67,9 +70,7 @@ export function GlobalFilter({
   const [openSection, setOpenSection] = useState(() => openSectionFor(flags));
   const [calendarShown, setCalendarShown] = useState(false);
   const [target, setTarget] = useState<CalendarTarget>('');
-  // The employee's own attendance sheet lists no served options, and the admin's option read is
-  // refused to employees: reading it would only report a failure on every opening.
-  const { options, periods } = useOptionState(show, flags.empAtt ? null : mode.read);
+  const { options, periods, served, retry } = useOptionState(show, mode.read);
   const isWFHAllowed = useAppSelector(selectIsWFHAllowed);
   const isSelfieAttAllowed = useAppSelector(selectIsSelfieAttAllowed);
   const allows = usePermissions();
@@ -151,6 +152,13 @@ export function GlobalFilter({
       );
     }
     const { section } = item;
+    if (section.served && served !== 'rows') {
+      return (
+        <FilterSectionFrame heading={section.heading} count={section.count} isOpen={openSection === section.heading} onToggle={toggleSection}>
+          {served === 'reading' ? <InPlaceLoader /> : <FailedRead onRetry={retry} />}
+        </FilterSectionFrame>
+      );
+    }
     return section.kind === 'year' ? (
       <YearSection record={record} options={options} periods={periods} onChange={setRecord} isOpen={openSection === section.heading} onToggle={toggleSection} />
     ) : (
@@ -185,7 +193,7 @@ export function GlobalFilter({
           keyExtractor={partKey}
           renderItem={renderPart}
           // Every part reads the working record, the open section and the option lists.
-          extraData={{ record, openSection, options, periods }}
+          extraData={{ record, openSection, options, periods, served }}
           contentContainerStyle={styles.sections}
           keyboardShouldPersistTaps="handled"
         />

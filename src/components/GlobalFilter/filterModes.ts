@@ -1,11 +1,9 @@
-import { DashboardService } from '@/services/dashboard/DashboardService';
-
-import { adminRead, reportRead, resumeRead, type OptionRead } from './optionReads';
+import type { AdminFilterArea, FilterOptionSource } from '@/services/filterOptions/filterOptionReads';
 
 /** What a header text switches in the sheet. */
 export interface FilterModeRules {
-  /** The option lists read on every open; null: the mode's sections need none. */
-  read: OptionRead | null;
+  /** Where the option lists read on every open come from; null: the mode's sections need none. */
+  read: FilterOptionSource | null;
   /** "Employee Status" also offers "Deleted". */
   offersDeleted?: boolean;
   /** The calendar ends yesterday and marks days its own way. */
@@ -18,17 +16,19 @@ export interface FilterModeRules {
   keepsChosenMonth?: boolean;
 }
 
+const reportRead: FilterOptionSource = { kind: 'report' };
 const REPORT: FilterModeRules = { read: reportRead };
+const adminRead = (area: AdminFilterArea): FilterOptionSource => ({ kind: 'admin', area });
 
 /** Every header text in use; the header is both the sheet's title and its mode. */
 export const FILTER_MODES = {
-  'Employee Filter': { read: adminRead(() => DashboardService.getEmployeeFilters()), offersDeleted: true },
-  'Attendance Filter': { read: adminRead(() => DashboardService.getAttendanceFilters()), attendanceCalendar: true },
-  'Request Filter': { read: adminRead(() => DashboardService.getRequestFilters()), skipsDateCheck: true },
-  'Performance Filter': { read: adminRead(() => DashboardService.getPerformanceFilters()) },
-  'Email Filter': { read: adminRead(() => DashboardService.getEmailFilters()) },
-  'Payments Filter': { read: adminRead(() => DashboardService.getPaymentFilters()) },
-  'Resume Filter': { read: resumeRead },
+  'Employee Filter': { read: adminRead('Employee'), offersDeleted: true },
+  'Attendance Filter': { read: adminRead('Attendance'), attendanceCalendar: true },
+  'Request Filter': { read: adminRead('Request'), skipsDateCheck: true },
+  'Performance Filter': { read: adminRead('Performance') },
+  'Email Filter': { read: adminRead('Email') },
+  'Payments Filter': { read: adminRead('Payment') },
+  'Resume Filter': { read: { kind: 'resume' } },
   'Team Leave Filter': { read: null, skipsDateCheck: true },
   'Team Attendance Filter': { read: null, skipsDateCheck: true },
   'Leave Filter': { read: null },

@@ -1,63 +1,91 @@
-import type { AdminFilterOptions } from '@/services/dashboard/types';
-import type { Answer } from '@/services/read/answer';
-import type { FinancialYearOptions, ReportFilterOptions } from '@/services/reports/types';
-import type { ResumeFilterOptions } from '@/services/resume/types';
+import type { FilterOptionAnswer, FilterOptionSource } from '@/services/filterOptions/filterOptionReads';
+import type { Read, ReadMessage } from '@/services/read/useRead';
 import { ErrorMessage } from '@/utils/messages';
 import type { OptionItem } from '@/utils/options';
 
 import { previousCyMonth, previousFyMonth } from './periods';
-import type { FilterOptions, OptionState } from './types';
+import type { OptionState } from './types';
 
-// Turns the answers of the option reads, read in their service modules (null where a result could
-// not be read), into changes of the sheet's option state.
+// The sheet's rules for its option reads: what an answer held makes of the option lists, what each
+// read that brings none says, and what the sections served by the read show meanwhile.
 
-export type OptionReadOutcome = { ok: true; update: (current: OptionState) => OptionState } | { ok: false; message: string };
-
-export const readFailed = (message: string = ErrorMessage.NETWORK_ERROR): OptionReadOutcome => ({ ok: false, message });
-
-/** An admin answer replaces the whole option record, so lists it lacks are then missing. */
-export function adminOutcome(answer: Answer<AdminFilterOptions | null>): OptionReadOutcome {
-  const options = answer.refused ? null : answer.record;
-  if (!options) return readFailed();
-  return { ok: true, update: (current) => ({ ...current, options }) };
-}
+/** Every served list empty and no default periods, until a read succeeds. */
+export const FIRST_OPTION_STATE: OptionState = {
+  options: {
+    projects: [],
+    departments: [],
+    designations: [],
+    shifts: [],
+    payLevels: [],
+    constraints: [],
+    teams: [],
+    PF_FY_Year: [],
+    PF_CY_Year: [],
+    qualifications: [],
+    experiences: [],
+    campaigns: [],
+    domainList: [],
+  },
+  periods: { fyYear: 0, fyMonth: 0, cyYear: 0, cyMonth: 0 },
+};
 
 export const ALL_CAMPAIGNS: OptionItem = { name: 'All Campaigns', id: 'all' };
 export const OTHER_CAMPAIGN: OptionItem = { name: 'Other', id: 'other' };
 
-/** The resume answer fills only the resume lists; the campaigns always start with "all" and "other". */
-export function resumeOutcome(answer: Answer<Required<ResumeFilterOptions> | null>): OptionReadOutcome {
-  if (answer.refused) return readFailed(answer.message ?? ErrorMessage.NETWORK_ERROR);
-  const lists = answer.record;
-  if (!lists) return readFailed();
-  return {
-    ok: true,
-    update: (current) => ({
-      ...current,
-      options: {
-        ...current.options,
-        domainList: lists.domainsList,
-        experiences: lists.experiences,
-        qualifications: lists.qualifications,
-        campaigns: [ALL_CAMPAIGNS, OTHER_CAMPAIGN, ...lists.campaigns],
-      },
-    }),
+/**
+ * The option lists and default periods of the answer held (none: the first display's). An admin
+ * answer is the whole option record, so lists it lacks are missing; a resume answer fills only the
+ * resume lists, its campaigns after "all" and "other"; a report answer brings the default years,
+ * and last month as of `answeredAt`.
+ */
+export function optionStateOf(answer: FilterOptionAnswer | null | undefined, answeredAt: Date): OptionState {
+  if (!answer) return FIRST_OPTION_STATE;
+  switch (answer.kind) {
+    case 'admin':
+      return { ...FIRST_OPTION_STATE, options: answer.lists };
+    case 'resume': {
+      const { domainsList, experiences, qualifications, campaigns } = answer.lists;
+      return {
+        ...FIRST_OPTION_STATE,
+        options: { ...FIRST_OPTION_STATE.options, domainList: domainsList, experiences, qualifications, campaigns: [ALL_CAMPAIGNS, OTHER_CAMPAIGN, ...campaigns] },
+      };
+    }
+    case 'report': {
+      const { fyOptions, cyOptions } = answer.years;
+      return {
+        options: { ...answer.lists, PF_FY_Year: fyOptions ?? [], PF_CY_Year: cyOptions ?? [], teams: answer.lists.teams ?? [] },
+        periods: {
+          fyYear: fyOptions?.find((entry) => entry.isDefaultYear)?.value,
+          fyMonth: previousFyMonth(answeredAt),
+          cyYear: cyOptions?.find((entry) => entry.isDefaultYear)?.value,
+          cyMonth: previousCyMonth(answeredAt),
+        },
+      };
+    }
+  }
+}
+
+/**
+ * Every option read that brings no lists says so as an "error", whatever lists stay on show: a
+ * failure, a refusal or an answer that can't be read gives the network text; a refused resume read
+ * its own message, where it has one.
+ */
+export function optionReadMessage(source: FilterOptionSource | null): ReadMessage<FilterOptionAnswer | null> {
+  return (settled) => {
+    if (!settled.failed && !settled.answer.refused && settled.taken) return null;
+    const own = !settled.failed && settled.answer.refused && source?.kind === 'resume' ? settled.answer.message : null;
+    return { text: own ?? ErrorMessage.NETWORK_ERROR, variant: 'error' };
   };
 }
 
 /**
- * The two report answers together: the year lists with their default years, and the option
- * lists. A refused answer or a year list without a default year leaves everything as it was.
+ * What a section whose rows the mode's read serves shows: the rows (those read, or the first
+ * display's where nothing was read or the read was refused), a loader while the first read runs,
+ * or the failure with a retry where no lists were ever read, so a failure never passes for an
+ * empty list.
  */
-export function reportOutcome(years: Answer<FinancialYearOptions | null>, lists: Answer<ReportFilterOptions | null>, now: Date): OptionReadOutcome {
-  const yearLists = years.refused ? null : years.record;
-  const choiceLists = lists.refused ? null : lists.record;
-  if (!yearLists || !choiceLists) return readFailed();
-  const { fyOptions, cyOptions } = yearLists;
-  const fyDefault = fyOptions?.find((entry) => entry.isDefaultYear);
-  const cyDefault = cyOptions?.find((entry) => entry.isDefaultYear);
-  if ((fyOptions && !fyDefault) || (cyOptions && !cyDefault)) return readFailed();
-  const options: FilterOptions = { ...choiceLists, PF_FY_Year: fyOptions ?? [], PF_CY_Year: cyOptions ?? [], teams: choiceLists.teams ?? [] };
-  const periods = { fyYear: fyDefault?.value, fyMonth: previousFyMonth(now), cyYear: cyDefault?.value, cyMonth: previousCyMonth(now) };
-  return { ok: true, update: () => ({ options, periods }) };
+export function servedLists(read: Pick<Read<FilterOptionAnswer | null>, 'record' | 'failed' | 'fetching'>): 'rows' | 'reading' | 'failed' {
+  if (read.record) return 'rows';
+  if (read.fetching) return 'reading';
+  return read.failed || read.record === null ? 'failed' : 'rows';
 }

@@ -48,6 +48,8 @@ export interface BuiltSection {
   heading: string;
   /** The year section has pickers instead of rows; the domain section groups its rows. */
   kind: 'choice' | 'year' | 'domain';
+  /** Its rows are lists the service serves, so they wait for the mode's option read. */
+  served: boolean;
   field: ChoiceField;
   rule: ChoiceRule;
   count: number;
@@ -58,6 +60,7 @@ interface SectionSpec {
   shown: (flags: SectionFlags) => boolean;
   heading: string | ((flags: SectionFlags) => string);
   kind?: BuiltSection['kind'];
+  served?: boolean;
   field: ChoiceField;
   /** A flat section's rows; a grouped one gives `groups` instead, the year section neither. */
   rows?: (ctx: SectionContext) => FilterRow[];
@@ -139,7 +142,7 @@ const served = (list: keyof FilterOptions) => (ctx: SectionContext) => servedRow
 const flag = (name: keyof SectionFlags) => (flags: SectionFlags) => flags[name] === true;
 
 const SECTIONS: SectionSpec[] = [
-  { shown: flag('PFYear'), heading: YEAR_HEADING, kind: 'year', field: 'pfYear', rule: 'set', badge: 'none' },
+  { shown: flag('PFYear'), heading: YEAR_HEADING, kind: 'year', served: true, field: 'pfYear', rule: 'set', badge: 'none' },
   {
     shown: flag('PFMonth'),
     heading: 'Month',
@@ -148,19 +151,20 @@ const SECTIONS: SectionSpec[] = [
     rule: ({ mode }) => (mode.keepsChosenMonth ? 'set' : 'setOrClear'),
     badge: 'zeroOrValue',
   },
-  { shown: flag('qualification'), heading: 'Qualification', field: 'qlfsIds', rows: served('qualifications'), rule: 'toggle', badge: 'count' },
+  { shown: flag('qualification'), heading: 'Qualification', field: 'qlfsIds', served: true, rows: served('qualifications'), rule: 'toggle', badge: 'count' },
   {
     shown: flag('domain'),
     heading: 'Domain',
     kind: 'domain',
+    served: true,
     field: 'domIds',
     groups: ({ options }) => domainGroups(options.domainList),
     rule: 'toggle',
     badge: 'count',
   },
-  { shown: flag('experienceLevel'), heading: 'Experience', field: 'expIds', rows: served('experiences'), rule: 'toggle', badge: 'count' },
+  { shown: flag('experienceLevel'), heading: 'Experience', field: 'expIds', served: true, rows: served('experiences'), rule: 'toggle', badge: 'count' },
   { shown: flag('holiday'), heading: 'Type', field: 'holiday', rows: fixed([row('Upcoming', 'upcoming'), row('Passed', 'passed')]), rule: 'set', badge: 'none' },
-  { shown: flag('campaigns'), heading: 'Campaigns', field: 'campaigns', rows: served('campaigns'), rule: 'set', badge: 'always' },
+  { shown: flag('campaigns'), heading: 'Campaigns', field: 'campaigns', served: true, rows: served('campaigns'), rule: 'set', badge: 'always' },
   {
     shown: flag('resumeMode'),
     heading: 'Mode',
@@ -224,10 +228,10 @@ const SECTIONS: SectionSpec[] = [
     rule: 'set',
     badge: 'zeroOrValue',
   },
-  { shown: flag('payLevelType'), heading: 'Pay Level', field: 'payLevelType', rows: served('payLevels'), rule: 'setOrClear', badge: 'value' },
-  { shown: flag('project'), heading: 'Project', field: 'projIds', rows: served('projects'), rule: 'toggle', badge: 'count' },
-  { shown: flag('department'), heading: 'Department', field: 'deptIds', rows: served('departments'), rule: 'toggle', badge: 'count' },
-  { shown: flag('teams'), heading: 'Teams', field: 'teamIds', rows: served('teams'), rule: 'toggle', badge: 'count' },
+  { shown: flag('payLevelType'), heading: 'Pay Level', field: 'payLevelType', served: true, rows: served('payLevels'), rule: 'setOrClear', badge: 'value' },
+  { shown: flag('project'), heading: 'Project', field: 'projIds', served: true, rows: served('projects'), rule: 'toggle', badge: 'count' },
+  { shown: flag('department'), heading: 'Department', field: 'deptIds', served: true, rows: served('departments'), rule: 'toggle', badge: 'count' },
+  { shown: flag('teams'), heading: 'Teams', field: 'teamIds', served: true, rows: served('teams'), rule: 'toggle', badge: 'count' },
   {
     shown: flag('teamType'),
     heading: 'Team Status',
@@ -236,9 +240,9 @@ const SECTIONS: SectionSpec[] = [
     rule: 'setOrClear',
     badge: 'zeroOrValue',
   },
-  { shown: flag('designation'), heading: 'Designation', field: 'desigIds', rows: served('designations'), rule: 'toggle', badge: 'count' },
-  { shown: flag('shift'), heading: 'Shift', field: 'shiftIds', rows: served('shifts'), rule: 'toggle', badge: 'count' },
-  { shown: flag('constraint'), heading: 'Constraint', field: 'filterId', rows: constraintRows, rule: 'setOrClear', badge: 'value' },
+  { shown: flag('designation'), heading: 'Designation', field: 'desigIds', served: true, rows: served('designations'), rule: 'toggle', badge: 'count' },
+  { shown: flag('shift'), heading: 'Shift', field: 'shiftIds', served: true, rows: served('shifts'), rule: 'toggle', badge: 'count' },
+  { shown: flag('constraint'), heading: 'Constraint', field: 'filterId', served: true, rows: constraintRows, rule: 'setOrClear', badge: 'value' },
   {
     shown: (flags) => flags.status === true || flags.taskStatus === true,
     heading: (flags) => `${flags.taskStatus ? 'Task' : 'Request'} Status`,
@@ -293,6 +297,7 @@ export function buildSections(ctx: SectionContext): BuiltSection[] {
     return {
       heading: typeof spec.heading === 'string' ? spec.heading : spec.heading(ctx.flags),
       kind: spec.kind ?? 'choice',
+      served: spec.served === true,
       field: spec.field,
       rule: typeof spec.rule === 'string' ? spec.rule : spec.rule(ctx),
       count: badgeCount(spec.badge, ctx.record[spec.field]),

@@ -1,53 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import { showMessage } from '@/store/messages';
+import { useFilterOptions, type FilterOptionSource } from '@/services/filterOptions/filterOptionReads';
+import { useAppSelector } from '@/store';
+import { selectSelectedBranchId } from '@/store/selectors';
 
-import type { OptionRead } from './optionReads';
+import { optionReadMessage, optionStateOf, servedLists } from './optionAnswers';
 import type { OptionState } from './types';
 
-/** Every served list empty and no default periods, until a read succeeds. */
-export const FIRST_OPTION_STATE: OptionState = {
-  options: {
-    projects: [],
-    departments: [],
-    designations: [],
-    shifts: [],
-    payLevels: [],
-    constraints: [],
-    teams: [],
-    PF_FY_Year: [],
-    PF_CY_Year: [],
-    qualifications: [],
-    experiences: [],
-    campaigns: [],
-    domainList: [],
-  },
-  periods: { fyYear: 0, fyMonth: 0, cyYear: 0, cyMonth: 0 },
-};
+export interface SheetOptions extends OptionState {
+  /** What the sections served by the mode's read show: their rows, a loader, or the failure. */
+  served: ReturnType<typeof servedLists>;
+  /** Reads the option lists again ("Retry"). */
+  retry: () => void;
+}
 
-/**
- * The sheet's option lists: read afresh each time the sheet is shown. Reads are not cancelled, so
- * an answer after the sheet closed still fills the lists and, of overlapping reads, the last
- * answer wins; only an answer after the sheet itself is gone is dropped.
- */
-export function useOptionState(show: boolean, read: OptionRead | null): OptionState {
-  const [state, setState] = useState(FIRST_OPTION_STATE);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!show || !read) return;
-    read().then((outcome) => {
-      if (!mounted.current) return;
-      if (outcome.ok) setState(outcome.update);
-      else showMessage(outcome.message, 'error');
-    });
-  }, [show, read]);
-
-  return state;
+/** The sheet's option lists: read afresh each time the sheet is shown, the lists of the last readable answer held meanwhile. */
+export function useOptionState(show: boolean, source: FilterOptionSource | null): SheetOptions {
+  const branchId = useAppSelector(selectSelectedBranchId);
+  const message = useMemo(() => optionReadMessage(source), [source]);
+  const read = useFilterOptions(source, branchId, show, message);
+  const { record, updatedAt } = read;
+  const state = useMemo(() => optionStateOf(record, new Date(updatedAt)), [record, updatedAt]);
+  return { ...state, served: source ? servedLists(read) : 'rows', retry: read.retry };
 }

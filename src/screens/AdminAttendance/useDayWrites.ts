@@ -1,7 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { EAttStatusPucnhTimeModal as S } from '@/services/adminAttendance/attStatus';
-import { readPunchAnswer } from '@/services/adminAttendance/dayRecord';
 import {
   useDeleteHalfLeavePunchTime,
   useDeletePunchTime,
@@ -45,7 +44,7 @@ export function useDayWrites({ empId, loadedDay, multiDay, setForm, onSuccess, c
       onLeave ? saveHalfLeavePunch.mutateAsync({ employeeId: empId, type: form.halfDayType, postData }) : savePunch.mutateAsync({ employeeId: empId, postData }),
     );
     if (saved) {
-      setForm((current) => ({ ...current, ...readPunchAnswer(saved.result, !onLeave) }));
+      setForm((current) => ({ ...current, ...saved.result }));
       showMessage(onLeave ? 'Punch time added successfully' : 'Punch TIme added successfully', 'success');
     }
     onSuccess();
@@ -58,7 +57,7 @@ export function useDayWrites({ empId, loadedDay, multiDay, setForm, onSuccess, c
       form.attStatus === S.LEAVE ? deleteHalfLeavePunch.mutateAsync({ employeeId: empId, postData }) : deletePunchCall.mutateAsync({ employeeId: empId, postData }),
     );
     if (saved) {
-      setForm((current) => ({ ...current, ...readPunchAnswer(saved.result, false) }));
+      setForm((current) => ({ ...current, ...saved.result }));
       showMessage('Punch TIme deleted successfully', 'success');
     }
     onSuccess();

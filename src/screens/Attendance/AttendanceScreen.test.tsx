@@ -188,9 +188,20 @@ describe('the own requests', () => {
     expect(await screen.findByTestId(`request-card-${request(7)}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`request-card-${request(1)}`)).not.toBeOnTheScreen();
     expect(fake().log({ path: LIST }).at(-1)?.query).toMatchObject({ type: '3', status: '3', month: '3', start: '0' });
-    // The employee's sheet needs none of the admin's option lists, which the service refuses employees.
-    expect(fake().log({ path: '/API/AppAdmin/Attendance/GetFilterOptionsList' })).toHaveLength(0);
-    expect(screen.queryByText(ErrorMessage.NETWORK_ERROR)).not.toBeOnTheScreen();
+  });
+
+  test('every opening of the filter reads the attendance options too, which the service refuses employees: the sheet says so, and its two sections work without them', async () => {
+    const OPTIONS = '/API/AppAdmin/Attendance/GetFilterOptionsList';
+    await openRequests();
+    fireEvent.press(button('Filter'));
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ message: ErrorMessage.NETWORK_ERROR, snackbarVariant: 'error' }));
+    expect(fake().log({ path: OPTIONS }).map((entry) => entry.httpStatus)).toEqual([403]);
+    fireEvent.press(button('Request Type'));
+    expect(screen.getByRole('checkbox', { name: 'Missing Card' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+    fireEvent.press(button('Close'));
+    fireEvent.press(button('Filter'));
+    await waitFor(() => expect(fake().log({ path: OPTIONS })).toHaveLength(2));
   });
 
   describe('deleting', () => {

@@ -21,7 +21,6 @@ import { feedbackBubbleIcon } from './interviewIcons';
 import { InterviewContentLoader } from './InterviewPlaceholders';
 import { reviewsTitle } from './interviewRules';
 import { ReviewCard } from './ReviewCard';
-import { useRefusalWarning } from './useRefusalWarning';
 import { useResumeOpener } from './useResumeOpener';
 
 const renderReview: ListRenderItem<InterviewReview> = ({ item }) => <ReviewCard review={item} />;
@@ -48,7 +47,6 @@ export default function InterviewDetail({ route }: StackScreenProps<'Interview D
   const interview = route.params;
   const { resumeId, feedbackId, name } = interview;
   const read = useGetInterviewById(resumeId, feedbackId);
-  useRefusalWarning(read, resumeId !== '' && feedbackId !== '');
   const [feedbackGiven, setFeedbackGiven] = useState(interview.isFeedbackSubmit);
   const [formShown, setFormShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

@@ -15,7 +15,7 @@ async function openPolicies() {
   await waitFor(() => expect(screen.queryByLabelText('Loading policies')).not.toBeOnTheScreen());
 }
 
-const titles = () => (screen.getByLabelText('Company policies').props.data as { policy: { title: string } }[]).map((row) => row.policy.title);
+const titles = () => (screen.getByLabelText('Company policies').props.data as { title: string }[]).map((row) => row.title);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search Policy'), text);
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const endReached = () => act(() => screen.getByLabelText('Company policies').props.onEndReached());

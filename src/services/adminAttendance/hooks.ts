@@ -1,20 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
-import { showMessage } from '@/store/messages';
 import { ErrorMessage } from '@/utils/messages';
 import { asOptionItems } from '@/utils/options';
 
+import type { ApiResponse } from '../apiTypes';
 import { AttService } from '../attendance/AttService';
 import { path } from '../queryString';
-import { useRead } from '../read/useRead';
+import { useRead, type ReadMessage } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { hasId } from '../withIds';
 import { AttendanceService } from './AttendanceService';
-import { readDayRecord } from './dayRecord';
+import { readDayRecord, readPunchAnswer } from './dayRecord';
 import { adminAttendanceKeys } from './keys';
 import { readAttStatusRow, readMonth } from './monthRecord';
-import type { AttendanceBody, AttendanceStatusFilter, EmployeeAttStatusSummary, HalfLeavePunchTimeArgs, LeaveBody, PunchTimeArgs } from './types';
+import type { AttendanceBody, AttendanceStatusFilter, DayRecord, EmployeeAttStatusSummary, HalfLeavePunchTimeArgs, LeaveBody, PunchTimeArgs } from './types';
 
 export const STATUS_LIST_PAGE_SIZE = 15;
 export const NO_EDIT_PERMISSION = 'You do not have permission to make changes';
@@ -54,19 +53,15 @@ export function useGetEmpMonth(employeeId: string, asLeader: boolean, year: numb
  * so with every answer.
  */
 export function useGetEmpAttById(employeeId: string, date: string, enabled: boolean) {
-  const read = useRead(
+  return useRead(
     { queryKey: adminAttendanceKeys.dayRecord(employeeId, date), read: (options) => AttendanceService.getEmpAttById(employeeId, date, options), record: (result) => readDayRecord(result) },
     // Without a valid day nothing is asked for.
-    { enabled: enabled && hasId(employeeId) && DAY_OF_READ.test(date), refetchOnMount: 'always' },
+    { enabled: enabled && hasId(employeeId) && DAY_OF_READ.test(date), refetchOnMount: 'always', settledMessage: warnsUneditable },
   );
-  const warned = useRef(read.updatedAt);
-  useEffect(() => {
-    if (read.updatedAt === warned.current || !read.record) return;
-    warned.current = read.updatedAt;
-    if (!read.record.isPermissionAllowed) showMessage(NO_EDIT_PERMISSION, 'warning');
-  }, [read.updatedAt, read.record]);
-  return read;
 }
+
+const warnsUneditable: ReadMessage<DayRecord> = (settled) =>
+  !settled.failed && settled.answer.record && !settled.answer.record.isPermissionAllowed ? { text: NO_EDIT_PERMISSION, variant: 'warning' } : null;
 
 export function useGetEmpLeaveTypes(employeeId: string, enabled: boolean) {
   return useRead(
@@ -78,22 +73,30 @@ export function useGetEmpLeaveTypes(employeeId: string, enabled: boolean) {
 // The edits invalidate nothing: the editor takes each punch answer into its form, and the month
 // screen reads its month again on every edit.
 
+/** A punch write's answer with the day it carries read where it enters: its punches and id, and with `withTimes` its times. */
+const punchAnswer = (withTimes: boolean) => async (call: Promise<ApiResponse<unknown>>) => {
+  const answer = await call;
+  return { ...answer, result: readPunchAnswer(answer.result, withTimes) };
+};
+const withTimes = punchAnswer(true);
+const withoutTimes = punchAnswer(false);
+
 export function useSavePunchTime() {
-  return useMutation({ mutationFn: ({ employeeId, postData }: PunchTimeArgs) => AttendanceService.savePunchTime(employeeId, postData) });
+  return useMutation({ mutationFn: ({ employeeId, postData }: PunchTimeArgs) => withTimes(AttendanceService.savePunchTime(employeeId, postData)) });
 }
 
 export function useDeletePunchTime() {
-  return useMutation({ mutationFn: ({ employeeId, postData }: PunchTimeArgs) => AttendanceService.deletePunchTime(employeeId, postData) });
+  return useMutation({ mutationFn: ({ employeeId, postData }: PunchTimeArgs) => withoutTimes(AttendanceService.deletePunchTime(employeeId, postData)) });
 }
 
 export function useSaveHalfLeavePunchTime() {
   return useMutation({
-    mutationFn: ({ employeeId, type, postData }: HalfLeavePunchTimeArgs) => AttendanceService.saveHalfLeavePunchTime(employeeId, type, postData),
+    mutationFn: ({ employeeId, type, postData }: HalfLeavePunchTimeArgs) => withoutTimes(AttendanceService.saveHalfLeavePunchTime(employeeId, type, postData)),
   });
 }
 
 export function useDeleteHalfLeavePunchTime() {
-  return useMutation({ mutationFn: ({ employeeId, postData }: PunchTimeArgs) => AttendanceService.deleteHalfLeavePunchTime(employeeId, postData) });
+  return useMutation({ mutationFn: ({ employeeId, postData }: PunchTimeArgs) => withoutTimes(AttendanceService.deleteHalfLeavePunchTime(employeeId, postData)) });
 }
 
 export function useSaveAttendance() {

@@ -78,10 +78,11 @@ export function useGetAttRequestById(requestId: string, enabled: boolean, employ
   );
 }
 
+/** A team's members on a day; each refusal that arrives says why, a failed re-read keeps the day on show and says so. */
 export function useGetAllMembers(date: string, teamId: string, leaderId: string) {
   return useRead(
     { queryKey: teamKeys.members(leaderId, date, teamId), read: (options) => attRequests.members(leaderId, date, teamId, options), record: readDayMembers },
-    { enabled: given(leaderId), failureMessage: ErrorMessage.NETWORK_ERROR },
+    { enabled: given(leaderId), failureMessage: ErrorMessage.NETWORK_ERROR, refusalWarning: 'service' },
   );
 }
 

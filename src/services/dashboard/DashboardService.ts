@@ -7,7 +7,7 @@ import { readAdminDash, readMenuRows } from './dashboardRecords';
 import type { AdminFilterOptions } from './types';
 import { useRead } from '../read/useRead';
 
-const filterOptions = (area: string) => ApiUtility.get<AdminFilterOptions>(path('/API/AppAdmin', area, 'GetFilterOptionsList'));
+const filterOptions = (area: string, options?: RequestOptions) => ApiUtility.get<AdminFilterOptions>(path('/API/AppAdmin', area, 'GetFilterOptionsList'), {}, options);
 
 const KEYS = QUERY_KEYS_ADMIN.Dashboard;
 
@@ -34,28 +34,28 @@ export class DashboardService {
     return ApiUtility.get('/API/AppAdmin/Dashboard/GetDeptOrDesignMenuList', { projectId, departmentId }, options);
   }
 
-  static getEmployeeFilters() {
-    return filterOptions('Employee');
+  static getEmployeeFilters(options?: RequestOptions) {
+    return filterOptions('Employee', options);
   }
 
-  static getAttendanceFilters() {
-    return filterOptions('Attendance');
+  static getAttendanceFilters(options?: RequestOptions) {
+    return filterOptions('Attendance', options);
   }
 
-  static getRequestFilters() {
-    return filterOptions('Request');
+  static getRequestFilters(options?: RequestOptions) {
+    return filterOptions('Request', options);
   }
 
-  static getPerformanceFilters() {
-    return filterOptions('Performance');
+  static getPerformanceFilters(options?: RequestOptions) {
+    return filterOptions('Performance', options);
   }
 
-  static getEmailFilters() {
-    return filterOptions('Email');
+  static getEmailFilters(options?: RequestOptions) {
+    return filterOptions('Email', options);
   }
 
-  static getPaymentFilters() {
-    return filterOptions('Payment');
+  static getPaymentFilters(options?: RequestOptions) {
+    return filterOptions('Payment', options);
   }
 }
 

@@ -56,11 +56,19 @@ export function useGetAllInterviews(employeeId: string) {
   });
 }
 
-/** The reviews of one interview; a failed re-read keeps those on show and says so. */
+// An interview without both ids can't be asked for: it reads as refused, and nothing goes out.
+const UNASKABLE: ApiResponse<null> = { status: false, result: null, message: null };
+
+/** The reviews of one interview; each refusal warns with the generic text, and a failed re-read keeps those on show and says so. */
 export function useGetInterviewById(resumeId: string, feedbackId: string) {
+  const askable = hasId(resumeId) && hasId(feedbackId);
   return useRead(
-    { queryKey: interviewKeys.review(resumeId, feedbackId), read: (options) => InterviewService.getInterviewById(resumeId, feedbackId, options), record: readReviews },
-    { enabled: hasId(resumeId) && hasId(feedbackId), failureMessage: ErrorMessage.NETWORK_ERROR },
+    {
+      queryKey: interviewKeys.review(resumeId, feedbackId),
+      read: (options) => (askable ? InterviewService.getInterviewById(resumeId, feedbackId, options) : Promise.resolve(UNASKABLE)),
+      record: readReviews,
+    },
+    { failureMessage: ErrorMessage.NETWORK_ERROR, refusalWarning: 'generic' },
   );
 }
 

@@ -3,12 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { store } from '@/store';
+import { dropMessages } from '@/store/messages';
 import { shortRequestTimeout, withFakeService } from '@/testing/fakeService';
 import { textOf, recordOf } from '@/utils/serviceValues';
 
 import { ApiUtility } from '../client';
 import { queryClient } from '../queryClient';
-import { fetchRead, useRead, type ReadArgs, type ReadOptions } from './useRead';
+import { fetchRead, useRead, type ReadArgs, type ReadOptions, type SettledRead } from './useRead';
 
 const DASHBOARD = '/API/App/Dashboard/GetDashData';
 const fake = withFakeService({ signInAs: 'office@morvu.test' });
@@ -131,5 +132,51 @@ describe('what a refusal does to the record on show', () => {
     const { result } = renderHook(() => useKept({ refusalWarning }), { wrapper });
     await waitFor(() => expect(store.getState().auth).toMatchObject({ message: text, snackbarVariant: 'warning' }));
     expect(result.current.refused).toBe(true);
+  });
+});
+
+describe('a message of its own for each read as it settles', () => {
+  type Shown = { tsIn: string };
+  const said = (settled: SettledRead<Shown>) => {
+    if (settled.failed) return { text: `failed, ${settled.held ? 'held' : 'none held'}`, variant: 'error' as const };
+    if (settled.answer.refused) return { text: `refused: ${settled.answer.message ?? ''}`, variant: 'error' as const };
+    return settled.taken ? null : { text: 'not taken', variant: 'warning' as const };
+  };
+  const dashboards = () => fake().state.dashboards as Record<string, Record<string, unknown>>;
+  const message = () => store.getState().auth.message;
+
+  test('each failure, held answer or not, each refusal and each answer not taken says it; an answer taken says nothing', async () => {
+    fake().setFault(DASHBOARD, { status: 500, times: 1 });
+    const { result } = renderHook(() => useRead(dashboard, { settledMessage: said, refusal: 'waits', takes: (shown) => shown.tsIn !== '' }), { wrapper });
+    await waitFor(() => expect(message()).toBe('failed, none held'));
+
+    dropMessages();
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.record).toBeDefined());
+    expect(message()).toBe('');
+
+    fake().setFault(DASHBOARD, { envelope: 'false-with-message', message: 'Locked.', times: 1 });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(message()).toBe('refused: Locked.'));
+
+    dashboards()['usr-1101']!.tsIn = '';
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(message()).toBe('not taken'));
+
+    fake().setFault(DASHBOARD, { answer: 'drop', times: 1 });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(message()).toBe('failed, held'));
+    expect(result.current.record?.tsIn).not.toBe('');
+  });
+
+  test('an outcome held from before an opening says nothing', async () => {
+    fake().setFault(DASHBOARD, { envelope: 'false-with-message', message: 'Locked.' });
+    const first = renderHook(() => useRead(dashboard, { settledMessage: said }), { wrapper });
+    await waitFor(() => expect(first.result.current.refused).toBe(true));
+    first.unmount();
+    dropMessages();
+    const second = renderHook(() => useRead(dashboard, { settledMessage: said, refetchOnMount: false }), { wrapper });
+    expect(second.result.current.refused).toBe(true);
+    expect(message()).toBe('');
   });
 });

@@ -2,6 +2,7 @@ import { keepPreviousData, useQuery, useQueryClient, type QueryClient, type Quer
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showMessage } from '@/store/messages';
+import type { SnackbarVariant } from '@/store/types';
 import { ErrorMessage } from '@/utils/messages';
 
 import { ApiError, isApiError, type ApiResponse } from '../apiTypes';
@@ -42,6 +43,28 @@ export interface ReadOptions<T = unknown> {
   takes?: (record: T) => boolean;
   /** Each refusal that arrives shows a warning: the service's message (the generic text without one), or always the generic text. */
   refusalWarning?: 'service' | 'generic';
+  /**
+   * For a Part that names its own message for each read as it settles (a sheet saying every failed
+   * or refused read alike, an earlier answer on show or not): it takes the place of `failureMessage`
+   * and `refusalWarning`.
+   */
+  settledMessage?: ReadMessage<T>;
+}
+
+/** A read as it settles: a failure (with or without an answer on show), or an answer, taken or kept out (see `refusal`, `takes`). */
+export type SettledRead<T> = { failed: true; error: ApiError; held: boolean } | { failed: false; answer: Answer<T | undefined>; taken: boolean };
+
+/** The message a settled read shows, or null for none. */
+export type ReadMessage<T> = (settled: SettledRead<T>) => { text: string; variant: SnackbarVariant } | null;
+
+/** The messages of `failureMessage` and `refusalWarning`. */
+function namedMessages<T>({ failureMessage, refusalWarning }: Pick<ReadOptions<T>, 'failureMessage' | 'refusalWarning'>): ReadMessage<T> {
+  return (settled) => {
+    if (settled.failed) return failureMessage && settled.held ? { text: failureMessage, variant: 'error' } : null;
+    const { answer } = settled;
+    if (!answer.refused || !refusalWarning) return null;
+    return { text: refusalWarning === 'service' ? (answer.message ?? ErrorMessage.FRONTEND_ERROR) : ErrorMessage.FRONTEND_ERROR, variant: 'warning' };
+  };
 }
 
 /** One read as every screen receives it: a record, a refusal, or a failure, never a failure passed off as data. */
@@ -102,7 +125,7 @@ function keepingQueryFn<T>(client: QueryClient, args: Pick<ReadArgs<T>, 'read' |
 
 /** The one way a screen reads: cached by key, answered with a record, a refusal or a failure. */
 export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: ReadOptions<T> = {}): Read<T> {
-  const { enabled = true, refetchOnMount, staleTime, gcTime, keepPrevious = false, failureMessage, refusal, takes, refusalWarning } = options;
+  const { enabled = true, refetchOnMount, staleTime, gcTime, keepPrevious = false, refusal, takes, settledMessage } = options;
   const client = useQueryClient();
   const query = useQuery<HeldAnswer<T>, ApiError>({
     queryKey,
@@ -113,22 +136,26 @@ export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Rea
     ...(gcTime !== undefined && { gcTime }),
     ...(keepPrevious && { placeholderData: keepPreviousData }),
   });
-  const { data, error, refetch: refetchQuery, errorUpdatedAt, dataUpdatedAt } = query;
+  const { data, error, refetch: refetchQuery, errorUpdatedAt, dataUpdatedAt, isPlaceholderData } = query;
+  const messageOf = settledMessage ?? namedMessages(options);
+  const say = (settled: SettledRead<T>) => {
+    const message = messageOf(settled);
+    if (message) showMessage(message.text, message.variant);
+  };
 
-  const announced = useRef(errorUpdatedAt);
+  // Only reads that settle while the screen is open say so, not an outcome held from before.
+  const failureSeen = useRef(errorUpdatedAt);
   useEffect(() => {
-    if (!failureMessage || !error || data?.record === undefined || announced.current === errorUpdatedAt) return;
-    announced.current = errorUpdatedAt;
-    showMessage(failureMessage, 'error');
-  }, [failureMessage, error, data, errorUpdatedAt]);
-
-  // Only refusals that arrive while the screen is open say so, not one held from before.
-  const warned = useRef(dataUpdatedAt);
+    if (!error || failureSeen.current === errorUpdatedAt) return;
+    failureSeen.current = errorUpdatedAt;
+    say({ failed: true, error, held: data?.record !== undefined });
+  });
+  const answerSeen = useRef(dataUpdatedAt);
   useEffect(() => {
-    if (!refusalWarning || !data?.refused || warned.current === dataUpdatedAt) return;
-    warned.current = dataUpdatedAt;
-    showMessage(refusalWarning === 'service' ? (data.message ?? ErrorMessage.FRONTEND_ERROR) : ErrorMessage.FRONTEND_ERROR, 'warning');
-  }, [refusalWarning, data, dataUpdatedAt]);
+    if (!data || isPlaceholderData || answerSeen.current === dataUpdatedAt) return;
+    answerSeen.current = dataUpdatedAt;
+    say({ failed: false, answer: data, taken: data.kept !== true });
+  });
 
   const refetch = useCallback(() => refetchQuery({ cancelRefetch: false }), [refetchQuery]);
   const retry = useCallback(() => void refetchQuery(), [refetchQuery]);

@@ -1,11 +1,7 @@
-import { useMemo } from 'react';
-
-import type { ServiceRecord } from '@/utils/serviceValues';
-
 import { ApiUtility } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
-import { useInfiniteScroll, type InfiniteScrollResult } from '../useInfiniteScroll';
+import { useInfiniteScroll } from '../useInfiniteScroll';
 import { readCompanyPolicy, readTdsCertificate } from './settingsRecords';
 
 export const TDS_PAGE_SIZE = 10;
@@ -38,19 +34,11 @@ export class SettingsService {
   }
 }
 
-/** A paged list whose rows are read once, by the module's row reader, as they arrive. */
-function useReadRows<T>(list: InfiniteScrollResult<ServiceRecord>, read: (row: ServiceRecord) => T): InfiniteScrollResult<T> {
-  const data = useMemo(() => list.data.map(read), [list.data, read]);
-  return { ...list, data };
-}
-
 export function useGetTDSCertificates(employeeId: string) {
-  const list = useInfiniteScroll<ServiceRecord>({ queryKey: settingsKeys.tdsCertificates(employeeId), url: tdsListPath(employeeId), limit: TDS_PAGE_SIZE });
-  return useReadRows(list, readTdsCertificate);
+  return useInfiniteScroll({ queryKey: settingsKeys.tdsCertificates(employeeId), url: tdsListPath(employeeId), limit: TDS_PAGE_SIZE, record: readTdsCertificate });
 }
 
 /** The policy list; screens that page it in other sizes share one cached copy. */
 export function useGetCompanyPolicy(employeeId: string, limit = POLICY_PAGE_SIZE) {
-  const list = useInfiniteScroll<ServiceRecord>({ queryKey: settingsKeys.companyPolicies(employeeId), url: policyListPath(employeeId), limit });
-  return useReadRows(list, readCompanyPolicy);
+  return useInfiniteScroll({ queryKey: settingsKeys.companyPolicies(employeeId), url: policyListPath(employeeId), limit, record: readCompanyPolicy });
 }

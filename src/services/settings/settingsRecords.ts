@@ -1,9 +1,10 @@
-import { textOf, type ServiceRecord } from '@/utils/serviceValues';
+import { recordOf, textOf } from '@/utils/serviceValues';
 
 import type { CompanyPolicyItem, TdsCertificate } from './types';
 
 /** A certificate row; a year that is no text or number reads as none. */
-export function readTdsCertificate(row: ServiceRecord): TdsCertificate {
+export function readTdsCertificate(value: unknown): TdsCertificate {
+  const row = recordOf(value);
   return { id: textOf(row.id), year: textOf(row.year) };
 }
 
@@ -11,6 +12,7 @@ export function readTdsCertificate(row: ServiceRecord): TdsCertificate {
 const onlyText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A policy row; a missing title matches no search, a missing text shows nothing. */
-export function readCompanyPolicy(row: ServiceRecord): CompanyPolicyItem {
+export function readCompanyPolicy(value: unknown): CompanyPolicyItem {
+  const row = recordOf(value);
   return { id: textOf(row.id), title: onlyText(row.title), content: onlyText(row.content) };
 }

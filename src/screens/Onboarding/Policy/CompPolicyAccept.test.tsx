@@ -83,3 +83,36 @@ test('policies that can’t be read leave the acceptance usable', async () => {
   await press('Submit');
   expect(await screen.findByText('Great Job Dev! ')).toBeOnTheScreen();
 });
+
+test('while the first page is read only the spinner shows; then the policies, the tick and the buttons', async () => {
+  fake().state.policies = policies(3);
+  fake().setFault(POLICIES, { delayMs: 300, times: 1 });
+  await openOnboarding(NEW_HIRES.done);
+  expect(screen.getByLabelText('Loading policies')).toBeOnTheScreen();
+  expect(screen.queryByRole('checkbox', { name: 'Accept' })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Submit' })).not.toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Policy 1' })).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: 'Accept' })).toBeOnTheScreen();
+});
+
+test('a refused policy read shows no picture and no message; the acceptance stays usable', async () => {
+  fake().setFault(POLICIES, { envelope: 'false-with-message', message: 'Policies are being revised.' });
+  await openOnboarding(NEW_HIRES.done);
+  await waitFor(() => expect(screen.queryByLabelText('Loading policies')).not.toBeOnTheScreen());
+  expect(screen.queryByRole('image', { name: /empty-state picture/ })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  expect(store.getState().auth.message).toBe('');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Accept' }));
+  await press('Submit');
+  expect(await screen.findByText('Great Job Dev! ')).toBeOnTheScreen();
+});
+
+test('a failed policy read says so in the list’s place; "Retry" reads the policies', async () => {
+  fake().state.policies = policies(3);
+  fake().setFault(POLICIES, { answer: 'drop', times: 1 });
+  await openOnboarding(NEW_HIRES.done);
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.getByRole('checkbox', { name: 'Accept' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('header', { name: 'Policy 1' })).toBeOnTheScreen();
+});

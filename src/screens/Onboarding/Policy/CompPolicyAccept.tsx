@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
-import { FailedRead } from '@/components/FailedRead';
 import { HtmlContent } from '@/components/HtmlContent/HtmlContent';
 import { Loader } from '@/components/Loader';
+import { PagedList } from '@/components/PagedList';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
 import type { CompanyPolicyItem } from '@/services/settings/types';
@@ -40,38 +40,34 @@ export function CompPolicyAccept() {
     if (ok) openWaitModal(true);
   };
 
-  if (list.isPending) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator accessibilityLabel="Loading policies" color={AppColors.themeBlue} size="large" />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page}>
-      {list.isError ? (
-        <FailedRead onRetry={list.refetch} />
-      ) : (
-        <FlatList
-          accessibilityLabel="Company policies"
-          // A policy shows as a frame, so the list takes the keyboard to scroll.
-          focusable
-          data={list.data}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={renderPolicy}
-          bounces={false}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.3}
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
-          style={styles.list}
-        />
-      )}
-      <View style={onboardingStyles.foot}>
-        <CheckBox text="Accept" isChecked={accepted} onPress={() => setAccepted(!accepted)} style={styles.accept} />
-        {/* Until the tick is given the press does nothing. */}
-        <SaveDiscard discardLabel="Back" submitLabel="Submit" onDiscard={onBackPress} onSubmit={accepted ? submit : undefined} busy={section.busy} disableSubmit={!accepted} />
-      </View>
+      <PagedList
+        list={list}
+        // While the first page is read the tab shows only the spinner; the cached rows show at once.
+        placeholder={
+          <View style={styles.loading}>
+            <ActivityIndicator accessibilityLabel="Loading policies" color={AppColors.themeBlue} size="large" />
+          </View>
+        }
+        placeholderWhile="first"
+        empty={null}
+        accessibilityLabel="Company policies"
+        renderItem={renderPolicy}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        refreshable={false}
+        bounces={false}
+        // A policy shows as a frame, so the list takes the keyboard to scroll.
+        focusable
+        style={styles.list}
+        footer={
+          <View style={onboardingStyles.foot}>
+            <CheckBox text="Accept" isChecked={accepted} onPress={() => setAccepted(!accepted)} style={styles.accept} />
+            {/* Until the tick is given the press does nothing. */}
+            <SaveDiscard discardLabel="Back" submitLabel="Submit" onDiscard={onBackPress} onSubmit={accepted ? submit : undefined} busy={section.busy} disableSubmit={!accepted} />
+          </View>
+        }
+      />
       {section.busy ? <Loader /> : null}
     </View>
   );
@@ -82,6 +78,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, paddingHorizontal: 15 },
   policy: { backgroundColor: AppColors.white, paddingVertical: 10 },
-  more: { marginVertical: 12 },
   accept: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
@@ -10,10 +10,8 @@ import { useGetAllMembers } from '@/services/attendance/hooks';
 import { readDayMembers } from '@/services/attendance/teamRecords';
 import type { TeamDayMember } from '@/services/attendance/teamTypes';
 import { useAppSelector } from '@/store';
-import { showMessage } from '@/store/messages';
 import { selectEmployeeId } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
-import { refusalText } from '@/utils/messages';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
 import { DAY_STATUS_LOOKS } from '../dayStatuses';
@@ -62,13 +60,6 @@ export default function MembersScreen({ route }: StackScreenProps<'TeamMembersSc
   const members = read.record ?? NO_MEMBERS;
   const { refetch } = read;
   const pull = usePullRefresh(useCallback(() => void refetch(), [refetch]));
-
-  // Each refusal that arrives says why; a failure shows in the body's place.
-  const refusedAt = read.refused ? read.updatedAt : 0;
-  const { message } = read;
-  useEffect(() => {
-    if (refusedAt) showMessage(refusalText({ message }), 'warning');
-  }, [refusedAt, message]);
 
   const sections = useMemo<Section[]>(
     () => groupsFor(members.teamList, filter).map(({ section, members: data }) => ({ section, titled: filter === 'Total', data })),
