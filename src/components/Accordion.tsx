@@ -7,6 +7,7 @@ import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
 import { chevronRotation, toggledHeight } from './accordion';
+import { Collapsible } from './Collapsible';
 import { CustomSvg } from './CustomSvg';
 import { accordionChevronIcon } from './icons/formIcons';
 
@@ -75,9 +76,10 @@ function AccordionCard({ label, children, style, containerStyle, labelStyle, rig
         <Chevron progress={progress} icon={rightIcon} />
       </Pressable>
       <Animated.View testID="accordion-body" style={[styles.body, body]}>
-        <View style={styles.content} onLayout={onContentLayout}>
+        {/* Kept drawn while closed, to be measured, but out of reach until it opens. */}
+        <Collapsible open={open} keepMounted style={styles.content} onLayout={onContentLayout}>
           {children}
-        </View>
+        </Collapsible>
       </Animated.View>
     </View>
   );

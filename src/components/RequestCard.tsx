@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { linkIcon, noteArrowIcon, trashIcon } from '@/components/icons/requestIcons';
 import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
@@ -114,11 +115,11 @@ export const RequestCard = memo(function RequestCard({
           />
         </View>
       </View>
-      {open && note ? (
+      <Collapsible open={open && Boolean(note)}>
         <TextOutfit textDetails={[AppColors.black, 13]} style={styles.note}>
           {note}
         </TextOutfit>
-      ) : null}
+      </Collapsible>
     </View>
   );
 });

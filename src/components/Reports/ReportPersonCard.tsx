@@ -6,6 +6,7 @@ import { avatarColor } from '@/utils/options';
 import { font, phoneOrTablet } from '@/utils/responsive';
 
 import { Avatar } from '../Avatar';
+import { Collapsible } from '../Collapsible';
 import { CustomSvg } from '../CustomSvg';
 import { accordionChevronIcon } from '../icons/formIcons';
 import { TextOutfit } from '../TextOutfit';
@@ -67,7 +68,9 @@ export function ReportPersonCard({ name, profilePicPath, empId, subtitle, index,
         </View>
         {expandable ? <Chevron open={open} /> : null}
       </Pressable>
-      {open && children ? <View style={styles.body}>{children}</View> : null}
+      <Collapsible open={open && Boolean(children)} style={styles.body}>
+        {children}
+      </Collapsible>
     </View>
   );
 }

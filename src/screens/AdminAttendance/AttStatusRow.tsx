@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -51,21 +52,19 @@ export const AttStatusRow = memo(function AttStatusRow({ item, index, dot, open,
           style={StyleSheet.absoluteFill}
         />
       </View>
-      {open ? (
-        <View style={styles.open}>
-          {punches ? (
-            <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
-              {punches.map((punch, position) => (
-                <DayTransBlock key={`${position}-${punch}`} {...punchLook(position)} time={punch} />
-              ))}
-            </ScrollView>
-          ) : null}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Monthly Statistics of ${name}`} onPress={() => onMonth(item)} style={styles.month}>
-            <CustomSvg xml={chartIcon} size={16} />
-            <TextOutfit textDetails={[AppColors.themeBlue, 13]}>Monthly Statistics</TextOutfit>
-          </TouchableOpacity>
-        </View>
-      ) : null}
+      <Collapsible open={open} style={styles.open}>
+        {punches ? (
+          <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
+            {punches.map((punch, position) => (
+              <DayTransBlock key={`${position}-${punch}`} {...punchLook(position)} time={punch} />
+            ))}
+          </ScrollView>
+        ) : null}
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Monthly Statistics of ${name}`} onPress={() => onMonth(item)} style={styles.month}>
+          <CustomSvg xml={chartIcon} size={16} />
+          <TextOutfit textDetails={[AppColors.themeBlue, 13]}>Monthly Statistics</TextOutfit>
+        </TouchableOpacity>
+      </Collapsible>
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { peopleIcon } from '@/components/icons';
 import { accordionChevronIcon } from '@/components/icons/formIcons';
@@ -60,8 +61,8 @@ function TeamCard({ team, index, open, onToggle, onMembers }: TeamCardProps) {
           <CustomSvg xml={accordionChevronIcon} size={10} color={AppColors.black} tab />
         </Pressable>
       </View>
-      {open && team.leaders ? (
-        <View style={styles.leaders}>
+      {team.leaders ? (
+        <Collapsible open={open} style={styles.leaders}>
           <TextOutfit style={styles.heading}>{leadersHeading(team.leaders.length)}</TextOutfit>
           {team.leaders.map((leader, position) => (
             <View key={position} style={styles.leader}>
@@ -72,7 +73,7 @@ function TeamCard({ team, index, open, onToggle, onMembers }: TeamCardProps) {
               </View>
             </View>
           ))}
-        </View>
+        </Collapsible>
       ) : null}
     </View>
   );

@@ -132,9 +132,13 @@ test('the sheet: a name of blanks is missing, the birth date stops 16 years back
 test('removing one of 50 and 50 leaves 50; editing the other to 100 then gives 100, and the edit replaces it in place', async () => {
   setNominees('emp-2002', [50, 50]);
   await openOnboarding(NEW_HIRES.kyc);
+  // A card's buttons are out of reach until the card opens.
+  expect(screen.queryByRole('button', { name: 'Remove Nominee 1' })).not.toBeOnTheScreen();
+  await press('Nominee 1');
   await press('Remove Nominee 1');
   await continueKyc();
   expect(screen.getByText(totalMessage('50'))).toBeOnTheScreen();
+  await press('Nominee 2');
   await press('Edit Nominee 2');
   await sheetShown();
   expect(screen.getByRole('header', { name: 'Add Nominee' })).toBeOnTheScreen();

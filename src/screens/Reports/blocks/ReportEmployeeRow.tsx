@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { chevronDownIcon } from '@/components/icons';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -50,7 +51,9 @@ export const ReportEmployeeRow = memo(function ReportEmployeeRow({ index, name, 
           <CustomSvg xml={chevronDownIcon(AppColors.black)} width={12} height={8} />
         </View>
       </Pressable>
-      {open ? <View style={styles.panel}>{children}</View> : null}
+      <Collapsible open={open} style={styles.panel}>
+        {children}
+      </Collapsible>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -66,7 +67,9 @@ export const TeamRequestCard = memo(function TeamRequestCard({
         </TouchableOpacity>
         <StatusBadge status={status} attendanceRequest={steps.kind === 'attendance'} onPress={onStatusPress} />
       </View>
-      {open ? <RequestSteps {...steps} /> : null}
+      <Collapsible open={open}>
+        <RequestSteps {...steps} />
+      </Collapsible>
     </View>
   );
 });
