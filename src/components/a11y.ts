@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /**
  * ARIA relations between elements, which react-native-web writes into the page. The native
  * toolkits have no such props and drop them; there the field's error reaches the reader as its hint.
@@ -24,12 +22,4 @@ export function ariaRelations({ controls, describedBy, invalid }: AriaRelations)
 export function fieldErrorProps(message: string | null, messageId: string): object {
   if (!message) return {};
   return { ...ariaRelations({ describedBy: messageId, invalid: true }), accessibilityHint: message };
-}
-
-/**
- * The name of a modal as a dialog. Only the web marks a modal as a dialog (and asks for its name);
- * on devices the title inside it is what a screen reader reads.
- */
-export function dialogLabel(label: string): object {
-  return Platform.OS === 'web' ? { 'aria-label': label } : {};
 }

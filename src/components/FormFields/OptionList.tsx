@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { deviceHeight, deviceWidth } from '@/utils/responsive';
 
-import { dialogLabel } from '../a11y';
 
 export interface OptionListProps<T> {
   /** The id the box that opens the list points at. */
@@ -58,7 +58,7 @@ export function OptionList<T>({ listId, label, open, close, box, options, itemLa
   const listHeight = Number(StyleSheet.flatten(containerStyle)?.maxHeight ?? 150);
   const maxHeight = searchPlaceholder === undefined ? listHeight : listHeight + SEARCH_HEIGHT;
   return (
-    <Modal visible={open} transparent onRequestClose={close} statusBarTranslucent {...dialogLabel(label)}>
+    <ModalLayer label={label} visible={open} transparent onRequestClose={close} statusBarTranslucent>
       <Pressable accessibilityRole="button" accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={close} />
       <View style={[styles.list, listPlacement(box, maxHeight), containerStyle, searchPlaceholder !== undefined && { maxHeight }]}>
         {searchPlaceholder === undefined ? null : (
@@ -98,7 +98,7 @@ export function OptionList<T>({ listId, label, open, close, box, options, itemLa
           }}
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

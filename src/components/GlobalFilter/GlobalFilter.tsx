@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, LayoutAnimation, Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Keyboard, LayoutAnimation, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
 import { CustomDateInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { useAppSelector } from '@/store';
@@ -14,7 +15,6 @@ import { usePermissions } from '@/store/permissions';
 import { selectIsSelfieAttAllowed, selectIsWFHAllowed } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 
-import { dialogLabel } from '../a11y';
 import { DateRangeSection } from './DateRangeSection';
 import { calendarSetup, pickDay, SINGLE_DATE_FORMAT, type CalendarTarget } from './dateRules';
 import { FilterAccordin } from './FilterAccordin';
@@ -168,7 +168,7 @@ export function GlobalFilter({
   };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(header)}>
+    <ModalLayer label={header} visible={show} animationType="slide" onRequestClose={close}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <CalendarModal
         show={calendarShown}
@@ -199,7 +199,7 @@ export function GlobalFilter({
         </View>
         <NotificationBar />
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

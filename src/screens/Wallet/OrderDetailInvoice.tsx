@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { ReadView } from '@/components/ReadView';
 import { useGetTransactionDetails } from '@/services/wallet/RestroService';
 import { AppColors } from '@/utils/colors';
@@ -23,7 +24,7 @@ export function OrderDetailInvoice({ isModalShow, transID, onDismiss }: OrderDet
   const failed = read.failed && read.record === undefined;
 
   return (
-    <Modal visible={isModalShow} transparent animationType="fade" onRequestClose={onDismiss} aria-label="Transaction detail">
+    <ModalLayer label="Transaction detail" visible={isModalShow} transparent animationType="fade" onRequestClose={onDismiss}>
       <ScrollView style={styles.backdrop} contentContainerStyle={styles.column}>
         {/* Beneath the cards: with nothing to show, a tap on the backdrop is the way out. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close transaction" />
@@ -42,7 +43,7 @@ export function OrderDetailInvoice({ isModalShow, transID, onDismiss }: OrderDet
           </ReadView>
         </View>
       </ScrollView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { Modal } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { useAttachmentChooser } from '@/components/ImagePicker/useAttachmentChooser';
 import { SheetPage } from '@/components/Modals/FormSheet';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { useAddPerformance } from '@/services/performance/PerformanceService';
 import { reportSave } from '@/services/reportSave';
 import { showMessage } from '@/store/messages';
@@ -94,8 +93,8 @@ export function PerformanceModal({ show, ...props }: PerformanceModalProps) {
   const { employee = true, isAccessedByEmployee = false } = props;
   const lists = useReviewLists(show, employee, isAccessedByEmployee);
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={props.close} {...dialogLabel(formTitle(props.data?.name))}>
+    <ModalLayer label={formTitle(props.data?.name)} visible={show} animationType="slide" onRequestClose={props.close}>
       {show ? <ReviewSheet {...props} {...lists} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
