@@ -36,9 +36,14 @@ const KIT_ONLY = [
     importNames: ['Modal'],
     message: 'Dialogs show through the kit modal layer (components/Modals/layer/ModalLayer): it names them and keeps only the top one modal.',
   },
+  {
+    name: 'react-native',
+    importNames: ['ScrollView', 'FlatList', 'SectionList'],
+    message: "Scroll areas come from the kit (components/ScrollAreas), same names and props: there one a keyboard can't scroll takes the focus itself.",
+  },
 ];
 // The kit pieces that wrap what KIT_ONLY keeps from everyone else.
-const KIT_OWNERS = ['src/components/Modals/layer/ModalLayer.tsx'];
+const KIT_OWNERS = ['src/components/Modals/layer/ModalLayer.tsx', 'src/components/ScrollAreas/index.tsx'];
 
 module.exports = defineConfig([
   expoConfig,

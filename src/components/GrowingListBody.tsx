@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, RefreshControl, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FlatList } from '@/components/ScrollAreas';
 import type { GrowingList } from '@/services/useGrowingList';
 import { AppColors } from '@/utils/colors';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { FlatList } from '@/components/ScrollAreas';
 import type { InfiniteScrollResult } from '@/services/useInfiniteScroll';
 import { AppColors } from '@/utils/colors';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
+import { FlatList } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { deviceHeight, deviceWidth } from '@/utils/responsive';

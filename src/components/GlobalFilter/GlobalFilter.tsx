@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, LayoutAnimation, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
@@ -8,6 +8,7 @@ import { CustomDateInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
 import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { NotificationBar } from '@/components/NotificationBar';
+import { FlatList } from '@/components/ScrollAreas';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { useAppSelector } from '@/store';
 import { showMessage } from '@/store/messages';

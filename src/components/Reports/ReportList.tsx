@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FlatList } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 
 import { FailedRead } from '../FailedRead';

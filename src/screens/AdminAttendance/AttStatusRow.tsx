@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeAttStatusSummary } from '@/services/adminAttendance/types';
 import { AppColors } from '@/utils/colors';
@@ -54,7 +55,7 @@ export const AttStatusRow = memo(function AttStatusRow({ item, index, dot, open,
       </View>
       <Collapsible open={open} style={styles.open}>
         {punches ? (
-          <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
+          <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
             {punches.map((punch, position) => (
               <DayTransBlock key={`${position}-${punch}`} {...punchLook(position)} time={punch} />
             ))}

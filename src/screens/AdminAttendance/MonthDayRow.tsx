@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
 import { checkInIcon, checkOutIcon } from '@/components/Punches/punchIcons';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { DateFormats, formatDate } from '@/utils/formats';
@@ -91,7 +92,7 @@ export const MonthDayRow = memo(function MonthDayRow({ day, flags, side, index, 
       </TouchableOpacity>
       <Collapsible open={open} style={styles.open}>
         {content?.chips ? (
-          <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${date}`}>
+          <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${date}`}>
             {content.chips.map((time, position) => (
               <DayTransBlock key={`${position}-${time}`} {...punchLook(position)} time={time} />
             ))}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderFieldsCard } from '@/components/Reports/ReportFieldsCard';
 import { ReportList } from '@/components/Reports/ReportList';
 import { ReportListFrame } from '@/components/Reports/ReportListFrame';
 import { useOpenRow } from '@/components/Reports/useOpenRow';
+import { ScrollView } from '@/components/ScrollAreas';
 import type { StackScreenProps } from '@/navigation/types';
 import { ReportsService } from '@/services/reports/ReportsService';
 import { growingListProps, type ReportAnswer, useGrowingReport } from '@/services/reports/useGrowingReport';
@@ -76,7 +77,7 @@ export default function AttendanceSummaryReport(_props: StackScreenProps<'Attend
       onSearch={setSearch}
     >
       <View>
-        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel="Attendance totals" contentContainerStyle={styles.tiles}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Attendance totals" contentContainerStyle={styles.tiles}>
           {summaryTiles(list.held.result).map((tile) => (
             <SummaryTile key={tile.label} number={tile.value} text={tile.label} bgColor={tile.bgColor} dotColor={tile.dotColor} />
           ))}

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
 import { SearchListPage } from '@/components/SearchListPage';
 import { useGetAllEmployees } from '@/services/employee/employeeLists';
 import type { EmployeeSummary } from '@/services/employee/types';

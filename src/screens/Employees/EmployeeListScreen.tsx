@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
 import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { SectionList } from '@/components/ScrollAreas';
 import { SearchFilter } from '@/components/SearchFilter';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
 import { DonutChart } from '@/components/DonutChart';
 import { animateNextLayout } from '@/components/ExpandableCard';
 import { Header } from '@/components/Header/Header';
 import { REPORT_CHART_SIZE } from '@/components/Reports/ReportSkeleton';
+import { ScrollView } from '@/components/ScrollAreas';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import type { StackScreenProps } from '@/navigation/types';
 import { readPayrollSummary } from '@/services/reports/records';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
@@ -9,6 +9,7 @@ import { Header } from '@/components/Header/Header';
 import { HeadingBox } from '@/components/Reports/HeadingBox';
 import { paletteEntry } from '@/components/Reports/pieChartColorsPallete';
 import { REPORT_CHART_SIZE, ReportSkeleton } from '@/components/Reports/ReportSkeleton';
+import { ScrollView } from '@/components/ScrollAreas';
 import type { ApiResponse } from '@/services/apiTypes';
 import { useGrowingReport, type ReportAnswer } from '@/services/reports/useGrowingReport';
 import { showMessage } from '@/store/messages';
@@ -97,7 +98,7 @@ export function PayrollTotals<Filter extends FilterData>({ kind, title, filterHe
       ) : null}
       {totals.loaded ? (
         <>
-          <ScrollView focusable accessibilityLabel={`${title} totals`} contentContainerStyle={styles.content}>
+          <ScrollView accessibilityLabel={`${title} totals`} contentContainerStyle={styles.content}>
             <View style={styles.chart}>
               <DonutChart
                 series={slices ?? [100]}

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { ReadView } from '@/components/ReadView';
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetEmployeeTransactions, useGetEmployeeWallet } from '@/services/wallet/RestroService';
 import type { WalletTransaction } from '@/services/wallet/types';

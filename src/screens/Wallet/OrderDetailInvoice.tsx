@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
 import { useGetTransactionDetails } from '@/services/wallet/RestroService';
 import { AppColors } from '@/utils/colors';
 

@@ -64,3 +64,42 @@ test('Escape closes the top dialog only', () => {
   expect(dialog('Leaders')?.getAttribute('aria-modal') ?? null).toBeNull();
   expect(dialog('Add Meeting').getAttribute('aria-modal')).toBe('true');
 });
+
+test('an opening while the last closing still fades draws the content afresh', () => {
+  function Reopened() {
+    const [shown, setShown] = useState(true);
+    const [typed, setTyped] = useState('');
+    return (
+      <>
+        <Button name="Open" onPress={() => setShown(true)} />
+        <ModalLayer label="Remark" visible={shown} onRequestClose={() => setShown(false)} animationType="fade">
+          <Fresh onType={setTyped} />
+          <Button name="Close" onPress={() => setShown(false)} />
+        </ModalLayer>
+        <Text>{typed}</Text>
+      </>
+    );
+  }
+  ({ unmount } = renderDom(<Reopened />));
+  actOn(() => button('Type').click());
+  expect(button('Type').textContent).toBe('typed');
+  actOn(() => button('Close').click());
+  actOn(() => button('Open').click());
+  expect(button('Type').textContent).toBe('Type');
+});
+
+function Fresh({ onType }: { onType: (text: string) => void }) {
+  const [typed, setTyped] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Type"
+      onPress={() => {
+        setTyped(true);
+        onType('typed');
+      }}
+    >
+      <Text>{typed ? 'typed' : 'Type'}</Text>
+    </Pressable>
+  );
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 // react-native-web's own portal, open and close animations and focus trap; its dialog element is
 // replaced (it names a dialog only once the opening animation ends, and keeps "aria-modal" on the
@@ -19,6 +19,9 @@ import { outOfReach } from '../../Collapsible';
  */
 export function ModalLayer({ label, visible, onRequestClose, transparent = false, animationType = 'none', children }: ModalLayerProps) {
   const { id, isTop } = useModalLayer(visible);
+  // Each opening draws its content afresh, also one that comes while the last closing still fades.
+  const [opening, setOpening] = useState({ count: 0, visible: false });
+  if (visible !== opening.visible) setOpening({ count: opening.count + (visible ? 1 : 0), visible });
   const closeRef = useRef(onRequestClose);
   useEffect(() => {
     closeRef.current = onRequestClose;
@@ -46,7 +49,7 @@ export function ModalLayer({ label, visible, onRequestClose, transparent = false
             {...outOfReach(!isTop)}
             style={[styles.layer, transparent ? styles.transparent : styles.opaque]}
           >
-            <View style={styles.fill}>
+            <View key={opening.count} style={styles.fill}>
               <EnclosingLayer.Provider value={id}>{children}</EnclosingLayer.Provider>
             </View>
           </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
 import { FailedRead } from '@/components/FailedRead';
 import { HtmlContent } from '@/components/HtmlContent/HtmlContent';
 import { Loader } from '@/components/Loader';
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
 import type { CompanyPolicyItem } from '@/services/settings/types';

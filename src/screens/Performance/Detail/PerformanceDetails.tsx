@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
 import type { StackScreenProps } from '@/navigation/types';
 import type { EmployeeReview } from '@/services/performance/types';
 import { usePermissions } from '@/store/permissions';

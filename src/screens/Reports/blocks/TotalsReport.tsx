@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { DonutChart } from '@/components/DonutChart';
 import { HeadingBox } from '@/components/Reports/HeadingBox';
 import { paletteEntry } from '@/components/Reports/pieChartColorsPallete';
 import { REPORT_CHART_SIZE, ReportSkeleton } from '@/components/Reports/ReportSkeleton';
+import { ScrollView } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
 
@@ -40,7 +41,7 @@ export function TotalsReport({ header, loaded, view, indent, chartLabel, onAllEm
       ) : (
         <>
           {/* Focusable, so the cards can be scrolled from the keyboard too. */}
-          <ScrollView focusable accessibilityLabel="Totals" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <ScrollView accessibilityLabel="Totals" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             <View style={styles.chart}>
               <DonutChart
                 series={series}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
 import type { TeamMemberItem } from '@/services/attendance/teamTypes';
 import { AppColors } from '@/utils/colors';
 import type { OptionItem } from '@/utils/options';

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
 import type { CandidateTabScreenProps } from '@/navigation/types';
 import { ResumeService } from '@/services/resume/ResumeService';
 import type { ResumeTask } from '@/services/resume/types';
