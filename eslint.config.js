@@ -41,9 +41,20 @@ const KIT_ONLY = [
     importNames: ['ScrollView', 'FlatList', 'SectionList'],
     message: "Scroll areas come from the kit (components/ScrollAreas), same names and props: there one a keyboard can't scroll takes the focus itself.",
   },
+  {
+    name: 'react-native-keyboard-controller',
+    message: 'Forms scroll through the kit KeyboardAwareScroll: the library throws on the web, where the kit scrolls plainly.',
+  },
 ];
 // The kit pieces that wrap what KIT_ONLY keeps from everyone else.
-const KIT_OWNERS = ['src/components/Modals/layer/ModalLayer.tsx', 'src/components/ScrollAreas/index.tsx'];
+const KIT_OWNERS = [
+  'src/components/Modals/layer/ModalLayer.tsx',
+  'src/components/ScrollAreas/index.tsx',
+  'src/components/KeyboardAwareScroll.tsx',
+  'src/components/KeyboardAwareScroll.web.tsx',
+  // The keyboard library's provider, at the app's root on devices.
+  'src/app/DeviceRoot.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,

@@ -105,7 +105,7 @@ test('accepting a leave request and rejecting another send their exact bodies; a
   await openHub(page);
   await topTab(page, 'Leave').click();
   const first = page.getByTestId('team-leave-tlv-01');
-  await first.getByRole('button', { name: 'Pending', exact: true }).click();
+  await first.getByRole('button', { name: /^Pending, / }).click();
   await expect(sheet(page).getByText('Casual Leave')).toBeVisible();
   await expect(sheet(page).getByText("Meera Iyer's Approval")).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -115,12 +115,12 @@ test('accepting a leave request and rejecting another send their exact bodies; a
 
   await first.getByRole('button', { name: 'Check Status' }).click();
   await expect(first.getByText('Approved By You')).toBeVisible();
-  await first.getByRole('button', { name: 'Pending', exact: true }).click();
+  await first.getByRole('button', { name: /^Pending, / }).click();
   await expect(sheet(page).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
   await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
 
-  await page.getByTestId('team-leave-tlv-02').getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByTestId('team-leave-tlv-02').getByRole('button', { name: /^Pending, / }).click();
   // Nothing goes out until the form is whole.
   await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(sheet(page).getByText('Required')).toHaveCount(2);
@@ -151,7 +151,7 @@ test('accepting an attendance request and rejecting another send their exact bod
   await openHub(page);
   await topTab(page, 'Attendance').click();
 
-  await page.getByTestId('team-att-tar-03').getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByTestId('team-att-tar-03').getByRole('button', { name: /^Pending, / }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Day Transaction' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   const popup = page.waitForEvent('popup');
@@ -167,7 +167,7 @@ test('accepting an attendance request and rejecting another send their exact bod
     { status: 2, note: 'Seen you at the client site.' },
   ]);
 
-  await page.getByTestId('team-att-tar-02').getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByTestId('team-att-tar-02').getByRole('button', { name: /^Pending, / }).click();
   await expect(sheet(page).getByText('Unauthorized Absence')).toBeVisible();
   await decide(page, 'Reject', 'No word was sent to the team.');
   expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-02` })).map((entry) => entry.body)).toEqual([
@@ -190,7 +190,7 @@ test('a refused decision shows the service’s text in the sheet and keeps the n
   await openHub(page);
   await topTab(page, 'Leave').click();
   await fake.setFault(`/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-03`, { envelope: 'false-with-message', message: 'This request has already been decided.', times: 1 });
-  await page.getByTestId('team-leave-tlv-03').getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByTestId('team-leave-tlv-03').getByRole('button', { name: /^Pending, / }).click();
   await sheet(page).getByRole('radio', { name: 'Accept' }).click();
   await sheet(page).getByLabel('Note', { exact: true }).fill('Take care, see you soon.');
   await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();

@@ -23,3 +23,11 @@ export function fieldErrorProps(message: string | null, messageId: string): obje
   if (!message) return {};
   return { ...ariaRelations({ describedBy: messageId, invalid: true }), accessibilityHint: message };
 }
+
+/**
+ * The name of a control that every row of a list repeats ("Check Status"): the control's own words
+ * first, then what its row is about, so no two controls of one screen share a name.
+ */
+export function namedFor(label: string, about?: string): string {
+  return about ? `${label}, ${about}` : label;
+}

@@ -25,7 +25,7 @@ export function SheetModal({ label, show, close, closeOnPress, animationType = '
   return (
     <ModalLayer label={label} visible={show} transparent animationType={animationType} onRequestClose={close} statusBarTranslucent>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
-      <SlideModalWrapper show={show} close={close} closeOnPress={closeOnPress}>
+      <SlideModalWrapper label={label} show={show} close={close} closeOnPress={closeOnPress}>
         {children}
       </SlideModalWrapper>
       {overlay}

@@ -39,7 +39,7 @@ export function SignatureModal({ show, close, onDrawn }: SignatureModalProps) {
         choosePhotoFromLibrary={() => void pickFromGallery().then(keepFirst)}
         chooseFromFiles={() => void pickFromFiles({ kinds: ['pdf'] }).then(keepFirst)}
       />
-      <SlideModalWrapper show={show} close={close}>
+      <SlideModalWrapper label="Add Signature" show={show} close={close}>
         <SignatureComp openImagePicker={() => setPickerShown(true)} chosenFileName={chosenFile?.name} onDrawn={onDrawn} />
       </SlideModalWrapper>
     </ModalLayer>

@@ -130,7 +130,6 @@ function ScorecardFields({ data, editable, values, setValues, saving, onSave, cl
       <CustomMultilineTextInput
         label="Add Comment"
         placeholder="Add Comment"
-        accessibilityLabel="Remark"
         value={values.remarks}
         onChangeText={(remarks) => set({ remarks })}
         maxLength={REMARK_LIMIT}

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { namedFor } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
@@ -53,7 +54,17 @@ function ScorecardCard({ item, onOpen }: { item: ScorecardListItem; onOpen: (ite
         {formatDate(item.interviewDate, 'ddd, MMM DD, YYYY')}
       </TextOutfit>
       <View style={styles.open}>
-        <NewThemeButton text="Scorecard" type="outline" isSmall icon={eyeIcon} iconColor={AppColors.themeBlue} iconStroke={AppColors.themeBlue} onPress={() => onOpen(item)} />
+        <NewThemeButton
+          text="Scorecard"
+          // Every card has this button: its name says whose interview, and when.
+          accessibilityLabel={namedFor('Scorecard', [text(item.interviewer?.name), formatDate(item.interviewDate, 'ddd, MMM DD, YYYY')].filter(Boolean).join(', '))}
+          type="outline"
+          isSmall
+          icon={eyeIcon}
+          iconColor={AppColors.themeBlue}
+          iconStroke={AppColors.themeBlue}
+          onPress={() => onOpen(item)}
+        />
       </View>
     </View>
   );
