@@ -42,6 +42,11 @@ const KIT_ONLY = [
     message: "Scroll areas come from the kit (components/ScrollAreas), same names and props: there one a keyboard can't scroll takes the focus itself.",
   },
   {
+    name: 'react-native',
+    importNames: ['ActivityIndicator'],
+    message: 'Spinners are the kit Spinner (components/Spinner): on the web a spinner is a progress bar, which needs a name.',
+  },
+  {
     name: 'react-native-keyboard-controller',
     message: 'Forms scroll through the kit KeyboardAwareScroll: the library throws on the web, where the kit scrolls plainly.',
   },
@@ -50,6 +55,7 @@ const KIT_ONLY = [
 const KIT_OWNERS = [
   'src/components/Modals/layer/ModalLayer.tsx',
   'src/components/ScrollAreas/index.tsx',
+  'src/components/Spinner.tsx',
   'src/components/KeyboardAwareScroll.tsx',
   'src/components/KeyboardAwareScroll.web.tsx',
   // The keyboard library's provider, at the app's root on devices.

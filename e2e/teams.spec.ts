@@ -75,7 +75,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   await expect(button(page, `Choose period, ${chip(earlier)}`)).toBeVisible();
   await topTab(page, 'Reviews').click();
   await expect(page.getByRole('button', { name: /^Choose period/ })).toHaveCount(0);
-  await topTab(page, 'Teams').click();
+  await topTab(page, 'Teams of the day').click();
 
   await page.getByRole('button', { name: 'Members of Web Platform' }).click();
   await expect(page.getByRole('heading', { name: 'Team Members' })).toBeVisible();
@@ -202,7 +202,7 @@ test('the member lists: a member’s reviews and a member’s month open with th
   await openHub(page);
   await topTab(page, 'Reviews').click();
   await expect(page.getByLabel('Loading members')).toBeHidden();
-  await button(page, 'Dev Sharma').click();
+  await button(page, /^Dev Sharma /).click();
   await expect(page.getByRole('heading', { name: 'Employee Overview' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Dev Sharma' })).toBeVisible();
   await button(page, 'Back').click();
@@ -210,7 +210,7 @@ test('the member lists: a member’s reviews and a member’s month open with th
   await topTab(page, 'Report').click();
   await page.getByRole('tab', { name: 'Web Platform', exact: true }).click();
   await expect(page.getByLabel('Loading members')).toBeHidden();
-  await button(page, 'Meghna Iyer').click();
+  await button(page, /^Meghna Iyer /).click();
   await expect(page.getByRole('heading', { name: 'Meghna Iyer' })).toBeVisible();
   await expect(page.getByLabel('Days of the month')).toBeVisible();
   // The report reads the whole list from its start, the team as chosen.

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import type { GrowingList } from '@/services/useGrowingList';
 import { AppColors } from '@/utils/colors';
 
@@ -42,7 +43,7 @@ export function GrowingListBody<T>({ list, data, more, placeholder, failed, fail
       data={data}
       onEndReached={onEndReached ?? list.onEndReached}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={more ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={moreStyle} /> : null}
+      ListFooterComponent={more ? <Spinner accessibilityLabel="Loading more" color={AppColors.themeBlue} style={moreStyle} /> : null}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
     />
   );

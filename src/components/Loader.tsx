@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
+import { Spinner } from '@/components/Spinner';
 import { AppColors } from '@/utils/colors';
-
 
 export type LoaderProps = {
   /** Most screens mount the loader only while a call is pending, so a missing value shows it. */
@@ -17,8 +17,8 @@ const doNothing = () => {};
 export function Loader({ show = true, close }: LoaderProps) {
   return (
     <ModalLayer label="Loading" transparent visible={show} onRequestClose={close ?? doNothing} statusBarTranslucent>
-      <View style={styles.backdrop} accessibilityLabel="Loading" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color={AppColors.themeBlue} />
+      <View style={styles.backdrop}>
+        <Spinner size="large" color={AppColors.themeBlue} />
       </View>
     </ModalLayer>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import type { InfiniteScrollResult } from '@/services/useInfiniteScroll';
 import { AppColors } from '@/utils/colors';
 
@@ -37,7 +38,7 @@ export function PagedList<T>({ list, placeholder, accessibilityLabel, renderItem
       onEndReached={list.onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={styles.rows}
-      ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+      ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
       refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
     />
   );

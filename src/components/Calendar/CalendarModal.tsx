@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
@@ -7,6 +7,7 @@ import { AppColors } from '@/utils/colors';
 import { FontFaces } from '@/utils/fonts';
 
 import { CalendarArrow } from './CalendarArrow';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { calendarDay, plainTodayMarks, type MarkedDates } from './calendarDays';
 
 export interface CalendarModalProps {
@@ -50,6 +51,7 @@ export function CalendarModal({ show, close, current, markedDates, minDate, maxD
           maxDate={calendarDay(maxDate)}
           onDayPress={choose}
           theme={OUTFIT_THEME}
+          customHeader={Platform.OS === 'web' ? CalendarMonthHeader : undefined}
           renderArrow={(direction: 'left' | 'right') =>
             direction === 'left' ? (
               <CalendarArrow direction="previous" label="Previous month" />

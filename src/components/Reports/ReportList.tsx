@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { AppColors } from '@/utils/colors';
 
 import { FailedRead } from '../FailedRead';
@@ -49,7 +50,7 @@ export function ReportList<T>({ label, rows, renderItem, loaded, placeholder = <
       onEndReachedThreshold={0.5}
       contentContainerStyle={rows.length === 0 ? styles.empty : styles.rows}
       ListEmptyComponent={<NoDataComponent />}
-      ListFooterComponent={moreToCome ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={styles.more} /> : null}
+      ListFooterComponent={moreToCome ? <Spinner accessibilityLabel="Loading more" color={AppColors.themeBlue} style={styles.more} /> : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
     />
   );

@@ -9,6 +9,7 @@ import { Avatar } from '../Avatar';
 import { Collapsible } from '../Collapsible';
 import { CustomSvg } from '../CustomSvg';
 import { accordionChevronIcon } from '../icons/formIcons';
+import { NamesakeMark } from '../ScrollAreas';
 import { TextOutfit } from '../TextOutfit';
 
 export interface ReportPersonCardProps {
@@ -36,6 +37,9 @@ function Chevron({ open }: { open: boolean }) {
     </View>
   );
 }
+
+// The report rows all carry the employee's name.
+const nameOfRow = (row: { name?: unknown }) => (typeof row.name === 'string' ? row.name : '');
 
 /** An employee's card of a report list: photo or initials, name and code; pressing it opens its panel. */
 export function ReportPersonCard({ name, profilePicPath, empId, subtitle, index, open, onPress, expandable = true, children }: ReportPersonCardProps) {
@@ -66,6 +70,7 @@ export function ReportPersonCard({ name, profilePicPath, empId, subtitle, index,
             </TextOutfit>
           )}
         </View>
+        <NamesakeMark name={name} nameOf={nameOfRow} />
         {expandable ? <Chevron open={open} /> : null}
       </Pressable>
       <Collapsible open={open && Boolean(children)} style={styles.body}>

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { LayoutAnimation, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { FlatList } from '@/components/ScrollAreas';
 import { SearchFilter } from '@/components/SearchFilter';
+import { Spinner } from '@/components/Spinner';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
 import type { CompanyPolicyItem } from '@/services/settings/types';
@@ -75,7 +76,7 @@ export function CompanyPolicyScreen({ navigation }: StackScreenProps<'CompanyPol
               onEndReached={list.onEndReached}
               automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
               keyboardShouldPersistTaps="handled"
-              ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+              ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
               refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
             />
           )}

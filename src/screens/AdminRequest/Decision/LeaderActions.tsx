@@ -34,7 +34,7 @@ function LeaderEntry({ action, open, onToggle, attendanceRequest }: EntryProps) 
           </View>
         </Pressable>
         <View style={styles.status}>
-          <StatusBadge status={action.status} disable attendanceRequest={attendanceRequest} />
+          <StatusBadge status={action.status} disable attendanceRequest={attendanceRequest} about={action.leader.name} />
           {time ? (
             <TextOutfit textDetails={[AppColors.textGrey, 12]} style={styles.time}>
               {time}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
@@ -7,6 +7,7 @@ import { FailedRead } from '@/components/FailedRead';
 import { HtmlContent } from '@/components/HtmlContent/HtmlContent';
 import { Loader } from '@/components/Loader';
 import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
 import type { CompanyPolicyItem } from '@/services/settings/types';
@@ -44,7 +45,7 @@ export function CompPolicyAccept() {
   if (list.isPending) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator accessibilityLabel="Loading policies" color={AppColors.themeBlue} size="large" />
+        <Spinner accessibilityLabel="Loading policies" color={AppColors.themeBlue} size="large" />
       </View>
     );
   }
@@ -64,7 +65,7 @@ export function CompPolicyAccept() {
           bounces={false}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.3}
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
           style={styles.list}
         />
       )}

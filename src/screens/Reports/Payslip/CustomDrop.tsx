@@ -1,6 +1,7 @@
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScrollView } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import type { OptionItem } from '@/utils/options';
@@ -29,7 +30,7 @@ export function CustomDrop({ data, selected, empFetch, onSelect }: CustomDropPro
     <View style={styles.box} {...keepsFocus}>
       {!empFetch ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading employees" color={AppColors.themeBlue} />
+          <Spinner accessibilityLabel="Loading employees" color={AppColors.themeBlue} />
         </View>
       ) : data.length === 0 ? (
         <View style={styles.centre}>

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import type { CandidateTabScreenProps } from '@/navigation/types';
 import { ResumeService } from '@/services/resume/ResumeService';
 import type { ResumeTask } from '@/services/resume/types';
@@ -72,7 +73,7 @@ export function ResumeTasks({ route }: CandidateTabScreenProps<'ResumeTasks'>) {
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.rows}
           ListEmptyComponent={<NoDataComponent />}
-          ListFooterComponent={list.rows.length < list.totalRecords ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} /> : null}
+          ListFooterComponent={list.rows.length < list.totalRecords ? <Spinner accessibilityLabel="Loading more" color={AppColors.themeBlue} /> : null}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
         />
       )}
