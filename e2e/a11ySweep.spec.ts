@@ -35,26 +35,32 @@ function watchDialogBirths() {
 const where = (place: Place) => (place.kind === 'route' ? place.route : `${place.route} › ${place.name}`);
 
 function sweepVisitor(page: Page): Visitor {
+  const births = () => page.evaluate(() => (window as unknown as { __dialogBirths: DialogBirth[] }).__dialogBirths);
+  let bornBefore = 0;
   return {
     before: async (place) => {
-      if (place.kind === 'dialog') await page.evaluate(() => (window as unknown as { __dialogBirths: unknown[] }).__dialogBirths.splice(0));
+      if (place.kind === 'dialog') bornBefore = (await births()).length;
     },
     shown: async (place) => {
       expect.soft(await seriousA11yFindings(page), `axe on ${where(place)}`).toEqual([]);
       expect.soft(await sharedNames(page), `controls sharing a name on ${where(place)}`).toEqual([]);
-      if (place.kind !== 'dialog') return;
-      // A dialog is a named, modal dialog from the frame it enters the page in.
-      const births = await page.evaluate(() => (window as unknown as { __dialogBirths: DialogBirth[] }).__dialogBirths);
-      expect.soft(births.filter((birth) => birth.role !== 'dialog' || !birth.label), `dialogs without a role or name as ${where(place)} opened`).toEqual([]);
-      expect.soft(births.some((birth) => birth.modal === 'true'), `${where(place)} is modal from its first frame`).toBe(true);
+      if (!place.dialog) return;
+      // A dialog is a named, modal dialog from the frame it enters the page in (also one that opens on its own).
+      const all = await births();
+      const name = await place.dialog.getAttribute('aria-label');
+      expect.soft(all.slice(bornBefore).filter((birth) => birth.role !== 'dialog' || !birth.label), `dialogs without a role or name as ${where(place)} opened`).toEqual([]);
+      expect.soft(all.filter((birth) => birth.label === name).map((birth) => birth.modal), `${where(place)} is modal from its first frame`).toContain('true');
     },
   };
 }
 
 for (const tour of TOURS) {
   const { all, over } = dialogsOf(tour);
-  test(`${tour.user}: ${routesOf(tour).length} routes and ${all} dialogs (${over} over another) pass axe, each control with a name of its own`, async ({ page }) => {
+  test(`${tour.user}: ${routesOf(tour).length} screens and tabs, ${all} dialogs (${over} over another): no serious axe finding, no two controls with one name`, async ({ page }) => {
     test.setTimeout(240_000);
+    // The selfie check-in reads the position as its form opens.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 23.0225, longitude: 72.5714 });
     await page.clock.install({ time: NOW });
     await page.addInitScript(watchDialogBirths);
     await walkTour(page, tour, sweepVisitor(page));

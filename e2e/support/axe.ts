@@ -16,8 +16,11 @@ function describeFinding(finding: Result): string {
 
 /** Lets opening and closing animations finish, so what axe sees is what stands. */
 async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    // A busy machine draws slowly; an animation that never ends fails the check here.
+    { timeout: 30_000 },
   );
 }
 

@@ -17,8 +17,8 @@ export interface DialogStop {
   open: (page: Page) => Promise<void>;
   /** What stands in the dialog once it has its content; default: the dialog itself. */
   shows?: (dialog: Locator) => Locator;
-  /** Closes it again; default Escape. */
-  close?: (page: Page, dialog: Locator) => Promise<void>;
+  /** Closes it again; default Escape. `false`: it is where the journey ends, with no way out but leaving. */
+  close?: ((page: Page, dialog: Locator) => Promise<void>) | false;
   over?: DialogStop[];
 }
 
@@ -83,6 +83,7 @@ async function visitDialogs(page: Page, route: string, dialogs: DialogStop[] | u
     await expect(stop.shows ? stop.shows(dialog) : dialog, `${route}: the dialog ${place.name}`).toBeVisible();
     await visitor.shown({ ...place, dialog }, page);
     await visitDialogs(page, route, stop.over, visitor);
+    if (stop.close === false) continue;
     await (stop.close ? stop.close(page, dialog) : page.keyboard.press('Escape'));
     await expect(dialog, `${route}: the dialog ${place.name} closes`).toBeHidden();
   }

@@ -60,6 +60,7 @@ export const EMPLOYEE_TOUR: Tour = {
       reach: (page) => button(page, 'Leave').click(),
       shows: (page) => page.getByRole('button', { name: /^Choose period/ }),
       dialogs: [
+        { name: /^Choose/, open: (page) => page.getByRole('button', { name: /^Choose period/ }).click(), shows: (dialog) => dialog.getByRole('button').first() },
         {
           name: 'Add Leave Request',
           open: (page) => button(page, 'Add').click(),
@@ -69,7 +70,19 @@ export const EMPLOYEE_TOUR: Tour = {
       ],
     },
     { route: 'Holidays', reach: (page) => button(page, 'Holidays').click(), shows: (page) => heading(page, /Holiday/) },
-    { route: 'KolvoCorner', reach: (page) => button(page, 'Kolvo Corner').click(), shows: (page) => page.getByLabel(/^Available Balance/) },
+    {
+      route: 'KolvoCorner',
+      reach: (page) => button(page, 'Kolvo Corner').click(),
+      shows: (page) => page.getByRole('button', { name: /^Paid To Kolvo / }).first(),
+      dialogs: [
+        {
+          name: 'Transaction detail',
+          open: (page) => page.getByRole('button', { name: /^Paid To Kolvo / }).first().click(),
+          shows: (dialog) => dialog.getByRole('button', { name: 'Continue' }),
+          close: (page, dialog) => dialog.getByRole('button', { name: 'Continue' }).click(),
+        },
+      ],
+    },
     {
       route: 'Profile',
       reach: (page) => openTab(page, 'Profile'),
@@ -81,14 +94,27 @@ export const EMPLOYEE_TOUR: Tour = {
         { route: 'InformationScreen', tab: 'Information', shows: (page) => page.getByRole('textbox').first() },
       ],
     },
-    { route: 'More', reach: (page) => openTab(page, 'More'), shows: (page) => page.getByText('Manage your preferences') },
+    {
+      route: 'More',
+      reach: (page) => openTab(page, 'More'),
+      shows: (page) => page.getByText('Manage your preferences'),
+      dialogs: [
+        { name: 'Support', open: (page) => button(page, 'Support').click(), shows: (dialog) => dialog.getByRole('textbox', { name: 'Description' }) },
+        { name: 'Logout', open: (page) => button(page, 'Logout').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Logout' }) },
+      ],
+    },
     {
       route: 'Meetings',
       reach: (page) => more(page, 'Meetings'),
       shows: (page) => heading(page, 'Meetings'),
       dialogs: [{ name: 'Cancel Meeting?', open: (page) => page.getByRole('button', { name: /^Cancel meeting, / }).first().click(), shows: (dialog) => dialog.getByLabel('Reason') }],
     },
-    { route: 'DocumentUpdate', reach: (page) => more(page, 'Document Update'), shows: (page) => button(page, 'Add') },
+    {
+      route: 'DocumentUpdate',
+      reach: (page) => more(page, 'Document Update'),
+      shows: (page) => button(page, 'Add'),
+      dialogs: [{ name: /./, open: (page) => button(page, 'Add').click(), shows: (dialog) => dialog.getByRole('combobox', { name: 'Document Type' }), over: [optionsOf('Document Type')] }],
+    },
     {
       route: 'IdentityCard',
       reach: (page) => more(page, 'Identity Card'),
@@ -125,7 +151,13 @@ export const TEAM_LEADER_TOUR: Tour = {
       route: 'TeamLeaveScreen',
       reach: (page) => hub(page, 'Leave'),
       shows: (page) => page.getByTestId('team-leave-tlv-02'),
-      dialogs: [{ name: /./, open: (page) => page.getByTestId('team-leave-tlv-02').getByRole('button', { name: /^Pending, / }).click(), shows: (dialog) => dialog.getByRole('heading', { name: 'Change Status' }) }],
+      dialogs: [
+        {
+          name: 'Team Leave Filter',
+          open: (page) => button(page, 'Filter').click(),
+          shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }),
+          over: [{ name: 'Calendar', open: (page) => page.getByRole('button', { name: /^From/ }).click(), shows: (dialog) => dialog.getByRole('button', { name: 'Next month' }) }],
+        },{ name: /./, open: (page) => page.getByTestId('team-leave-tlv-02').getByRole('button', { name: /^Pending, / }).click(), shows: (dialog) => dialog.getByRole('heading', { name: 'Change Status' }) }],
     },
     {
       route: 'TeamAttReqScreen',
@@ -307,6 +339,7 @@ export const ADMIN_TOUR: Tour = {
       reach: (page) => openTab(page, 'Request'),
       shows: (page) => page.getByTestId('request-alv-full'),
       dialogs: [
+        { name: 'Request Filter', open: (page) => button(page, 'Filter').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }) },
         {
           name: 'Aarav Sharma',
           open: (page) => page.getByTestId('request-alv-full').getByRole('button', { name: /^Pending, / }).click(),
@@ -407,4 +440,161 @@ export const ADMIN_TOUR: Tour = {
   ],
 };
 
-export const TOURS: Tour[] = [EMPLOYEE_TOUR, TEAM_LEADER_TOUR, ADMIN_TOUR];
+/** An admin with a few permissions, in the second branch: the directory and the requests. */
+export const LIMITED_ADMIN_TOUR: Tour = {
+  user: 'limitedAdmin',
+  first: (page) => button(page, 'Aarav'),
+  stops: [
+    { route: 'AllEmployees', reach: async () => undefined, shows: (page) => button(page, 'Aarav') },
+    {
+      route: 'AllEmpDetails',
+      reach: (page) => openEmployee(page, 'Chirag Iyer'),
+      shows: (page) => heading(page, 'Employee Overview'),
+    },
+    {
+      route: 'DetailControllerScreen',
+      reach: (page) => openEmployee(page, 'Chirag Iyer').then(() => button(page, 'Emergency Info').click()),
+      shows: (page) => page.getByText('Sunita Kumar'),
+    },
+    { route: 'AdminRequest', reach: (page) => openTab(page, 'Request'), shows: (page) => page.getByRole('tab').first() },
+    {
+      route: 'More',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'Aarav'),
+      dialogs: [{ name: 'More', open: (page) => openTab(page, 'More'), shows: (dialog) => dialog.getByRole('button', { name: 'Logout' }) }],
+    },
+  ],
+};
+
+/** Reads and edits resumes and moves interviews, nothing more. */
+export const RECRUITER_TOUR: Tour = {
+  user: 'recruiter',
+  first: (page) => page.getByRole('tab', { name: 'More' }),
+  stops: [
+    {
+      route: 'More',
+      reach: async () => undefined,
+      shows: (page) => page.getByRole('tab', { name: 'More' }),
+      dialogs: [{ name: 'More', open: (page) => openTab(page, 'More'), shows: (dialog) => dialog.getByRole('button', { name: 'Resume' }) }],
+    },
+    { route: 'AllResumeScreen', reach: (page) => menu(page, 'Resume'), shows: (page) => button(page, 'Open Aarav Sharma') },
+    {
+      route: 'ResumeController',
+      reach: openCandidate,
+      shows: (page) => heading(page, 'Aarav Sharma'),
+      tabs: [
+        { route: 'ResumeTasks', tab: 'Tasks', shows: (page) => page.getByTestId('task-task-101-1') },
+        { route: 'ResumeLogs', tab: 'Logs', shows: (page) => page.getByText(/./).filter({ visible: true }).first() },
+      ],
+    },
+  ],
+};
+
+/** A new hire who must change the first password. */
+export const CANDIDATE_TOUR: Tour = {
+  user: 'candidate',
+  first: (page) => heading(page, 'Create New Password!'),
+  stops: [{ route: 'OnboardingPassChangeScreen', reach: async () => undefined, shows: (page) => button(page, 'Reset Password') }],
+};
+
+const dateField = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}, `) });
+
+/** Four sections saved, on KYC: every section's tab. */
+export const NEW_HIRE_TOUR: Tour = {
+  user: 'newHireHalf',
+  first: (page) => page.getByRole('tab', { name: 'KYC Form' }),
+  stops: [
+    {
+      route: 'Onboarding',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'Continue'),
+      tabs: [
+        { route: 'Employee Details', tab: 'Employee Details', shows: (page) => dateField(page, 'Birth Date') },
+        { route: 'Emergency Details', tab: 'Emergency Details', shows: (page) => page.getByRole('textbox').first() },
+        { route: 'Bank Details', tab: 'Bank Details', shows: (page) => page.getByRole('textbox').first() },
+        { route: 'KYC Form', tab: 'KYC Form', shows: (page) => button(page, 'Continue') },
+      ],
+    },
+    // The policies open once the KYC section is saved.
+    { route: 'Company Policy Acceptance', reach: (page) => button(page, 'Continue').click(), shows: (page) => heading(page, 'Leave Policy') },
+  ],
+};
+
+/** On KYC with nominees: their cards, and the nominee sheet with its date picker over it. */
+export const NEW_HIRE_KYC_TOUR: Tour = {
+  user: 'newHireKyc',
+  first: (page) => page.getByRole('tab', { name: 'KYC Form' }),
+  stops: [
+    {
+      route: 'Onboarding',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'Add Nominee'),
+      dialogs: [
+        {
+          name: 'Add Nominee',
+          open: (page) => button(page, 'Add Nominee').click(),
+          shows: (dialog) => dialog.getByRole('textbox', { name: 'Name', exact: true }),
+          over: [{ name: 'Pick a date or time', open: (page) => dateField(page, 'Birth Date').click(), shows: (dialog) => dialog.getByLabel('Choose date') }],
+        },
+      ],
+    },
+  ],
+};
+
+/** Every section saved: the waiting sheet at once. */
+export const NEW_HIRE_WAITING_TOUR: Tour = {
+  user: 'newHireWaiting',
+  first: (page) => page.getByText(/^Great Job /),
+  stops: [
+    {
+      route: 'Onboarding',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'Logout'),
+      dialogs: [{ name: /^Great Job /, open: async () => undefined, shows: (dialog) => dialog.getByRole('button', { name: 'Logout' }), close: false }],
+    },
+  ],
+};
+
+/** The home tab's own states: stepped out too often (the warning, then the birthday greeting), a selfie day. */
+export const HOME_STATES_TOURS: Tour[] = [
+  {
+    user: 'exits',
+    first: (page) => heading(page, 'Overview'),
+    stops: [
+      {
+        route: 'Home',
+        reach: async () => undefined,
+        shows: (page) => page.getByRole('dialog', { name: 'Warning' }),
+        dialogs: [
+          { name: 'Warning', open: async () => undefined, shows: (dialog) => dialog.getByRole('button', { name: 'Close' }), close: (page, dialog) => dialog.getByRole('button', { name: 'Close' }).click() },
+          { name: 'Happy Birthday', open: async () => undefined, shows: (dialog) => dialog.getByRole('button', { name: 'Close' }), close: (page, dialog) => dialog.getByRole('button', { name: 'Close' }).click() },
+        ],
+      },
+    ],
+  },
+  {
+    user: 'selfie',
+    first: (page) => heading(page, 'Overview'),
+    stops: [
+      {
+        route: 'Home',
+        reach: async () => undefined,
+        shows: (page) => page.getByText('Selfie Attendance', { exact: true }),
+        dialogs: [{ name: /./, open: (page) => button(page, 'Check In').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Upload Selfie' }) }],
+      },
+    ],
+  },
+];
+
+export const TOURS: Tour[] = [
+  EMPLOYEE_TOUR,
+  TEAM_LEADER_TOUR,
+  ADMIN_TOUR,
+  LIMITED_ADMIN_TOUR,
+  RECRUITER_TOUR,
+  CANDIDATE_TOUR,
+  NEW_HIRE_TOUR,
+  NEW_HIRE_KYC_TOUR,
+  NEW_HIRE_WAITING_TOUR,
+  ...HOME_STATES_TOURS,
+];

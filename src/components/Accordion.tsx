@@ -29,6 +29,8 @@ export function Chevron({ progress, icon }: ChevronProps) {
 
 export interface AccordionProps {
   label: string;
+  /** The title's name for screen readers where the label alone would not tell it apart; it holds the label. */
+  spokenLabel?: string;
   children?: ReactNode;
   /** The outer card; replaces the default border and radius (the card always clips). */
   style?: StyleProp<ViewStyle>;
@@ -42,7 +44,7 @@ export interface AccordionProps {
 const CLOSED = 1;
 const OPEN = 3;
 
-function AccordionCard({ label, children, style, containerStyle, labelStyle, rightIcon }: AccordionProps) {
+function AccordionCard({ label, spokenLabel, children, style, containerStyle, labelStyle, rightIcon }: AccordionProps) {
   const [open, setOpen] = useState(false);
   const height = useSharedValue(0);
   const contentHeight = useSharedValue(0);
@@ -65,7 +67,7 @@ function AccordionCard({ label, children, style, containerStyle, labelStyle, rig
     <View testID="accordion-card" style={[style ?? styles.card, styles.clip]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenLabel ?? label}
         aria-expanded={open}
         onPress={toggle}
         style={containerStyle ?? styles.title}

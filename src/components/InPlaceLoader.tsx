@@ -6,7 +6,7 @@ import { AppColors } from '@/utils/colors';
 /** A spinner in the place of what is loading; unlike `Loader` it blocks nothing around it. */
 export function InPlaceLoader() {
   return (
-    <View style={styles.body} accessible accessibilityRole="progressbar" accessibilityLabel="Loading" testID="screen-loading">
+    <View style={styles.body} testID="screen-loading">
       <Spinner size="large" color={AppColors.themeBlue} />
     </View>
   );

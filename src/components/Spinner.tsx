@@ -5,5 +5,5 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
  * the caller says what loads.
  */
 export function Spinner({ accessibilityLabel = 'Loading', ...props }: ActivityIndicatorProps) {
-  return <ActivityIndicator accessibilityLabel={accessibilityLabel} {...props} />;
+  return <ActivityIndicator accessible accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} {...props} />;
 }
