@@ -28,6 +28,40 @@ const featureZones = fs
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
+const NO_TEST_TOOLING = [{ group: ['**/tools/**', '**/e2e/**'], message: 'The app never imports test tooling.' }];
+// Rules every screen keeps live in the kit piece that owns them; only that piece imports the library part.
+const KIT_ONLY = [
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Dialogs show through the kit modal layer (components/Modals/layer/ModalLayer): it names them and keeps only the top one modal.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['ScrollView', 'FlatList', 'SectionList'],
+    message: "Scroll areas come from the kit (components/ScrollAreas), same names and props: there one a keyboard can't scroll takes the focus itself.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator'],
+    message: 'Spinners are the kit Spinner (components/Spinner): on the web a spinner is a progress bar, which needs a name.',
+  },
+  {
+    name: 'react-native-keyboard-controller',
+    message: 'Forms scroll through the kit KeyboardAwareScroll: the library throws on the web, where the kit scrolls plainly.',
+  },
+];
+// The kit pieces that wrap what KIT_ONLY keeps from everyone else.
+const KIT_OWNERS = [
+  'src/components/Modals/layer/ModalLayer.tsx',
+  'src/components/ScrollAreas/index.tsx',
+  'src/components/Spinner.tsx',
+  'src/components/KeyboardAwareScroll.tsx',
+  'src/components/KeyboardAwareScroll.web.tsx',
+  // The keyboard library's provider, at the app's root on devices.
+  'src/app/DeviceRoot.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'bench-results/*'] },
@@ -54,7 +88,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/tools/**', '**/e2e/**'], message: 'The app never imports test tooling.' }] }],
+      'no-restricted-imports': ['error', { patterns: NO_TEST_TOOLING, paths: KIT_ONLY }],
       'import/no-cycle': 'error',
       'import/order': [
         'warn',
@@ -66,6 +100,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests may find the library part to drive it (a modal's system back action).
+    files: [...KIT_OWNERS, ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { patterns: NO_TEST_TOOLING }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

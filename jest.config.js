@@ -1,19 +1,39 @@
 const expoPreset = require('jest-expo/jest-preset');
+// A project takes no watch plugins; they stay the run's own.
+const { watchPlugins, ...webPreset } = require('jest-expo/web/jest-preset');
+
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|@reduxjs|redux-persist))',
+  ...expoPreset.transformIgnorePatterns.slice(1),
+];
+const appPaths = { '^@/(.*)$': '<rootDir>/src/$1' };
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
-  preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|@reduxjs|redux-persist))',
-    ...expoPreset.transformIgnorePatterns.slice(1),
-  ],
-  moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
-    '^axios$': 'axios/dist/node/axios.cjs',
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
+  watchPlugins,
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        ...expoPreset.moduleNameMapper,
+        '^axios$': 'axios/dist/node/axios.cjs',
+        ...appPaths,
+      },
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', WEB_TESTS],
+    },
+    {
+      // The kit's web files (react-native-web in jsdom), where the browser's own rules apply.
+      displayName: 'web',
+      ...webPreset,
+      transformIgnorePatterns,
+      moduleNameMapper: { ...webPreset.moduleNameMapper, ...appPaths },
+      testMatch: [`<rootDir>/src/**/*.web.test.ts?(x)`],
+    },
+  ],
 };

@@ -111,7 +111,7 @@ test('a failed drill-down read says so inside the sheet, and opening the tile ag
   const sheet = page.getByRole('dialog', { name: 'Payroll Suite' });
   await expect(sheet.getByRole('alert')).toHaveText(NETWORK_ERROR);
   // The backdrop above the panel closes the sheet.
-  await sheet.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 20, y: 20 } });
+  await sheet.getByRole('button', { name: 'Close Payroll Suite', exact: true }).click({ position: { x: 20, y: 20 } });
   await expect(sheet).toBeHidden();
   await page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ }).click();
   await expect(sheet.getByRole('button', { name: /^Engineering: \d+ Employees$/ })).toBeVisible();

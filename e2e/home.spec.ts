@@ -40,7 +40,7 @@ test('an office day: the live worked time, the punches sheet, the counts and the
   await expect(sheet.getByLabel(/^Check In .*, Not on Time$/)).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   // The backdrop closes the sheet; its top corner lies clear of the panel.
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 10, y: 10 } });
+  await page.getByRole('dialog').getByRole('button', { name: /^Close / }).click({ position: { x: 10, y: 10 } });
   await expect(sheet).toBeHidden();
   expect(await fake.log({ path: DASHBOARD })).toHaveLength(1);
 });

@@ -37,7 +37,7 @@ test('an interviewer lists the interviews, opens one and gives feedback that goe
   await page.getByLabel('Comment 1', { exact: true }).fill('Two apps shipped');
   await page.getByRole('button', { name: 'Category', exact: true }).click();
   await page.getByRole('button', { name: 'Delete category 2' }).click();
-  await page.getByLabel('Remark').fill(REMARK);
+  await page.getByLabel('Add Comment').fill(REMARK);
   await page.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByText('Feedback successfully submitted')).toBeVisible();
@@ -59,8 +59,8 @@ test('the remark takes 300 characters and no more; a failed save keeps everythin
   await openFeedback(page, 'Aarav Sharma');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Comment is required')).toBeVisible();
-  await page.getByLabel('Remark').pressSequentially('x'.repeat(301), { delay: 0 });
-  await expect(page.getByLabel('Remark')).toHaveValue('x'.repeat(300));
+  await page.getByLabel('Add Comment').pressSequentially('x'.repeat(301), { delay: 0 });
+  await expect(page.getByLabel('Add Comment')).toHaveValue('x'.repeat(300));
   await expect(page.getByText('300/300')).toBeVisible();
 
   await fake.setFault(`${BASE}/SaveFeedback/rs-101`, { status: 500, times: 1 });
@@ -69,13 +69,13 @@ test('the remark takes 300 characters and no more; a failed save keeps everythin
   await page.getByRole('button', { name: 'Save' }).click();
   // The sheet's own toast, over the app's snackbar that the sheet covers.
   await expect(page.getByRole('alert').filter({ hasText: 'Network Error!. Please try again later.' })).toBeVisible();
-  await expect(page.getByLabel('Remark')).toHaveValue('x'.repeat(300));
+  await expect(page.getByLabel('Add Comment')).toHaveValue('x'.repeat(300));
   await expect(page.getByLabel('Comment 1', { exact: true })).toHaveValue('Careful answers');
 
   await fake.setFault(`${BASE}/SaveFeedback/rs-101`, { envelope: 'false-with-message', message: 'Feedback is closed for this interview.', times: 1 });
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Feedback is closed for this interview.' })).toBeVisible();
-  await expect(page.getByLabel('Remark')).toHaveValue('x'.repeat(300));
+  await expect(page.getByLabel('Add Comment')).toHaveValue('x'.repeat(300));
   expect(await fake.log({ method: 'POST', path: `${BASE}/SaveFeedback/rs-101` })).toHaveLength(2);
 });
 

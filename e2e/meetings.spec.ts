@@ -62,7 +62,7 @@ test('an employee opens the list from the More tab, reads a meeting, and cancels
   await openMeetings(page, 'employee');
   expect((await fake.log({ path: '/API/App/Meetings/GetAll' }))[0]?.query).toMatchObject({ from: dayKey(NOW), to: dayKey(inDays(14)), start: '0', length: '10' });
   await expect(card(page, 'mtg-running').getByText('Ongoing')).toBeVisible();
-  await expect(card(page, 'mtg-running').getByRole('button', { name: /meeting$/ })).toHaveCount(0);
+  await expect(card(page, 'mtg-running').getByRole('button', { name: /^(Extend|Edit|Cancel) meeting, / })).toHaveCount(0);
   await expect(card(page, 'mtg-later').getByRole('button', { name: 'Edit meeting' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
@@ -91,7 +91,7 @@ test('an employee opens the list from the More tab, reads a meeting, and cancels
   await expect(page.getByText('Meeting cancelled.').first()).toBeVisible();
   expect(await lastPost(fake)).toMatchObject({ path: '/API/App/Meetings/Cancel/mtg-later', body: { reason: ' Room clash ' } });
   await expect(card(page, 'mtg-later').getByText('Cancelled')).toBeVisible();
-  await expect(card(page, 'mtg-later').getByRole('button', { name: /meeting$/ })).toHaveCount(0);
+  await expect(card(page, 'mtg-later').getByRole('button', { name: /^(Extend|Edit|Cancel) meeting, / })).toHaveCount(0);
 });
 
 test('an employee extends their running meeting later today', async ({ page, fake }) => {

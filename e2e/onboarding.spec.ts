@@ -130,7 +130,7 @@ test('nominees must total 100: a share typed as "50%" is refused, one of 10 comp
   await expect(page.getByText('Invalid Percentage')).toBeVisible();
   await field(page, 'Percentage').fill('10');
   await button(page, 'Save').click();
-  await expect(button(page, 'Asha Kumar')).toBeVisible();
+  await expect(button(page, 'Nominee Asha Kumar')).toBeVisible();
   await expect(page.getByText(/Current Total/)).toHaveCount(0);
 
   await field(page, "Guardian's Name").fill('Anil -Kumar');

@@ -241,7 +241,7 @@ test('a team leader reads a member’s reviews through the team call and reviews
   await openTab(page, 'Teams');
   await openHubTab(page, 'Reviews', teamPills(page));
   await expect(page.getByLabel('Loading members')).toBeHidden();
-  await button(page, 'Asha Patel').click();
+  await button(page, /^Asha Patel /).click();
 
   await expect(page.getByRole('heading', { name: 'Employee Overview' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Asha Patel' })).toBeVisible();
@@ -290,7 +290,7 @@ test('a team leader whose member’s reviews cannot be read still reviews the me
   await openTab(page, 'Teams');
   await openHubTab(page, 'Reviews', teamPills(page));
   await expect(page.getByLabel('Loading members')).toBeHidden();
-  await button(page, 'Asha Patel').click();
+  await button(page, /^Asha Patel /).click();
   await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
   await expect(button(page, 'Retry')).toBeVisible();
 

@@ -90,10 +90,10 @@ test('a candidate’s tabs: a note is added, a task is moved, a scorecard is rea
   expect(await fake.log({ method: 'POST', path: `${BASE}/Task/UpdateStatus/rs-101/task-101-1/2` })).toHaveLength(1);
 
   await page.getByRole('tab', { name: 'Scorecards' }).click();
-  await page.getByTestId('scorecard-card-101-1').getByRole('button', { name: 'Scorecard' }).click();
+  await page.getByTestId('scorecard-card-101-1').getByRole('button', { name: /^Scorecard, / }).click();
   await expect(page.getByRole('heading', { name: 'Interview Scorecard' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
-  await expect(page.getByLabel('Remark')).toHaveValue('Round 1 notes');
+  await expect(page.getByLabel('Add Comment')).toHaveValue('Round 1 notes');
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
 });
 

@@ -73,7 +73,7 @@ test('the hub: today’s teams, a past day from the picker held across tabs, a t
   await expect(button(page, `Choose period, ${chip(earlier)}`)).toBeVisible();
   await openHubTab(page, 'Reviews', teamPills(page));
   await expect(page.getByRole('button', { name: /^Choose period/ })).toHaveCount(0);
-  await openHubTab(page, 'Teams', row);
+  await openHubTab(page, 'Teams of the day', row);
 
   await page.getByRole('button', { name: 'Members of Web Platform' }).click();
   await expect(page.getByRole('heading', { name: 'Team Members' })).toBeVisible();
@@ -103,7 +103,7 @@ test('accepting a leave request and rejecting another send their exact bodies; a
   await openHub(page);
   await openHubTab(page, 'Leave', page.getByTestId(/^team-leave-/).first());
   const first = page.getByTestId('team-leave-tlv-01');
-  await first.getByRole('button', { name: 'Pending', exact: true }).click();
+  await first.getByRole('button', { name: /^Pending, / }).click();
   await expect(sheet(page).getByText('Casual Leave')).toBeVisible();
   await expect(sheet(page).getByText("Meera Iyer's Approval")).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -113,12 +113,12 @@ test('accepting a leave request and rejecting another send their exact bodies; a
 
   await first.getByRole('button', { name: 'Check Status' }).click();
   await expect(first.getByText('Approved By You')).toBeVisible();
-  await first.getByRole('button', { name: 'Pending', exact: true }).click();
+  await first.getByRole('button', { name: /^Pending, / }).click();
   await expect(sheet(page).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
   await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
 
-  await page.getByTestId('team-leave-tlv-02').getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByTestId('team-leave-tlv-02').getByRole('button', { name: /^Pending, / }).click();
   // Nothing goes out until the form is whole.
   await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(sheet(page).getByText('Required')).toHaveCount(2);
@@ -149,7 +149,7 @@ test('accepting an attendance request and rejecting another send their exact bod
   await openHub(page);
   await openHubTab(page, 'Attendance', page.getByTestId(/^team-att-/).first());
 
-  await page.getByTestId('team-att-tar-03').getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByTestId('team-att-tar-03').getByRole('button', { name: /^Pending, / }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Day Transaction' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   const popup = page.waitForEvent('popup');
@@ -165,7 +165,7 @@ test('accepting an attendance request and rejecting another send their exact bod
     { status: 2, note: 'Seen you at the client site.' },
   ]);
 
-  await page.getByTestId('team-att-tar-02').getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByTestId('team-att-tar-02').getByRole('button', { name: /^Pending, / }).click();
   await expect(sheet(page).getByText('Unauthorized Absence')).toBeVisible();
   await decide(page, 'Reject', 'No word was sent to the team.');
   expect((await fake.log({ method: 'POST', path: `/API/App/Team/UpdateAttReqStatus/${LEADER}/tar-02` })).map((entry) => entry.body)).toEqual([
@@ -188,7 +188,7 @@ test('a refused decision shows the service’s text in the sheet and keeps the n
   await openHub(page);
   await openHubTab(page, 'Leave', page.getByTestId(/^team-leave-/).first());
   await fake.setFault(`/API/App/Team/UpdateLeaveStatus/${LEADER}/tlv-03`, { envelope: 'false-with-message', message: 'This request has already been decided.', times: 1 });
-  await page.getByTestId('team-leave-tlv-03').getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByTestId('team-leave-tlv-03').getByRole('button', { name: /^Pending, / }).click();
   await sheet(page).getByRole('radio', { name: 'Accept' }).click();
   await sheet(page).getByLabel('Note', { exact: true }).fill('Take care, see you soon.');
   await sheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
@@ -200,7 +200,7 @@ test('the member lists: a member’s reviews and a member’s month open with th
   await openHub(page);
   await openHubTab(page, 'Reviews', teamPills(page));
   await expect(page.getByLabel('Loading members')).toBeHidden();
-  await button(page, 'Dev Sharma').click();
+  await button(page, /^Dev Sharma /).click();
   await expect(page.getByRole('heading', { name: 'Employee Overview' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Dev Sharma' })).toBeVisible();
   await button(page, 'Back').click();
@@ -208,7 +208,7 @@ test('the member lists: a member’s reviews and a member’s month open with th
   await openHubTab(page, 'Report', teamPills(page));
   await page.getByRole('tab', { name: 'Web Platform', exact: true }).click();
   await expect(page.getByLabel('Loading members')).toBeHidden();
-  await button(page, 'Meghna Iyer').click();
+  await button(page, /^Meghna Iyer /).click();
   await expect(page.getByRole('heading', { name: 'Meghna Iyer' })).toBeVisible();
   await expect(page.getByLabel('Days of the month')).toBeVisible();
   // The report reads the whole list from its start, the team as chosen.
@@ -222,11 +222,11 @@ test('a control of a page off screen taking the focus leaves the hub in place', 
   const row = page.getByTestId('team-row-team-mobile');
   const leave = page.getByTestId(/^team-leave-/).first();
   await openHubTab(page, 'Leave', leave);
-  await openHubTab(page, 'Teams', row);
+  await openHubTab(page, 'Teams of the day', row);
   // The leave page stays drawn beside the teams, off screen; the browser would scroll to a control of it that takes the focus.
   await leave.locator('[tabindex="0"]').first().focus();
   await expect(row).toBeInViewport({ ratio: 1 });
-  await expect(hubTab(page, 'Teams')).toBeInViewport({ ratio: 1 });
+  await expect(hubTab(page, 'Teams of the day')).toBeInViewport({ ratio: 1 });
 });
 
 test('a team request notification opens the hub on the request tab it names', async ({ page }) => {

@@ -14,8 +14,7 @@ async function openWallet(page: Page) {
 
 test('the wallet opens under its splash, pages its transactions in on scroll and shows a transaction’s detail', async ({ page, wallet }) => {
   await openWallet(page);
-  // The splash, not the home tab's button that opened the wallet.
-  const splash = page.locator('[aria-label="Kolvo Corner"]:not([role="button"])');
+  const splash = page.getByRole('img', { name: 'Kolvo Corner', exact: true });
   await expect(splash).toBeVisible();
   await expect(splash).toBeHidden({ timeout: 5000 });
   await expect(page.getByLabel('Available Balance ₹ 1250.5')).toBeVisible();

@@ -14,18 +14,25 @@ function describeFinding(finding: Result): string {
   return `${finding.impact} ${finding.id}: ${finding.help} (${where})`;
 }
 
-/** Lets opening and closing animations finish: a modal is announced as a dialog only once it has slid in. */
+/** Lets opening and closing animations finish, so what axe sees is what stands. */
 async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    // A busy machine draws slowly; an animation that never ends fails the check here.
+    { timeout: 30_000 },
   );
 }
 
-/** Runs axe-core over the page once it has settled and fails on every serious or critical finding. */
-export async function expectNoSeriousA11yFindings(page: Page) {
+/** Runs axe-core over the page once it has settled: its serious and critical findings, colour contrast apart. */
+export async function seriousA11yFindings(page: Page): Promise<string[]> {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const results = await page.evaluate(() => (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document));
-  const serious = results.violations.filter((finding) => (finding.impact === 'serious' || finding.impact === 'critical') && !ACCEPTED_RULES.includes(finding.id));
-  expect(serious.map(describeFinding)).toEqual([]);
+  return results.violations.filter((finding) => (finding.impact === 'serious' || finding.impact === 'critical') && !ACCEPTED_RULES.includes(finding.id)).map(describeFinding);
+}
+
+/** Fails on every serious or critical finding of axe-core over the settled page. */
+export async function expectNoSeriousA11yFindings(page: Page) {
+  expect(await seriousA11yFindings(page)).toEqual([]);
 }

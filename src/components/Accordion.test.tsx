@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 
@@ -27,16 +27,31 @@ describe('the card', () => {
 
   const bodyHeight = () => getAnimatedStyle(screen.getByTestId('accordion-body')).height;
   const layContent = (height: number) =>
-    fireEvent(screen.getByText('Ravi Patel, son').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    fireEvent(screen.getByText('Ravi Patel, son', { includeHiddenElements: true }).parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
   const settle = () => act(() => jest.advanceTimersByTime(500));
 
   function renderNominee(rightIcon?: string) {
     render(
       <Accordion label="Ravi Patel" rightIcon={rightIcon}>
         <Text>Ravi Patel, son</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Remove Ravi Patel" onPress={() => undefined} />
       </Accordion>,
     );
   }
+
+  test('a closed body is out of reach (screen readers, Tab) although it is drawn to be measured, also while it closes', () => {
+    renderNominee();
+    layContent(120);
+    const title = screen.getByRole('button', { name: 'Ravi Patel' });
+    expect(screen.queryByRole('button', { name: 'Remove Ravi Patel' })).toBeNull();
+    expect(screen.getByLabelText('Remove Ravi Patel', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(title);
+    expect(screen.getByRole('button', { name: 'Remove Ravi Patel' })).toBeTruthy();
+    settle();
+    fireEvent.press(title);
+    expect(screen.queryByRole('button', { name: 'Remove Ravi Patel' })).toBeNull();
+  });
 
   test('starts closed and opens to the measured height of its content, then closes', () => {
     renderNominee();

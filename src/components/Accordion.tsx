@@ -7,6 +7,7 @@ import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
 import { chevronRotation, toggledHeight } from './accordion';
+import { Collapsible } from './Collapsible';
 import { CustomSvg } from './CustomSvg';
 import { accordionChevronIcon } from './icons/formIcons';
 
@@ -28,6 +29,8 @@ export function Chevron({ progress, icon }: ChevronProps) {
 
 export interface AccordionProps {
   label: string;
+  /** The title's name for screen readers where the label alone would not tell it apart; it holds the label. */
+  spokenLabel?: string;
   children?: ReactNode;
   /** The outer card; replaces the default border and radius (the card always clips). */
   style?: StyleProp<ViewStyle>;
@@ -41,7 +44,7 @@ export interface AccordionProps {
 const CLOSED = 1;
 const OPEN = 3;
 
-function AccordionCard({ label, children, style, containerStyle, labelStyle, rightIcon }: AccordionProps) {
+function AccordionCard({ label, spokenLabel, children, style, containerStyle, labelStyle, rightIcon }: AccordionProps) {
   const [open, setOpen] = useState(false);
   const height = useSharedValue(0);
   const contentHeight = useSharedValue(0);
@@ -64,7 +67,7 @@ function AccordionCard({ label, children, style, containerStyle, labelStyle, rig
     <View testID="accordion-card" style={[style ?? styles.card, styles.clip]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenLabel ?? label}
         aria-expanded={open}
         onPress={toggle}
         style={containerStyle ?? styles.title}
@@ -75,9 +78,10 @@ function AccordionCard({ label, children, style, containerStyle, labelStyle, rig
         <Chevron progress={progress} icon={rightIcon} />
       </Pressable>
       <Animated.View testID="accordion-body" style={[styles.body, body]}>
-        <View style={styles.content} onLayout={onContentLayout}>
+        {/* Kept drawn while closed, to be measured, but out of reach until it opens. */}
+        <Collapsible open={open} keepMounted style={styles.content} onLayout={onContentLayout}>
           {children}
-        </View>
+        </Collapsible>
       </Animated.View>
     </View>
   );

@@ -4,6 +4,8 @@ import { AppColors } from '@/utils/colors';
 import { nameLabel } from '@/utils/formats';
 import { globalStyles } from '@/utils/globalStyles';
 
+import { outOfReach } from './Collapsible';
+
 export interface AvatarProps {
   /** The photo's address; without one the initials show. */
   uri?: string | null;
@@ -18,14 +20,17 @@ export interface AvatarProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A person's round photo, or their initials in white on a colour; it takes no presses of its own. */
+/**
+ * A person's round photo, or their initials in white on a colour; it takes no presses of its own.
+ * It is a picture of the name shown beside it, so screen readers pass it by.
+ */
 export function Avatar({ uri, name, single = false, size, color, textSize, style }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (uri) {
-    return <Image testID="avatar-photo" accessibilityIgnoresInvertColors source={{ uri }} style={[circle, style]} />;
+    return <Image testID="avatar-photo" accessibilityIgnoresInvertColors source={{ uri }} style={[circle, style]} {...outOfReach(true)} />;
   }
   return (
-    <View testID="avatar-initials" style={[circle, styles.initials, { backgroundColor: color }, StyleSheet.flatten(style)]}>
+    <View testID="avatar-initials" style={[circle, styles.initials, { backgroundColor: color }, StyleSheet.flatten(style)]} {...outOfReach(true)}>
       <Text allowFontScaling={false} style={[globalStyles.outfitM, styles.letters, { fontSize: textSize }]}>
         {nameLabel(name, single)}
       </Text>

@@ -3,6 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utils/colors';
 
+import { Collapsible } from './Collapsible';
 import { CustomSvg } from './CustomSvg';
 import { accordionChevronIcon } from './icons/formIcons';
 
@@ -42,7 +43,9 @@ export function ExpandableCard({ title, label, open, onToggle, openColor = AppCo
         <View style={styles.title}>{title}</View>
         <ChevronIcon pointsDown={upWhenClosed ? open : !open} />
       </Pressable>
-      {open ? <View style={styles.body}>{children}</View> : null}
+      <Collapsible open={open} style={styles.body}>
+        {children}
+      </Collapsible>
     </View>
   );
 }

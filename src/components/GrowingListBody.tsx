@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import type { GrowingList, GrowingPage } from '@/services/read/useGrowingList';
 import { AppColors } from '@/utils/colors';
 
@@ -31,14 +33,13 @@ export function GrowingListBody<Row>({ list, placeholder, onEndReached, moreStyl
     <ReadView<GrowingPage<Row>> read={list} placeholder={placeholder} showsRefusal>
       {(page) => (
         <FlatList
-          focusable
           {...rowProps}
           data={page.rows}
           onEndReached={onEndReached ?? list.onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
           contentContainerStyle={[contentContainerStyle, page.rows.length === 0 && styles.empty]}
           ListEmptyComponent={<NoDataComponent />}
-          ListFooterComponent={list.more ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} style={moreStyle ?? styles.more} /> : null}
+          ListFooterComponent={list.more ? <Spinner accessibilityLabel="Loading more" color={AppColors.themeBlue} style={moreStyle ?? styles.more} /> : null}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
         />
       )}

@@ -1,9 +1,9 @@
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
 
-import { dialogLabel } from './a11y';
 
 export type ImageModalProps = {
   show: boolean;
@@ -18,7 +18,7 @@ const BACKDROP_TINT = '#00000020';
 /** One person's picture enlarged in a circle; a tap anywhere closes it. */
 export function ImageModal({ show, close, source }: ImageModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={close} {...dialogLabel('Picture')}>
+    <ModalLayer label="Picture" transparent animationType="fade" visible={show} onRequestClose={close}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close picture"
@@ -34,7 +34,7 @@ export function ImageModal({ show, close, source }: ImageModalProps) {
           ) : null}
         </View>
       </TouchableOpacity>
-    </Modal>
+    </ModalLayer>
   );
 }
 

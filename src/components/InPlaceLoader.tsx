@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { AppColors } from '@/utils/colors';
 
 /** A spinner in the place of what is loading; unlike `Loader` it blocks nothing around it. */
 export function InPlaceLoader() {
   return (
-    <View style={styles.body} accessible accessibilityRole="progressbar" accessibilityLabel="Loading" testID="screen-loading">
-      <ActivityIndicator size="large" color={AppColors.themeBlue} />
+    <View style={styles.body} testID="screen-loading">
+      <Spinner size="large" color={AppColors.themeBlue} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { ScrollView } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { ScrollView } from '@/components/ScrollAreas';
 
 type Props = ComponentProps<typeof KeyboardAwareScrollView>;
 

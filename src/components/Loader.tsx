@@ -1,8 +1,8 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
+import { Spinner } from '@/components/Spinner';
 import { AppColors } from '@/utils/colors';
-
-import { dialogLabel } from './a11y';
 
 export type LoaderProps = {
   /** Most screens mount the loader only while a call is pending, so a missing value shows it. */
@@ -16,11 +16,11 @@ const doNothing = () => {};
 /** Full-screen blocking spinner: it takes every touch while it shows. */
 export function Loader({ show = true, close }: LoaderProps) {
   return (
-    <Modal transparent visible={show} onRequestClose={close ?? doNothing} statusBarTranslucent {...dialogLabel('Loading')}>
-      <View style={styles.backdrop} accessibilityLabel="Loading" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color={AppColors.themeBlue} />
+    <ModalLayer label="Loading" transparent visible={show} onRequestClose={close ?? doNothing} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <Spinner size="large" color={AppColors.themeBlue} />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ScrollView } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 import { phoneOrTablet } from '@/utils/responsive';
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import type { InfiniteScrollResult } from '@/services/useInfiniteScroll';
 import { AppColors } from '@/utils/colors';
 
@@ -70,7 +72,7 @@ export function PagedList<T>({
       onEndReached={list.onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={styles.rows}
-      ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+      ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
       refreshControl={refreshable ? <RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} /> : undefined}
       automaticallyAdjustKeyboardInsets={keyboardAware && Platform.OS === 'ios'}
       keyboardShouldPersistTaps={keyboardAware ? 'handled' : undefined}

@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { namedFor } from '@/components/a11y';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { linkIcon, noteArrowIcon, trashIcon } from '@/components/icons/requestIcons';
 import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
-import { Status } from '@/utils/requestStatus';
 
 export interface RequestCardProps {
   testID: string;
@@ -52,7 +53,7 @@ export const RequestCard = memo(function RequestCard({
   const toggle = onToggleNote ?? (() => setOwnNoteOpen((shown) => !shown));
   // Every card of a list has the same buttons: their names say which request they act on.
   const about = [title, date].filter(Boolean).join(' ');
-  const named = (label: string) => (about ? `${label}, ${about}` : label);
+  const named = (label: string) => namedFor(label, about);
 
   return (
     <View testID={testID} style={styles.card}>
@@ -110,15 +111,15 @@ export const RequestCard = memo(function RequestCard({
             attendanceRequest={attendanceRequest}
             disable={!onStatusPress}
             onPress={onStatusPress}
-            accessibilityLabel={named(Status(status, attendanceRequest) || 'Status')}
+            about={about}
           />
         </View>
       </View>
-      {open && note ? (
+      <Collapsible open={open && Boolean(note)}>
         <TextOutfit textDetails={[AppColors.black, 13]} style={styles.note}>
           {note}
         </TextOutfit>
-      ) : null}
+      </Collapsible>
     </View>
   );
 });

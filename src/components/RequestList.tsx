@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
 import { RequestContentLoader } from '@/components/SkeletonCard';
+import { Spinner } from '@/components/Spinner';
 import type { InfiniteScrollResult } from '@/services/useInfiniteScroll';
 import { AppColors } from '@/utils/colors';
 
@@ -44,7 +46,7 @@ export function RequestList<T>({ list, rows, renderItem, keyOf, accessibilityLab
           onEndReachedThreshold={0.3}
           ListHeaderComponent={header ? <>{header}</> : null}
           contentContainerStyle={styles.rows}
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
         />
       )}

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { FlatList } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 
 import { TextOutfit } from './TextOutfit';

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /**
  * ARIA relations between elements, which react-native-web writes into the page. The native
  * toolkits have no such props and drop them; there the field's error reaches the reader as its hint.
@@ -27,9 +25,9 @@ export function fieldErrorProps(message: string | null, messageId: string): obje
 }
 
 /**
- * The name of a modal as a dialog. Only the web marks a modal as a dialog (and asks for its name);
- * on devices the title inside it is what a screen reader reads.
+ * The name of a control that every row of a list repeats ("Check Status"): the control's own words
+ * first, then what its row is about, so no two controls of one screen share a name.
  */
-export function dialogLabel(label: string): object {
-  return Platform.OS === 'web' ? { 'aria-label': label } : {};
+export function namedFor(label: string, about?: string): string {
+  return about ? `${label}, ${about}` : label;
 }

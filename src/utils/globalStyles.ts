@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { createElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AppColors } from './colors';
 import { FontFaces } from './fonts';
@@ -71,18 +71,25 @@ export const globalStyles = StyleSheet.create({
 
 const topTabLabelStyles = StyleSheet.create({
   label: { fontSize: font(15), fontFamily: FontFaces.regular, textTransform: 'none' },
-  hidden: { opacity: 0 },
 });
+
+// The browser keeps a hidden copy's size but leaves it out of the page's text and its accessibility tree.
+const hiddenCopy: TextStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as TextStyle) : { opacity: 0 };
+const hiddenCopyProps = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
 
 /**
  * A top tab's label. The tab bar draws every label twice, in the focused and the other colour,
- * and fades one into the other as the pages move; at rest the fade can leave the unwanted copy
- * a hair above transparent, and the tab then shows (and checkers read) its name twice. The copy
- * of the state the tab is not in stays wholly hidden.
+ * and fades one into the other as the pages move; the copy of the state the tab is not in is
+ * hidden outright, so the tab shows (and its text reads) its name once. It keeps its place: the
+ * copies lie one over the other and the one beneath gives the label its size.
  */
-function topTabLabel({ focused, color, children }: { focused: boolean; color: string; children: string }) {
-  const focusedCopy = color === AppColors.themeBlue;
-  return createElement(Text, { allowFontScaling: false, style: [topTabLabelStyles.label, { color }, focusedCopy !== focused && topTabLabelStyles.hidden] }, children);
+export function topTabLabel({ focused, color, children }: { focused: boolean; color: string; children: string }) {
+  const unwanted = (color === AppColors.themeBlue) !== focused;
+  return createElement(
+    Text,
+    { allowFontScaling: false, style: [topTabLabelStyles.label, { color }, unwanted && hiddenCopy], ...(unwanted && hiddenCopyProps) },
+    children,
+  );
 }
 
 export const topTabOptions: MaterialTopTabNavigationOptions = {

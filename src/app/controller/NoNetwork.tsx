@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { CustomSvg } from '@/components/CustomSvg';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
@@ -11,14 +11,14 @@ const OFFLINE_PICTURE = `<svg viewBox="0 0 150 150" xmlns="http://www.w3.org/200
 /** Covers everything while the device is offline; it goes away by itself when the connection returns. */
 export function NoNetwork() {
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined} {...dialogLabel('No internet Connection')}>
+    <ModalLayer label="No internet Connection" visible transparent={false} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.page} accessibilityLabel="No internet Connection">
         <CustomSvg xml={OFFLINE_PICTURE} size={150} />
         <Text allowFontScaling={false} style={[globalStyles.outfitN, styles.text]}>
           {'No internet Connection\nPlease check your Internet Connection & Try Again'}
         </Text>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { font, isMobile } from '@/utils/responsive';
@@ -13,7 +13,7 @@ export interface UpdateModalProps {
 /** The forced-update dialog: no way to close it, only the way to the store. */
 export function UpdateModal({ show, onPress }: UpdateModalProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined} {...dialogLabel('Update')}>
+    <ModalLayer label="Update" visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.dim}>
         <View style={styles.card} accessibilityRole="alert">
           <Text allowFontScaling={false} style={[globalStyles.outfitN, styles.title]}>
@@ -27,7 +27,7 @@ export function UpdateModal({ show, onPress }: UpdateModalProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

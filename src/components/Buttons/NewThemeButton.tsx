@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { outOfReach } from '@/components/Collapsible';
+import { Spinner } from '@/components/Spinner';
 import { AppColors } from '@/utils/colors';
 
 import { SvgMarkup } from '../SvgMarkup';
@@ -82,7 +84,8 @@ export function NewThemeButton({
       <TextOutfit textDetails={[labelColor, size.label]} style={styles.label}>
         {text}
       </TextOutfit>
-      {once.busy ? <ActivityIndicator color={labelColor} style={styles.spinner} /> : null}
+      {/* The button itself reads as busy; its spinner is only drawn. */}
+      {once.busy ? <Spinner color={labelColor} style={styles.spinner} {...outOfReach(true)} /> : null}
     </View>
   );
 

@@ -1,13 +1,14 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 import { FontFaces } from '@/utils/fonts';
 
-import { dialogLabel } from '../a11y';
 import { CalendarArrow } from './CalendarArrow';
 import { calendarDay, plainTodayMarks, type MarkedDates } from './calendarDays';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 export interface CalendarModalProps {
   show: boolean;
@@ -39,7 +40,7 @@ export function CalendarModal({ show, close, current, markedDates, minDate, maxD
     close();
   };
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent {...dialogLabel('Calendar')}>
+    <ModalLayer label="Calendar" visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <View style={styles.screen}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close calendar" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop]} />
@@ -50,6 +51,7 @@ export function CalendarModal({ show, close, current, markedDates, minDate, maxD
           maxDate={calendarDay(maxDate)}
           onDayPress={choose}
           theme={OUTFIT_THEME}
+          customHeader={Platform.OS === 'web' ? CalendarMonthHeader : undefined}
           renderArrow={(direction: 'left' | 'right') =>
             direction === 'left' ? (
               <CalendarArrow direction="previous" label="Previous month" />
@@ -60,7 +62,7 @@ export function CalendarModal({ show, close, current, markedDates, minDate, maxD
           style={styles.calendar}
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -89,7 +89,7 @@ describe('year mode', () => {
 
 test('a backdrop press slides the sheet out and closes without a choice', () => {
   const { onPress, close } = renderMonths('2026-01-01');
-  fireEvent.press(button('Close'));
+  fireEvent.press(button('Close Choose month'));
   act(() => jest.advanceTimersByTime(300));
   expect(close).toHaveBeenCalledTimes(1);
   expect(onPress).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useCloseThen } from '@/components/Modals/SlideModalWrapper';
+import { ScrollView } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { MONTHS } from '@/utils/options';

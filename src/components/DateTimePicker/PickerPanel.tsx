@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { sheetStyles } from '@/components/Modals/SheetModal';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
-import { dialogLabel } from '../a11y';
 
 export interface PickerPanelProps {
   show: boolean;
@@ -18,7 +18,7 @@ export interface PickerPanelProps {
 /** The panel that holds an inline picker with "Done" and "Cancel" at the foot of the screen. */
 export function PickerPanel({ show, onDone, onCancel, children }: PickerPanelProps) {
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onCancel} {...dialogLabel('Pick a date or time')}>
+    <ModalLayer label="Pick a date or time" visible={show} transparent animationType="slide" onRequestClose={onCancel}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <View style={styles.screen}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close picker" onPress={onCancel} style={[StyleSheet.absoluteFill, styles.backdrop]} />
@@ -27,7 +27,7 @@ export function PickerPanel({ show, onDone, onCancel, children }: PickerPanelPro
           <SaveDiscard submitLabel="Done" discardLabel="Cancel" onSubmit={onDone} onDiscard={onCancel} style={styles.buttons} />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import { PdfView, SafeWebView } from '@/platform/webView';
 import { showMessage } from '@/store/messages';
@@ -21,7 +22,7 @@ function Loading({ children }: { children: (done: () => void) => ReactNode }) {
       {children(() => setLoading(false))}
       {loading ? (
         <View style={styles.spinner} accessible accessibilityRole="progressbar" accessibilityLabel="Loading document">
-          <ActivityIndicator size="large" color={AppColors.themeBlue} />
+          <Spinner size="large" color={AppColors.themeBlue} />
         </View>
       ) : null}
     </View>

@@ -1,12 +1,12 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header/Header';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
-import { dialogLabel } from '../a11y';
 import { FileViewerBody } from './FileViewerBody';
 import { modalViewerPlan, type ViewedFile } from './viewerPlan';
 
@@ -21,7 +21,7 @@ export interface ShowFileInsideModalProps {
 export function ShowFileInsideModal({ show, close, file }: ShowFileInsideModalProps) {
   const title = typeof file?.name === 'string' && file.name ? file.name : 'Document';
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(title)}>
+    <ModalLayer label={title} visible={show} animationType="slide" onRequestClose={close}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SafeAreaView style={styles.page}>
         <View>
@@ -30,7 +30,7 @@ export function ShowFileInsideModal({ show, close, file }: ShowFileInsideModalPr
         <FileViewerBody plan={modalViewerPlan(file)} failureVariant="error" />
         <NotificationBar />
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

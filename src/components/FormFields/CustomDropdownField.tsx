@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DropdownControl, dropdownBoxLook } from './DropdownControl';
 import { FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
-import type { ListFieldProps } from './fieldKit';
+import { fieldName, type ListFieldProps } from './fieldKit';
 
 export interface CustomDropdownFieldProps<T extends object> extends ListFieldProps<T> {
   /** The `valueField` value of the chosen record. */
@@ -45,7 +45,7 @@ export function CustomDropdownField<T extends object>({
         isChosen={(item) => hasValue && item[valueField] === value}
         onChange={onChange}
         onFocus={onFocus}
-        accessibilityLabel={accessibilityLabel || label || placeholder}
+        accessibilityLabel={fieldName(label, accessibilityLabel, placeholder) ?? ''}
         accessibilityExtras={field.controlProps}
         placeholder={placeholder}
         disable={disable}

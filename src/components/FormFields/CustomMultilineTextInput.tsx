@@ -5,7 +5,7 @@ import { globalStyles } from '@/utils/globalStyles';
 import { font } from '@/utils/responsive';
 
 import { disabledLook, FieldFrame, useFieldMessage } from './FieldFrame';
-import { givenSettings, type FieldError } from './fieldKit';
+import { fieldName, givenSettings, type FieldError } from './fieldKit';
 
 export type CustomMultilineTextInputProps = TextInputProps & {
   label?: string;
@@ -38,12 +38,12 @@ export function CustomMultilineTextInput({
         multiline
         allowFontScaling={false}
         textAlignVertical="top"
-        accessibilityLabel={label || input.placeholder}
         placeholder="Add Description"
         placeholderTextColor={AppColors.textGrey}
         style={[globalStyles.textArea, styles.box, !editable && disabledLook]}
         {...field.controlProps}
         {...givenSettings(input)}
+        accessibilityLabel={fieldName(label, input.accessibilityLabel, input.placeholder)}
         editable={editable}
       />
       {message || showLengthLimit ? (

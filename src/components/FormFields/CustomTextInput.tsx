@@ -4,7 +4,7 @@ import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 
 import { disabledLook, FieldFrame, FieldMessage, useFieldMessage } from './FieldFrame';
-import { givenSettings, type FieldError } from './fieldKit';
+import { fieldName, givenSettings, type FieldError } from './fieldKit';
 
 export type CustomTextInputProps = TextInputProps & {
   label?: string;
@@ -22,11 +22,11 @@ export function CustomTextInput({ label, labelStyle, errorStyle, wrapperViewStyl
     <FieldFrame label={label} labelStyle={labelStyle} wrapperViewStyle={wrapperViewStyle}>
       <TextInput
         allowFontScaling={false}
-        accessibilityLabel={label || input.placeholder}
         placeholderTextColor={AppColors.textGrey}
         style={[globalStyles.dropdownStyle, styles.text, !editable && disabledLook]}
         {...field.controlProps}
         {...givenSettings(input)}
+        accessibilityLabel={fieldName(label, input.accessibilityLabel, input.placeholder)}
         editable={editable}
       />
       <FieldMessage message={field.message} id={field.id} style={errorStyle} />

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutRectangle, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
+import { FlatList, useOwnName } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 import { globalStyles } from '@/utils/globalStyles';
 import { deviceHeight, deviceWidth } from '@/utils/responsive';
-
-import { dialogLabel } from '../a11y';
 
 export interface OptionListProps<T> {
   /** The id the box that opens the list points at. */
@@ -33,6 +33,33 @@ const OPTIONS_ROLE = Platform.select<Role>({ web: 'listbox' as Role, default: 'l
 const SEARCH_HEIGHT = 44;
 
 /** The entries whose text holds the search, whatever the case. */
+interface OptionRowProps<T> {
+  item: T;
+  itemLabel: (item: T) => string;
+  chosen: boolean;
+  multiple: boolean;
+  onPress: (item: T) => void;
+}
+
+/** One choice of the list, named by its text (and its count where others of the list read the same). */
+function OptionRow<T>({ item, itemLabel, chosen, multiple, onPress }: OptionRowProps<T>) {
+  const text = itemLabel(item);
+  const name = useOwnName(text, itemLabel);
+  return (
+    <Pressable
+      role={multiple ? 'checkbox' : 'option'}
+      accessibilityLabel={name}
+      {...(multiple ? { 'aria-checked': chosen } : { 'aria-selected': chosen })}
+      onPress={() => onPress(item)}
+      style={[styles.item, chosen && styles.selected]}
+    >
+      <Text allowFontScaling={false} style={globalStyles.dropdownItemTextStyle}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
 function matchingOptions<T>(options: readonly T[], itemLabel: (item: T) => string, search: string): readonly T[] {
   const wanted = search.trim().toLowerCase();
   return wanted === '' ? options : options.filter((item) => itemLabel(item).toLowerCase().includes(wanted));
@@ -58,7 +85,7 @@ export function OptionList<T>({ listId, label, open, close, box, options, itemLa
   const listHeight = Number(StyleSheet.flatten(containerStyle)?.maxHeight ?? 150);
   const maxHeight = searchPlaceholder === undefined ? listHeight : listHeight + SEARCH_HEIGHT;
   return (
-    <Modal visible={open} transparent onRequestClose={close} statusBarTranslucent {...dialogLabel(label)}>
+    <ModalLayer label={label} visible={open} transparent onRequestClose={close} statusBarTranslucent>
       <Pressable accessibilityRole="button" accessibilityLabel="Close list" style={StyleSheet.absoluteFill} onPress={close} />
       <View style={[styles.list, listPlacement(box, maxHeight), containerStyle, searchPlaceholder !== undefined && { maxHeight }]}>
         {searchPlaceholder === undefined ? null : (
@@ -80,25 +107,10 @@ export function OptionList<T>({ listId, label, open, close, box, options, itemLa
           data={searchPlaceholder === undefined ? options : matchingOptions(options, itemLabel, search)}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(item, index) => `${index}:${itemLabel(item)}`}
-          renderItem={({ item }) => {
-            const chosen = isChosen(item);
-            return (
-              <Pressable
-                role={multiple ? 'checkbox' : 'option'}
-                accessibilityLabel={itemLabel(item)}
-                {...(multiple ? { 'aria-checked': chosen } : { 'aria-selected': chosen })}
-                onPress={() => onPress(item)}
-                style={[styles.item, chosen && styles.selected]}
-              >
-                <Text allowFontScaling={false} style={globalStyles.dropdownItemTextStyle}>
-                  {itemLabel(item)}
-                </Text>
-              </Pressable>
-            );
-          }}
+          renderItem={({ item }) => <OptionRow item={item} itemLabel={itemLabel} chosen={isChosen(item)} multiple={multiple} onPress={onPress} />}
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

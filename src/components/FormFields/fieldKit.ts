@@ -27,6 +27,16 @@ export interface ListFieldProps<T extends object> {
   searchPlaceholder?: string;
 }
 
+/**
+ * A field's name for screen readers. With a visible label it is the label, or the caller's name
+ * where that holds the label (a prefix telling two addresses apart): a name that leaves out what
+ * the field shows would contradict it. Without a label, the caller's name or the placeholder.
+ */
+export function fieldName(label: string | undefined, given: string | undefined, placeholder: string | undefined): string | undefined {
+  if (label) return given?.toLowerCase().includes(label.toLowerCase()) ? given : label;
+  return given || placeholder;
+}
+
 /** A field shows its message only once it is touched and the message is not empty. */
 export function visibleMessage(error?: FieldError | null): string | null {
   return error?.touched && error.error ? error.error : null;

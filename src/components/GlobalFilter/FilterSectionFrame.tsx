@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { chevronDownIcon } from '@/components/icons';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -45,7 +46,9 @@ export function FilterSectionFrame({ heading, count = 0, isOpen, onToggle, child
           </View>
         ) : null}
       </View>
-      {isOpen ? <View style={styles.body}>{children}</View> : null}
+      <Collapsible open={isOpen} style={styles.body}>
+        {children}
+      </Collapsible>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, LayoutAnimation, Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
@@ -8,7 +8,9 @@ import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
 import { InPlaceLoader } from '@/components/InPlaceLoader';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { NotificationBar } from '@/components/NotificationBar';
+import { FlatList } from '@/components/ScrollAreas';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { useAppSelector } from '@/store';
 import { showMessage } from '@/store/messages';
@@ -16,7 +18,6 @@ import { usePermissions } from '@/store/permissions';
 import { selectIsSelfieAttAllowed, selectIsWFHAllowed } from '@/store/selectors';
 import { AppColors } from '@/utils/colors';
 
-import { dialogLabel } from '../a11y';
 import { DateRangeSection } from './DateRangeSection';
 import { calendarSetup, pickDay, SINGLE_DATE_FORMAT, type CalendarTarget } from './dateRules';
 import { FilterAccordin } from './FilterAccordin';
@@ -176,7 +177,7 @@ export function GlobalFilter({
   };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(header)}>
+    <ModalLayer label={header} visible={show} animationType="slide" onRequestClose={close}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <CalendarModal
         show={calendarShown}
@@ -207,7 +208,7 @@ export function GlobalFilter({
         </View>
         <NotificationBar />
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

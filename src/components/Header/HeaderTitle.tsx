@@ -44,10 +44,13 @@ export function HeaderTitle({ text, isBack, onBack, isDropSelect, onPressDropSel
           <TextOutfit textDetails={titleDetails}>{text}</TextOutfit>
           <CustomSvg xml={chevronDownIcon()} size={12} style={styles.chevron} />
         </TouchableOpacity>
-      ) : (
+      ) : text ? (
         <TextOutfit accessibilityRole="header" textDetails={titleDetails} numberOfLines={1} style={styles.title}>
           {text}
         </TextOutfit>
+      ) : (
+        // No title, no heading: an empty one would be announced as a heading without words.
+        <View style={styles.title} />
       )}
     </View>
   );

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SafeHtml } from '@/components/SafeHtml/SafeHtml';
+import { ScrollView } from '@/components/ScrollAreas';
 
 import type { HtmlContentProps } from './types';
 

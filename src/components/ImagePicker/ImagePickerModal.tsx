@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { cameraGlyph, folderGlyph, pictureGlyph } from '@/components/icons/formIcons';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { filePicker } from '@/platform/filePicker';
 import { AppColors } from '@/utils/colors';
 import { phoneOrTablet } from '@/utils/responsive';
 import { useTimeouts } from '@/utils/useTimeouts';
 
-import { dialogLabel } from '../a11y';
 
 export interface ImagePickerModalProps {
   show: boolean;
@@ -82,7 +82,7 @@ export function ImagePickerModal({ show, close, takePhotoFromCamera, choosePhoto
   };
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={runClosing} statusBarTranslucent {...dialogLabel('Upload from')}>
+    <ModalLayer label="Upload from" visible={show} transparent animationType="none" onRequestClose={runClosing} statusBarTranslucent>
       <Pressable accessibilityRole="button" accessibilityLabel="Close chooser" onPress={runClosing} style={StyleSheet.absoluteFill} />
       <Animated.View testID="image-picker-pill" style={[styles.anchor, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}>
         {/* Taps between the buttons fall through to the closing layer behind. */}
@@ -92,7 +92,7 @@ export function ImagePickerModal({ show, close, takePhotoFromCamera, choosePhoto
           {isFile && chooseFromFiles ? <Choice label="Files" glyph={folderGlyph} onPress={() => unlessClosing(chooseFromFiles)} /> : null}
         </LinearGradient>
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

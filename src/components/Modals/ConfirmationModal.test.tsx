@@ -69,11 +69,9 @@ test('cancel only closes, after the slide-out', () => {
   expect(calls).toEqual(['close']);
 });
 
-test('the backdrop takes no taps', () => {
-  const { close } = renderConfirmation();
-  fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
-  act(() => jest.advanceTimersByTime(1000));
-  expect(close).not.toHaveBeenCalled();
+test('the backdrop takes no taps: it is no control at all', () => {
+  renderConfirmation();
+  expect(screen.queryByLabelText(/^Close/, { includeHiddenElements: true })).not.toBeOnTheScreen();
 });
 
 test('the system back action closes at once, without the slide-out', () => {

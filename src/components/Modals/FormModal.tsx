@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
-import { dialogLabel } from '../a11y';
 
 export interface FormModalProps {
   /** The dialog's name for screen readers: the form's title. */
@@ -19,9 +18,9 @@ export interface FormModalProps {
 /** A full-screen form that slides in over the screen. */
 export function FormModal({ label, show, close, children }: FormModalProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(label)}>
+    <ModalLayer label={label} visible={show} animationType="slide" onRequestClose={close}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       {show ? children : null}
-    </Modal>
+    </ModalLayer>
   );
 }

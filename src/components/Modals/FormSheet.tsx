@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Loader } from '@/components/Loader';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { SheetToast } from '@/components/SheetToast';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
-import { dialogLabel } from '../a11y';
 
 export interface SheetPageProps {
   /** The system back action calls it, and the back arrow unless `onBack` is given. */
@@ -61,9 +61,9 @@ export function SheetPage({ close, onBack, title, heading, busy = false, edit, f
  */
 export function FormSheet({ show, ...page }: FormSheetProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={page.close} {...dialogLabel(page.title || page.heading || 'Form')}>
+    <ModalLayer label={page.title || page.heading || 'Form'} visible={show} animationType="slide" onRequestClose={page.close}>
       {show ? <SheetPage {...page} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

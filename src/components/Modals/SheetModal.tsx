@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { AppColors } from '@/utils/colors';
 
-import { dialogLabel } from '../a11y';
 import { SlideModalWrapper } from './SlideModalWrapper';
 
 export interface SheetModalProps {
@@ -23,13 +23,13 @@ export interface SheetModalProps {
 /** A bottom sheet: a transparent modal whose back action closes at once, around the sliding frame. */
 export function SheetModal({ label, show, close, closeOnPress, animationType = 'fade', overlay, children }: SheetModalProps) {
   return (
-    <Modal visible={show} transparent animationType={animationType} onRequestClose={close} statusBarTranslucent {...dialogLabel(label)}>
+    <ModalLayer label={label} visible={show} transparent animationType={animationType} onRequestClose={close} statusBarTranslucent>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
-      <SlideModalWrapper show={show} close={close} closeOnPress={closeOnPress}>
+      <SlideModalWrapper label={label} show={show} close={close} closeOnPress={closeOnPress}>
         {children}
       </SlideModalWrapper>
       {overlay}
-    </Modal>
+    </ModalLayer>
   );
 }
 

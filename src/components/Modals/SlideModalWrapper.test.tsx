@@ -27,7 +27,7 @@ function renderSheet(closeOnPress?: boolean) {
   const close = jest.fn();
   const onConfirm = jest.fn();
   const { unmount } = render(
-    <SlideModalWrapper show close={close} closeOnPress={closeOnPress}>
+    <SlideModalWrapper label="Punches" show close={close} closeOnPress={closeOnPress}>
       <Content onConfirm={onConfirm} />
     </SlideModalWrapper>,
   );
@@ -75,7 +75,7 @@ test('actions and closes started during the slide-out are ignored', () => {
   const { close, onConfirm } = renderSheet(true);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close Punches' }));
   advance(1000);
   expect(onConfirm).toHaveBeenCalledTimes(1);
   expect(close).toHaveBeenCalledTimes(1);
@@ -83,16 +83,22 @@ test('actions and closes started during the slide-out are ignored', () => {
 
 test('with closeOnPress a backdrop tap runs the closing; without it the backdrop is no control', () => {
   const { close } = renderSheet(true);
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close Punches' }));
   advance(300);
   expect(close).toHaveBeenCalledTimes(1);
 
   screen.unmount();
-  const without = renderSheet(false);
-  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
-  advance(1000);
-  expect(without.close).not.toHaveBeenCalled();
+  renderSheet(false);
+  expect(screen.queryByLabelText(/^Close/, { includeHiddenElements: true })).not.toBeOnTheScreen();
+});
+
+test("the backdrop is named by its sheet, apart from the sheet's own Close button", () => {
+  render(
+    <SlideModalWrapper label="Add Document" show close={jest.fn()} closeOnPress>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={jest.fn()} />
+    </SlideModalWrapper>,
+  );
+  expect(screen.getAllByRole('button', { name: /^Close/ }).map((control) => control.props.accessibilityLabel)).toEqual(['Close Add Document', 'Close']);
 });
 
 test('useSlideContext outside a wrapper is a programming error', () => {

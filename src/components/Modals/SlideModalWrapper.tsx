@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { ScrollView } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 import { useTimeouts } from '@/utils/useTimeouts';
 
@@ -39,13 +40,15 @@ export function useCloseThen(): (action?: () => void) => void {
 }
 
 export interface SlideModalWrapperProps {
+  /** The sheet's name: a backdrop that closes it is "Close" and that name, apart from any "Close" in the sheet. */
+  label: string;
   show: boolean;
   close: () => void;
   closeOnPress?: boolean;
   children: ReactNode;
 }
 
-export function SlideModalWrapper({ show, close, closeOnPress = false, children }: SlideModalWrapperProps) {
+export function SlideModalWrapper({ label, show, close, closeOnPress = false, children }: SlideModalWrapperProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const closing = useRef(false);
@@ -81,14 +84,11 @@ export function SlideModalWrapper({ show, close, closeOnPress = false, children 
       <ScrollView bounces={false} contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
         <Animated.View testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
           {/* A backdrop that takes no taps is no control for screen readers either. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            disabled={!closeOnPress}
-            accessible={closeOnPress}
-            onPress={handleClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          />
+          {closeOnPress ? (
+            <Pressable style={StyleSheet.absoluteFill} onPress={handleClose} accessibilityRole="button" accessibilityLabel={`Close ${label}`} />
+          ) : (
+            <View style={StyleSheet.absoluteFill} />
+          )}
         </Animated.View>
         <Animated.View testID="sheet-panel" style={{ transform: [{ translateY: offset }] }}>
           {children}

@@ -6,8 +6,10 @@ import { avatarColor } from '@/utils/options';
 import { font, phoneOrTablet } from '@/utils/responsive';
 
 import { Avatar } from '../Avatar';
+import { Collapsible } from '../Collapsible';
 import { CustomSvg } from '../CustomSvg';
 import { accordionChevronIcon } from '../icons/formIcons';
+import { NamesakeMark } from '../ScrollAreas';
 import { TextOutfit } from '../TextOutfit';
 
 export interface ReportPersonCardProps {
@@ -35,6 +37,9 @@ function Chevron({ open }: { open: boolean }) {
     </View>
   );
 }
+
+// The report rows all carry the employee's name.
+const nameOfRow = (row: { name?: unknown }) => (typeof row.name === 'string' ? row.name : '');
 
 /** An employee's card of a report list: photo or initials, name and code; pressing it opens its panel. */
 export function ReportPersonCard({ name, profilePicPath, empId, subtitle, index, open, onPress, expandable = true, children }: ReportPersonCardProps) {
@@ -65,9 +70,12 @@ export function ReportPersonCard({ name, profilePicPath, empId, subtitle, index,
             </TextOutfit>
           )}
         </View>
+        <NamesakeMark name={name} nameOf={nameOfRow} />
         {expandable ? <Chevron open={open} /> : null}
       </Pressable>
-      {open && children ? <View style={styles.body}>{children}</View> : null}
+      <Collapsible open={open && Boolean(children)} style={styles.body}>
+        {children}
+      </Collapsible>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { Header } from '@/components/Header/Header';
 import { uploadIcon } from '@/components/icons/formIcons';
@@ -70,13 +71,11 @@ export function SignatureComp({ openImagePicker, chosenFileName, onDrawn }: Sign
                 onPress={() => setPaletteOpen(!paletteOpen)}
                 style={[styles.swatch, { backgroundColor: penColor }]}
               />
-              {paletteOpen ? (
-                <View style={styles.palette}>
-                  {PEN_COLOURS.map((pen) => (
-                    <Pressable key={pen.name} accessibilityRole="button" accessibilityLabel={pen.name} onPress={() => choosePen(pen.color)} style={[styles.swatch, { backgroundColor: pen.color }]} />
-                  ))}
-                </View>
-              ) : null}
+              <Collapsible open={paletteOpen} style={styles.palette}>
+                {PEN_COLOURS.map((pen) => (
+                  <Pressable key={pen.name} accessibilityRole="button" accessibilityLabel={pen.name} onPress={() => choosePen(pen.color)} style={[styles.swatch, { backgroundColor: pen.color }]} />
+                ))}
+              </Collapsible>
             </View>
           </>
         ) : (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { SlideModalWrapper } from '@/components/Modals/SlideModalWrapper';
 import type { PickedFile } from '@/utils/pickedFile';
 import { pickFromCamera, pickFromFiles, pickFromGallery } from '@/utils/pickFiles';
@@ -30,7 +30,7 @@ export function SignatureModal({ show, close, onDrawn }: SignatureModalProps) {
   };
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={close}>
+    <ModalLayer label="Add Signature" visible={show} transparent animationType="none" onRequestClose={close}>
       <ImagePickerModal
         show={pickerShown}
         close={() => setPickerShown(false)}
@@ -39,9 +39,9 @@ export function SignatureModal({ show, close, onDrawn }: SignatureModalProps) {
         choosePhotoFromLibrary={() => void pickFromGallery().then(keepFirst)}
         chooseFromFiles={() => void pickFromFiles({ kinds: ['pdf'] }).then(keepFirst)}
       />
-      <SlideModalWrapper show={show} close={close}>
+      <SlideModalWrapper label="Add Signature" show={show} close={close}>
         <SignatureComp openImagePicker={() => setPickerShown(true)} chosenFileName={chosenFile?.name} onDrawn={onDrawn} />
       </SlideModalWrapper>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -6,6 +6,7 @@ import { AppColors } from '@/utils/colors';
 import { RequestStatus, Status } from '@/utils/requestStatus';
 
 import { approvedIcon, pendingIcon, rejectedIcon } from './statusIcons';
+import { namedFor } from '../a11y';
 
 export interface StatusBadgeProps {
   status: number;
@@ -14,8 +15,8 @@ export interface StatusBadgeProps {
   /** Code 4 reads "Overdue", as attendance and document requests use it. */
   attendanceRequest?: boolean;
   onPress?: () => void;
-  /** The name for screen readers where one list shows many badges; it starts with the status word. */
-  accessibilityLabel?: string;
+  /** Where one list shows many badges: what the badge's row is about, read after the status word. */
+  about?: string;
 }
 
 interface BadgeLook {
@@ -45,13 +46,13 @@ export function badgeLook(status: number): BadgeLook {
 }
 
 /** The coloured pill of a request's status. */
-export function StatusBadge({ status, disable = false, attendanceRequest = false, onPress, accessibilityLabel }: StatusBadgeProps) {
+export function StatusBadge({ status, disable = false, attendanceRequest = false, onPress, about }: StatusBadgeProps) {
   const look = badgeLook(status);
   const word = Status(status, attendanceRequest);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (word || 'Status')}
+      accessibilityLabel={namedFor(word || 'Status', about)}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={onPress}

@@ -101,11 +101,11 @@ test('a row opens to its punches, alternating in and out, and to its month; an a
 
   // Another row closes the first; an absent day with a punch offers only its month.
   await search('Aarav Mehta');
-  const [, marked] = screen.getAllByRole('button', { name: 'Aarav Mehta' });
-  fireEvent.press(marked!);
-  expect(screen.queryByLabelText('Punches of Aarav Mehta')).not.toBeOnTheScreen();
+  // Two employees share the name: the second row reads with its count.
+  fireEvent.press(screen.getByRole('button', { name: 'Aarav Mehta, 2' }));
+  expect(screen.queryByLabelText('Punches of Aarav Mehta, 2')).not.toBeOnTheScreen();
   const shown = held()[1]!;
-  fireEvent.press(screen.getByRole('button', { name: 'Monthly Statistics of Aarav Mehta' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Monthly Statistics of Aarav Mehta, 2' }));
   expect(await screen.findByText(routeText('DetailedAtt', { item: shown }))).toBeOnTheScreen();
 });
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
+import { ScrollView, useOwnName } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeAttStatusSummary } from '@/services/adminAttendance/types';
 import { AppColors } from '@/utils/colors';
@@ -24,8 +26,11 @@ export interface AttStatusRowProps {
 }
 
 /** One employee of the day: photo with the status dot, name and designation; open, the day's punches and the month. */
+const rowName = (row: EmployeeAttStatusSummary) => row.name || 'Employee without a name';
+
 export const AttStatusRow = memo(function AttStatusRow({ item, index, dot, open, onToggle, onMonth }: AttStatusRowProps) {
   const { name } = item;
+  const label = useOwnName(rowName(item), rowName);
   // Only a list of punches shows chips; an absent day shows none, whatever it holds.
   const punches = item.attStatus !== 'A' ? item.punches : null;
   return (
@@ -44,28 +49,26 @@ export const AttStatusRow = memo(function AttStatusRow({ item, index, dot, open,
         {/* The press target lies over the row, so its name is the person's and the initials are not read into it. */}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={name || 'Employee without a name'}
+          accessibilityLabel={label}
           aria-expanded={open}
           activeOpacity={0.7}
           onPress={() => onToggle(item.id)}
           style={StyleSheet.absoluteFill}
         />
       </View>
-      {open ? (
-        <View style={styles.open}>
-          {punches ? (
-            <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${name}`}>
-              {punches.map((punch, position) => (
-                <DayTransBlock key={`${position}-${punch}`} {...punchLook(position)} time={punch} />
-              ))}
-            </ScrollView>
-          ) : null}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Monthly Statistics of ${name}`} onPress={() => onMonth(item)} style={styles.month}>
-            <CustomSvg xml={chartIcon} size={16} />
-            <TextOutfit textDetails={[AppColors.themeBlue, 13]}>Monthly Statistics</TextOutfit>
-          </TouchableOpacity>
-        </View>
-      ) : null}
+      <Collapsible open={open} style={styles.open}>
+        {punches ? (
+          <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${label}`}>
+            {punches.map((punch, position) => (
+              <DayTransBlock key={`${position}-${punch}`} {...punchLook(position)} time={punch} />
+            ))}
+          </ScrollView>
+        ) : null}
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Monthly Statistics of ${label}`} onPress={() => onMonth(item)} style={styles.month}>
+          <CustomSvg xml={chartIcon} size={16} />
+          <TextOutfit textDetails={[AppColors.themeBlue, 13]}>Monthly Statistics</TextOutfit>
+        </TouchableOpacity>
+      </Collapsible>
     </View>
   );
 });

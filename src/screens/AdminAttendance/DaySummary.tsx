@@ -1,5 +1,6 @@
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DetailField } from '@/components/DetailField';
 import { chevronDownIcon } from '@/components/icons';
@@ -45,13 +46,11 @@ export function DaySummary({ form, open, onToggle, struck }: DaySummaryProps) {
           <CustomSvg xml={chevronDownIcon(AppColors.black)} size={12} />
         </View>
       </Pressable>
-      {open ? (
-        <View testID="day-summary" style={styles.grid}>
-          {values.map(([label, value]) => (
-            <DetailField key={label} label={label} value={value} strikeThrough={struck && label !== 'Short Hours'} style={styles.half} />
-          ))}
-        </View>
-      ) : null}
+      <Collapsible open={open} testID="day-summary" style={styles.grid}>
+        {values.map(([label, value]) => (
+          <DetailField key={label} label={label} value={value} strikeThrough={struck && label !== 'Short Hours'} style={styles.half} />
+        ))}
+      </Collapsible>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { FlatList, LayoutAnimation, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { LayoutAnimation, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { AttBox } from '@/components/AttBox';
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
@@ -10,6 +10,7 @@ import { Header } from '@/components/Header/Header';
 import { chevronDownIcon } from '@/components/icons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { ReadView } from '@/components/ReadView';
+import { FlatList, ScrollView } from '@/components/ScrollAreas';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -139,7 +140,7 @@ export default function DetailedAtt({ route }: StackScreenProps<'DetailedAtt'>) 
       <ReadView read={read} placeholder={<ContentLoader />} placeholderWhileReading>
         {() => (
           <View style={styles.body}>
-            <ScrollView horizontal focusable accessibilityLabel="Counts of the month" bounces={false} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+            <ScrollView horizontal accessibilityLabel="Counts of the month" bounces={false} showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
               {countTiles(month).map((tile) => (
                 <AttBox key={tile.text} {...tile} />
               ))}

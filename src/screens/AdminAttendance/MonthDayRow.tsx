@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
 import { checkInIcon, checkOutIcon } from '@/components/Punches/punchIcons';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { DateFormats, formatDate } from '@/utils/formats';
@@ -88,23 +90,21 @@ export const MonthDayRow = memo(function MonthDayRow({ day, flags, side, index, 
         </TextOutfit>
         <Right side={side} color={color} />
       </TouchableOpacity>
-      {content ? (
-        <View style={styles.open}>
-          {content.chips ? (
-            <ScrollView horizontal focusable bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${date}`}>
-              {content.chips.map((time, position) => (
-                <DayTransBlock key={`${position}-${time}`} {...punchLook(position)} time={time} />
-              ))}
-            </ScrollView>
-          ) : null}
-          {content.customise && onCustomise ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Customise ${date}`} onPress={() => onCustomise(index)} style={styles.customise}>
-              <CustomSvg xml={customiseIcon} size={19} />
-              <TextOutfit textDetails={[AppColors.themeBlue, 14]}>Customise</TextOutfit>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
+      <Collapsible open={open} style={styles.open}>
+        {content?.chips ? (
+          <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityLabel={`Punches of ${date}`}>
+            {content.chips.map((time, position) => (
+              <DayTransBlock key={`${position}-${time}`} {...punchLook(position)} time={time} />
+            ))}
+          </ScrollView>
+        ) : null}
+        {content?.customise && onCustomise ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Customise ${date}`} onPress={() => onCustomise(index)} style={styles.customise}>
+            <CustomSvg xml={customiseIcon} size={19} />
+            <TextOutfit textDetails={[AppColors.themeBlue, 14]}>Customise</TextOutfit>
+          </TouchableOpacity>
+        ) : null}
+      </Collapsible>
     </View>
   );
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CalendarModal } from '@/components/Calendar/CalendarModal';
 import { CheckBox } from '@/components/CheckBox';
@@ -10,6 +9,7 @@ import { DropSkeleton } from '@/components/DropSkeleton';
 import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput, CustomDropdownField, CustomMultilineTextInput } from '@/components/FormFields';
 import { SheetPage } from '@/components/Modals/FormSheet';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { ReadView } from '@/components/ReadView';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { EAttStatusPucnhTimeModal as S, DELETE_PUNCH } from '@/services/adminAttendance/attStatus';
@@ -271,9 +271,9 @@ export function PunchTimeModal({ data, show, close, onSuccess }: PunchTimeModalP
   // The summary stays as the admin left it across openings.
   const [summaryOpen, setSummaryOpen] = useState(true);
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel(data?.name || 'Attendance')}>
+    <ModalLayer label={data?.name || 'Attendance'} visible={show} animationType="slide" onRequestClose={close}>
       {show && data ? <DayEditor input={data} close={close} onSuccess={onSuccess} summaryOpen={summaryOpen} toggleSummary={() => setSummaryOpen((open) => !open)} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { FieldMessage } from '@/components/FormFields';
 import { trashIcon } from '@/components/icons/requestIcons';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { DayTransaction } from '@/services/adminAttendance/types';
 import { AppColors } from '@/utils/colors';
@@ -41,7 +42,7 @@ export function PunchTimePanel({ punches, canAdd, canDelete, message, onAdd, onD
         </TouchableOpacity>
       </View>
       <FieldMessage message={message} id="punch-times-message" />
-      <ScrollView focusable accessibilityLabel="Punch times" style={styles.chips} contentContainerStyle={styles.chipRows} nestedScrollEnabled>
+      <ScrollView accessibilityLabel="Punch times" style={styles.chips} contentContainerStyle={styles.chipRows} nestedScrollEnabled>
         {punches.map((punch, index) => {
           const time = formatDate(punch.time, DateFormats.time);
           return (

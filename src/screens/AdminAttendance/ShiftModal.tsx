@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DetailField } from '@/components/DetailField';
 import { chevronDownIcon } from '@/components/icons';
@@ -41,13 +42,11 @@ export function ShiftModal({ show, close, data }: ShiftModalProps) {
                 <CustomSvg xml={chevronDownIcon(AppColors.black)} size={12} />
               </View>
             </Pressable>
-            {open ? (
-              <View style={styles.body}>
-                <DetailField label="From" value={formatDate(shift.fromDate, 'DD MMM, YYYY')} />
-                <DetailField label="In Time" value={shift.inTime} />
-                <DetailField label="Out Time" value={shift.outTime} isDivider={false} />
-              </View>
-            ) : null}
+            <Collapsible open={open} style={styles.body}>
+              <DetailField label="From" value={formatDate(shift.fromDate, 'DD MMM, YYYY')} />
+              <DetailField label="In Time" value={shift.inTime} />
+              <DetailField label="Out Time" value={shift.outTime} isDivider={false} />
+            </Collapsible>
           </View>
         );
       })}

@@ -158,7 +158,7 @@ describe('the branch picker', () => {
     await openDashboard();
     openPicker();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked)).toEqual([false, false, false]);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Close / }));
     await waitFor(() => expect(screen.queryByRole('radio')).not.toBeOnTheScreen());
     expect(store.getState().auth.selectedBranch.id).toBe('9');
   });
@@ -295,7 +295,7 @@ describe('the department sheet', () => {
     expect(screen.getByLabelText('07 Employees')).toBeOnTheScreen();
     expect(screen.getByTestId('department-sheet-loading')).toBeOnTheScreen();
     await screen.findByRole('button', { name: 'Accountant: 7 Employees' });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Close / }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Accountant: 7 Employees' })).not.toBeOnTheScreen());
 
     fireEvent.press(button('07 Employees, Finance'));
@@ -319,7 +319,7 @@ describe('the department sheet', () => {
     fireEvent.press(within(screen.getByLabelText('Projects')).getAllByRole('button')[1]!);
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(store.getState().auth.message).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Close / }));
     await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
     fireEvent.press(within(screen.getByLabelText('Projects')).getAllByRole('button')[1]!);
     expect(await screen.findByRole('button', { name: /^Engineering: \d+ Employees$/ })).toBeOnTheScreen();

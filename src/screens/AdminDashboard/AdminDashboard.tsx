@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header/Header';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
 import type { TabRouteName } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
 import { useGetAdminDashData } from '@/services/dashboard/DashboardService';

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useSlideContext } from '@/components/Modals/SlideModalWrapper';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useAppSelector } from '@/store';
 import { selectAssignedBranches } from '@/store/selectors';

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { useSlideContext } from '@/components/Modals/SlideModalWrapper';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeListParams } from '@/navigation/params';

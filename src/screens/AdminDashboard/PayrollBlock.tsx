@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { backArrowIcon } from '@/components/icons';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { AdminDashRecord, PayrollAmounts } from '@/services/dashboard/dashboardRecords';
 import { AppColors } from '@/utils/colors';
@@ -50,7 +51,7 @@ export function PayrollBlock({ view, heading, onDetails }: PayrollBlockProps) {
         <PayrollSummary text="Pending" color={AppColors.themeYellow} count={view.pending} style={styles.chip} />
       </View>
       {/* The cards hold no control, so the strip itself takes focus: keyboards can scroll it too. */}
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} focusable role="group" aria-label="Payroll amounts">
+      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} accessibilityLabel="Payroll amounts">
         {CARDS.map((card) => (
           <PayRollCard
             key={card.text}

@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { DashMenuItem } from '@/services/dashboard/types';
 import { AppColors } from '@/utils/colors';

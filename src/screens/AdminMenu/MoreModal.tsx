@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dialogLabel } from '@/components/a11y';
 import { CustomSvg } from '@/components/CustomSvg';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBarMetrics';
@@ -38,7 +38,7 @@ export function MoreModal({ show, close, onLogout }: MoreModalProps) {
   };
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={close} {...dialogLabel('More')}>
+    <ModalLayer label="More" visible={show} transparent animationType="slide" onRequestClose={close}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SafeAreaView style={styles.fill}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
@@ -61,7 +61,7 @@ export function MoreModal({ show, close, onLogout }: MoreModalProps) {
           </View>
         </LinearGradient>
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -5,7 +5,6 @@ import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { DateFormats, formatDate } from '@/utils/formats';
-import { Status } from '@/utils/requestStatus';
 
 export interface AdminRequestCardProps {
   testID: string;
@@ -54,7 +53,7 @@ export const AdminRequestCard = memo(function AdminRequestCard({ testID, item, h
           status={item.status}
           attendanceRequest={attendanceRequest}
           onPress={onPress}
-          accessibilityLabel={`${Status(item.status, attendanceRequest) || 'Status'}, ${about}`}
+          about={about}
         />
       </View>
     </View>

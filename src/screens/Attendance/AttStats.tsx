@@ -1,8 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DonutChart } from '@/components/DonutChart';
 import { FailedRead } from '@/components/FailedRead';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { timeIntoHrMin } from '@/utils/formats';

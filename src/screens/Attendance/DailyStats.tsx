@@ -1,12 +1,13 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomSvg } from '@/components/CustomSvg';
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { PunchRail } from '@/components/Punches/PunchRail';
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { AttTabParamList } from '@/navigation/routes';
 import type { DayTransaction, MonthlyAttSummary } from '@/services/attendance/types';

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { AttDayRecord } from '@/services/attendance/types';
 import { AppColors } from '@/utils/colors';

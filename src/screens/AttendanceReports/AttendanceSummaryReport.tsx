@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderFieldsCard } from '@/components/Reports/ReportFieldsCard';
 import { ReportList } from '@/components/Reports/ReportList';
 import { ReportListFrame } from '@/components/Reports/ReportListFrame';
 import { useOpenRow } from '@/components/Reports/useOpenRow';
+import { ScrollView } from '@/components/ScrollAreas';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAttSummaryReport } from '@/services/reports/hooks';
 
@@ -40,7 +41,7 @@ export default function AttendanceSummaryReport(_props: StackScreenProps<'Attend
     >
       <View>
         {/* The tiles stand at all times: the totals on show, zeros before any (the list says what failed). */}
-        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel="Attendance totals" contentContainerStyle={styles.tiles}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Attendance totals" contentContainerStyle={styles.tiles}>
           {summaryTiles(list.record?.totals).map((tile) => (
             <SummaryTile key={tile.label} number={tile.value} text={tile.label} bgColor={tile.bgColor} dotColor={tile.dotColor} />
           ))}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { checkInIcon, checkOutIcon } from '@/components/Punches/punchIcons';
 import { ReportFields } from '@/components/Reports/ReportFields';
@@ -63,11 +64,9 @@ export const DayRow = memo(function DayRow({ day, look, expanded, onPress }: Day
           ) : null}
         </View>
       </Pressable>
-      {expanded && look.showsHours ? (
-        <View style={styles.hours}>
-          <ReportFields fields={dayHours(day).map((hour, i) => ({ ...hour, half: true, divider: i < 2 }))} />
-        </View>
-      ) : null}
+      <Collapsible open={expanded && look.showsHours} style={styles.hours}>
+        <ReportFields fields={dayHours(day).map((hour, i) => ({ ...hour, half: true, divider: i < 2 }))} />
+      </Collapsible>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AttBox } from '@/components/AttBox';
 import { ContentLoader } from '@/components/ContentLoader';
@@ -9,6 +9,7 @@ import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { ReadView } from '@/components/ReadView';
 import { useOpenRow } from '@/components/Reports/useOpenRow';
+import { FlatList, ScrollView } from '@/components/ScrollAreas';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
@@ -149,7 +150,7 @@ function MonthBody({ title, month, sheet, pull, expanded }: MonthBodyProps) {
         renderItem={renderItem}
         extraData={expanded.open}
         ListHeaderComponent={
-          <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} accessibilityLabel="Day counts" contentContainerStyle={styles.tiles}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Day counts" contentContainerStyle={styles.tiles}>
             {view.counts.map((count, i) => (
               <AttBox key={count.label} number={count.value} text={count.label} bgColor={COUNT_COLORS[i]![0]} dotColor={COUNT_COLORS[i]![1]} />
             ))}

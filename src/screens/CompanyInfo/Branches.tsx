@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ContentLoaderEmp } from '@/components/ContentLoaderEmp';
 import { DetailField } from '@/components/DetailField';
 import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { ReadView } from '@/components/ReadView';
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetAllBranches } from '@/services/company/CompanyService';
 import type { CompanyBranch } from '@/services/company/types';

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { tickCircleIcon } from '@/components/icons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { ReadView } from '@/components/ReadView';
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetFeatures } from '@/services/company/CompanyService';
 import { useAppSelector } from '@/store';

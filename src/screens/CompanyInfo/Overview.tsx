@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ContentView } from '@/components/ContentView';
 import { DetailField } from '@/components/DetailField';
 import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetCompanyDetails } from '@/services/company/CompanyService';
 import type { CompanyDetails } from '@/services/company/types';

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { TextOutfit } from '@/components/TextOutfit';
 import { VectorAnimation } from '@/platform/animation';
 import { useAppSelector } from '@/store';
@@ -60,9 +61,9 @@ function Greeting({ close }: Pick<PopupProps, 'close'>) {
 /** Greets the signed-in employee on the own birthday. */
 export default function BirthdayModal({ show, close }: PopupProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <ModalLayer label="Happy Birthday" visible={show} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       {show ? <Greeting close={close} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

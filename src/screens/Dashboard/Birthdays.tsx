@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { BirthdayRecord } from '@/services/home/types';
 import { AppColors } from '@/utils/colors';

@@ -17,7 +17,7 @@ export interface CardPhotoProps {
 /** The employee's photo (or initials) in a gradient ring, with the in or out dot on its lower right. */
 export function CardPhoto({ uri, name, checkedIn }: CardPhotoProps) {
   return (
-    <View accessible accessibilityLabel={checkedIn ? 'Status: in' : 'Status: out'}>
+    <View accessible accessibilityRole="image" accessibilityLabel={checkedIn ? 'Status: in' : 'Status: out'}>
       <LinearGradient colors={['#499FFF', AppColors.themeBlueSecondary]} style={styles.ring}>
         <Avatar uri={uri || null} name={name} size={SIZE} color="#ffffff33" textSize={font(32)} />
       </LinearGradient>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header/Header';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
 import { useAddtAttRequest } from '@/services/attendance/hooks';
 import type { DashboardRecord } from '@/services/home/homeRecords';
 import { useGetDashBirthdays, useGetDashboardDetails } from '@/services/home/HomeService';

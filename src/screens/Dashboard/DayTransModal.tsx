@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
 import { PunchRail } from '@/components/Punches/PunchRail';
 import { PunchRow } from '@/components/Punches/PunchRow';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';

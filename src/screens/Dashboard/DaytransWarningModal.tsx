@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
+import { outOfReach } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { useTimeouts } from '@/utils/useTimeouts';
@@ -41,12 +43,11 @@ export function DaytransWarningModal({ show, close }: PopupProps) {
   };
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={hide} statusBarTranslucent>
+    <ModalLayer label="Warning" visible={show} transparent animationType="none" onRequestClose={hide} statusBarTranslucent>
       <View style={styles.centre}>
         {/* After "Close" the card slides away for a second: no longer there for touch or screen readers. */}
         <Animated.View
-          accessibilityViewIsModal
-          aria-hidden={!cardShown}
+          {...outOfReach(!cardShown)}
           pointerEvents={cardShown ? 'auto' : 'none'}
           style={[styles.card, { transform: [{ translateY: offset }] }]}
         >
@@ -63,7 +64,7 @@ export function DaytransWarningModal({ show, close }: PopupProps) {
           <NewThemeButton type="outline" text="Close" onPress={hide} style={styles.button} />
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useOnePress, type PressHandler } from '@/components/Buttons/useOnePress';
 import { CustomSvg } from '@/components/CustomSvg';
 import { SkeletonBar } from '@/components/SkeletonBar';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 
@@ -32,7 +33,7 @@ export function RequestPanel({ mode, requestStatus, checkedIn, sending, onPress 
       {sending ? (
         <View accessible accessibilityRole="progressbar" accessibilityLabel="Sending" style={styles.pill}>
           <SkeletonBar width={120} height={37} radius={20} baseColor={AppColors.themeBlue} highlightColor={AppColors.themeBlueSecondary} />
-          <ActivityIndicator color="#ffffffb3" style={StyleSheet.absoluteFill} />
+          <Spinner color="#ffffffb3" style={StyleSheet.absoluteFill} />
         </View>
       ) : (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.button} activeOpacity={0.7} onPress={once.press} style={[styles.pill, styles.button]}>

@@ -53,12 +53,12 @@ describe('the list', () => {
     expect(rowOf('ml-112').getByText('Meera Iyer')).toBeOnTheScreen();
     expect(rowOf('ml-112').getByText('MON, JAN 8, 2024 | 03:05 PM')).toBeOnTheScreen();
     expect(rowOf('ml-112').getByText('Quarterly town hall')).toBeOnTheScreen();
-    expect(rowOf('ml-112').getByTestId('avatar-photo')).toBeOnTheScreen();
+    expect(rowOf('ml-112').getByTestId('avatar-photo', { includeHiddenElements: true })).toBeOnTheScreen();
     // Tags gone, the reference and the line break as blanks.
     expect(rowOf('ml-111').getByText('Hello all, Please find the list of holidays-plan your leave early.')).toBeOnTheScreen();
-    expect(rowOf('ml-111').getByTestId('avatar-initials')).toHaveTextContent('R');
+    expect(rowOf('ml-111').getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveTextContent('R');
     // A sender without a name: a letter avatar without a letter.
-    expect(rowOf('ml-110').getByTestId('avatar-initials')).toHaveTextContent('');
+    expect(rowOf('ml-110').getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveTextContent('');
     // A row of the wrong types still draws.
     expect(rowOf('ml-107').getByText('42')).toBeOnTheScreen();
     expect(shownRows()).toBe(10);

@@ -40,23 +40,23 @@ test('the first page asks for active employees of the branch, twenty at a time, 
   const first = rows()[0]!;
   expect(within(first).getByRole('button')).toHaveAccessibleName('Aarav');
   expect(within(first).getByText('Account Manager')).toBeOnTheScreen();
-  expect(within(first).getByTestId('avatar-initials')).toHaveTextContent('A', { exact: true });
+  expect(within(first).getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveTextContent('A', { exact: true });
 });
 
 test('rows without a photo show initials in the six avatar colours by position; a row without a name shows no letters', async () => {
   // The list's first employee, in the service's order, loses its name.
   fake().patchEmployee('emp-3026', { row: { name: '' } });
   await openDirectory();
-  const initials = rows().flatMap((row, index) => within(row).queryAllByTestId('avatar-initials').map((circle) => [index, circle] as const));
+  const initials = rows().flatMap((row, index) => within(row).queryAllByTestId('avatar-initials', { includeHiddenElements: true }).map((circle) => [index, circle] as const));
   expect(initials.length).toBeGreaterThan(6);
   for (const [index, circle] of initials) expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(avatarColor(index));
   expect(avatarColor(6)).toBe(avatarColor(0));
   const unnamed = rowNamed('Employee without a name');
-  expect(within(unnamed).getByTestId('avatar-initials')).toHaveTextContent('', { exact: true });
+  expect(within(unnamed).getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveTextContent('', { exact: true });
 
   type('Bela');
   await screen.findByRole('button', { name: 'Bela' });
-  expect(within(rowNamed('Bela')).getByTestId('avatar-initials')).toHaveTextContent('B', { exact: true });
+  expect(within(rowNamed('Bela')).getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveTextContent('B', { exact: true });
 });
 
 test('every keystroke asks at once; clearing asks without a search', async () => {

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
 import { SearchListPage } from '@/components/SearchListPage';
+import { Spinner } from '@/components/Spinner';
 import { useGetAllEmployees } from '@/services/employee/employeeLists';
 import type { EmployeeSummary } from '@/services/employee/types';
 import { AppColors } from '@/utils/colors';
@@ -62,7 +64,7 @@ export default function AllEmployeesScreen() {
               <NoDataComponent />
             </View>
           }
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
         />
       )}

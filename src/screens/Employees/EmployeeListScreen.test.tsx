@@ -82,12 +82,12 @@ test("a department's designation sends an empty project; lower-case names stand 
   expect(decodeURIComponent(first?.rawQuery ?? '')).toContain('desigIds[0]=des-3&projIds[0]=&deptIds[0]=dep-2&');
   expect(screen.queryByRole('button', { name: 'Filter' })).not.toBeOnTheScreen();
   // Each drawn row with initials takes the colour of its place within its own section.
-  const drawn = screen.getAllByTestId(/^employee-/).filter((row) => within(row).queryByTestId('avatar-initials'));
+  const drawn = screen.getAllByTestId(/^employee-/).filter((row) => within(row).queryByTestId('avatar-initials', { includeHiddenElements: true }));
   expect(drawn.length).toBeGreaterThan(1);
   for (const row of drawn) {
     const id = row.props.testID.slice('employee-'.length);
     const position = sections().find((section) => section.data.some((entry) => entry.id === id))!.data.findIndex((entry) => entry.id === id);
-    expect(StyleSheet.flatten(within(row).getByTestId('avatar-initials').props.style).backgroundColor).toBe(avatarColor(position));
+    expect(StyleSheet.flatten(within(row).getByTestId('avatar-initials', { includeHiddenElements: true }).props.style).backgroundColor).toBe(avatarColor(position));
   }
 
   fireEvent.changeText(screen.getByLabelText('Search by person'), 'ishaan');

@@ -1,12 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { EmployeesContentLoader } from '@/components/EmployeesContentLoader';
 import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { SectionList } from '@/components/ScrollAreas';
 import { SearchFilter } from '@/components/SearchFilter';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useEmployeeList } from '@/services/employee/employeeLists';
@@ -66,7 +68,7 @@ export default function EmployeeListScreen({ navigation, route }: StackScreenPro
           onEndReachedThreshold={0.5}
           contentContainerStyle={sections.length ? styles.rows : styles.fill}
           ListEmptyComponent={<NoDataComponent />}
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
         />
       )}

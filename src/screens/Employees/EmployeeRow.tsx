@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { NamedPressArea } from '@/components/NamedPressArea';
+import { useOwnName } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { EmployeeSummary } from '@/services/employee/types';
 import { AppColors } from '@/utils/colors';
@@ -26,8 +27,11 @@ export interface EmployeeRowProps {
 const AVATAR = phoneOrTablet(55, 70);
 
 /** One employee of a list: photo or initials, the name over the designation. */
+const rowName = (row: EmployeeSummary) => row.name || 'Employee without a name';
+
 function Row({ item, colorIndex, divided, onPress, oneLine = false, inset = false }: EmployeeRowProps) {
   const { name } = item;
+  const label = useOwnName(rowName(item), rowName);
   const content = (
     <>
       <Avatar uri={item.profilePicPath} name={name} size={AVATAR} color={avatarColor(colorIndex)} textSize={font(20)} />
@@ -49,7 +53,7 @@ function Row({ item, colorIndex, divided, onPress, oneLine = false, inset = fals
     );
   }
   return (
-    <NamedPressArea testID={testID} label={name || 'Employee without a name'} onPress={() => onPress(item.id)} style={style}>
+    <NamedPressArea testID={testID} label={label} onPress={() => onPress(item.id)} style={style}>
       {content}
     </NamedPressArea>
   );

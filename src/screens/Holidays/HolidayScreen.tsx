@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetHolidays } from '@/services/home/HomeService';
@@ -67,7 +69,7 @@ export default function HolidayScreen({ navigation }: StackScreenProps<'Holidays
             onEndReached={list.onEndReached}
             onEndReachedThreshold={0.5}
             contentContainerStyle={styles.rows}
-            ListFooterComponent={<View style={styles.footer}>{list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} /> : null}</View>}
+            ListFooterComponent={<View style={styles.footer}>{list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} /> : null}</View>}
             refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
           />
           <View testID="holiday-picture" pointerEvents="none" style={styles.picture}>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { outOfReach } from '@/components/Collapsible';
 import { TextOutfit } from '@/components/TextOutfit';
 import { Config } from '@/config';
 import { AppColors } from '@/utils/colors';
@@ -23,9 +24,7 @@ export function CardFrame({ label, rotation, away, onTop = false, children }: Ca
   return (
     <Animated.View
       accessibilityLabel={label}
-      accessibilityElementsHidden={away}
-      importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={away}
+      {...outOfReach(away)}
       pointerEvents={away ? 'none' : 'auto'}
       style={[styles.face, onTop ? styles.top : styles.under, { transform: [{ perspective: 1000 }, { rotateY: rotation }] }]}
     >

@@ -54,7 +54,7 @@ test('the card shows both faces of the employee, read once with the branch, and 
   for (const text of ['Asha Patel', 'Senior Software Engineer', 'Employee ID', 'emp-1001', 'AC-5000', 'Active', 'www.morvu.com']) {
     expect(front.getByText(text)).toBeOnTheScreen();
   }
-  expect(front.getByTestId('avatar-photo')).toBeOnTheScreen();
+  expect(front.getByTestId('avatar-photo', { includeHiddenElements: true })).toBeOnTheScreen();
   // The face turned away is out of a screen reader's reach.
   expect(screen.queryByLabelText('Back of the card')).not.toBeOnTheScreen();
 
@@ -75,7 +75,7 @@ test('a card holding nothing prints "Employee", its initial, dashes and an inact
   await openAs('sparse@morvu.test');
   const front = face('Front of the card');
   expect(front.getByText('Employee')).toBeOnTheScreen();
-  expect(within(front.getByTestId('avatar-initials')).getByText('E')).toBeOnTheScreen();
+  expect(within(front.getByTestId('avatar-initials', { includeHiddenElements: true })).getByText('E', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(front.getByText('-')).toBeOnTheScreen();
   expect(front.getByText('Inactive')).toBeOnTheScreen();
   fireEvent.press(button('Flip'));

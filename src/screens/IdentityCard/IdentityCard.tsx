@@ -1,4 +1,4 @@
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { Header } from '@/components/Header/Header';
@@ -6,6 +6,8 @@ import { Loader } from '@/components/Loader';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetCard } from '@/services/profile/ProfileService';
@@ -78,7 +80,7 @@ export default function IdentityCard({ navigation }: StackScreenProps<'IdentityC
   const { refetch } = read;
   const spinner = (
     <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel="Loading the card" color={AppColors.themeBlue} />
+      <Spinner accessibilityLabel="Loading the card" color={AppColors.themeBlue} />
     </View>
   );
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dialogLabel } from '@/components/a11y';
 import { Header } from '@/components/Header/Header';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import { cameraAccess, QrCamera } from '@/platform/qrScanner';
@@ -75,7 +75,7 @@ export function QrModal({ show, close, onReadQr }: QrModalProps) {
   }, [show]);
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} {...dialogLabel('Scan QR')}>
+    <ModalLayer label="Scan QR" visible={show} animationType="slide" onRequestClose={close}>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <SafeAreaView style={styles.page}>
         <View>
@@ -91,7 +91,7 @@ export function QrModal({ show, close, onReadQr }: QrModalProps) {
           </View>
         )}
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -28,7 +28,7 @@ export function CandidateCard({ interview, feedbackGiven, onResume, onAddFeedbac
       </View>
       <LabelledValue label="Qualification" value={qualificationText(interview)} style={styles.fact} />
       <View style={styles.buttons}>
-        <ResumeButton onPress={onResume} />
+        <ResumeButton candidate={interview.name} onPress={onResume} />
         {feedbackGiven ? null : <NewThemeButton text="Add Feedback" type="outline" isSmall onPress={onAddFeedback} style={styles.white} />}
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { namedFor } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
@@ -29,8 +30,9 @@ export function LabelledValue({ label, value, blue = false, style }: { label: st
   );
 }
 
-export function ResumeButton({ onPress }: { onPress: () => void }) {
-  return <NewThemeButton text="Resume" isGradient isSmall icon={documentIcon} iconSize={16} onPress={onPress} />;
+/** The candidate's resume; named by the candidate, as every card of the list has one. */
+export function ResumeButton({ candidate, onPress }: { candidate: string; onPress: () => void }) {
+  return <NewThemeButton text="Resume" accessibilityLabel={namedFor('Resume', candidate)} isGradient isSmall icon={documentIcon} iconSize={16} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

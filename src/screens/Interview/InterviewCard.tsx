@@ -32,7 +32,7 @@ export const InterviewCard = memo(function InterviewCard({ row, onOpen, onResume
       </NamedPressArea>
       {/* The space around the buttons opens the interview too; "Resume" is a button of its own. */}
       <Pressable accessible={false} onPress={open} style={styles.footer}>
-        <ResumeButton onPress={() => onResume(row)} />
+        <ResumeButton candidate={row.name} onPress={() => onResume(row)} />
         {row.isFeedbackSubmit ? null : (
           <NewThemeButton
             type="outline"

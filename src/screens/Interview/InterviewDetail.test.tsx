@@ -62,7 +62,7 @@ test('with the own feedback given: no "Add Feedback" and "Your Review" without a
   expect(screen.queryByLabelText(/^Feedbacks given/)).not.toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Add Feedback' })).not.toBeOnTheScreen();
   expect(screen.getByText('Rohan Mehta')).toBeOnTheScreen();
-  expect(screen.getByText('RM')).toBeOnTheScreen();
+  expect(screen.getByText('RM', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByText('Team Lead')).toBeOnTheScreen();
   expect(screen.getByText('Communication Skills')).toBeOnTheScreen();
   expect(screen.getByText('Good')).toBeOnTheScreen();
@@ -78,8 +78,8 @@ test('everyone’s reviews under the list’s count; a picture, initials, and co
   expect(screen.getByRole('header', { name: 'Interviewer Reviews' })).toBeOnTheScreen();
   expect(within(screen.getByLabelText('Feedbacks given: 3')).getByText('3')).toBeOnTheScreen();
   expect(reviewCount()).toBe(2);
-  expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: `${fake().url}/files/employees/emp-1003/meera.png` });
-  expect(screen.getByText('SK')).toBeOnTheScreen();
+  expect(screen.getByTestId('avatar-photo', { includeHiddenElements: true }).props.source).toEqual({ uri: `${fake().url}/files/employees/emp-1003/meera.png` });
+  expect(screen.getByText('SK', { includeHiddenElements: true })).toBeOnTheScreen();
   // Codes 0 and 25/40 give empty texts; "Longevity" is answered from the whole answer table.
   expect(screen.getByText('Longevity')).toBeOnTheScreen();
   expect(screen.getByText('Seeks Long Term Employment')).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetInterviewById } from '@/services/interview/InterviewService';

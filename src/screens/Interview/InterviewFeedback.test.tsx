@@ -41,7 +41,7 @@ function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('option', { name: option }));
 }
 
-const typeRemark = (text: string) => fireEvent.changeText(screen.getByLabelText('Remark'), text);
+const typeRemark = (text: string) => fireEvent.changeText(screen.getByLabelText('Add Comment'), text);
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
 
 test('the feedback goes out exactly as it stands, the feedback id in the query and no branch; the detail then shows it', async () => {
@@ -139,7 +139,7 @@ describe('a save that does not go through keeps what was typed', () => {
     await save();
     await waitFor(() => expect(snackbar()).toEqual(shown));
     await waitFor(() => expect(fake().log({ path: REVIEWS })).toHaveLength(rereads));
-    expect(screen.getByLabelText('Remark').props.value).toBe(REMARK);
+    expect(screen.getByLabelText('Add Comment').props.value).toBe(REMARK);
     expect(screen.getByLabelText('Comment 1').props.value).toBe('Led the release');
     expect(within(screen.getByRole('combobox', { name: 'Category type 1' })).getByText('Professional Expectations')).toBeOnTheScreen();
     // Sent again as it stands, it goes through.
@@ -154,7 +154,7 @@ describe('a save that does not go through keeps what was typed', () => {
     await save();
     await waitFor(() => expect(snackbar()).toEqual({ message: ErrorMessage.NETWORK_ERROR, variant: 'error' }));
     expect(saves()[0]?.httpStatus).toBe(403);
-    expect(screen.getByLabelText('Remark').props.value).toBe(REMARK);
+    expect(screen.getByLabelText('Add Comment').props.value).toBe(REMARK);
   });
 });
 
@@ -180,5 +180,5 @@ test('a double press saves once; Cancel drops the values, so the next opening st
   expect(saves()).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Add Feedback' }));
-  expect((await screen.findByLabelText('Remark')).props.value).toBe('');
+  expect((await screen.findByLabelText('Add Comment')).props.value).toBe('');
 });

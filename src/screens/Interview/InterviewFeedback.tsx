@@ -81,7 +81,6 @@ function FeedbackSheet({ close, name, resumeId, feedbackId, onSuccess }: Omit<In
       <CustomMultilineTextInput
         label="Add Comment"
         placeholder="Add Comment"
-        accessibilityLabel="Remark"
         value={values.additionalRemarks}
         onChangeText={(additionalRemarks) => setValues((current) => ({ ...current, additionalRemarks }))}
         maxLength={REMARK_LIMIT}

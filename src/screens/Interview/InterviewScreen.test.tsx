@@ -94,16 +94,16 @@ test('a card opens its interview with the whole row', async () => {
 
 test('"Resume" opens a PDF in the viewer, warns about a missing file, and keeps a word file on the device', async () => {
   await openList();
-  fireEvent.press(card('fb-rs-102').getByRole('button', { name: 'Resume' }));
+  fireEvent.press(card('fb-rs-102').getByRole('button', { name: /^Resume, / }));
   expect(snackbar()).toEqual({ message: 'No Resume attached', variant: 'warning' });
   expect(screen.queryByText(/^Route: Interview Detail/)).not.toBeOnTheScreen();
 
-  fireEvent.press(card('fb-rs-105').getByRole('button', { name: 'Resume' }));
+  fireEvent.press(card('fb-rs-105').getByRole('button', { name: /^Resume, / }));
   await waitFor(() => expect(fakeFiles.downloads).toMatchObject([{ fileName: 'Resume_Vivaan_Reddy.docx' }]));
   await waitFor(() => expect(snackbar().variant).toBe('success'));
   expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen();
 
-  fireEvent.press(card('fb-rs-101').getByRole('button', { name: 'Resume' }));
+  fireEvent.press(card('fb-rs-101').getByRole('button', { name: /^Resume, / }));
   expect(await landedOn('Resume')).toMatchObject({ name: 'Aarav Sharma', file: { contentType: 'application/pdf', name: 'Aarav_Sharma.pdf' } });
 });
 

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllInterviews } from '@/services/interview/InterviewService';
 import type { InterviewListItem } from '@/services/interview/types';
@@ -50,7 +52,7 @@ export default function InterviewScreen({ navigation }: StackScreenProps<'Interv
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.rows}
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
         />
       )}

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShowFileInsideModal } from '@/components/FileViewer/ShowFileInsideModal';
 import { Attachment } from '@/components/FormFields';
 import { Loader } from '@/components/Loader';
 import { SheetModal, sheetStyles } from '@/components/Modals/SheetModal';
+import { ScrollView } from '@/components/ScrollAreas';
 import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { LeaveRequestRecord } from '@/services/leave/types';

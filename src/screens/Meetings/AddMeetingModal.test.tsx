@@ -46,7 +46,7 @@ async function openNew(user: keyof typeof USERS = 'leader', params?: MeetingsPar
 
 async function openEdit(id = 'mtg-later') {
   await openMeetings('employee');
-  fireEvent.press(within(screen.getByTestId(`meeting-card-${id}`)).getByRole('button', { name: 'Edit meeting' }));
+  fireEvent.press(within(screen.getByTestId(`meeting-card-${id}`)).getByRole('button', { name: /^Edit meeting, / }));
   await formOpened();
 }
 
@@ -288,7 +288,7 @@ describe('changing a meeting', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByTestId('meeting-form')).not.toBeOnTheScreen());
-    fireEvent.press(within(await screen.findByTestId('meeting-card-mtg-later')).getByRole('button', { name: 'Edit meeting' }));
+    fireEvent.press(within(await screen.findByTestId('meeting-card-mtg-later')).getByRole('button', { name: /^Edit meeting, / }));
     await formOpened();
     expect(form().getByText('12/03/2025')).toBeOnTheScreen();
   });

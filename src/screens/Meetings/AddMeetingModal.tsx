@@ -1,8 +1,7 @@
-import { ScrollView } from 'react-native';
-
 import { FailedRead } from '@/components/FailedRead';
 import { FormModal } from '@/components/Modals/FormModal';
 import { NotificationBar } from '@/components/NotificationBar';
+import { ScrollView } from '@/components/ScrollAreas';
 import { useGetMeetingById, useGetPlacesAndAttendees } from '@/services/meetings/MeetingsService';
 import { ErrorMessage, refusalText } from '@/utils/messages';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { namedFor } from '@/components/a11y';
 import { CustomSvg } from '@/components/CustomSvg';
 import { crossCircleIcon, editIcon } from '@/components/icons';
 import type { MeetingDetailsParams } from '@/navigation/params';
@@ -10,6 +11,7 @@ import { AppColors } from '@/utils/colors';
 import { extendIcon } from './meetingIcons';
 import { getMeetingStatus, showEditExtendButtons, type MeetingViewer } from './meetingRules';
 import { MeetingSummary } from './MeetingSummary';
+import { cardDate, timeRange } from './meetingTimes';
 
 export const CARD_COLORS = ['#FFF6F6', '#FFF8ED', '#EFFFF2', '#E9F6FF'] as const;
 
@@ -40,6 +42,8 @@ function MeetingCardView({ meeting, index, viewer, fromAdmin, onOpen, onExtend, 
   const color = CARD_COLORS[index % CARD_COLORS.length] ?? CARD_COLORS[0];
   const id = meeting.id ?? '';
   const allowed = showEditExtendButtons(meeting, viewer);
+  // Every card has these icons: their names say which meeting.
+  const about = [meeting.title, cardDate(meeting.date), timeRange(meeting.start, meeting.end)].filter(Boolean).join(', ');
   const open = () =>
     onOpen({ ...(id ? { meetingId: id } : {}), meetingColor: color, fromAdmin, isExtendButtonAllowed: allowed.isExtendButtonAllowed });
   return (
@@ -49,9 +53,9 @@ function MeetingCardView({ meeting, index, viewer, fromAdmin, onOpen, onExtend, 
       </Pressable>
       {/* Beside the card's press area, not in it: an icon acts only as itself. */}
       <View style={styles.icons}>
-        {allowed.isExtendButtonAllowed ? <ActionIcon xml={extendIcon} label="Extend meeting" onPress={() => onExtend(id, color)} /> : null}
-        {allowed.isEditButtonAllowed ? <ActionIcon xml={editIcon(AppColors.themeBlue)} label="Edit meeting" onPress={() => onEdit(id)} /> : null}
-        {allowed.isCancelButtonAllowed ? <ActionIcon xml={crossCircleIcon(AppColors.deleteRed)} label="Cancel meeting" onPress={() => onCancel(id)} /> : null}
+        {allowed.isExtendButtonAllowed ? <ActionIcon xml={extendIcon} label={namedFor('Extend meeting', about)} onPress={() => onExtend(id, color)} /> : null}
+        {allowed.isEditButtonAllowed ? <ActionIcon xml={editIcon(AppColors.themeBlue)} label={namedFor('Edit meeting', about)} onPress={() => onEdit(id)} /> : null}
+        {allowed.isCancelButtonAllowed ? <ActionIcon xml={crossCircleIcon(AppColors.deleteRed)} label={namedFor('Cancel meeting', about)} onPress={() => onCancel(id)} /> : null}
       </View>
     </View>
   );

@@ -28,7 +28,7 @@ async function openOverview(params: Partial<MeetingDetailsParams>, { user = 'emp
 }
 
 /** Each person row's texts: initials when there is no photo, name, designation. */
-const personRows = () => screen.getAllByTestId('person-row').map((row) => within(row).getAllByText(/./).map((text) => text.props.children));
+const personRows = () => screen.getAllByTestId('person-row').map((row) => within(row).getAllByText(/./, { includeHiddenElements: true }).map((text) => text.props.children));
 const headings = () => screen.getAllByRole('header').map((heading) => heading.props.children);
 const message = () => store.getState().auth.message;
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomSvg } from '@/components/CustomSvg';
 import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { openDialer } from '@/platform/phone';

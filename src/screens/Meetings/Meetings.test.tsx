@@ -45,7 +45,7 @@ const message = () => store.getState().auth.message;
 const SEEDED = ['mtg-running', 'mtg-later', 'mtg-extended', 'mtg-overnight', 'mtg-done', 'mtg-cancelled', 'mtg-tomorrow'];
 const STATUSES = ['Scheduled', 'Ongoing', 'Completed', 'Cancelled', 'Extended'];
 const statusOf = (id: string) => STATUSES.find((text) => card(id).queryByText(text));
-const icons = (id: string) => card(id).queryAllByRole('button', { name: /meeting$/ }).map((icon) => icon.props.accessibilityLabel);
+const icons = (id: string) => card(id).queryAllByRole('button', { name: /^(Extend|Edit|Cancel) meeting, / }).map((icon) => (icon.props.accessibilityLabel as string).split(',')[0]);
 
 /** Waits until the list was read this often and shows its cards again. */
 async function listReads(path: string, count: number) {
@@ -85,7 +85,7 @@ describe('the list', () => {
     const sparse = card('mtg-sparse');
     expect(sparse.getByText('Scheduled')).toBeOnTheScreen();
     expect(sparse.getByText('-        |        09:00 AM to -')).toBeOnTheScreen();
-    expect(sparse.getByText('E')).toBeOnTheScreen();
+    expect(sparse.getByText('E', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(sparse.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Add' })).not.toBeOnTheScreen();
   });
@@ -159,7 +159,7 @@ describe('the list', () => {
 describe('cancelling from a card', () => {
   async function openSheet() {
     await openMeetings('employee');
-    fireEvent.press(card('mtg-later').getByRole('button', { name: 'Cancel meeting' }));
+    fireEvent.press(card('mtg-later').getByRole('button', { name: /^Cancel meeting, / }));
     expect(screen.getByRole('header', { name: 'Cancel Meeting?' })).toBeOnTheScreen();
   }
 
@@ -204,7 +204,7 @@ describe('cancelling from a card', () => {
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Half typed');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Cancel Meeting?' })).not.toBeOnTheScreen());
-    fireEvent.press(card('mtg-later').getByRole('button', { name: 'Cancel meeting' }));
+    fireEvent.press(card('mtg-later').getByRole('button', { name: /^Cancel meeting, / }));
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue('');
     expect(screen.queryByText('Required')).not.toBeOnTheScreen();
   });
@@ -213,7 +213,7 @@ describe('cancelling from a card', () => {
 describe('extending from a card', () => {
   async function openExtension() {
     await openMeetings('employee');
-    fireEvent.press(card('mtg-extended').getByRole('button', { name: 'Extend meeting' }));
+    fireEvent.press(card('mtg-extended').getByRole('button', { name: /^Extend meeting, / }));
     await waitFor(() => expect(sheet().queryByLabelText('Loading meeting')).not.toBeOnTheScreen());
   }
   const sheet = () => within(screen.getByTestId('extend-meeting'));
@@ -289,7 +289,7 @@ describe('extending from a card', () => {
 test('opened from a notification in the admin panel: the list stays on the employee side, its sheets take the admin side and leave it as it was', async () => {
   await openMeetings('admin', { adminPanel: true });
   expect(reads(EMPLOYEE_LIST)).toHaveLength(1);
-  fireEvent.press(card('mtg-tomorrow').getByRole('button', { name: 'Cancel meeting' }));
+  fireEvent.press(card('mtg-tomorrow').getByRole('button', { name: /^Cancel meeting, / }));
   fireEvent.changeText(screen.getByLabelText('Reason'), 'Budget moved');
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await waitFor(() => expect(message()).toBe('Meeting cancelled.'));

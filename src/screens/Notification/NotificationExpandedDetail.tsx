@@ -1,8 +1,9 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
+import { ScrollView } from '@/components/ScrollAreas';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -68,7 +69,7 @@ export function NotificationExpandedDetail({ show, close }: NotificationExpanded
   };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} statusBarTranslucent {...dialogLabel('Notification')}>
+    <ModalLayer label="Notification" visible={show} animationType="slide" onRequestClose={close} statusBarTranslucent>
       {show ? <AndroidStatusBar color={AppColors.statusBarModalBg} /> : null}
       <View style={styles.page}>
         <Header text="Notification" isBack onBackPress={close} isTopMargin={false} />
@@ -83,7 +84,7 @@ export function NotificationExpandedDetail({ show, close }: NotificationExpanded
           )}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

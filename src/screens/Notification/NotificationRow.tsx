@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { outOfReach } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { NotificationItem } from '@/services/notification/types';
@@ -36,9 +37,7 @@ function NotificationRowView({ item, onPress, onDelete, register, onWillOpen }: 
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Delete notification: ${title}`}
-        focusable={revealed}
-        aria-hidden={!revealed}
-        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+        {...outOfReach(!revealed)}
         activeOpacity={0.7}
         onPress={() => onDelete(item)}
         style={styles.delete}

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { useGetNotifications } from '@/services/notification/NotificationService';
 import type { NotificationItem } from '@/services/notification/types';
 import { useAppSelector } from '@/store';
@@ -62,7 +64,7 @@ export default function NotificationScreen() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={<NotificationActionBar onMarkAll={actions.onMarkAll} onDeleteAll={actions.onDeleteAll} />}
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          ListFooterComponent={list.isFetchingNextPage ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
           onEndReached={list.onEndReached}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
         />

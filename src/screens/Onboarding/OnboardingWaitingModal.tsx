@@ -1,8 +1,8 @@
-import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { CustomSvg } from '@/components/CustomSvg';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { TextOutfit } from '@/components/TextOutfit';
 import { confirmedLogout } from '@/services/auth/signOut';
 import { AppColors } from '@/utils/colors';
@@ -29,7 +29,7 @@ export function OnboardingWaitingModal({ show, close, name }: OnboardingWaitingM
     close();
   };
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={stay} {...dialogLabel(`Great Job ${name}!`)}>
+    <ModalLayer label={`Great Job ${name}!`} visible={show} animationType="slide" onRequestClose={stay}>
       {show ? <StatusBar barStyle="dark-content" backgroundColor={AppColors.statusBarModalBg} /> : null}
       <View style={styles.page}>
         <View>
@@ -56,7 +56,7 @@ export function OnboardingWaitingModal({ show, close, name }: OnboardingWaitingM
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
 import { DonutChart } from '@/components/DonutChart';
@@ -7,6 +7,7 @@ import { animateNextLayout } from '@/components/ExpandableCard';
 import { Header } from '@/components/Header/Header';
 import { ReadView } from '@/components/ReadView';
 import { REPORT_CHART_SIZE } from '@/components/Reports/ReportSkeleton';
+import { ScrollView } from '@/components/ScrollAreas';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetMonthlyPayrollSummaryReport } from '@/services/reports/hooks';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
@@ -10,6 +10,7 @@ import { ReadView } from '@/components/ReadView';
 import { HeadingBox } from '@/components/Reports/HeadingBox';
 import { paletteEntry } from '@/components/Reports/pieChartColorsPallete';
 import { REPORT_CHART_SIZE, ReportSkeleton } from '@/components/Reports/ReportSkeleton';
+import { ScrollView } from '@/components/ScrollAreas';
 import type { HeldRead } from '@/services/read/useHeldRead';
 import { AppColors } from '@/utils/colors';
 
@@ -91,7 +92,7 @@ function TotalsBody({ kind, title, totals, onAllEmployees }: TotalsBodyProps) {
   const cards = totalsCards(kind, totals);
   return (
     <>
-      <ScrollView focusable accessibilityLabel={`${title} totals`} contentContainerStyle={styles.content}>
+      <ScrollView accessibilityLabel={`${title} totals`} contentContainerStyle={styles.content}>
         <View style={styles.chart}>
           <DonutChart
             series={slices ?? [100]}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { accordionChevronIcon } from '@/components/icons/formIcons';
 import { PaymentDetailRow } from '@/components/Reports/PaymentDetailRow';
@@ -45,21 +46,19 @@ export function SummarySection({ look, total, rows, open, onPress }: SummarySect
           <CustomSvg xml={accordionChevronIcon} size={10} color={AppColors.black} tab />
         </View>
       </Pressable>
-      {open ? (
-        <View style={styles.body}>
-          {rows.map((row) => (
-            <PaymentDetailRow key={row.label} text={row.label} amount={row.amount} />
-          ))}
-          <View accessible accessibilityLabel={`${look.footerLabel}: ${money(total)}`} style={styles.footer}>
-            <TextOutfit textDetails={['bold']} style={[styles.footerText, { color: look.footerColor }]}>
-              {look.footerLabel}
-            </TextOutfit>
-            <TextOutfit textDetails={['bold']} style={[styles.footerText, { color: look.footerColor }]}>
-              {money(total)}
-            </TextOutfit>
-          </View>
+      <Collapsible open={open} style={styles.body}>
+        {rows.map((row) => (
+          <PaymentDetailRow key={row.label} text={row.label} amount={row.amount} />
+        ))}
+        <View accessible accessibilityLabel={`${look.footerLabel}: ${money(total)}`} style={styles.footer}>
+          <TextOutfit textDetails={['bold']} style={[styles.footerText, { color: look.footerColor }]}>
+            {look.footerLabel}
+          </TextOutfit>
+          <TextOutfit textDetails={['bold']} style={[styles.footerText, { color: look.footerColor }]}>
+            {money(total)}
+          </TextOutfit>
         </View>
-      ) : null}
+      </Collapsible>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { peopleIcon } from '@/components/icons';
 import { accordionChevronIcon } from '@/components/icons/formIcons';
@@ -59,8 +60,8 @@ function TeamCard({ team, index, open, onToggle, onMembers }: TeamCardProps) {
           <CustomSvg xml={accordionChevronIcon} size={10} color={AppColors.black} tab />
         </Pressable>
       </View>
-      {open && team.teamLeaders ? (
-        <View style={styles.leaders}>
+      {team.teamLeaders ? (
+        <Collapsible open={open} style={styles.leaders}>
           <TextOutfit style={styles.heading}>{leadersHeading(team.teamLeaders.length)}</TextOutfit>
           {team.teamLeaders.map((leader, position) => (
             <View key={position} style={styles.leader}>
@@ -71,7 +72,7 @@ function TeamCard({ team, index, open, onToggle, onMembers }: TeamCardProps) {
               </View>
             </View>
           ))}
-        </View>
+        </Collapsible>
       ) : null}
     </View>
   );

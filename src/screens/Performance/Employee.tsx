@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
 import { starIcon } from '@/components/icons';
+import { NamesakeMark } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { PerformanceListItem } from '@/services/performance/types';
 import { AppColors } from '@/utils/colors';
@@ -21,6 +22,8 @@ export interface EmployeeProps {
 }
 
 /** One employee of the list: photo or initials, name and department, and the rating chip. */
+const rowName = (row: PerformanceListItem) => `${row.name || '-'} ${row.department ?? ''}`;
+
 export const Employee = memo(function Employee({ item, index, onOpen }: EmployeeProps) {
   const name = item.name || '-';
   return (
@@ -41,6 +44,7 @@ export const Employee = memo(function Employee({ item, index, onOpen }: Employee
         <TextOutfit textDetails={[AppColors.borderGrey, 13]}>{'   |   '}</TextOutfit>
         <TextOutfit textDetails={[AppColors.black, 13]}>{reviewsText(item.totalReviews)}</TextOutfit>
       </View>
+      <NamesakeMark name={rowName(item)} nameOf={rowName} />
     </Pressable>
   );
 });

@@ -37,14 +37,14 @@ describe('the list', () => {
     expect(rowOf('emp-3026').getByText('Sales')).toBeOnTheScreen();
     expect(rowOf('emp-3026').getByText('4.0')).toBeOnTheScreen();
     expect(rowOf('emp-3026').getByText('2 Reviews')).toBeOnTheScreen();
-    expect(rowOf('emp-3026').getByTestId('avatar-initials')).toHaveStyle({ backgroundColor: '#017AFF99' });
+    expect(rowOf('emp-3026').getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#017AFF99' });
     expect(rowOf('emp-3078').getByText('3.3')).toBeOnTheScreen();
     expect(rowOf('emp-3078').getByText('1 Reviews')).toBeOnTheScreen();
-    expect(rowOf('emp-3078').getByTestId('avatar-photo')).toBeOnTheScreen();
+    expect(rowOf('emp-3078').getByTestId('avatar-photo', { includeHiddenElements: true })).toBeOnTheScreen();
     // A row the service sent without a rating or a count.
     expect(rowOf('emp-3104').getByText('0.0')).toBeOnTheScreen();
     expect(rowOf('emp-3104').getByText('0 Reviews')).toBeOnTheScreen();
-    expect(rowOf('emp-3104').getByTestId('avatar-initials')).toHaveStyle({ backgroundColor: '#A751C099' });
+    expect(rowOf('emp-3104').getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#A751C099' });
     expect(shownRows()).toBe(15);
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
   });

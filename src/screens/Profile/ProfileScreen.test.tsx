@@ -56,7 +56,7 @@ test('the identity and bank tabs show the record read-only, and the header has n
 
 test('a profile holding only its ids: the initial of a one-word name, no photo to open, every box empty with its placeholder', async () => {
   await openProfile(PROFILES.empty.email);
-  expect(screen.getByText('T')).toBeOnTheScreen();
+  expect(screen.getByText('T', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Open photo' })).not.toBeOnTheScreen();
   expect(screen.getByText('-')).toBeOnTheScreen();
   await openTab('Identity');
@@ -106,7 +106,7 @@ describe('a profile that was never read is never edited', () => {
     expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'My Profile' })).toBeOnTheScreen();
     // Nothing of the profile shows, no blank passes for it, and nothing can be saved over it.
-    expect(screen.queryByText('AP')).not.toBeOnTheScreen();
+    expect(screen.queryByText('AP', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(screen.queryByText('Employed Since')).not.toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(editIcon()).not.toBeOnTheScreen();
@@ -139,7 +139,7 @@ describe('a profile that was never read is never edited', () => {
     await openProfile();
     expect(screen.getByText('Asha Patel')).toBeOnTheScreen();
     expect(screen.queryByText('Senior Software Engineer')).not.toBeOnTheScreen();
-    expect(screen.getByText('AP')).toBeOnTheScreen();
+    expect(screen.getByText('AP', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(valueOf('Personal Email')).toBe('');
     expect(editIcon()).not.toBeOnTheScreen();
     await openTab('Emergency Details');

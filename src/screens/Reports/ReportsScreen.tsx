@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/Buttons/CustomButton';
 import { Header } from '@/components/Header/Header';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { usePermissions } from '@/store/permissions';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { HtmlContent } from '@/components/HtmlContent/HtmlContent';
 import { chevronDownIcon, chevronRightIcon } from '@/components/icons';
@@ -32,7 +33,9 @@ export function PolicyRow({ title, content, open, searching, onPress }: PolicyRo
         </TextOutfit>
         <CustomSvg xml={open ? chevronRightIcon(AppColors.black) : chevronDownIcon(AppColors.black)} size={10} />
       </Pressable>
-      {open ? <HtmlContent html={content} maxHeight={deviceHeight * 0.4} /> : null}
+      <Collapsible open={open}>
+        <HtmlContent html={content} maxHeight={deviceHeight * 0.4} />
+      </Collapsible>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/Buttons/CustomButton';
 import { CustomSvg } from '@/components/CustomSvg';
+import { ScrollView } from '@/components/ScrollAreas';
 import { LazySupportModal } from '@/components/Support/LazySupportModal';
 import { TextOutfit } from '@/components/TextOutfit';
 import { raiseBiomatric } from '@/navigation/biometricGate';

@@ -86,7 +86,7 @@ describe('the teams of the day', () => {
     const mobileRow = () => within(screen.getByTestId('team-row-team-mobile'));
     expect(mobileRow().getByText('Mobile App')).toBeOnTheScreen();
     expect(mobileRow().getByText('Android and iOS apps')).toBeOnTheScreen();
-    expect(mobileRow().getByText('M')).toBeOnTheScreen();
+    expect(mobileRow().getByText('M', { includeHiddenElements: true })).toBeOnTheScreen();
 
     fireEvent.press(mobileRow().getByRole('button', { name: `${mobile.size} members, show the day` }));
     expect(mobileRow().getByText('TL')).toBeOnTheScreen();
@@ -144,7 +144,7 @@ describe('the led teams', () => {
     fake().setFault(`/API/App/Team/GetTeams/${LEADER}`, fault);
     await openHub();
     openTab('Reviews');
-    await screen.findByRole('button', { name: 'Asha Patel' });
+    await screen.findByRole('button', { name: /^Asha Patel/ });
     expect(screen.queryByRole('tab', { name: 'All' })).not.toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'No teams available' })).not.toBeOnTheScreen();
   });

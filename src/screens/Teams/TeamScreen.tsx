@@ -80,7 +80,8 @@ export default function TeamScreen() {
           style={styles.header}
         />
         <Tabs.Navigator style={TAB_FRAME} screenOptions={TAB_OPTIONS} screenListeners={({ route }) => ({ focus: () => setActiveScreen(route.name) })}>
-          <Tabs.Screen name="TeamsListScreen" component={TeamListScreen} options={{ title: 'Teams' }} />
+          {/* Named apart from the bottom tab "Teams" beneath it. */}
+          <Tabs.Screen name="TeamsListScreen" component={TeamListScreen} options={{ title: 'Teams', tabBarAccessibilityLabel: 'Teams of the day' }} />
           <Tabs.Screen name="TeamLeaveScreen" component={TeamLeaveRequestScreen} options={{ title: 'Leave' }} />
           <Tabs.Screen name="TeamAttReqScreen" component={TeamAttReqScreen} options={{ title: 'Attendance' }} />
           <Tabs.Screen name="performanceReviews" component={PerformanceReviews} options={{ title: 'Reviews' }} />

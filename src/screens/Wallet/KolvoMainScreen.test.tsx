@@ -42,7 +42,7 @@ const pressRowOf = (amount: string) => fireEvent.press(rowOf(screen.getAllByText
 
 test('opens under the splash, reading the balance and the first page together with the key alone', async () => {
   await openWallet();
-  expect(screen.getByLabelText('Kolvo Corner')).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'Kolvo Corner' })).toBeOnTheScreen();
   expect(systemUiCalls).toEqual(['navigationBar #171212']);
   expect(await screen.findByLabelText('Available Balance ₹ 1250.5')).toBeOnTheScreen();
   await waitFor(() => expect(rowCount()).toBe(30));

@@ -17,7 +17,7 @@ export function KolvoSplash() {
     return () => setNavigationBarColor('#fff');
   }, []);
   return (
-    <Animated.View exiting={FadeOut} style={styles.layer} accessibilityLabel="Kolvo Corner">
+    <Animated.View exiting={FadeOut} style={styles.layer} accessible accessibilityRole="image" accessibilityLabel="Kolvo Corner">
       <Animated.View entering={ZoomIn.springify().delay(200)} exiting={ZoomOut}>
         <CustomSvg xml={kolvoLogo} size={180} />
       </Animated.View>

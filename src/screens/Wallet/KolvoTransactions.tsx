@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { ReadView } from '@/components/ReadView';
+import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetEmployeeTransactions, useGetEmployeeWallet } from '@/services/wallet/RestroService';
 import type { WalletTransaction } from '@/services/wallet/types';
@@ -54,7 +56,7 @@ export function KolvoTransactions() {
 
   return (
     <View style={styles.body}>
-      <ReadView read={wallet} placeholder={<ActivityIndicator accessibilityLabel="Loading the wallet" color={AppColors.kolvoCornerTheme} style={styles.loading} />}>
+      <ReadView read={wallet} placeholder={<Spinner accessibilityLabel="Loading the wallet" color={AppColors.kolvoCornerTheme} style={styles.loading} />}>
         {({ balance: amount, rows }) => (
           <>
             <BalanceCard balance={amount} />
@@ -73,7 +75,7 @@ export function KolvoTransactions() {
                 getItemLayout={layoutOf}
                 onEndReached={transactions.loadMore}
                 onEndReachedThreshold={0.5}
-                ListFooterComponent={transactions.loadingMore ? <ActivityIndicator testID="wallet-more" color={AppColors.kolvoCornerTheme} style={styles.more} /> : null}
+                ListFooterComponent={transactions.loadingMore ? <Spinner testID="wallet-more" color={AppColors.kolvoCornerTheme} style={styles.more} /> : null}
                 refreshControl={
                   <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.kolvoCornerTheme]} tintColor={AppColors.kolvoCornerTheme} />
                 }

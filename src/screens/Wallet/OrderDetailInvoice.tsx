@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
 import { useGetTransactionDetails } from '@/services/wallet/RestroService';
 import { AppColors } from '@/utils/colors';
 
@@ -23,7 +25,7 @@ export function OrderDetailInvoice({ isModalShow, transID, onDismiss }: OrderDet
   const failed = read.failed && read.record === undefined;
 
   return (
-    <Modal visible={isModalShow} transparent animationType="fade" onRequestClose={onDismiss} aria-label="Transaction detail">
+    <ModalLayer label="Transaction detail" visible={isModalShow} transparent animationType="fade" onRequestClose={onDismiss}>
       <ScrollView style={styles.backdrop} contentContainerStyle={styles.column}>
         {/* Beneath the cards: with nothing to show, a tap on the backdrop is the way out. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close transaction" />
@@ -42,7 +44,7 @@ export function OrderDetailInvoice({ isModalShow, transID, onDismiss }: OrderDet
           </ReadView>
         </View>
       </ScrollView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -45,8 +45,6 @@ export interface HandleAttRequestModalProps {
 interface PageProps extends Omit<HandleAttRequestModalProps, 'show'> {
   openEntry: number | null;
   onOpenEntry: (entry: number | null) => void;
-  /** Told whether the file viewer lies over the sheet. */
-  onCovered: (covered: boolean) => void;
 }
 
 /** The file a press chose: a selfie of the day or the uploaded document. */
@@ -63,7 +61,7 @@ function useRequestFile(requestId: string) {
   return usePressedFile(read, dropFiles, undefined, { refusal: 'warn' });
 }
 
-function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpenEntry, onCovered }: PageProps) {
+function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpenEntry }: PageProps) {
   const id = attItemData?.id ?? '';
   const read = useGetAttendanceById(id, true);
   const { state, record = EMPTY_ATT_REQUEST } = recordState(id, read);
@@ -71,7 +69,6 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
   const pending = record.status === PENDING;
   const update = useUpdateAttStatus();
   const viewer = useRequestFile(id);
-  useEffect(() => onCovered(viewer.shown), [onCovered, viewer.shown]);
   const resolver = useMemo(() => yupResolver(attDecisionSchema(type)), [type]);
   const form = useForm<AttDecisionForm>({ defaultValues: { status: 0, adminNote: '', dayTrans: [] }, resolver, mode: 'onSubmit', reValidateMode: 'onChange' });
   const { errors, isSubmitted } = form.formState;
@@ -188,10 +185,9 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
 export function HandleAttRequestModal({ attItemData, show, close, onSuccess, requestType }: HandleAttRequestModalProps) {
   // Kept across openings, as the leader entry that was open last.
   const [openEntry, setOpenEntry] = useState<number | null>(null);
-  const [covered, setCovered] = useState(false);
   return (
-    <RequestSheet show={show} close={close} title={attItemData?.empDetails.emp.name || 'Attendance Request'} covered={covered}>
-      <AttPage attItemData={attItemData} close={close} onSuccess={onSuccess} requestType={requestType} openEntry={openEntry} onOpenEntry={setOpenEntry} onCovered={setCovered} />
+    <RequestSheet show={show} close={close} title={attItemData?.empDetails.emp.name || 'Attendance Request'}>
+      <AttPage attItemData={attItemData} close={close} onSuccess={onSuccess} requestType={requestType} openEntry={openEntry} onOpenEntry={setOpenEntry} />
     </RequestSheet>
   );
 }

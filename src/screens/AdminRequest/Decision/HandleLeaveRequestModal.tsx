@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,8 +40,6 @@ export interface HandleLeaveRequestModalProps {
 interface PageProps extends Omit<HandleLeaveRequestModalProps, 'show'> {
   openEntry: number | null;
   onOpenEntry: (entry: number | null) => void;
-  /** Told whether the file viewer lies over the sheet. */
-  onCovered: (covered: boolean) => void;
 }
 
 interface LeaveFilesProps {
@@ -66,7 +64,7 @@ function LeaveFiles({ files, onOpen }: LeaveFilesProps) {
   );
 }
 
-function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }: PageProps) {
+function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry }: PageProps) {
   const id = data?.id ?? '';
   const read = useGetLeaveById(id, true);
   const { state, record = EMPTY_LEAVE_REQUEST } = recordState(id, read);
@@ -76,7 +74,6 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
     useCallback((fileId: string) => fetchLeaveRequestAttachment(id, fileId), [id]),
     dropLeaveAttachments,
   );
-  useEffect(() => onCovered(viewer.shown), [onCovered, viewer.shown]);
   const decidable = data?.status === PENDING;
   const form = useForm<LeaveDecisionForm>({ defaultValues: EMPTY_LEAVE_DECISION, resolver: resolveDecision, mode: 'onSubmit', reValidateMode: 'onChange' });
   const { errors, isSubmitted } = form.formState;
@@ -149,10 +146,9 @@ function LeavePage({ data, close, onSuccess, openEntry, onOpenEntry, onCovered }
 export function HandleLeaveRequestModal({ data, show, close, onSuccess }: HandleLeaveRequestModalProps) {
   // Kept across openings, as the leader entry that was open last.
   const [openEntry, setOpenEntry] = useState<number | null>(null);
-  const [covered, setCovered] = useState(false);
   return (
-    <RequestSheet show={show} close={close} title={data?.empDetails.emp.name || 'Leave Request'} covered={covered}>
-      <LeavePage data={data} close={close} onSuccess={onSuccess} openEntry={openEntry} onOpenEntry={setOpenEntry} onCovered={setCovered} />
+    <RequestSheet show={show} close={close} title={data?.empDetails.emp.name || 'Leave Request'}>
+      <LeavePage data={data} close={close} onSuccess={onSuccess} openEntry={openEntry} onOpenEntry={setOpenEntry} />
     </RequestSheet>
   );
 }

@@ -1,5 +1,6 @@
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DetailField } from '@/components/DetailField';
 import { chevronDownIcon } from '@/components/icons';
@@ -33,7 +34,7 @@ function LeaderEntry({ action, open, onToggle, attendanceRequest }: EntryProps) 
           </View>
         </Pressable>
         <View style={styles.status}>
-          <StatusBadge status={action.status} disable attendanceRequest={attendanceRequest} />
+          <StatusBadge status={action.status} disable attendanceRequest={attendanceRequest} about={action.leader.name} />
           {time ? (
             <TextOutfit textDetails={[AppColors.textGrey, 12]} style={styles.time}>
               {time}
@@ -41,12 +42,10 @@ function LeaderEntry({ action, open, onToggle, attendanceRequest }: EntryProps) 
           ) : null}
         </View>
       </View>
-      {open ? (
-        <View style={styles.body}>
-          <DetailField label="Team" value={action.teams.map((team) => team.name).join(',')} />
-          <DetailField label="Note" value={action.note} isDivider={false} />
-        </View>
-      ) : null}
+      <Collapsible open={open} style={styles.body}>
+        <DetailField label="Team" value={action.teams.map((team) => team.name).join(',')} />
+        <DetailField label="Note" value={action.note} isDivider={false} />
+      </Collapsible>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { FailedRead } from '@/components/FailedRead';
 import { SheetPage } from '@/components/Modals/FormSheet';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 
 import { RequestModalContentLoader } from './RequestModalContentLoader';
 
@@ -49,18 +49,16 @@ export interface RequestSheetProps {
   show: boolean;
   close: () => void;
   title: string;
-  /** Another dialog (the file viewer) lies over the sheet: only the top one is named. */
-  covered?: boolean;
   /** The page; it exists only while shown, so every opening starts a fresh form. */
   children: ReactNode;
 }
 
 /** A full-screen request sheet that slides in while shown; the system back action closes it. */
-export function RequestSheet({ show, close, title, covered = false, children }: RequestSheetProps) {
+export function RequestSheet({ show, close, title, children }: RequestSheetProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} {...(covered ? null : dialogLabel(title))}>
+    <ModalLayer label={title} visible={show} animationType="slide" onRequestClose={close}>
       {show ? children : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Attachment } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { SafeHtml } from '@/components/SafeHtml/SafeHtml';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { readMail } from '@/services/mail/records';

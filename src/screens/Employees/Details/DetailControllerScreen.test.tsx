@@ -187,7 +187,7 @@ describe('Card', () => {
     expect(card.getByText('Software Engineer - Engineering')).toBeOnTheScreen();
     expect(card.getByText('Active')).toBeOnTheScreen();
     expect(card.getByText('www.morvu.com')).toBeOnTheScreen();
-    expect(card.getByTestId('avatar-photo')).toBeOnTheScreen();
+    expect(card.getByTestId('avatar-photo', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test.each([
@@ -200,7 +200,7 @@ describe('Card', () => {
     expect(tab('Card').queryByText('Card Status')).not.toBeOnTheScreen();
     fireEvent.press(tab('Card').getByRole('button', { name: 'Retry' }));
     expect(await tab('Card').findByText('Card Status')).toBeOnTheScreen();
-    expect(tab('Card').getByTestId('avatar-initials')).toHaveTextContent('B');
+    expect(tab('Card').getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveTextContent('B');
   });
 
   test('a refusal keeps no card: its number and status read "-"', async () => {

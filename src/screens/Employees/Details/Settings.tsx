@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chevron } from '@/components/Accordion';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { checkedBoxIcon, emptyBoxIcon } from '@/components/icons/formIcons';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
@@ -74,60 +75,58 @@ function UserSettings({ view }: { view: SettingsView }) {
         <TextOutfit textDetails={[AppColors.black, 14, 'bold']}>User Settings</TextOutfit>
         <Chevron progress={progress} />
       </Pressable>
-      {open ? (
-        <View style={styles.body}>
-          {view.userName !== null ? (
-            <View style={styles.ruled}>
-              <TextOutfit textDetails={[AppColors.textGrey, 12]}>User Name</TextOutfit>
-              <Shown label={`User Name, ${view.userName}`}>
-                <Text allowFontScaling={false} numberOfLines={1} style={[globalStyles.outfitN, styles.userName]}>
-                  {view.userName}
-                </Text>
-              </Shown>
-            </View>
-          ) : null}
-          {view.userStatus ? (
-            <View style={view.userStatus.ruleUnder ? styles.ruled : styles.block}>
-              <TextOutfit textDetails={[AppColors.textGrey, 12]}>User Status</TextOutfit>
-              <Shown label="Active" checked={view.userStatus.active}>
-                <View style={globalStyles.row}>
-                  <Box ticked={view.userStatus.active} blue={view.userStatus.canUpdate} size={20} />
-                  <TextOutfit textDetails={[AppColors.black, 15]} style={styles.beside}>
-                    Active
-                  </TextOutfit>
-                </View>
-              </Shown>
-            </View>
-          ) : null}
-          {view.role !== null ? (
-            <View style={styles.block}>
-              <TextOutfit textDetails={[AppColors.textGrey, 12]}>Role</TextOutfit>
+      <Collapsible open={open} style={styles.body}>
+        {view.userName !== null ? (
+          <View style={styles.ruled}>
+            <TextOutfit textDetails={[AppColors.textGrey, 12]}>User Name</TextOutfit>
+            <Shown label={`User Name, ${view.userName}`}>
+              <Text allowFontScaling={false} numberOfLines={1} style={[globalStyles.outfitN, styles.userName]}>
+                {view.userName}
+              </Text>
+            </Shown>
+          </View>
+        ) : null}
+        {view.userStatus ? (
+          <View style={view.userStatus.ruleUnder ? styles.ruled : styles.block}>
+            <TextOutfit textDetails={[AppColors.textGrey, 12]}>User Status</TextOutfit>
+            <Shown label="Active" checked={view.userStatus.active}>
               <View style={globalStyles.row}>
-                <CustomSvg xml={personIcon} size={14} />
-                <TextOutfit textDetails={[AppColors.black, 13]} style={styles.beside}>
-                  {view.role}
+                <Box ticked={view.userStatus.active} blue={view.userStatus.canUpdate} size={20} />
+                <TextOutfit textDetails={[AppColors.black, 15]} style={styles.beside}>
+                  Active
                 </TextOutfit>
-              </View>
-            </View>
-          ) : null}
-          <View style={styles.block}>
-            <TextOutfit textDetails={[AppColors.textGrey, 12]}>Access Control</TextOutfit>
-            <Shown label={`Access Control, ${view.access ?? 'Select'}`}>
-              <View style={[globalStyles.dropdownStyle, styles.dropdown]}>
-                <TextOutfit textDetails={[view.access ? AppColors.black : AppColors.textGrey, 16]}>{view.access ?? 'Select'}</TextOutfit>
               </View>
             </Shown>
           </View>
-          <View style={styles.flags}>
-            <Flag text="Director" ticked={view.director} />
-            <Flag text="Interviewer" ticked={view.interviewer} />
+        ) : null}
+        {view.role !== null ? (
+          <View style={styles.block}>
+            <TextOutfit textDetails={[AppColors.textGrey, 12]}>Role</TextOutfit>
+            <View style={globalStyles.row}>
+              <CustomSvg xml={personIcon} size={14} />
+              <TextOutfit textDetails={[AppColors.black, 13]} style={styles.beside}>
+                {view.role}
+              </TextOutfit>
+            </View>
           </View>
-          <View style={styles.buttons}>
-            {view.updateRole ? <ShownButton text="Update Role" /> : null}
-            {view.resetPassword ? <ShownButton text="Reset Password" /> : null}
-          </View>
+        ) : null}
+        <View style={styles.block}>
+          <TextOutfit textDetails={[AppColors.textGrey, 12]}>Access Control</TextOutfit>
+          <Shown label={`Access Control, ${view.access ?? 'Select'}`}>
+            <View style={[globalStyles.dropdownStyle, styles.dropdown]}>
+              <TextOutfit textDetails={[view.access ? AppColors.black : AppColors.textGrey, 16]}>{view.access ?? 'Select'}</TextOutfit>
+            </View>
+          </Shown>
         </View>
-      ) : null}
+        <View style={styles.flags}>
+          <Flag text="Director" ticked={view.director} />
+          <Flag text="Interviewer" ticked={view.interviewer} />
+        </View>
+        <View style={styles.buttons}>
+          {view.updateRole ? <ShownButton text="Update Role" /> : null}
+          {view.resetPassword ? <ShownButton text="Reset Password" /> : null}
+        </View>
+      </Collapsible>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
+import { ScrollView } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 
 export interface TabPageProps {

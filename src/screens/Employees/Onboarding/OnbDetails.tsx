@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { CustomSvg } from '@/components/CustomSvg';
@@ -7,6 +7,7 @@ import { DetailField } from '@/components/DetailField';
 import { animateNextLayout, ExpandableCard } from '@/components/ExpandableCard';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { readOnboarding, type OnboardingRecord } from '@/services/employee/employeeRecords';

@@ -65,7 +65,7 @@ test('a user with none of the box permissions sees only "Emergency Info" and no 
 
 test('an employee without a user account or a name: initials "E", no onboarding, team or settings boxes, a dashed join date', async () => {
   await openOverview('emp-4003');
-  expect(within(screen.getByTestId('avatar-initials')).getByText('E')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('avatar-initials', { includeHiddenElements: true })).getByText('E', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(boxes()).toEqual(BOX_NAMES.filter((name) => !['On-Boarding', 'Team', 'Settings'].includes(name)));
   expect(screen.getByText('-')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Rating 4, 3 Reviews' })).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { ImageModal } from '@/components/ImageModal';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { Loader } from '@/components/Loader';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetEmpOverviewDetails } from '@/services/employee/EmployeeService';
 import { useAppSelector } from '@/store';

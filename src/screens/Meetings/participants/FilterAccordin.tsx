@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { chevronDownIcon } from '@/components/icons';
 import { checkedBoxIcon, emptyBoxIcon } from '@/components/icons/formIcons';
@@ -76,9 +77,11 @@ function FilterAccordinSection({ item, selectedValues, openDepartmentIds, isAllS
           <CustomSvg xml={chevronDownIcon(AppColors.black)} size={12} style={open ? styles.turned : undefined} />
         </Pressable>
       </View>
-      {open
-        ? item.emps.map((emp) => <FilterField key={emp.empId} text={emp.name} isCheck={chosenIds.has(emp.empId)} onPress={() => onPress(item.id, emp)} />)
-        : null}
+      <Collapsible open={open}>
+        {item.emps.map((emp) => (
+          <FilterField key={emp.empId} text={emp.name} isCheck={chosenIds.has(emp.empId)} onPress={() => onPress(item.id, emp)} />
+        ))}
+      </Collapsible>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { FormModal } from '@/components/Modals/FormModal';
+import { FlatList } from '@/components/ScrollAreas';
 import { SearchFilter } from '@/components/SearchFilter';
 import type { EmployeeGroup, GroupEmployee } from '@/services/meetings/types';
 

@@ -76,7 +76,7 @@ test('shares of 60 and 30 hold the save back; a third of 10, added in the sheet,
   await addNominee('Asha Kumar', 'Sister', '10');
   await sheetGone();
   expect(screen.queryByText(/Current Total/)).not.toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Asha Kumar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Nominee Asha Kumar' }));
   expect(screen.getByText('09 May 1990')).toBeOnTheScreen();
   typeInto("Guardian's Name", 'Anil Kumar');
   typeInto('Relation With Guardian', 'Father');
@@ -101,7 +101,7 @@ test.each([
   expect(screen.getByRole('header', { name: 'Add Nominee' })).toBeOnTheScreen();
   await press('Cancel');
   await sheetGone();
-  expect(screen.queryByRole('button', { name: 'Asha' })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Nominee Asha' })).not.toBeOnTheScreen();
 });
 
 test('the sheet: a name of blanks is missing, the birth date stops 16 years back, and a share over the total is taken', async () => {
@@ -126,16 +126,20 @@ test('the sheet: a name of blanks is missing, the birth date stops 16 years back
   await sheetGone();
   await continueKyc();
   expect(screen.getByText(totalMessage('180'))).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: ' Asha ' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Nominee  Asha ' })).toBeOnTheScreen();
 });
 
 test('removing one of 50 and 50 leaves 50; editing the other to 100 then gives 100, and the edit replaces it in place', async () => {
   setNominees('emp-2002', [50, 50]);
   await openOnboarding(NEW_HIRES.kyc);
-  await press('Remove Nominee 1');
+  // A card's buttons are out of reach until the card opens.
+  expect(screen.queryByRole('button', { name: 'Remove nominee Nominee 1' })).not.toBeOnTheScreen();
+  await press('Nominee Nominee 1');
+  await press('Remove nominee Nominee 1');
   await continueKyc();
   expect(screen.getByText(totalMessage('50'))).toBeOnTheScreen();
-  await press('Edit Nominee 2');
+  await press('Nominee Nominee 2');
+  await press('Edit nominee Nominee 2');
   await sheetShown();
   expect(screen.getByRole('header', { name: 'Add Nominee' })).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByLabelText('Percentage')).toHaveDisplayValue('50'));
@@ -143,7 +147,7 @@ test('removing one of 50 and 50 leaves 50; editing the other to 100 then gives 1
   await press('Save');
   await sheetGone();
   expect(screen.queryByText(/Current Total/)).not.toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /^Nominee / }).map((card) => card.props.accessibilityLabel)).toEqual(['Nominee 2']);
+  expect(screen.getAllByRole('button', { name: /^Nominee / }).map((card) => card.props.accessibilityLabel)).toEqual(['Nominee Nominee 2']);
 });
 
 test('a record without nominees: the add button shows the count message at once, "Continue" the total of 0', async () => {

@@ -43,8 +43,9 @@ export function PersonBlock({ type, people, messages, onAdd, onEdit, onDelete }:
           {message}
         </TextOutfit>
       ))}
+      {/* Keyed by the person too, so a removal does not hand an open card on to the next person. */}
       {people.map((person, index) => (
-        <PersonComponent key={index} data={person} type={type} onEdit={() => onEdit(index)} onDelete={() => onDelete(index)} />
+        <PersonComponent key={`${index}-${person.name ?? ''}`} data={person} type={type} onEdit={() => onEdit(index)} onDelete={() => onDelete(index)} />
       ))}
     </View>
   );

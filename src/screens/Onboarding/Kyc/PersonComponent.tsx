@@ -29,9 +29,11 @@ function birthDateText(dob: string | undefined): string {
 /** One nominee or dependent: a card that opens on its name, with "Remove" and "Edit". */
 export function PersonComponent({ data, type = 'dependents', onEdit, onDelete }: PersonComponentProps) {
   const name = data.name ?? '';
+  // One person may be a nominee and a dependent too: the names say which card is which.
+  const kind = type === 'nominees' ? 'nominee' : 'dependent';
   return (
     <View style={styles.card}>
-      <Accordion label={name}>
+      <Accordion label={name} spokenLabel={`${kind === 'nominee' ? 'Nominee' : 'Dependent'} ${name}`}>
         <View style={styles.body}>
           <DetailField label="Name" value={name} />
           {type === 'nominees' ? (
@@ -49,10 +51,10 @@ export function PersonComponent({ data, type = 'dependents', onEdit, onDelete }:
             </View>
           )}
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} onPress={onDelete} style={[styles.button, styles.remove]}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${kind} ${name}`} onPress={onDelete} style={[styles.button, styles.remove]}>
               <TextOutfit textDetails={[AppColors.themeRed, 14]}>Remove</TextOutfit>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${name}`} onPress={onEdit} style={[styles.button, styles.edit]}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${kind} ${name}`} onPress={onEdit} style={[styles.button, styles.edit]}>
               <TextOutfit textDetails={[AppColors.black, 14]}>Edit</TextOutfit>
             </Pressable>
           </View>

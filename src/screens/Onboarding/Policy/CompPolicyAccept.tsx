@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { CheckBox } from '@/components/CheckBox';
 import { HtmlContent } from '@/components/HtmlContent/HtmlContent';
 import { Loader } from '@/components/Loader';
 import { PagedList } from '@/components/PagedList';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import { useGetCompanyPolicy } from '@/services/settings/SettingsService';
 import type { CompanyPolicyItem } from '@/services/settings/types';
@@ -47,7 +48,7 @@ export function CompPolicyAccept() {
         // While the first page is read the tab shows only the spinner; the cached rows show at once.
         placeholder={
           <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel="Loading policies" color={AppColors.themeBlue} size="large" />
+            <Spinner accessibilityLabel="Loading policies" color={AppColors.themeBlue} size="large" />
           </View>
         }
         placeholderWhile="first"

@@ -222,7 +222,7 @@ describe('a team leader’s view of a member', () => {
     expect(await screen.findByRole('header', { name: 'Asha Patel' })).toBeOnTheScreen();
     expect(reads(MEMBER_REVIEWS).map((entry) => entry.rawQuery)).toEqual(['start=0&length=5&branchId=1']);
     expect(screen.getByText('MV-1001')).toBeOnTheScreen();
-    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('AP');
+    expect(screen.getByTestId('avatar-initials', { includeHiddenElements: true })).toHaveTextContent('AP');
     expect(screen.queryByText('Department')).not.toBeOnTheScreen();
     expect(screen.queryByText(/ Reviews $/)).not.toBeOnTheScreen();
     const first = card('rev-emp-1001-1');

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { Header } from '@/components/Header/Header';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
 import { ReadView } from '@/components/ReadView';
+import { FlatList } from '@/components/ScrollAreas';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetPerformanceDetail } from '@/services/performance/PerformanceService';
 import type { EmployeePerformance, EmployeeReview, PerformanceDetailPage } from '@/services/performance/types';

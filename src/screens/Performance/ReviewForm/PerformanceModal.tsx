@@ -1,13 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { Modal } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { FailedRead } from '@/components/FailedRead';
 import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
 import { useAttachmentChooser } from '@/components/ImagePicker/useAttachmentChooser';
 import { SheetPage } from '@/components/Modals/FormSheet';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import { useAddPerformance } from '@/services/performance/PerformanceService';
 import { reportSave } from '@/services/reportSave';
 import { showMessage } from '@/store/messages';
@@ -102,8 +101,8 @@ export function PerformanceModal({ show, ...props }: PerformanceModalProps) {
     <ReviewSheet {...props} {...lists} />
   );
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={props.close} {...dialogLabel(formTitle(props.data?.name))}>
+    <ModalLayer label={formTitle(props.data?.name)} visible={show} animationType="slide" onRequestClose={props.close}>
       {show ? sheet : null}
-    </Modal>
+    </ModalLayer>
   );
 }

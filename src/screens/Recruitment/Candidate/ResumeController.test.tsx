@@ -266,7 +266,7 @@ describe('the scorecards', () => {
     tab('Scorecards');
     expect(await screen.findByLabelText('Scorecard list')).toBeOnTheScreen();
     expect(screen.getByText('Forwarded By: Rohan Mehta')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('scorecard-card-101-1')).getByRole('button', { name: 'Scorecard' }));
+    fireEvent.press(within(screen.getByTestId('scorecard-card-101-1')).getByRole('button', { name: /^Scorecard, / }));
     expect(await screen.findByDisplayValue('Round 1 notes')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Interview Scorecard' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
@@ -277,7 +277,7 @@ describe('the scorecards', () => {
     await waitFor(() => expect(message()).toBe('Interview Scorecard edited successfully.'));
     expect(posts(`${BASE}/InterviewScorecard/Save/rs-101/card-101-1`)[0]?.body).toMatchObject({ id: 'card-101-1', lastSalary: 1500, jobLocation: 'true' });
     // The save read the scorecard again: a second opening starts from what was saved.
-    fireEvent.press(within(screen.getByTestId('scorecard-card-101-1')).getByRole('button', { name: 'Scorecard' }));
+    fireEvent.press(within(screen.getByTestId('scorecard-card-101-1')).getByRole('button', { name: /^Scorecard, / }));
     expect(await screen.findByDisplayValue('1500')).toBeOnTheScreen();
   });
 
@@ -289,11 +289,11 @@ describe('the scorecards', () => {
     expect(screen.getByText('10/03/2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('combobox', { name: 'Conducted By' }));
     fireEvent.press(screen.getByRole('option', { name: 'Nisha' }));
-    fireEvent.changeText(screen.getByLabelText('Remark'), 'Solid');
+    fireEvent.changeText(screen.getByLabelText('Add Comment'), 'Solid');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     await waitFor(() => expect(message()).toBe('Interview Scorecard created successfully.'));
     expect(posts(`${BASE}/InterviewScorecard/Save/rs-101/null`)[0]?.body).toMatchObject({ id: null, interviewDate: '03/10/2025', categories: [], lastSalary: null });
-    fireEvent.press(within(await screen.findByTestId('scorecard-card-101-2')).getByRole('button', { name: 'Scorecard' }));
+    fireEvent.press(within(await screen.findByTestId('scorecard-card-101-2')).getByRole('button', { name: /^Scorecard, / }));
     expect(await screen.findByDisplayValue('Round 2 notes')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeOnTheScreen();
   });
@@ -338,7 +338,7 @@ describe('the scorecards', () => {
     fake().setFault(`${BASE}/InterviewScorecard/GetById/rs-101/card-101-1`, { envelope: 'false-with-message', times: 1 });
     openCandidate();
     tab('Scorecards');
-    fireEvent.press(within(await screen.findByTestId('scorecard-card-101-1')).getByRole('button', { name: 'Scorecard' }));
+    fireEvent.press(within(await screen.findByTestId('scorecard-card-101-1')).getByRole('button', { name: /^Scorecard, / }));
     expect(await screen.findByLabelText('Candidate Name')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Interview Scorecard' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeOnTheScreen();

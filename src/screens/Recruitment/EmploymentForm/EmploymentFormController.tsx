@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ContentView } from '@/components/ContentView';
 import { DetailField } from '@/components/DetailField';
 import { Header } from '@/components/Header/Header';
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
 import type { EmploymentFormTabParamList } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 import type { HeldRead } from '@/services/read/useHeldRead';

@@ -1,9 +1,10 @@
 import { useId, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type Role } from 'react-native';
 
 import type { FieldError } from '@/components/FormFields';
 import { DropdownBox } from '@/components/FormFields/DropdownControl';
 import { FieldFrame, FieldMessage } from '@/components/FormFields/FieldFrame';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { DomainGroup } from '@/services/resume/types';
 import { AppColors } from '@/utils/colors';

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ReadView } from '@/components/ReadView';
+import { ScrollView } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { HeldRead } from '@/services/read/useHeldRead';
 import { AppColors } from '@/utils/colors';
@@ -31,7 +33,7 @@ export function CustomDrop({ read, selected, onSelect }: CustomDropProps) {
         read={read}
         placeholder={
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading employees" color={AppColors.themeBlue} />
+            <Spinner accessibilityLabel="Loading employees" color={AppColors.themeBlue} />
           </View>
         }
       >

@@ -3,8 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { chevronDownIcon } from '@/components/icons';
+import { NamesakeMark } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { AppColors } from '@/utils/colors';
 import { avatarColor } from '@/utils/options';
@@ -27,6 +29,9 @@ export interface ReportEmployeeRowProps {
 }
 
 /** One employee of a report list, in one line that opens to its amounts. */
+// The report rows all carry the employee's name.
+const nameOfRow = (row: { name?: unknown }) => (typeof row.name === 'string' ? row.name : '');
+
 export const ReportEmployeeRow = memo(function ReportEmployeeRow({ index, name, subtitle, profilePicPath, open, onToggle, trailing, children }: ReportEmployeeRowProps) {
   return (
     <View style={styles.row}>
@@ -45,12 +50,15 @@ export const ReportEmployeeRow = memo(function ReportEmployeeRow({ index, name, 
           </TextOutfit>
           {subtitle}
         </View>
+        <NamesakeMark name={name} nameOf={nameOfRow} />
         {trailing}
         <View style={open && styles.turned}>
           <CustomSvg xml={chevronDownIcon(AppColors.black)} width={12} height={8} />
         </View>
       </Pressable>
-      {open ? <View style={styles.panel}>{children}</View> : null}
+      <Collapsible open={open} style={styles.panel}>
+        {children}
+      </Collapsible>
     </View>
   );
 });

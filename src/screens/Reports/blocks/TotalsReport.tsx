@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { DonutChart } from '@/components/DonutChart';
@@ -7,6 +7,7 @@ import { ReadView } from '@/components/ReadView';
 import { HeadingBox } from '@/components/Reports/HeadingBox';
 import { paletteEntry } from '@/components/Reports/pieChartColorsPallete';
 import { REPORT_CHART_SIZE, ReportSkeleton } from '@/components/Reports/ReportSkeleton';
+import { ScrollView } from '@/components/ScrollAreas';
 import type { HeldRead } from '@/services/read/useHeldRead';
 import { AppColors } from '@/utils/colors';
 import { deviceWidth } from '@/utils/responsive';
@@ -51,7 +52,7 @@ function TotalsBody({ view, indent, chartLabel, onAllEmployees }: TotalsBodyProp
   return (
     <>
       {/* Focusable, so the cards can be scrolled from the keyboard too. */}
-      <ScrollView focusable accessibilityLabel="Totals" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView accessibilityLabel="Totals" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.chart}>
           <DonutChart
             series={series}

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { DayTransBlock, punchLook } from '@/components/DayTransBlock';
 import { NamedPressArea } from '@/components/NamedPressArea';
+import { ScrollView } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import { openDialer } from '@/platform/phone';
 import type { TeamDayMember } from '@/services/attendance/teamTypes';
@@ -99,7 +101,9 @@ export const MemberBlock = memo(function MemberBlock({ color, data, index, open,
           <CustomSvg xml={chevronIcon} width={12} height={8} />
         </Pressable>
       </View>
-      {open ? <Expanded data={data} /> : null}
+      <Collapsible open={open}>
+        <Expanded data={data} />
+      </Collapsible>
     </View>
   );
 });

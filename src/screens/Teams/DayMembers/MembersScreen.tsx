@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, TouchableOpacity, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
 import { Header } from '@/components/Header/Header';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { SectionList } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetAllMembers } from '@/services/attendance/hooks';

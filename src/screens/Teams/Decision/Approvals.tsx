@@ -14,7 +14,7 @@ function ApprovalBox({ step, attendanceRequest }: { step: LeaderApproval; attend
         <TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']} style={styles.name}>
           {`${step.leaderName}'s Approval`}
         </TextOutfit>
-        <StatusBadge status={step.status} disable attendanceRequest={attendanceRequest} />
+        <StatusBadge status={step.status} disable attendanceRequest={attendanceRequest} about={step.leaderName} />
       </View>
       {step.note ? (
         <TextOutfit textDetails={[AppColors.textGrey, 14]} style={styles.note}>

@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { dialogLabel } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { SheetPage } from '@/components/Modals/FormSheet';
+import { ModalLayer } from '@/components/Modals/layer/ModalLayer';
 import type { ApiResponse } from '@/services/apiTypes';
 import type { TeamDecisionArgs, TeamRequestDecision } from '@/services/attendance/teamTypes';
 import { reportSave } from '@/services/reportSave';
@@ -72,9 +72,9 @@ export interface DecisionSheetProps extends DecisionPageProps {
  */
 export function DecisionSheet({ show, ...page }: DecisionSheetProps) {
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={page.close} {...dialogLabel(page.row?.employeeName || 'Request')}>
+    <ModalLayer label={page.row?.employeeName || 'Request'} visible={show} animationType="slide" onRequestClose={page.close}>
       {show ? <DecisionPage {...page} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,9 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import type { TeamMemberItem } from '@/services/attendance/teamTypes';
 import { AppColors } from '@/utils/colors';
 import type { OptionItem } from '@/utils/options';
@@ -50,7 +52,7 @@ export function MemberList({ teams, teamId, onTeam, rows, loading, failed, onRet
           renderItem={({ item, index }) => <MemberRow member={item} index={index} divided={dividers === 'every' || index < last} onPress={onOpen} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
-          ListFooterComponent={more ? <ActivityIndicator color={AppColors.themeBlue} style={styles.more} /> : null}
+          ListFooterComponent={more ? <Spinner color={AppColors.themeBlue} style={styles.more} /> : null}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       )}

@@ -24,7 +24,7 @@ const list = () => screen.getByLabelText('Team members');
 async function openTab(label: 'Reviews' | 'Report') {
   renderRouteProbe({ screens: { Dashboard: TeamScreen } });
   fireEvent.press(await screen.findByRole('tab', { name: label }));
-  return screen.findByRole('button', { name: 'Asha Patel' });
+  return screen.findByRole('button', { name: /^Asha Patel/ });
 }
 
 describe('the reviews tab', () => {
@@ -35,7 +35,7 @@ describe('the reviews tab', () => {
     await waitFor(() => expect(memberQueries().map((query) => query.start)).toEqual(['0', '10']));
     await waitFor(() => expect(list().props.data).toHaveLength(20));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Dev Sharma' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Dev Sharma/ }));
     const params = { id: 'emp-2001', isEmployee: true, name: 'Dev Sharma', designation: 'Senior Software Engineer', employeeId: 'MV-2001', profile: expect.stringMatching(/\/files\/people\/emp-2001\.png$/) };
     const text = await screen.findByText(/^Route: PerformanceDetail /);
     expect(JSON.parse(String(text.props.children).replace('Route: PerformanceDetail ', ''))).toEqual(params);
@@ -44,7 +44,7 @@ describe('the reviews tab', () => {
   test('a team pill reads that team from its first page', async () => {
     await openTab('Reviews');
     fireEvent.press(screen.getByRole('tab', { name: 'Web Platform' }));
-    expect(await screen.findByRole('button', { name: 'Meghna Iyer' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Meghna Iyer/ })).toBeOnTheScreen();
     expect(memberQueries().at(-1)).toEqual({ teamId: 'team-web', start: '0', length: '10' });
   });
 });
@@ -71,8 +71,8 @@ describe('the report tab', () => {
     await waitFor(() => expect(memberQueries().at(-1)).toEqual({ teamId: 'team-mobile', start: '0', length: '20' }));
     await waitFor(() => expect(list().props.data).toHaveLength(12));
     // Without a picture, the initials.
-    expect(screen.getByText('AP')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Asha Patel' }));
+    expect(screen.getByText('AP', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Asha Patel/ }));
     const member = { id: 'emp-1001', name: 'Asha Patel', designationName: 'Software Engineer', employeeId: 'MV-1001', profilePicPath: '' };
     expect(await screen.findByText(routeText('DetailedAtt', { item: { ...member, isEmployee: true } }))).toBeOnTheScreen();
   });
@@ -83,15 +83,15 @@ describe('the report tab', () => {
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR));
     expect(store.getState().auth.snackbarVariant).toBe('warning');
-    expect(screen.getByRole('button', { name: 'Asha Patel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Asha Patel/ })).toBeOnTheScreen();
 
     fake().setFault(MEMBERS, { answer: 'drop', times: 1 });
     fireEvent.press(screen.getByRole('tab', { name: 'Web Platform' }));
     // Another team's members never stand under this team's pill: the failure shows in their place with a retry.
     expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Asha Patel' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Asha Patel/ })).not.toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Meghna Iyer' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Meghna Iyer/ })).toBeOnTheScreen();
   });
 });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { NamesakeMark } from '@/components/ScrollAreas';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { TeamMemberItem } from '@/services/attendance/teamTypes';
 import { AppColors } from '@/utils/colors';
@@ -18,11 +19,13 @@ export interface MemberRowProps {
 const AVATAR = phoneOrTablet(55, 70);
 
 /** One member: picture or initials, name and designation; a press opens the member's record. */
+const rowName = (row: TeamMemberItem) => `${row.name} ${row.designationName}`;
+
 export const MemberRow = memo(function MemberRow({ member, index, divided, onPress }: MemberRowProps) {
   return (
     <TouchableOpacity
+      // Named by its texts (the initials are a picture of the name).
       accessibilityRole="button"
-      accessibilityLabel={member.name || member.employeeId}
       activeOpacity={0.7}
       onPress={() => onPress(member)}
       style={[styles.row, divided && styles.divided]}
@@ -32,6 +35,7 @@ export const MemberRow = memo(function MemberRow({ member, index, divided, onPre
         <TextOutfit textDetails={[AppColors.black, 14, 'semi_bold']}>{member.name}</TextOutfit>
         <TextOutfit textDetails={[AppColors.textGrey, 12]}>{member.designationName}</TextOutfit>
       </View>
+      <NamesakeMark name={rowName(member)} nameOf={rowName} />
     </TouchableOpacity>
   );
 });

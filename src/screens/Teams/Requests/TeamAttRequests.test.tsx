@@ -44,7 +44,7 @@ function filter(section: string, choice: string) {
 }
 
 async function openDecision(id: string, badge = 'Pending') {
-  fireEvent.press((await screen.findByTestId(`team-att-${id}`)) && card(id).getByRole('button', { name: badge }));
+  fireEvent.press((await screen.findByTestId(`team-att-${id}`)) && card(id).getByRole('button', { name: new RegExp(`^${badge}, `) }));
   return screen.findByTestId('decision-sheet');
 }
 
@@ -58,7 +58,7 @@ describe('the list', () => {
     expect(card('tar-01').getAllByText('Work From Home')).toHaveLength(2);
     expect(card('tar-02').getByText('Unauthorized Absence')).toBeOnTheScreen();
     expect(card('tar-05').getAllByText('Work From Home')).toHaveLength(2);
-    fireEvent.press(card('tar-06').getByRole('button', { name: 'Check Status' }));
+    fireEvent.press(card('tar-06').getByRole('button', { name: /^Check Status, / }));
     expect(card('tar-06').getByText('Pending By Admin')).toBeOnTheScreen();
     expect(card('tar-06').queryByText('Waiting for the gate log.')).not.toBeOnTheScreen();
   });
@@ -70,9 +70,9 @@ describe('the list', () => {
     await openAttendanceTab();
     filter('Request Status', status);
     await waitFor(() => expect(listQueries().at(-1)).toMatchObject({ status: code }));
-    fireEvent.press((await screen.findByTestId(`team-att-${id}`)) && card(id).getByRole('button', { name: 'Check Status' }));
+    fireEvent.press((await screen.findByTestId(`team-att-${id}`)) && card(id).getByRole('button', { name: /^Check Status, / }));
     for (const text of steps) expect(card(id).getByText(text)).toBeOnTheScreen();
-    expect(card(id).getByRole('button', { name: badge })).toBeOnTheScreen();
+    expect(card(id).getByRole('button', { name: new RegExp(`^${badge}, `) })).toBeOnTheScreen();
   });
 
   test('a type filter asks for that type; when the hub is shown again the tab lists every pending request again', async () => {
@@ -102,8 +102,8 @@ describe('the decision', () => {
     await waitFor(() => expect(screen.queryByTestId('decision-sheet')).not.toBeOnTheScreen());
     expect(fake().log({ method: 'POST', path: decisionPath(id) }).map((entry) => entry.rawBody)).toEqual([JSON.stringify({ status, note })]);
     expect(store.getState().auth.message).toBe('Request status updated.');
-    await waitFor(() => expect(card(id).getByRole('button', { name: 'Check Status' })).toBeOnTheScreen());
-    fireEvent.press(card(id).getByRole('button', { name: 'Check Status' }));
+    await waitFor(() => expect(card(id).getByRole('button', { name: /^Check Status, / })).toBeOnTheScreen());
+    fireEvent.press(card(id).getByRole('button', { name: /^Check Status, / }));
     expect(await waitFor(() => card(id).getByText(status === 2 ? 'Approved By You' : 'Rejected By You'))).toBeOnTheScreen();
   });
 

@@ -49,7 +49,7 @@ function showMonth(month: string) {
 }
 
 async function openDecision(id: string, badge = 'Pending') {
-  fireEvent.press(card(id).getByRole('button', { name: badge }));
+  fireEvent.press(card(id).getByRole('button', { name: new RegExp(`^${badge}, `) }));
   return screen.findByTestId('decision-sheet');
 }
 
@@ -64,13 +64,21 @@ describe('the list', () => {
     expect(card('tlv-02').getByText('Dec 23 - 25, 2026')).toBeOnTheScreen();
     expect(card('tlv-03').getByText('Earned Leave - Half Day (FH)')).toBeOnTheScreen();
 
-    fireEvent.press(card('tlv-02').getByRole('button', { name: 'Check Status' }));
+    fireEvent.press(card('tlv-02').getByRole('button', { name: /^Check Status, / }));
     expect(card('tlv-02').getByText('Pending By You')).toBeOnTheScreen();
     expect(card('tlv-02').getByText('Pending By Admin')).toBeOnTheScreen();
     // One card's steps at a time.
-    fireEvent.press(card('tlv-03').getByRole('button', { name: 'Check Status' }));
+    fireEvent.press(card('tlv-03').getByRole('button', { name: /^Check Status, / }));
     expect(card('tlv-02').queryByText('Pending By You')).not.toBeOnTheScreen();
-    expect(card('tlv-03').getByRole('button', { name: 'Check Status' })).toBeExpanded();
+    expect(card('tlv-03').getByRole('button', { name: /^Check Status, / })).toBeExpanded();
+  });
+
+  test("every card's buttons say whose request and when, so no two on the screen share a name", async () => {
+    await openLeaveTab();
+    const names = screen.getAllByRole('button', { name: /^(Check Status|Pending), / }).map((control) => control.props.accessibilityLabel as string);
+    expect(names).toContain('Check Status, Asha Patel, Dec 22, 2026');
+    expect(names).toContain('Pending, Asha Patel, Dec 22, 2026');
+    expect(new Set(names).size).toBe(names.length);
   });
 
   test('the end of the list reads the next page; a team pill lists that team only', async () => {
@@ -92,7 +100,7 @@ describe('the list', () => {
     await openLeaveTab();
     filterBy(status);
     await waitFor(() => expect(listQueries().at(-1)).toMatchObject({ status: code }));
-    fireEvent.press((await screen.findByTestId(`team-leave-${id}`)) && card(id).getByRole('button', { name: 'Check Status' }));
+    fireEvent.press((await screen.findByTestId(`team-leave-${id}`)) && card(id).getByRole('button', { name: /^Check Status, / }));
     for (const text of steps) expect(card(id).getByText(text)).toBeOnTheScreen();
     expect(card(id).getByRole('button', { name: badge })).toBeOnTheScreen();
   });
@@ -144,9 +152,9 @@ describe('the list', () => {
     const bad = within(await screen.findByTestId('team-leave-tlv-bad'));
     expect(bad.getByText('42')).toBeOnTheScreen();
     expect(bad.getByText('Applied date : -')).toBeOnTheScreen();
-    fireEvent.press(bad.getByRole('button', { name: 'Check Status' }));
+    fireEvent.press(bad.getByRole('button', { name: /^Check Status, / }));
     expect(bad.getByText('Pending By You')).toBeOnTheScreen();
-    fireEvent.press(bad.getByRole('button', { name: 'Pending' }));
+    fireEvent.press(bad.getByRole('button', { name: /^Pending, / }));
     await screen.findByTestId('decision-sheet');
     // The leader's step came as the text "1", which reads as pending: the decision is offered.
     expect(sheet().getByRole('header', { name: 'Change Status' })).toBeOnTheScreen();
@@ -181,7 +189,7 @@ describe('the decision', () => {
     expect(store.getState().auth.message).toBe('Request status updated.');
     expect(store.getState().auth.snackbarVariant).toBe('success');
     await waitFor(() => expect(listQueries().length).toBeGreaterThan(reads));
-    fireEvent.press(await waitFor(() => card(id).getByRole('button', { name: 'Check Status' })));
+    fireEvent.press(await waitFor(() => card(id).getByRole('button', { name: /^Check Status, / })));
     expect(await waitFor(() => card(id).getByText(step))).toBeOnTheScreen();
   });
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { namedFor } from '@/components/a11y';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { StatusBadge } from '@/components/StatusBadge/StatusBadge';
 import { TextOutfit } from '@/components/TextOutfit';
@@ -38,6 +40,8 @@ export const TeamRequestCard = memo(function TeamRequestCard({
   onStatusPress,
   ...steps
 }: TeamRequestCardProps) {
+  // Every card of the list has the same buttons: their names say whose request, and when.
+  const about = `${employeeName}, ${date}`;
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.row}>
@@ -58,15 +62,17 @@ export const TeamRequestCard = memo(function TeamRequestCard({
         {applied}
       </TextOutfit>
       <View style={[styles.row, styles.footer]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Check Status" aria-expanded={open} activeOpacity={0.7} onPress={onToggle} style={styles.toggle}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={namedFor('Check Status', about)} aria-expanded={open} activeOpacity={0.7} onPress={onToggle} style={styles.toggle}>
           <TextOutfit textDetails={[AppColors.themeBlue, 13]}>Check Status</TextOutfit>
           <View style={[styles.chevron, !open && styles.pointsRight]}>
             <CustomSvg xml={chevronIcon} width={10} height={7} />
           </View>
         </TouchableOpacity>
-        <StatusBadge status={status} attendanceRequest={steps.kind === 'attendance'} onPress={onStatusPress} />
+        <StatusBadge status={status} attendanceRequest={steps.kind === 'attendance'} onPress={onStatusPress} about={about} />
       </View>
-      {open ? <RequestSteps {...steps} /> : null}
+      <Collapsible open={open}>
+        <RequestSteps {...steps} />
+      </Collapsible>
     </View>
   );
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, LayoutAnimation, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { LayoutAnimation, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FailedRead } from '@/components/FailedRead';
+import { FlatList } from '@/components/ScrollAreas';
 import { useGetAllTeamsDetail } from '@/services/attendance/hooks';
 import type { TeamSummary } from '@/services/attendance/teamTypes';
 import { useAppSelector } from '@/store';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomSvg } from '@/components/CustomSvg';
 import { peopleIcon } from '@/components/icons';
 import { NamedPressArea } from '@/components/NamedPressArea';
@@ -60,25 +61,23 @@ export const TeamRow = memo(function TeamRow({ item, index, open, setOpen, onPre
           </View>
         </TouchableOpacity>
       </View>
-      {open ? (
-        <View style={styles.day}>
-          {item.teamLeaders.length > 0 ? (
-            <View style={styles.leaders}>
-              <TextOutfit textDetails={[AppColors.black, 13, 'semi_bold']}>TL</TextOutfit>
-              {item.teamLeaders.map((name, position) => (
-                <TextOutfit key={`${position}-${name}`} textDetails={[AppColors.black, 12]} style={styles.leader}>
-                  {name}
-                </TextOutfit>
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.boxes}>
-            {DAY_STATUS_LOOKS.map((look, position) => (
-              <LegendBox key={look.label} value={countText(counts[position])} text={look.label} color={look.color} dotColor={look.dotColor} widthShare={0.21} />
+      <Collapsible open={open} style={styles.day}>
+        {item.teamLeaders.length > 0 ? (
+          <View style={styles.leaders}>
+            <TextOutfit textDetails={[AppColors.black, 13, 'semi_bold']}>TL</TextOutfit>
+            {item.teamLeaders.map((name, position) => (
+              <TextOutfit key={`${position}-${name}`} textDetails={[AppColors.black, 12]} style={styles.leader}>
+                {name}
+              </TextOutfit>
             ))}
           </View>
+        ) : null}
+        <View style={styles.boxes}>
+          {DAY_STATUS_LOOKS.map((look, position) => (
+            <LegendBox key={look.label} value={countText(counts[position])} text={look.label} color={look.color} dotColor={look.dotColor} widthShare={0.21} />
+          ))}
         </View>
-      ) : null}
+      </Collapsible>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { ContentView } from '@/components/ContentView';
@@ -7,6 +7,7 @@ import { DetailField } from '@/components/DetailField';
 import { FailedRead } from '@/components/FailedRead';
 import { ImagePickerModal } from '@/components/ImagePicker/ImagePickerModal';
 import { Loader } from '@/components/Loader';
+import { ScrollView } from '@/components/ScrollAreas';
 import { SkeletonBar } from '@/components/SkeletonBar';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { CandidateTabScreenProps } from '@/navigation/types';

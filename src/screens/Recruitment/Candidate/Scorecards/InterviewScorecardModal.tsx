@@ -130,7 +130,6 @@ function ScorecardFields({ data, people, editable, values, setValues, saving, on
       <CustomMultilineTextInput
         label="Add Comment"
         placeholder="Add Comment"
-        accessibilityLabel="Remark"
         value={values.remarks}
         onChangeText={(remarks) => set({ remarks })}
         maxLength={REMARK_LIMIT}

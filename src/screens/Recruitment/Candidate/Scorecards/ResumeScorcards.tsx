@@ -1,9 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { namedFor } from '@/components/a11y';
 import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { FailedRead } from '@/components/FailedRead';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
+import { FlatList } from '@/components/ScrollAreas';
+import { Spinner } from '@/components/Spinner';
 import { TextOutfit } from '@/components/TextOutfit';
 import type { CandidateTabScreenProps } from '@/navigation/types';
 import { useGetAllScorecards } from '@/services/resume/ResumeService';
@@ -52,7 +55,17 @@ function ScorecardCard({ item, onOpen }: { item: ScorecardListItem; onOpen: (ite
         {formatDate(item.interviewDate, 'ddd, MMM DD, YYYY')}
       </TextOutfit>
       <View style={styles.open}>
-        <NewThemeButton text="Scorecard" type="outline" isSmall icon={eyeIcon} iconColor={AppColors.themeBlue} iconStroke={AppColors.themeBlue} onPress={() => onOpen(item)} />
+        <NewThemeButton
+          text="Scorecard"
+          // Every card has this button: its name says whose interview, and when.
+          accessibilityLabel={namedFor('Scorecard', [text(item.interviewer?.name), formatDate(item.interviewDate, 'ddd, MMM DD, YYYY')].filter(Boolean).join(', '))}
+          type="outline"
+          isSmall
+          icon={eyeIcon}
+          iconColor={AppColors.themeBlue}
+          iconStroke={AppColors.themeBlue}
+          onPress={() => onOpen(item)}
+        />
       </View>
     </View>
   );
@@ -91,7 +104,7 @@ export function ResumeScorcards({ route }: CandidateTabScreenProps<'ResumeScorec
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.3}
           contentContainerStyle={styles.rows}
-          ListFooterComponent={list.isFetchingNextPage ? <ActivityIndicator accessibilityLabel="Loading more" color={AppColors.themeBlue} /> : null}
+          ListFooterComponent={list.isFetchingNextPage ? <Spinner accessibilityLabel="Loading more" color={AppColors.themeBlue} /> : null}
           refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} colors={[AppColors.themeBlue]} tintColor={AppColors.themeBlue} />}
         />
       )}

@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { loginAs } from './app';
+import type { UserKey } from './fake';
+import { expect } from './test';
+
+/*
+ * The route walker: for each role, every registered route (src/navigation/routes.ts) the role may
+ * see, reached the way a user reaches it, with the top tabs of a screen and the sheets and dialogs
+ * its main controls open. A sweep hands it a visitor that checks each place as it shows.
+ */
+
+/** A sheet or dialog a press opens, checked while it is the top one; `over` opens from inside it. */
+export interface DialogStop {
+  /** The dialog's name (its `aria-label`). */
+  name: string | RegExp;
+  open: (page: Page) => Promise<void>;
+  /** What stands in the dialog once it has its content; default: the dialog itself. */
+  shows?: (dialog: Locator) => Locator;
+  /** Closes it again; default Escape. `false`: it is where the journey ends, with no way out but leaving. */
+  close?: ((page: Page, dialog: Locator) => Promise<void>) | false;
+  over?: DialogStop[];
+}
+
+/** A top tab of a screen, pressed in order after the screen shows. */
+export interface TabStop {
+  /** The tab's route name in its navigator's table. */
+  route: string;
+  /** The tab's name. */
+  tab: string | RegExp;
+  /** Presses the tab, where its name alone is not enough to find it (a bar of team pills above). */
+  press?: (page: Page) => Promise<void>;
+  shows: (page: Page) => Locator;
+  dialogs?: DialogStop[];
+}
+
+export interface RouteStop {
+  /** The registered route name. */
+  route: string;
+  /** From the role's first screen, the presses that show the route. */
+  reach: (page: Page) => Promise<void>;
+  /** What stands once the screen has its content. */
+  shows: (page: Page) => Locator;
+  tabs?: TabStop[];
+  dialogs?: DialogStop[];
+}
+
+export interface Tour {
+  user: UserKey;
+  /** What stands on the first screen after sign-in (and after a reload). */
+  first: (page: Page) => Locator;
+  stops: RouteStop[];
+}
+
+export interface Place {
+  kind: 'route' | 'tab' | 'dialog';
+  /** The route (or tab route) the place belongs to. */
+  route: string;
+  /** For a tab or dialog, its name; for a route, the route. */
+  name: string;
+  /** The dialog's element, while one is on top. */
+  dialog?: Locator;
+}
+
+export interface Visitor {
+  /** Just before the press that shows a place (e.g. to make its reads fail). */
+  before?: (place: Place, page: Page) => Promise<void>;
+  /** Once the place shows its content. */
+  shown: (place: Place, page: Page) => Promise<void>;
+}
+
+const text = (name: string | RegExp) => (typeof name === 'string' ? name : name.source);
+
+/** The dialog on top: the one that is modal. */
+export const topDialog = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]');
+
+async function visitDialogs(page: Page, route: string, dialogs: DialogStop[] | undefined, visitor: Visitor) {
+  for (const stop of dialogs ?? []) {
+    const place: Place = { kind: 'dialog', route, name: text(stop.name) };
+    await visitor.before?.(place, page);
+    await stop.open(page);
+    const dialog = topDialog(page).and(page.getByRole('dialog', { name: stop.name }));
+    await expect(stop.shows ? stop.shows(dialog) : dialog, `${route}: the dialog ${place.name}`).toBeVisible();
+    await visitor.shown({ ...place, dialog }, page);
+    await visitDialogs(page, route, stop.over, visitor);
+    if (stop.close === false) continue;
+    await (stop.close ? stop.close(page, dialog) : page.keyboard.press('Escape'));
+    await expect(dialog, `${route}: the dialog ${place.name} closes`).toBeHidden();
+  }
+}
+
+async function visitStop(page: Page, stop: RouteStop, visitor: Visitor) {
+  const place: Place = { kind: 'route', route: stop.route, name: stop.route };
+  await visitor.before?.(place, page);
+  await stop.reach(page);
+  await expect(stop.shows(page), `the route ${stop.route}`).toBeVisible();
+  await visitor.shown(place, page);
+  await visitDialogs(page, stop.route, stop.dialogs, visitor);
+  for (const tab of stop.tabs ?? []) {
+    const tabPlace: Place = { kind: 'tab', route: tab.route, name: text(tab.tab) };
+    await visitor.before?.(tabPlace, page);
+    await (tab.press ? tab.press(page) : page.getByRole('tab', { name: tab.tab, exact: typeof tab.tab === 'string' }).click());
+    await expect(tab.shows(page), `${stop.route}: the tab ${tab.route}`).toBeVisible();
+    await visitor.shown(tabPlace, page);
+    await visitDialogs(page, tab.route, tab.dialogs, visitor);
+  }
+}
+
+/**
+ * Signs the tour's user in and visits every stop; each stop starts from the first screen of a
+ * fresh page (a reload keeps the user signed in), so no stop depends on where the last one ended.
+ */
+export async function walkTour(page: Page, tour: Tour, visitor: Visitor) {
+  await loginAs(page, tour.user);
+  for (const [index, stop] of tour.stops.entries()) {
+    if (index > 0) await page.goto('/');
+    await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
+    await visitStop(page, stop, visitor);
+  }
+}
+
+/** Every route name a tour visits, its top tabs' included. */
+export function routesOf(tour: Tour): string[] {
+  return [...new Set(tour.stops.flatMap((stop) => [stop.route, ...(stop.tabs ?? []).map((tab) => tab.route)]))];
+}
+
+/** How many dialogs a tour opens, and how many of them open over another. */
+export function dialogsOf(tour: Tour): { all: number; over: number } {
+  const count = (dialogs: DialogStop[] | undefined, depth: number): { all: number; over: number } =>
+    (dialogs ?? []).reduce(
+      (sum, dialog) => {
+        const inner = count(dialog.over, depth + 1);
+        return { all: sum.all + 1 + inner.all, over: sum.over + (depth > 0 ? 1 : 0) + inner.over };
+      },
+      { all: 0, over: 0 },
+    );
+  return tour.stops.reduce(
+    (sum, stop) => {
+      const own = [stop.dialogs, ...(stop.tabs ?? []).map((tab) => tab.dialogs)].map((dialogs) => count(dialogs, 0));
+      return own.reduce((total, part) => ({ all: total.all + part.all, over: total.over + part.over }), sum);
+    },
+    { all: 0, over: 0 },
+  );
+}

@@ -1,0 +1,600 @@
+import type { Page } from '@playwright/test';
+
+import { button, openTab } from './app';
+import type { DialogStop, Tour } from './routeWalk';
+
+/*
+ * Each role's tour of the app (see routeWalk.ts): the routes it may see and how a user gets there.
+ * Routes nothing in the app opens are left out: "AttendanceIrregularityReport".
+ */
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: typeof name === 'string' });
+const more = (page: Page, row: string) => openTab(page, 'More').then(() => button(page, row).click());
+/** A list's first row by its name, or the empty-state picture where the list has none. */
+const rowsOrNone = (page: Page, name: RegExp) => page.getByRole('button', { name }).first().or(page.getByRole('img', { name: /empty-state picture/ }));
+const bell = (page: Page) => page.getByRole('button', { name: /^Notifications/ }).first().click();
+
+/** A list field's option list, opened from its box. */
+const optionsOf = (field: string, listName = field): DialogStop => ({
+  name: listName,
+  open: (page) => page.getByRole('combobox', { name: field, exact: true }).last().click(),
+  shows: (dialog) => dialog.getByRole('option').first(),
+});
+
+export const EMPLOYEE_TOUR: Tour = {
+  user: 'employee',
+  first: (page) => heading(page, 'Overview'),
+  stops: [
+    { route: 'Home', reach: async () => undefined, shows: (page) => heading(page, 'Birthdays') },
+    {
+      route: 'NotificationScreen',
+      reach: bell,
+      shows: (page) => button(page, 'Mark all as read'),
+    },
+    {
+      route: 'Attendance',
+      reach: (page) => button(page, 'Attendance').click(),
+      shows: (page) => page.getByRole('tab', { name: 'Stats', exact: true }),
+      tabs: [
+        { route: 'Stats', tab: 'Stats', shows: (page) => page.getByLabel(/^Absent: /) },
+        { route: 'DailyStats', tab: 'Daily Stats', shows: (page) => page.getByRole('radiogroup').first() },
+        {
+          route: 'Attendance Request',
+          tab: 'Request',
+          shows: (page) => button(page, 'Add'),
+          dialogs: [{ name: 'Add Request', open: (page) => button(page, 'Add').click(), shows: (dialog) => dialog.getByRole('combobox', { name: 'Type', exact: true }), over: [optionsOf('Type')] }],
+        },
+      ],
+    },
+    { route: 'Payslip', reach: (page) => button(page, 'Payslip').click(), shows: (page) => button(page, 'View Payslip') },
+    {
+      route: 'PayslipDetails',
+      reach: async (page) => {
+        await button(page, 'Payslip').click();
+        await button(page, 'View Payslip').click();
+      },
+      shows: (page) => button(page, 'Download'),
+    },
+    {
+      route: 'Leave',
+      reach: (page) => button(page, 'Leave').click(),
+      shows: (page) => page.getByRole('button', { name: /^Choose period/ }),
+      dialogs: [
+        { name: /^Choose/, open: (page) => page.getByRole('button', { name: /^Choose period/ }).click(), shows: (dialog) => dialog.getByRole('button').first() },
+        {
+          name: 'Add Leave Request',
+          open: (page) => button(page, 'Add').click(),
+          shows: (dialog) => dialog.getByRole('combobox', { name: 'Type', exact: true }),
+          over: [optionsOf('Type')],
+        },
+      ],
+    },
+    { route: 'Holidays', reach: (page) => button(page, 'Holidays').click(), shows: (page) => heading(page, /Holiday/) },
+    {
+      route: 'KolvoCorner',
+      reach: (page) => button(page, 'Kolvo Corner').click(),
+      shows: (page) => page.getByRole('button', { name: /^Paid To Kolvo / }).first(),
+      dialogs: [
+        {
+          name: 'Transaction detail',
+          open: (page) => page.getByRole('button', { name: /^Paid To Kolvo / }).first().click(),
+          shows: (dialog) => dialog.getByRole('button', { name: 'Continue' }),
+          close: (page, dialog) => dialog.getByRole('button', { name: 'Continue' }).click(),
+        },
+      ],
+    },
+    {
+      route: 'Profile',
+      reach: (page) => openTab(page, 'Profile'),
+      shows: (page) => page.getByText('Employed Since'),
+      tabs: [
+        { route: 'EmergencyDetails', tab: 'Emergency Details', shows: (page) => page.getByRole('textbox').first() },
+        { route: 'IdentityScreen', tab: 'Identity', shows: (page) => page.getByText(/PAN|Aadhaar/).filter({ visible: true }).first() },
+        { route: 'BankDetailsScreen', tab: 'Bank Details', shows: (page) => page.getByText(/Account/).filter({ visible: true }).first() },
+        { route: 'InformationScreen', tab: 'Information', shows: (page) => page.getByRole('textbox').first() },
+      ],
+    },
+    {
+      route: 'More',
+      reach: (page) => openTab(page, 'More'),
+      shows: (page) => page.getByText('Manage your preferences'),
+      dialogs: [
+        { name: 'Support', open: (page) => button(page, 'Support').click(), shows: (dialog) => dialog.getByRole('textbox', { name: 'Description' }) },
+        { name: 'Logout', open: (page) => button(page, 'Logout').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Logout' }) },
+      ],
+    },
+    {
+      route: 'Meetings',
+      reach: (page) => more(page, 'Meetings'),
+      shows: (page) => heading(page, 'Meetings'),
+      dialogs: [{ name: 'Cancel Meeting?', open: (page) => page.getByRole('button', { name: /^Cancel meeting, / }).first().click(), shows: (dialog) => dialog.getByLabel('Reason') }],
+    },
+    {
+      route: 'DocumentUpdate',
+      reach: (page) => more(page, 'Document Update'),
+      shows: (page) => button(page, 'Add'),
+      dialogs: [{ name: /./, open: (page) => button(page, 'Add').click(), shows: (dialog) => dialog.getByRole('combobox', { name: 'Document Type' }), over: [optionsOf('Document Type')] }],
+    },
+    {
+      route: 'IdentityCard',
+      reach: (page) => more(page, 'Identity Card'),
+      shows: (page) => button(page, 'Flip'),
+    },
+    { route: 'TDSScreen', reach: (page) => more(page, 'TDS Certificate'), shows: (page) => page.getByRole('button', { name: /^Download certificate/ }).first() },
+    { route: 'CompanyPolicy', reach: (page) => more(page, 'Company Policy'), shows: (page) => heading(page, 'Company Policies') },
+    { route: 'ChangeOldPass', reach: (page) => more(page, 'Change Password'), shows: (page) => page.getByLabel('Current Password', { exact: true }) },
+  ],
+};
+
+/** A top tab of the team leader's hub, apart from the team pills of the same names. */
+const hubTab = (page: Page, name: string) => page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name, exact: true }));
+const hub = (page: Page, name: string) => openTab(page, 'Teams').then(() => hubTab(page, name).click());
+
+export const TEAM_LEADER_TOUR: Tour = {
+  user: 'teamLeader',
+  first: (page) => heading(page, 'Overview'),
+  stops: [
+    {
+      route: 'Teams',
+      reach: (page) => openTab(page, 'Teams'),
+      shows: (page) => page.getByTestId('team-row-team-mobile'),
+      dialogs: [{ name: 'Calendar', open: (page) => page.getByRole('button', { name: /^Choose period/ }).click() }],
+      tabs: [
+        { route: 'TeamLeaveScreen', tab: 'Leave', press: (page) => hubTab(page, 'Leave').click(), shows: (page) => page.getByTestId('team-leave-tlv-01') },
+        { route: 'TeamAttReqScreen', tab: 'Attendance', press: (page) => hubTab(page, 'Attendance').click(), shows: (page) => page.getByTestId('team-att-tar-01') },
+        { route: 'performanceReviews', tab: 'Reviews', press: (page) => hubTab(page, 'Reviews').click(), shows: (page) => button(page, /^Dev Sharma /) },
+        { route: 'teamReports', tab: 'Report', press: (page) => hubTab(page, 'Report').click(), shows: (page) => page.getByRole('button', { name: /^Choose period/ }) },
+        { route: 'TeamsListScreen', tab: 'Teams of the day', press: (page) => hubTab(page, 'Teams of the day').click(), shows: (page) => page.getByTestId('team-row-team-mobile') },
+      ],
+    },
+    {
+      route: 'TeamLeaveScreen',
+      reach: (page) => hub(page, 'Leave'),
+      shows: (page) => page.getByTestId('team-leave-tlv-02'),
+      dialogs: [
+        {
+          name: 'Team Leave Filter',
+          open: (page) => button(page, 'Filter').click(),
+          shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }),
+          over: [{ name: 'Calendar', open: (page) => page.getByRole('button', { name: /^From/ }).click(), shows: (dialog) => dialog.getByRole('button', { name: 'Next month' }) }],
+        },{ name: /./, open: (page) => page.getByTestId('team-leave-tlv-02').getByRole('button', { name: /^Pending, / }).click(), shows: (dialog) => dialog.getByRole('heading', { name: 'Change Status' }) }],
+    },
+    {
+      route: 'TeamAttReqScreen',
+      reach: (page) => hub(page, 'Attendance'),
+      shows: (page) => page.getByTestId('team-att-tar-03'),
+      dialogs: [{ name: /./, open: (page) => page.getByTestId('team-att-tar-03').getByRole('button', { name: /^Pending, / }).click(), shows: (dialog) => dialog.getByRole('heading', { name: 'Day Transaction' }) }],
+    },
+    {
+      route: 'TeamMembersScreen',
+      reach: (page) => openTab(page, 'Teams').then(() => button(page, 'Members of Web Platform').click()),
+      shows: (page) => heading(page, 'Team Members'),
+    },
+    {
+      route: 'PerformanceDetail',
+      reach: (page) => hub(page, 'Reviews').then(() => button(page, /^Dev Sharma /).click()),
+      shows: (page) => heading(page, 'Employee Overview'),
+    },
+    {
+      route: 'DetailedAtt',
+      reach: async (page) => {
+        await hub(page, 'Report');
+        await page.getByRole('tab', { name: 'Web Platform', exact: true }).click();
+        await button(page, /^Meghna Iyer /).click();
+      },
+      shows: (page) => page.getByLabel('Days of the month'),
+    },
+    { route: 'Interview', reach: (page) => more(page, 'Interview Feedback'), shows: (page) => button(page, 'Open Isha Gupta') },
+    {
+      route: 'Interview Detail',
+      reach: (page) => more(page, 'Interview Feedback').then(() => button(page, 'Open Isha Gupta').click()),
+      shows: (page) => button(page, 'Add Feedback'),
+      dialogs: [{ name: 'Isha Gupta', open: (page) => button(page, 'Add Feedback').click(), shows: (dialog) => dialog.getByRole('combobox', { name: 'Category type 1' }), over: [optionsOf('Category type 1')] }],
+    },
+    {
+      route: 'Meetings',
+      reach: (page) => more(page, 'Meetings'),
+      shows: (page) => heading(page, 'Meetings'),
+      dialogs: [
+        {
+          name: 'Add Meeting',
+          open: (page) => button(page, 'Add').click(),
+          shows: (dialog) => dialog.getByRole('button', { name: 'Select Leaders' }),
+          over: [{ name: /Leaders/, open: (page) => page.getByRole('button', { name: 'Select Leaders' }).click(), shows: (dialog) => dialog.getByRole('checkbox').first() }],
+        },
+      ],
+    },
+  ],
+};
+
+/** The admin menu's row, from the "More" tab's sheet. */
+const menu = (page: Page, row: string) => openTab(page, 'More').then(() => page.getByRole('dialog', { name: 'More' }).getByRole('button', { name: row, exact: true }).click());
+const report = (page: Page, tile: string) => menu(page, 'Reports').then(() => button(page, tile).click());
+
+/** A tab of a bar wider than the screen, scrolled into the drawn part first. */
+async function scrolledTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name, exact: true });
+  for (let turn = 0; turn < 10 && (await tab.count()) === 0; turn += 1) await page.getByRole('tablist').first().evaluate((bar) => bar.scrollBy({ left: 300 }));
+  await tab.click();
+}
+
+const employeeTab = (route: string, tab: string, shows: (page: Page) => ReturnType<Page['getByText']>) => ({ route, tab, press: (page: Page) => scrolledTab(page, tab), shows });
+
+async function openEmployee(page: Page, name: string) {
+  await openTab(page, 'Employees');
+  await page.getByLabel('Search by person').fill(name);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+async function openCandidate(page: Page) {
+  await menu(page, 'Resume');
+  await button(page, 'Open Aarav Sharma').click();
+}
+
+export const ADMIN_TOUR: Tour = {
+  user: 'admin',
+  first: (page) => page.getByRole('button', { name: /^Total Employees: \d+$/ }),
+  stops: [
+    {
+      route: 'Admin Dashboard',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'View Details'),
+      dialogs: [
+        { name: 'Branches', open: (page) => button(page, 'Select branch').click(), shows: (dialog) => dialog.getByRole('radio').first() },
+        { name: 'Payroll Suite', open: (page) => page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ }).click(), shows: (dialog) => dialog.getByRole('button', { name: /^Engineering: / }) },
+      ],
+    },
+    {
+      route: 'EmployeeList',
+      reach: async (page) => {
+        await page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ }).click();
+        await page.getByRole('dialog', { name: 'Payroll Suite' }).getByRole('button', { name: /^Engineering: / }).click();
+      },
+      shows: (page) => heading(page, 'Payroll Suite - Engineering'),
+    },
+    { route: 'PaymentsTotalReport', reach: (page) => button(page, 'View Details').click(), shows: (page) => heading(page, 'Payments Report') },
+    {
+      route: 'EmpWisePayments',
+      reach: (page) => button(page, 'View Details').click().then(() => button(page, 'All Employees').click()),
+      // The payroll month is the service's own: its list may be empty.
+      shows: (page) => rowsOrNone(page, /MV-/),
+    },
+    {
+      route: 'AllEmployees',
+      reach: (page) => openTab(page, 'Employees'),
+      shows: (page) => button(page, 'Aarav'),
+      dialogs: [{ name: /Filter/, open: (page) => button(page, 'Filter').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }) }],
+    },
+    {
+      route: 'AllEmpDetails',
+      reach: (page) => openEmployee(page, 'Aarav Sharma'),
+      shows: (page) => heading(page, 'Employee Overview'),
+      dialogs: [{ name: 'Upload from', open: (page) => button(page, 'Change photo').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Gallery' }) }],
+    },
+    {
+      route: 'DetailControllerScreen',
+      reach: (page) => openEmployee(page, 'Aarav Sharma').then(() => button(page, 'Overview').click()),
+      shows: (page) => page.getByText('System Password'),
+      tabs: [
+        employeeTab('Emergency Info', 'Emergency Info', (page) => page.getByText(/Relation/).filter({ visible: true }).first()),
+        employeeTab('Bank Details', 'Bank Details', (page) => page.getByText(/Account/).filter({ visible: true }).first()),
+        employeeTab('Join Details', 'Join Details', (page) => heading(page, 'History')),
+        employeeTab('Time Schedule', 'Time Schedule', (page) => page.getByText(/Shift/).filter({ visible: true }).first()),
+        employeeTab('Department', 'Department', (page) => page.getByText(/Department/).filter({ visible: true }).first()),
+        employeeTab('Salary', 'Salary', (page) => page.getByText(/Net Pay/).filter({ visible: true }).first()),
+        employeeTab('Document', 'Document', (page) => page.getByText('PAN Card')),
+        employeeTab('Letter', 'Letter', (page) => button(page, 'View Appraisal Letter')),
+        employeeTab('On-Boarding', 'On-Boarding', (page) => page.getByText('Policy Details')),
+        employeeTab('KYC', 'KYC', (page) => heading(page, 'Nominees')),
+        employeeTab('Team', 'Team', (page) => page.getByText(/Team/).filter({ visible: true }).first()),
+        employeeTab('Card', 'Card', (page) => page.getByText('Employee ID : MV-4001')),
+        employeeTab('Settings', 'Settings', (page) => button(page, 'User Settings')),
+      ],
+    },
+    {
+      route: 'Document',
+      reach: (page) => openEmployee(page, 'Aarav Sharma').then(() => button(page, 'Document').click()),
+      shows: (page) => page.getByText('PAN Card'),
+      dialogs: [{ name: /Document/, open: (page) => button(page, 'Add Documents').click(), shows: (dialog) => dialog.getByRole('combobox', { name: 'Document Type' }), over: [optionsOf('Document Type')] }],
+    },
+    {
+      route: 'Resume',
+      reach: (page) => openEmployee(page, 'Aarav Sharma').then(() => button(page, 'Letter').click()).then(() => button(page, 'View Appraisal Letter').click()),
+      shows: (page) => page.locator('iframe[title="Document"]'),
+    },
+    {
+      route: 'OnbDetails',
+      reach: (page) => openEmployee(page, 'Aarav Sharma').then(() => button(page, 'On-Boarding').click()).then(() => button(page, 'View Basic Details').click()),
+      shows: (page) => button(page, 'Employee Basic Details'),
+    },
+    {
+      route: 'AllAttendance',
+      reach: (page) => openTab(page, 'Attendance'),
+      shows: (page) => page.getByLabel('Employees by attendance'),
+    },
+    {
+      route: 'DetailedAtt',
+      reach: async (page) => {
+        await openTab(page, 'Attendance');
+        await page.getByLabel('Search by person').fill('Aarav Sharma');
+        await button(page, 'Aarav Sharma').click();
+        await button(page, 'Monthly Statistics of Aarav Sharma').click();
+      },
+      shows: (page) => page.getByLabel('Days of the month'),
+      dialogs: [
+        { name: 'Shifts', open: (page) => button(page, 'All shifts').click(), shows: (dialog) => dialog.getByRole('button', { name: /^Shift / }).first() },
+        {
+          name: 'Aarav Sharma',
+          open: async (page) => {
+            await page.getByRole('button', { name: /^WED, DEC 02/i }).first().click();
+            await page.getByRole('button', { name: /^Customise / }).click();
+          },
+          shows: (dialog) => dialog.getByRole('combobox', { name: 'Attendance Status' }),
+          over: [optionsOf('Attendance Status')],
+        },
+      ],
+    },
+    {
+      route: 'AdminRequest',
+      reach: (page) => openTab(page, 'Request'),
+      shows: (page) => page.getByTestId('request-alv-full'),
+      dialogs: [
+        { name: 'Request Filter', open: (page) => button(page, 'Filter').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }) },
+        {
+          name: 'Aarav Sharma',
+          open: (page) => page.getByTestId('request-alv-full').getByRole('button', { name: /^Pending, / }).click(),
+          shows: (dialog) => dialog.getByRole('button', { name: 'invitation.pdf' }),
+          over: [{ name: 'invitation.pdf', open: (page) => page.getByRole('button', { name: 'invitation.pdf', exact: true }).click(), close: (page) => button(page, 'Back').last().click() }],
+        },
+      ],
+    },
+    { route: 'Performance', reach: (page) => menu(page, 'Performance'), shows: (page) => page.getByTestId('performance-row-emp-3026') },
+    {
+      route: 'PerformanceDetail',
+      reach: (page) => menu(page, 'Performance').then(() => page.getByTestId('performance-row-emp-3026').click()),
+      shows: (page) => heading(page, 'Employee Overview'),
+    },
+    { route: 'Email', reach: (page) => menu(page, 'Email'), shows: (page) => page.getByTestId('mail-row-ml-112') },
+    { route: 'EmailDetail', reach: (page) => menu(page, 'Email').then(() => page.getByTestId('mail-row-ml-112').click()), shows: (page) => button(page, 'agenda.pdf') },
+    {
+      route: 'ComposeEmail',
+      reach: (page) => menu(page, 'Email').then(() => button(page, 'Add').click()),
+      shows: (page) => heading(page, 'Compose Mail'),
+      dialogs: [{ name: /To/, open: (page) => page.getByRole('combobox', { name: 'To', exact: true }).click(), shows: (dialog) => dialog.getByRole('checkbox').first() }],
+    },
+    {
+      route: 'CompanyInfo',
+      reach: (page) => menu(page, 'Company Info'),
+      shows: (page) => heading(page, 'Company Information'),
+      tabs: [
+        { route: 'CompanyBranches', tab: 'Branches', shows: (page) => page.getByText(/Ahmedabad/).filter({ visible: true }).first() },
+        { route: 'CompanyFeatures', tab: 'Features', shows: (page) => page.getByText(/Active|Inactive/).filter({ visible: true }).first() },
+        { route: 'CompanyOverview', tab: 'Overview', shows: (page) => page.getByText('Morvu Technologies Pvt. Ltd.') },
+      ],
+    },
+    { route: 'ReportsScreen', reach: (page) => menu(page, 'Reports'), shows: (page) => heading(page, 'Reports') },
+    { route: 'PfEsiReport', reach: (page) => report(page, 'PF/ESI Report'), shows: (page) => page.getByRole('img', { name: 'PF/ESI totals', exact: true }) },
+    { route: 'PfEsiAllEmployees', reach: (page) => report(page, 'PF/ESI Report').then(() => button(page, 'All Employees').click()), shows: (page) => page.getByPlaceholder('Search Employee') },
+    { route: 'EmployeesCTCReport', reach: (page) => report(page, 'Employees CTC Report'), shows: (page) => page.getByRole('img', { name: 'CTC totals', exact: true }) },
+    { route: 'EmployeesCTCAllEmp', reach: (page) => report(page, 'Employees CTC Report').then(() => button(page, 'All Employees').click()), shows: (page) => page.getByRole('button', { name: /^Aarav Sales/ }) },
+    { route: 'PayslipReport', reach: (page) => report(page, 'Payslip Report'), shows: (page) => page.getByLabel('Search employee') },
+    { route: 'MonthlyPayrollSummaryReport', reach: (page) => report(page, 'Monthly Payroll Summary Report'), shows: (page) => heading(page, 'Payroll Summary') },
+    { route: 'AnnualTotalReport', reach: (page) => report(page, 'Annual Report'), shows: (page) => button(page, 'All Employees') },
+    { route: 'AnnualAllEmployees', reach: (page) => report(page, 'Annual Report').then(() => button(page, 'All Employees').click()), shows: (page) => page.getByRole('button', { name: /^Aarav/ }).first() },
+    { route: 'GratuityTotalReport', reach: (page) => report(page, 'Gratuity Report'), shows: (page) => button(page, 'All Employees') },
+    { route: 'GratuityAllEmployees', reach: (page) => report(page, 'Gratuity Report').then(() => button(page, 'All Employees').click()), shows: (page) => page.getByRole('button', { name: /^Aarav/ }).first() },
+    { route: 'JoinedEmployeesReport', reach: (page) => report(page, 'Joined Employees Report'), shows: (page) => page.getByRole('button', { name: /MV-/ }).first() },
+    { route: 'TeamsReport', reach: (page) => report(page, 'Teams Report'), shows: (page) => page.getByLabel('Search Team') },
+    { route: 'AttendanceSummaryReport', reach: (page) => report(page, 'Attendance Summary Report'), shows: (page) => page.getByLabel(/^Working Days: /) },
+    { route: 'MonthlyAttEmpList', reach: (page) => report(page, 'Monthly Attendance Report'), shows: (page) => page.getByRole('button', { name: /Aarav Sales$/ }) },
+    {
+      route: 'MonthlyAttendanceReport',
+      reach: (page) => report(page, 'Monthly Attendance Report').then(() => page.getByRole('button', { name: /Aarav Sales$/ }).click()),
+      shows: (page) => page.getByLabel(/^Total Days: /),
+    },
+    {
+      route: 'AllResumeScreen',
+      reach: (page) => menu(page, 'Resume'),
+      shows: (page) => button(page, 'Open Aarav Sharma'),
+      dialogs: [{ name: /Filter/, open: (page) => button(page, 'Filter').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }) }],
+    },
+    {
+      route: 'AddResumeModal',
+      reach: (page) => menu(page, 'Resume').then(() => button(page, 'Add').click()),
+      shows: (page) => heading(page, 'Add Resume'),
+      dialogs: [optionsOf('Campaign')],
+    },
+    {
+      route: 'ResumeController',
+      reach: openCandidate,
+      shows: (page) => heading(page, 'Aarav Sharma'),
+      tabs: [
+        { route: 'ResumeTasks', tab: 'Tasks', shows: (page) => page.getByTestId('task-task-101-1') },
+        {
+          route: 'ResumeScorecards',
+          tab: 'Scorecards',
+          shows: (page) => page.getByTestId('scorecard-card-101-1'),
+          dialogs: [{ name: /Scorecard/, open: (page) => page.getByTestId('scorecard-card-101-1').getByRole('button', { name: /^Scorecard, / }).click(), shows: (dialog) => dialog.getByLabel('Add Comment') }],
+        },
+        { route: 'ResumeLogs', tab: 'Logs', shows: (page) => page.getByText(/./).filter({ visible: true }).first() },
+        { route: 'ResumeNotes', tab: 'Notes', shows: (page) => button(page, 'Add Note') },
+        { route: 'Overview', tab: 'Overview', shows: (page) => button(page, 'Employment Form') },
+      ],
+    },
+    {
+      route: 'EmploymentFormController',
+      reach: (page) => openCandidate(page).then(() => button(page, 'Employment Form').click()),
+      shows: (page) => page.getByRole('tab', { name: 'Personal Details' }),
+      tabs: [
+        { route: 'EmergencyContactDetails', tab: 'Emergency Contact', shows: (page) => page.getByText(/./).filter({ visible: true }).first() },
+        { route: 'PreliminaryQuestions', tab: 'Preliminary Questions', shows: (page) => page.getByText(/./).filter({ visible: true }).first() },
+        { route: 'PersonalDetails', tab: 'Personal Details', shows: (page) => page.getByText(/./).filter({ visible: true }).first() },
+      ],
+    },
+    { route: 'Meetings', reach: (page) => menu(page, 'Meetings'), shows: (page) => heading(page, 'Meetings') },
+    {
+      route: 'MeetingDetails',
+      reach: (page) => menu(page, 'Meetings').then(() => page.getByTestId(/^meeting-card-/).first().getByRole('button').first().click()),
+      shows: (page) => heading(page, 'Meeting Overview'),
+    },
+  ],
+};
+
+/** An admin with a few permissions, in the second branch: the directory and the requests. */
+export const LIMITED_ADMIN_TOUR: Tour = {
+  user: 'limitedAdmin',
+  first: (page) => button(page, 'Aarav'),
+  stops: [
+    { route: 'AllEmployees', reach: async () => undefined, shows: (page) => button(page, 'Aarav') },
+    {
+      route: 'AllEmpDetails',
+      reach: (page) => openEmployee(page, 'Chirag Iyer'),
+      shows: (page) => heading(page, 'Employee Overview'),
+    },
+    {
+      route: 'DetailControllerScreen',
+      reach: (page) => openEmployee(page, 'Chirag Iyer').then(() => button(page, 'Emergency Info').click()),
+      shows: (page) => page.getByText('Sunita Kumar'),
+    },
+    { route: 'AdminRequest', reach: (page) => openTab(page, 'Request'), shows: (page) => page.getByRole('tab').first() },
+    {
+      route: 'More',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'Aarav'),
+      dialogs: [{ name: 'More', open: (page) => openTab(page, 'More'), shows: (dialog) => dialog.getByRole('button', { name: 'Logout' }) }],
+    },
+  ],
+};
+
+/** Reads and edits resumes and moves interviews, nothing more. */
+export const RECRUITER_TOUR: Tour = {
+  user: 'recruiter',
+  first: (page) => page.getByRole('tab', { name: 'More' }),
+  stops: [
+    {
+      route: 'More',
+      reach: async () => undefined,
+      shows: (page) => page.getByRole('tab', { name: 'More' }),
+      dialogs: [{ name: 'More', open: (page) => openTab(page, 'More'), shows: (dialog) => dialog.getByRole('button', { name: 'Resume' }) }],
+    },
+    { route: 'AllResumeScreen', reach: (page) => menu(page, 'Resume'), shows: (page) => button(page, 'Open Aarav Sharma') },
+    {
+      route: 'ResumeController',
+      reach: openCandidate,
+      shows: (page) => heading(page, 'Aarav Sharma'),
+      tabs: [
+        { route: 'ResumeTasks', tab: 'Tasks', shows: (page) => page.getByTestId('task-task-101-1') },
+        { route: 'ResumeLogs', tab: 'Logs', shows: (page) => page.getByText(/./).filter({ visible: true }).first() },
+      ],
+    },
+  ],
+};
+
+/** A new hire who must change the first password. */
+export const CANDIDATE_TOUR: Tour = {
+  user: 'candidate',
+  first: (page) => heading(page, 'Create New Password!'),
+  stops: [{ route: 'OnboardingPassChangeScreen', reach: async () => undefined, shows: (page) => button(page, 'Reset Password') }],
+};
+
+const dateField = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}, `) });
+
+/** Four sections saved, on KYC: every section's tab. */
+export const NEW_HIRE_TOUR: Tour = {
+  user: 'newHireHalf',
+  first: (page) => page.getByRole('tab', { name: 'KYC Form' }),
+  stops: [
+    {
+      route: 'Onboarding',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'Continue'),
+      tabs: [
+        { route: 'Employee Details', tab: 'Employee Details', shows: (page) => dateField(page, 'Birth Date') },
+        { route: 'Emergency Details', tab: 'Emergency Details', shows: (page) => page.getByRole('textbox').first() },
+        { route: 'Bank Details', tab: 'Bank Details', shows: (page) => page.getByRole('textbox').first() },
+        { route: 'KYC Form', tab: 'KYC Form', shows: (page) => button(page, 'Continue') },
+      ],
+    },
+    // The policies open once the KYC section is saved.
+    { route: 'Company Policy Acceptance', reach: (page) => button(page, 'Continue').click(), shows: (page) => heading(page, 'Leave Policy') },
+  ],
+};
+
+/** On KYC with nominees: their cards, and the nominee sheet with its date picker over it. */
+export const NEW_HIRE_KYC_TOUR: Tour = {
+  user: 'newHireKyc',
+  first: (page) => page.getByRole('tab', { name: 'KYC Form' }),
+  stops: [
+    {
+      route: 'Onboarding',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'Add Nominee'),
+      dialogs: [
+        {
+          name: 'Add Nominee',
+          open: (page) => button(page, 'Add Nominee').click(),
+          shows: (dialog) => dialog.getByRole('textbox', { name: 'Name', exact: true }),
+          over: [{ name: 'Pick a date or time', open: (page) => dateField(page, 'Birth Date').click(), shows: (dialog) => dialog.getByLabel('Choose date') }],
+        },
+      ],
+    },
+  ],
+};
+
+/** Every section saved: the waiting sheet at once. */
+export const NEW_HIRE_WAITING_TOUR: Tour = {
+  user: 'newHireWaiting',
+  first: (page) => page.getByText(/^Great Job /),
+  stops: [
+    {
+      route: 'Onboarding',
+      reach: async () => undefined,
+      shows: (page) => button(page, 'Logout'),
+      dialogs: [{ name: /^Great Job /, open: async () => undefined, shows: (dialog) => dialog.getByRole('button', { name: 'Logout' }), close: false }],
+    },
+  ],
+};
+
+/** The home tab's own states: stepped out too often (the warning, then the birthday greeting), a selfie day. */
+export const HOME_STATES_TOURS: Tour[] = [
+  {
+    user: 'exits',
+    first: (page) => heading(page, 'Overview'),
+    stops: [
+      {
+        route: 'Home',
+        reach: async () => undefined,
+        shows: (page) => page.getByRole('dialog', { name: 'Warning' }),
+        dialogs: [
+          { name: 'Warning', open: async () => undefined, shows: (dialog) => dialog.getByRole('button', { name: 'Close' }), close: (page, dialog) => dialog.getByRole('button', { name: 'Close' }).click() },
+          { name: 'Happy Birthday', open: async () => undefined, shows: (dialog) => dialog.getByRole('button', { name: 'Close' }), close: (page, dialog) => dialog.getByRole('button', { name: 'Close' }).click() },
+        ],
+      },
+    ],
+  },
+  {
+    user: 'selfie',
+    first: (page) => heading(page, 'Overview'),
+    stops: [
+      {
+        route: 'Home',
+        reach: async () => undefined,
+        shows: (page) => page.getByText('Selfie Attendance', { exact: true }),
+        dialogs: [{ name: /./, open: (page) => button(page, 'Check In').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Upload Selfie' }) }],
+      },
+    ],
+  },
+];
+
+export const TOURS: Tour[] = [
+  EMPLOYEE_TOUR,
+  TEAM_LEADER_TOUR,
+  ADMIN_TOUR,
+  LIMITED_ADMIN_TOUR,
+  RECRUITER_TOUR,
+  CANDIDATE_TOUR,
+  NEW_HIRE_TOUR,
+  NEW_HIRE_KYC_TOUR,
+  NEW_HIRE_WAITING_TOUR,
+  ...HOME_STATES_TOURS,
+];

@@ -1,0 +1,85 @@
+import { createContext, useContext, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+/*
+ * The open dialogs, in the order they opened. Only the last is modal; the ones beneath it are out
+ * of reach until it closes. A dialog's place is taken while it renders, so one opened inside
+ * another in the same moment still lies above it, and the top one is known from its first frame.
+ */
+interface OpenLayer {
+  place: number;
+  /** The layer this one is drawn inside, if any. */
+  parent: string | null;
+}
+
+let lastPlace = 0;
+const open = new Map<string, OpenLayer>();
+const listeners = new Set<() => void>();
+
+function topLayer(): string | null {
+  let top: string | null = null;
+  let highest = 0;
+  for (const [id, layer] of open) {
+    if (layer.place > highest) {
+      highest = layer.place;
+      top = id;
+    }
+  }
+  return top;
+}
+
+function holds(id: string, inner: string | null): boolean {
+  for (let current = inner && open.get(inner)?.parent; current; current = open.get(current)?.parent) {
+    if (current === id) return true;
+  }
+  return false;
+}
+
+function changed() {
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The layer whose content is being drawn: a layer drawn inside it opens over it. */
+export const EnclosingLayer = createContext<string | null>(null);
+
+export interface LayerPlace {
+  id: string;
+  /** Shown, and opened after every other open dialog. */
+  isTop: boolean;
+  /** The top dialog is drawn inside this one's content. */
+  holdsTop: boolean;
+}
+
+/** Registers a dialog while it is shown and tells where it lies among the open ones. */
+export function useModalLayer(shown: boolean): LayerPlace {
+  const id = useId();
+  const parent = useContext(EnclosingLayer);
+  const [place, setPlace] = useState(() => (shown ? ++lastPlace : 0));
+  if (shown && place === 0) setPlace(++lastPlace);
+  if (!shown && place !== 0) setPlace(0);
+
+  useLayoutEffect(() => {
+    if (place === 0) return;
+    open.set(id, { place, parent });
+    changed();
+    return () => {
+      open.delete(id);
+      changed();
+    };
+  }, [id, place, parent]);
+
+  // Before its first commit a newly shown layer is not registered yet: being the latest, it is the top.
+  const isTop = () => {
+    if (place === 0) return false;
+    const top = topLayer();
+    return top === id || top === null || (open.get(top)?.place ?? 0) < place;
+  };
+  const holdsTop = () => place !== 0 && holds(id, topLayer());
+  return { id, isTop: useSyncExternalStore(subscribe, isTop, isTop), holdsTop: useSyncExternalStore(subscribe, holdsTop, holdsTop) };
+}
