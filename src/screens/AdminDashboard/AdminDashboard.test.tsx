@@ -225,7 +225,7 @@ async function firstReadFails(arrange: () => void) {
   // The header stays, with its branch picker.
   fireEvent.press(button('Select branch'));
   expect(screen.getByRole('radio', { name: 'Pune' })).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Close / }));
   expect(store.getState().auth.token).not.toBe('');
 
   fake().clearFaults();

@@ -55,7 +55,7 @@ export function useOnboardingData(employeeId: string) {
     /** The record and the rules have answered and are not being read again. */
     loadSettled: record.record !== undefined && branch.record !== undefined && !record.fetching && !branch.fetching,
     /** Tells one answered load from the next. */
-    loadKey: `${record.updatedAt}:${branch.updatedAt}`,
+    loadKey: `${record.settle}:${branch.settle}`,
     /** The record and the rules of the last answered load. */
     loaded: { record: record.record, branch: branch.record },
     apiToggle,

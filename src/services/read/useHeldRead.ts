@@ -83,10 +83,10 @@ export function useHeldRead<T>({ queryKey, read, record }: ReadArgs<T>, options:
   const announcedRefusal = useRef(0);
   const refusalText = current.refused && refusalMessage ? refusalMessage(current.message) : null;
   useEffect(() => {
-    if (!refusalText || announcedRefusal.current === current.updatedAt) return;
-    announcedRefusal.current = current.updatedAt;
+    if (!refusalText || announcedRefusal.current === current.settle) return;
+    announcedRefusal.current = current.settle;
     showMessage(refusalText, 'warning');
-  }, [refusalText, current.updatedAt]);
+  }, [refusalText, current.settle]);
 
   const reread = useCallback(
     ({ placeholders = false }: RereadOptions = {}) => {

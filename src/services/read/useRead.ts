@@ -86,6 +86,8 @@ export interface Read<T> {
   refetching: boolean;
   /** When the held answer arrived (0 while none is held). */
   updatedAt: number;
+  /** Tells the held answer from every one before it, even an equal one in the same millisecond (0 while none is held). */
+  settle: number;
   /** The last answer replaced the record on show: false while none came, and after one kept out (see `refusal`, `takes`). */
   taken: boolean;
   /** Reads again now, as "Retry" does. */
@@ -108,18 +110,24 @@ export function readQueryFn<T>({ read, record }: Pick<ReadArgs<T>, 'read' | 'rec
   };
 }
 
-/** An answer as a screen keeps it: a record it does not take leaves the one held before; none while a refusal waits. */
-type HeldAnswer<T> = Answer<T | undefined> & { kept?: true };
+/**
+ * An answer as a screen keeps it: a record it does not take leaves the one held before; none while a
+ * refusal waits. `settle` tells each answer from the one before, even an equal one in the same millisecond.
+ */
+type HeldAnswer<T> = Answer<T | undefined> & { kept?: true; settle: number };
+
+let settles = 0;
 
 function keepingQueryFn<T>(client: QueryClient, args: Pick<ReadArgs<T>, 'read' | 'record'>, { refusal = 'replaces', takes }: Pick<ReadOptions<T>, 'refusal' | 'takes'>) {
   const answer = readQueryFn(args);
   return async (context: { signal: AbortSignal; queryKey: QueryKey }): Promise<HeldAnswer<T>> => {
     const given = await answer(context);
+    const settle = ++settles;
     const kept = given.refused ? refusal !== 'replaces' : takes !== undefined && !takes(given.record);
-    if (!kept) return given;
+    if (!kept) return { ...given, settle };
     const held = client.getQueryData<HeldAnswer<T>>(context.queryKey)?.record;
-    if (held !== undefined) return { ...given, record: held, kept };
-    return { ...given, record: given.refused && refusal === 'waits' ? undefined : given.record, kept };
+    if (held !== undefined) return { ...given, record: held, kept, settle };
+    return { ...given, record: given.refused && refusal === 'waits' ? undefined : given.record, kept, settle };
   };
 }
 
@@ -136,24 +144,25 @@ export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Rea
     ...(gcTime !== undefined && { gcTime }),
     ...(keepPrevious && { placeholderData: keepPreviousData }),
   });
-  const { data, error, refetch: refetchQuery, errorUpdatedAt, dataUpdatedAt, isPlaceholderData } = query;
+  const { data, error, refetch: refetchQuery, isPlaceholderData } = query;
   const messageOf = settledMessage ?? namedMessages(options);
   const say = (settled: SettledRead<T>) => {
     const message = messageOf(settled);
     if (message) showMessage(message.text, message.variant);
   };
 
-  // Only reads that settle while the screen is open say so, not an outcome held from before.
-  const failureSeen = useRef(errorUpdatedAt);
+  // Only reads that settle while the screen is open say so, not an outcome held from before. Each
+  // failure is an error of its own and each answer has its own settle, whatever the clock says.
+  const failureSeen = useRef(error);
   useEffect(() => {
-    if (!error || failureSeen.current === errorUpdatedAt) return;
-    failureSeen.current = errorUpdatedAt;
+    if (!error || failureSeen.current === error) return;
+    failureSeen.current = error;
     say({ failed: true, error, held: data?.record !== undefined });
   });
-  const answerSeen = useRef(dataUpdatedAt);
+  const answerSeen = useRef(data?.settle);
   useEffect(() => {
-    if (!data || isPlaceholderData || answerSeen.current === dataUpdatedAt) return;
-    answerSeen.current = dataUpdatedAt;
+    if (!data || isPlaceholderData || answerSeen.current === data.settle) return;
+    answerSeen.current = data.settle;
     say({ failed: false, answer: data, taken: data.kept !== true });
   });
 
@@ -170,6 +179,7 @@ export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Rea
     fetching: query.isFetching,
     refetching: query.isFetching && data !== undefined,
     updatedAt: query.dataUpdatedAt,
+    settle: data?.settle ?? 0,
     taken: data !== undefined && data.kept !== true,
     retry,
     refetch,

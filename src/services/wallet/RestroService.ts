@@ -91,14 +91,14 @@ export function useGetEmployeeTransactions(employeeId: string) {
       readQueryFn({ read: (options) => RestroService.getEmployeeTransaction(employeeId, pageParam, WALLET_PAGE_SIZE, options), record: readTransactionPage })({ signal }),
     getNextPageParam: (last, _pages, lastPage) => (lastPage + 1 < pageCount(last.record.totalRecords) ? lastPage + 1 : undefined),
   });
-  const { data, error, errorUpdatedAt, hasNextPage, isFetching, fetchNextPage, refetch } = query;
+  const { data, error, hasNextPage, isFetching, fetchNextPage, refetch } = query;
 
-  const announced = useRef(errorUpdatedAt);
+  const announced = useRef(error);
   useEffect(() => {
-    if (!error || !data || announced.current === errorUpdatedAt) return;
-    announced.current = errorUpdatedAt;
+    if (!error || !data || announced.current === error) return;
+    announced.current = error;
     showMessage(ErrorMessage.NETWORK_ERROR, 'error');
-  }, [error, data, errorUpdatedAt]);
+  }, [error, data]);
 
   const rows: WalletTransaction[] | undefined = data?.pages.flatMap((page) => page.record.rows);
 

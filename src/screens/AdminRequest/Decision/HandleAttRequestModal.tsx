@@ -77,7 +77,7 @@ function AttPage({ attItemData, close, onSuccess, requestType, openEntry, onOpen
   const { reset } = form;
   useEffect(() => {
     if (state.kind === 'shown') reset({ status: 0, adminNote: '', dayTrans: record.dayTrans });
-  }, [state.kind, read.updatedAt, record.dayTrans, reset]);
+  }, [state.kind, read.settle, record.dayTrans, reset]);
 
   // A refusal or a failed call shows in the sheet's own toast and leaves the form as typed.
   const save = form.handleSubmit(async (values) => {

@@ -6,13 +6,13 @@ import type { Read } from '@/services/read/useRead';
 import { toggled } from './historyRules';
 import { useAnswerState } from './useAnswerState';
 
-const NEVER_ANSWERED = { updatedAt: 0, taken: false, record: undefined };
+const NEVER_ANSWERED = { settle: 0, taken: false, record: undefined };
 
 /**
  * The one open row of a history tab: `start` again at every answer of `resetBy` taken (with none,
  * the row stays open through every read); a press opens a row and closes the others.
  */
-export function useOpenRow(resetBy: Pick<Read<unknown>, 'updatedAt' | 'taken' | 'record'> | null, start: number | null) {
+export function useOpenRow(resetBy: Pick<Read<unknown>, 'settle' | 'taken' | 'record'> | null, start: number | null) {
   const [open, setOpen] = useAnswerState(resetBy ?? NEVER_ANSWERED, () => start);
   const toggle = useCallback(
     (position: number) => {
