@@ -167,7 +167,8 @@ test('holidays left while their read hangs are read afresh at once when opened a
   await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
   await button(page, 'Holidays').click();
   // The browser would hold a second identical read until the first ended; leaving ended it.
-  await expect(page.getByLabel('Holidays list').getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN), /)).toHaveCount(10, { timeout: 5000 });
+  // (How many rows show depends on how far the list grows to fill the page.)
+  await expect(page.getByLabel('Holidays list').getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN), /).first()).toBeVisible({ timeout: 5000 });
   const [left, again] = await fake.log({ path: holidays });
   expect(left?.abandoned).toBe(true);
   expect(again?.httpStatus).toBe(200);

@@ -4,6 +4,8 @@ import { loginAs, openTab } from './support/app';
 import { expect, test } from './support/test';
 
 async function left(locator: Locator): Promise<number> {
+  // A tab's screen is drawn before it is shown: measure what the user sees.
+  await expect(locator).toBeVisible();
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return Math.round(box.x);

@@ -88,6 +88,8 @@ test('a required version above the installed one shows the update dialog', async
 test('going offline shows the no-network screen until the connection returns', async ({ page, context, expectError }) => {
   // The sign-in screen fetches the signed-in code while idle; offline, that fetch fails.
   expectError(failedLoad('net::ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/*'));
+  // The reachability check asks the page's own address, which fails while offline too.
+  expectError(failedLoad('net::ERR_INTERNET_DISCONNECTED', '/'));
   await openApp(page);
   await context.setOffline(true);
   await expect(page.getByText(/No internet Connection/)).toBeVisible();
