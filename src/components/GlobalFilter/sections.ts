@@ -293,15 +293,15 @@ export function isTicked(isMultiple: boolean, fieldValue: unknown, value: Filter
 }
 
 export function buildSections(ctx: SectionContext): BuiltSection[] {
-  return SECTIONS.filter((spec) => spec.shown(ctx.flags)).map((spec) => {
+  return SECTIONS.filter((shape) => shape.shown(ctx.flags)).map((shape) => {
     return {
-      heading: typeof spec.heading === 'string' ? spec.heading : spec.heading(ctx.flags),
-      kind: spec.kind ?? 'choice',
-      served: spec.served === true,
-      field: spec.field,
-      rule: typeof spec.rule === 'string' ? spec.rule : spec.rule(ctx),
-      count: badgeCount(spec.badge, ctx.record[spec.field]),
-      groups: spec.groups ? spec.groups(ctx) : [{ rows: spec.rows?.(ctx) ?? [] }],
+      heading: typeof shape.heading === 'string' ? shape.heading : shape.heading(ctx.flags),
+      kind: shape.kind ?? 'choice',
+      served: shape.served === true,
+      field: shape.field,
+      rule: typeof shape.rule === 'string' ? shape.rule : shape.rule(ctx),
+      count: badgeCount(shape.badge, ctx.record[shape.field]),
+      groups: shape.groups ? shape.groups(ctx) : [{ rows: shape.rows?.(ctx) ?? [] }],
     };
   });
 }
