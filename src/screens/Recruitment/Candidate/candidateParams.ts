@@ -1,10 +1,11 @@
 import type { ResumeControllerParams } from '@/navigation/params';
+import { recordOf } from '@/utils/serviceValues';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The candidate screen's parameters as its tabs can use them, whatever a caller passed. */
 export function readCandidateParams(params: unknown): ResumeControllerParams {
-  const given = params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const given = recordOf(params);
   return {
     empId: text(given.empId),
     isDeleted: given.isDeleted === true,
