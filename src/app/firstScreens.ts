@@ -1,10 +1,39 @@
+import type { ComponentType } from 'react';
+
 import { ROUTES, type StackRouteName } from '@/navigation/routes';
-import { loadable } from '@/utils/loadable';
+import { loadable, type Loadable } from '@/utils/loadable';
 
 /** The stack route a signed-in user starts on: the tabs, or a new hire's first steps. */
 export function firstRoute(role: string, initPasswordChanged: boolean): StackRouteName {
   if (role !== 'CANDIDATE') return ROUTES.Dashboard;
   return initPasswordChanged ? ROUTES.Onboarding : ROUTES.OnboardingPassChangeScreen;
+}
+
+/** A first screen's code: the screen, and the reads of its first opening where they can begin ahead of it. */
+interface FirstScreenCode {
+  default: ComponentType<never>;
+  readAhead?: () => void;
+}
+
+type FirstScreenName = typeof ROUTES.Home | typeof ROUTES.AdminDashboard | typeof ROUTES.Onboarding | typeof ROUTES.OnboardingPassChangeScreen;
+
+// The screen whose reads the signed-in start begins ahead, once its code is in.
+let readingAhead: FirstScreenName | null = null;
+
+/**
+ * A first screen's code. Its reads begin as it arrives, before any view can draw it, so the
+ * opening finds them under way (or answered) instead of beginning them after its first drawing.
+ */
+function firstScreen<Code extends FirstScreenCode>(name: FirstScreenName, fetch: () => Promise<Code>): Loadable<Code> {
+  return loadable(() =>
+    fetch().then((code) => {
+      if (readingAhead === name) {
+        readingAhead = null;
+        code.readAhead?.();
+      }
+      return code;
+    }),
+  );
 }
 
 /**
@@ -13,11 +42,11 @@ export function firstRoute(role: string, initPasswordChanged: boolean): StackRou
  * screen it opens together with the navigation instead of after it.
  */
 export const FIRST_SCREENS = {
-  [ROUTES.Home]: loadable(() => import('@/screens/Dashboard/DashboardScreen')),
-  [ROUTES.AdminDashboard]: loadable(() => import('@/screens/AdminDashboard/AdminDashboard')),
-  [ROUTES.Onboarding]: loadable(() => import('@/screens/Onboarding/OnboardingScreen')),
-  [ROUTES.OnboardingPassChangeScreen]: loadable(() => import('@/screens/Onboarding/PassChange/OnboardingPassChangeScreen')),
-};
+  [ROUTES.Home]: firstScreen(ROUTES.Home, () => import('@/screens/Dashboard/DashboardScreen')),
+  [ROUTES.AdminDashboard]: firstScreen(ROUTES.AdminDashboard, () => import('@/screens/AdminDashboard/AdminDashboard')),
+  [ROUTES.Onboarding]: firstScreen(ROUTES.Onboarding, () => import('@/screens/Onboarding/OnboardingScreen')),
+  [ROUTES.OnboardingPassChangeScreen]: firstScreen(ROUTES.OnboardingPassChangeScreen, () => import('@/screens/Onboarding/PassChange/OnboardingPassChangeScreen')),
+} satisfies Record<FirstScreenName, Loadable<FirstScreenCode>>;
 
 export interface StartingUser {
   role: string;
@@ -30,4 +59,20 @@ export function firstScreenOf({ role, initPasswordChanged, adminPanel }: Startin
   const route = firstRoute(role, initPasswordChanged);
   if (route === ROUTES.Onboarding || route === ROUTES.OnboardingPassChangeScreen) return route;
   return adminPanel ? ROUTES.AdminDashboard : ROUTES.Home;
+}
+
+/**
+ * Fetches the code of the screen a signed-in start opens first and begins that opening's reads as
+ * it arrives (at once if it is already in).
+ */
+export function startFirstScreen(user: StartingUser): Promise<unknown> {
+  const name = firstScreenOf(user);
+  const code: Loadable<FirstScreenCode> = FIRST_SCREENS[name];
+  const status = code.status();
+  if (status.state === 'ready') {
+    status.value.readAhead?.();
+    return Promise.resolve();
+  }
+  readingAhead = name;
+  return code.load();
 }

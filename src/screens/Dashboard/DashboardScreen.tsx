@@ -29,6 +29,9 @@ import { BirthdaySkeleton, DashboardSkeleton } from './Skeletons';
 import { useDashboardPopups } from './useDashboardPopups';
 import { WalletButton } from './WalletButton';
 
+// A signed-in start that opens on this tab begins its reads as soon as this code is in.
+export { readHomeAhead as readAhead } from '@/services/home/HomeService';
+
 // The message of a stored selfie waits until its form has gone.
 const AFTER_CLOSE_MS = 300;
 

@@ -1,7 +1,7 @@
 import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
-import { useRead } from '../read/useRead';
+import { readAhead, useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { readBirthdays, readDashboard, readHoliday } from './homeRecords';
 import type { HolidayListType, HolidayRecord } from './types';
@@ -28,12 +28,21 @@ export class HomeService {
   }
 }
 
+const dashboardRead = { queryKey: homeKeys.dashboard, read: HomeService.getDashboardDetails, record: readDashboard };
+const birthdaysRead = { queryKey: homeKeys.birthdays, read: HomeService.getDashBirthdays, record: readBirthdays };
+
 export function useGetDashboardDetails() {
-  return useRead({ queryKey: homeKeys.dashboard, read: HomeService.getDashboardDetails, record: readDashboard });
+  return useRead(dashboardRead);
 }
 
 export function useGetDashBirthdays() {
-  return useRead({ queryKey: homeKeys.birthdays, read: HomeService.getDashBirthdays, record: readBirthdays });
+  return useRead(birthdaysRead);
+}
+
+/** Begins the home tab's two reads before it opens; its first opening takes them as its own. */
+export function readHomeAhead(): void {
+  readAhead(dashboardRead);
+  readAhead(birthdaysRead);
 }
 
 export function useGetHolidays(employeeId: string, type: HolidayListType) {

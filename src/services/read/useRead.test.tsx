@@ -9,7 +9,7 @@ import { textOf, recordOf } from '@/utils/serviceValues';
 
 import { ApiUtility } from '../client';
 import { queryClient } from '../queryClient';
-import { fetchRead, useRead, type ReadArgs, type ReadOptions, type SettledRead } from './useRead';
+import { fetchRead, readAhead, useRead, type ReadArgs, type ReadOptions, type SettledRead } from './useRead';
 
 const DASHBOARD = '/API/App/Dashboard/GetDashData';
 const fake = withFakeService({ signInAs: 'office@morvu.test' });
@@ -83,6 +83,47 @@ test('a read started from code answers through the same cache, or fails with its
   queryClient.clear();
   fake().setFault(DASHBOARD, { status: 503 });
   await expect(fetchRead(dashboard)).rejects.toMatchObject({ kind: 'server', httpStatus: 503 });
+});
+
+describe('a read begun ahead of its screen', () => {
+  const settled = () => waitFor(() => expect(queryClient.getQueryState(dashboard.queryKey)?.fetchStatus).toBe('idle'));
+
+  test.each([
+    ['after its answer', true],
+    ['while it is under way', false],
+  ])('is taken by the first opening %s instead of reading again; a later opening reads as ever', async (_when, answeredFirst) => {
+    readAhead(dashboard);
+    if (answeredFirst) await settled();
+    const first = renderHook(() => useDashboard(), { wrapper });
+    if (answeredFirst) expect(first.result.current).toMatchObject({ record: { tsIn: expect.any(String) }, fetching: false });
+    await waitFor(() => expect(first.result.current.record).toBeDefined());
+    expect(fake().log({ path: DASHBOARD })).toHaveLength(1);
+    first.unmount();
+
+    const later = renderHook(() => useDashboard(), { wrapper });
+    expect(later.result.current.fetching).toBe(true);
+    await waitFor(() => expect(later.result.current.fetching).toBe(false));
+    expect(fake().log({ path: DASHBOARD })).toHaveLength(2);
+  });
+
+  test("that failed or was refused stands as the opening's own outcome and says so; Retry reads again", async () => {
+    fake().setFault(DASHBOARD, { envelope: 'false-with-message', message: 'Not today.', times: 1 });
+    readAhead(dashboard);
+    await settled();
+    const { result } = renderHook(() => useRead(dashboard, { refusalWarning: 'service' }), { wrapper });
+    expect(result.current).toMatchObject({ refused: true, fetching: false });
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ message: 'Not today.', snackbarVariant: 'warning' }));
+
+    fake().setFault(DASHBOARD, { status: 500, times: 1 });
+    queryClient.clear();
+    readAhead(dashboard);
+    await settled();
+    const failed = renderHook(() => useDashboard(), { wrapper });
+    expect(failed.result.current).toMatchObject({ failed: true, fetching: false, record: undefined });
+    act(() => failed.result.current.retry());
+    await waitFor(() => expect(failed.result.current.record).toBeDefined());
+    expect(fake().log({ path: DASHBOARD })).toHaveLength(3);
+  });
 });
 
 describe('what a refusal does to the record on show', () => {

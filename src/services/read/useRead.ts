@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showMessage } from '@/store/messages';
 import type { SnackbarVariant } from '@/store/types';
@@ -131,15 +131,36 @@ function keepingQueryFn<T>(client: QueryClient, args: Pick<ReadArgs<T>, 'read' |
   };
 }
 
+// Reads begun before the screen that shows them opened, until its first opening takes them.
+const readsAhead = new WeakSet<object>();
+
+const cachedQuery = (client: QueryClient, queryKey: QueryKey) => client.getQueryCache().find({ queryKey, exact: true });
+
+/**
+ * Begins a screen's read before the screen opens (a start that knows its first screen): the first
+ * opening takes the read under way, or its outcome, as its own instead of reading again.
+ */
+export function readAhead<T>({ queryKey, read, record }: ReadArgs<T>, options: Pick<ReadOptions<T>, 'refusal' | 'takes'> = {}): void {
+  if (queryClient.getQueryState(queryKey)) return;
+  void queryClient.prefetchQuery({ queryKey, queryFn: keepingQueryFn(queryClient, { read, record }, options) });
+  const query = cachedQuery(queryClient, queryKey);
+  if (query) readsAhead.add(query);
+}
+
 /** The one way a screen reads: cached by key, answered with a record, a refusal or a failure. */
 export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: ReadOptions<T> = {}): Read<T> {
   const { enabled = true, refetchOnMount, staleTime, gcTime, keepPrevious = false, refusal, takes, settledMessage } = options;
   const client = useQueryClient();
+  const [ahead] = useState(() => {
+    const cached = cachedQuery(client, queryKey);
+    return cached && readsAhead.has(cached) ? cached : undefined;
+  });
   const query = useQuery<HeldAnswer<T>, ApiError>({
     queryKey,
     queryFn: keepingQueryFn(client, { read, record }, { refusal, takes }),
     enabled,
-    ...(refetchOnMount !== undefined && { refetchOnMount }),
+    // A read begun ahead is this opening's read: its answer or its failure stands as a read at mount would.
+    ...(ahead ? { refetchOnMount: false, retryOnMount: false } : refetchOnMount !== undefined && { refetchOnMount }),
     ...(staleTime !== undefined && { staleTime }),
     ...(gcTime !== undefined && { gcTime }),
     ...(keepPrevious && { placeholderData: keepPreviousData }),
@@ -151,15 +172,20 @@ export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Rea
     if (message) showMessage(message.text, message.variant);
   };
 
-  // Only reads that settle while the screen is open say so, not an outcome held from before. Each
-  // failure is an error of its own and each answer has its own settle, whatever the clock says.
-  const failureSeen = useRef(error);
+  useEffect(() => {
+    if (ahead) readsAhead.delete(ahead);
+  }, [ahead]);
+
+  // Only reads that settle while the screen is open say so (and one begun ahead for it), not an
+  // outcome held from before. Each failure is an error of its own and each answer has its own
+  // settle, whatever the clock says.
+  const failureSeen = useRef(ahead ? null : error);
   useEffect(() => {
     if (!error || failureSeen.current === error) return;
     failureSeen.current = error;
     say({ failed: true, error, held: data?.record !== undefined });
   });
-  const answerSeen = useRef(data?.settle);
+  const answerSeen = useRef(ahead ? undefined : data?.settle);
   useEffect(() => {
     if (!data || isPlaceholderData || answerSeen.current === data.settle) return;
     answerSeen.current = data.settle;
