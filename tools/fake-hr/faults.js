@@ -20,10 +20,16 @@ function checkFault(path, fault) {
   if (given('envelope') && !ENVELOPES.includes(fault.envelope)) problems.push(`envelope must be one of ${ENVELOPES.join(', ')}`);
   if (given('answer') && !ANSWERS.includes(fault.answer)) problems.push(`answer must be one of ${ANSWERS.join(', ')}`);
   if (given('times') && !(Number.isInteger(fault.times) && fault.times > 0)) problems.push('times must be a positive whole number');
+  if (given('except') && !(Array.isArray(fault.except) && fault.except.every((p) => typeof p === 'string' && p.startsWith('/')))) {
+    problems.push('except must be a list of paths starting with "/"');
+  }
   if (problems.length) throw new Error(problems.join('; '));
 }
 
-/** Adds or replaces the fault of a path (and method, when given). A path ending in "*" matches by prefix. */
+/**
+ * Adds or replaces the fault of a path (and method, when given). A path ending in "*" matches by
+ * prefix ("/*": every path); `except` lists paths (the same way) the fault leaves alone.
+ */
 function setFault(state, path, fault = {}) {
   checkFault(path, fault);
   const method = fault.method ? String(fault.method).toUpperCase() : null;
@@ -35,9 +41,12 @@ function clearFaults(state, path) {
   state.faults = path === undefined ? [] : state.faults.filter((f) => f.path !== path);
 }
 
+const pathMatches = (pattern, path) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path);
+
 function matches(fault, method, path) {
   if (fault.method && fault.method !== method) return false;
-  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+  if (fault.except && fault.except.some((pattern) => pathMatches(pattern, path))) return false;
+  return pathMatches(fault.path, path);
 }
 
 /** Finds the request's fault and counts it used; the method-specific one wins over a method-less one. */

@@ -187,6 +187,16 @@ describe('faults', () => {
     expect((await call('GET', '/API/App/AppVersion/Get')).httpStatus).toBe(401);
   });
 
+  test('a fault of "/*" for GET fails every read but the paths it leaves alone, and no write', async () => {
+    fake.setFault('/*', { method: 'GET', status: 500, except: ['/API/App/AppVersion/*'] });
+    expect((await call('GET', '/API/App/Profile/GetEmp/emp-1')).httpStatus).toBe(500);
+    expect((await call('GET', '/API/AppAdmin/Dashboard/Get')).httpStatus).toBe(500);
+    // Left alone: answered by its route as usual (here: no token, so refused).
+    expect((await call('GET', '/API/App/AppVersion/Get')).httpStatus).toBe(401);
+    expect((await post()).json.status).toBe(true);
+    expect((await call('POST', '/__fake/fault', { json: { path: '/*', except: 'all' } })).httpStatus).toBe(400);
+  });
+
   test('answer "drop" cuts the connection without a reply', async () => {
     fake.setFault(path, { answer: 'drop' });
     await expect(post()).rejects.toThrow();
