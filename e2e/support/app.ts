@@ -35,8 +35,11 @@ export async function tabLabels(page: Page): Promise<string[]> {
   return tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 }
 
+/** A tab of the bottom tab bar. */
+export const bottomTab = (page: Page, label: string) => page.locator('[data-testid^="tab-"]').and(page.getByLabel(label, { exact: true }));
+
 export function openTab(page: Page, label: string) {
-  return page.locator('[data-testid^="tab-"]').and(page.getByLabel(label, { exact: true })).click();
+  return bottomTab(page, label).click();
 }
 
 /** A top tab of the Teams hub (the bottom bar has a "Teams" tab too). */

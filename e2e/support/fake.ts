@@ -87,6 +87,11 @@ export class FakeService {
     return this.post('fault', { path, ...fault });
   }
 
+  /** Ends the fault of `path`, or every fault. */
+  clearFaults(path?: string) {
+    return this.post('fault/clear', path === undefined ? {} : { path });
+  }
+
   async log(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
     const response = await this.request.get(`${this.url}/__fake/log`);
     const body = (await response.json()) as { result: LoggedRequest[] };

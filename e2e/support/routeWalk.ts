@@ -34,11 +34,21 @@ export interface TabStop {
   dialogs?: DialogStop[];
 }
 
+/** One press (or entry) on the way to a place; a press made with `press` names the control it presses. */
+export type Step = ((page: Page) => Promise<unknown>) & { target?: (page: Page) => Locator };
+
+/** A press on a control, which the walker can wait for before the press. */
+export const press = (target: (page: Page) => Locator): Step => Object.assign((page: Page) => target(page).click(), { target });
+
 export interface RouteStop {
   /** The registered route name. */
   route: string;
-  /** From the role's first screen, the presses that show the route. */
-  reach: (page: Page) => Promise<void>;
+  /**
+   * From the role's first screen, the presses that show the route, one step each: the last is the
+   * route's own press, the ones before it only lead there. None: the first screen itself, shown
+   * afresh by opening the app again.
+   */
+  reach: Step | Step[];
   /** What stands once the screen has its content. */
   shows: (page: Page) => Locator;
   tabs?: TabStop[];
@@ -63,8 +73,10 @@ export interface Place {
 }
 
 export interface Visitor {
-  /** Just before the press that shows a place (e.g. to make its reads fail). */
+  /** Just before the press that shows a place, its control in view (e.g. to make its reads fail). */
   before?: (place: Place, page: Page) => Promise<void>;
+  /** Right after that press, before the place's content is awaited (e.g. to find its failure and retry). */
+  pressed?: (place: Place, page: Page) => Promise<void>;
   /** Once the place shows its content. */
   shown: (place: Place, page: Page) => Promise<void>;
 }
@@ -79,6 +91,7 @@ async function visitDialogs(page: Page, route: string, dialogs: DialogStop[] | u
     const place: Place = { kind: 'dialog', route, name: text(stop.name) };
     await visitor.before?.(place, page);
     await stop.open(page);
+    await visitor.pressed?.(place, page);
     const dialog = topDialog(page).and(page.getByRole('dialog', { name: stop.name }));
     await expect(stop.shows ? stop.shows(dialog) : dialog, `${route}: the dialog ${place.name}`).toBeVisible();
     await visitor.shown({ ...place, dialog }, page);
@@ -89,20 +102,33 @@ async function visitDialogs(page: Page, route: string, dialogs: DialogStop[] | u
   }
 }
 
-async function visitStop(page: Page, stop: RouteStop, visitor: Visitor) {
+export interface WalkOptions {
+  /** False leaves the sheets and dialogs out: the screens and their tabs only. */
+  dialogs?: boolean;
+}
+
+async function visitStop(page: Page, stop: RouteStop, visitor: Visitor, { dialogs = true }: WalkOptions) {
   const place: Place = { kind: 'route', route: stop.route, name: stop.route };
+  const steps = [stop.reach].flat();
+  const own: Step = steps.pop() ?? ((shown: Page) => shown.goto('/'));
+  for (const step of steps) await step(page);
+  // The screen before has its content once the control of the route's own press shows.
+  if (own.target) await expect(own.target(page), `${stop.route}: the press that shows it`).toBeVisible();
   await visitor.before?.(place, page);
-  await stop.reach(page);
+  await own(page);
+  await visitor.pressed?.(place, page);
   await expect(stop.shows(page), `the route ${stop.route}`).toBeVisible();
   await visitor.shown(place, page);
-  await visitDialogs(page, stop.route, stop.dialogs, visitor);
+  if (dialogs) await visitDialogs(page, stop.route, stop.dialogs, visitor);
   for (const tab of stop.tabs ?? []) {
     const tabPlace: Place = { kind: 'tab', route: tab.route, name: text(tab.tab) };
+    if (!tab.press) await expect(page.getByRole('tab', { name: tab.tab, exact: typeof tab.tab === 'string' }), `${stop.route}: the tab ${tab.route}`).toBeVisible();
     await visitor.before?.(tabPlace, page);
     await (tab.press ? tab.press(page) : page.getByRole('tab', { name: tab.tab, exact: typeof tab.tab === 'string' }).click());
+    await visitor.pressed?.(tabPlace, page);
     await expect(tab.shows(page), `${stop.route}: the tab ${tab.route}`).toBeVisible();
     await visitor.shown(tabPlace, page);
-    await visitDialogs(page, tab.route, tab.dialogs, visitor);
+    if (dialogs) await visitDialogs(page, tab.route, tab.dialogs, visitor);
   }
 }
 
@@ -110,12 +136,12 @@ async function visitStop(page: Page, stop: RouteStop, visitor: Visitor) {
  * Signs the tour's user in and visits every stop; each stop starts from the first screen of a
  * fresh page (a reload keeps the user signed in), so no stop depends on where the last one ended.
  */
-export async function walkTour(page: Page, tour: Tour, visitor: Visitor) {
+export async function walkTour(page: Page, tour: Tour, visitor: Visitor, options: WalkOptions = {}) {
   await loginAs(page, tour.user);
   for (const [index, stop] of tour.stops.entries()) {
     if (index > 0) await page.goto('/');
     await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
-    await visitStop(page, stop, visitor);
+    await visitStop(page, stop, visitor, options);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { button, openTab } from './app';
-import type { DialogStop, Tour } from './routeWalk';
+import { bottomTab, button, openTab } from './app';
+import { press, type DialogStop, type Step, type Tour } from './routeWalk';
 
 /*
  * Each role's tour of the app (see routeWalk.ts): the routes it may see and how a user gets there.
@@ -9,10 +9,10 @@ import type { DialogStop, Tour } from './routeWalk';
  */
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: typeof name === 'string' });
-const more = (page: Page, row: string) => openTab(page, 'More').then(() => button(page, row).click());
+const more = (row: string): Step[] => [press((page) => bottomTab(page, 'More')), press((page) => button(page, row))];
 /** A list's first row by its name, or the empty-state picture where the list has none. */
 const rowsOrNone = (page: Page, name: RegExp) => page.getByRole('button', { name }).first().or(page.getByRole('img', { name: /empty-state picture/ }));
-const bell = (page: Page) => page.getByRole('button', { name: /^Notifications/ }).first().click();
+const bell = press((page) => page.getByRole('button', { name: /^Notifications/ }).first());
 
 /** A list field's option list, opened from its box. */
 const optionsOf = (field: string, listName = field): DialogStop => ({
@@ -25,7 +25,7 @@ export const EMPLOYEE_TOUR: Tour = {
   user: 'employee',
   first: (page) => heading(page, 'Overview'),
   stops: [
-    { route: 'Home', reach: async () => undefined, shows: (page) => heading(page, 'Birthdays') },
+    { route: 'Home', reach: [], shows: (page) => heading(page, 'Birthdays') },
     {
       route: 'NotificationScreen',
       reach: bell,
@@ -33,7 +33,7 @@ export const EMPLOYEE_TOUR: Tour = {
     },
     {
       route: 'Attendance',
-      reach: (page) => button(page, 'Attendance').click(),
+      reach: press((page) => button(page, 'Attendance')),
       shows: (page) => page.getByRole('tab', { name: 'Stats', exact: true }),
       tabs: [
         { route: 'Stats', tab: 'Stats', shows: (page) => page.getByLabel(/^Absent: /) },
@@ -46,18 +46,15 @@ export const EMPLOYEE_TOUR: Tour = {
         },
       ],
     },
-    { route: 'Payslip', reach: (page) => button(page, 'Payslip').click(), shows: (page) => button(page, 'View Payslip') },
+    { route: 'Payslip', reach: press((page) => button(page, 'Payslip')), shows: (page) => button(page, 'View Payslip') },
     {
       route: 'PayslipDetails',
-      reach: async (page) => {
-        await button(page, 'Payslip').click();
-        await button(page, 'View Payslip').click();
-      },
+      reach: [press((page) => button(page, 'Payslip')), press((page) => button(page, 'View Payslip'))],
       shows: (page) => button(page, 'Download'),
     },
     {
       route: 'Leave',
-      reach: (page) => button(page, 'Leave').click(),
+      reach: press((page) => button(page, 'Leave')),
       shows: (page) => page.getByRole('button', { name: /^Choose period/ }),
       dialogs: [
         { name: /^Choose/, open: (page) => page.getByRole('button', { name: /^Choose period/ }).click(), shows: (dialog) => dialog.getByRole('button').first() },
@@ -69,10 +66,10 @@ export const EMPLOYEE_TOUR: Tour = {
         },
       ],
     },
-    { route: 'Holidays', reach: (page) => button(page, 'Holidays').click(), shows: (page) => heading(page, /Holiday/) },
+    { route: 'Holidays', reach: press((page) => button(page, 'Holidays')), shows: (page) => heading(page, /Holiday/) },
     {
       route: 'KolvoCorner',
-      reach: (page) => button(page, 'Kolvo Corner').click(),
+      reach: press((page) => button(page, 'Kolvo Corner')),
       shows: (page) => page.getByRole('button', { name: /^Paid To Kolvo / }).first(),
       dialogs: [
         {
@@ -85,7 +82,7 @@ export const EMPLOYEE_TOUR: Tour = {
     },
     {
       route: 'Profile',
-      reach: (page) => openTab(page, 'Profile'),
+      reach: press((page) => bottomTab(page, 'Profile')),
       shows: (page) => page.getByText('Employed Since'),
       tabs: [
         { route: 'EmergencyDetails', tab: 'Emergency Details', shows: (page) => page.getByRole('textbox').first() },
@@ -96,7 +93,7 @@ export const EMPLOYEE_TOUR: Tour = {
     },
     {
       route: 'More',
-      reach: (page) => openTab(page, 'More'),
+      reach: press((page) => bottomTab(page, 'More')),
       shows: (page) => page.getByText('Manage your preferences'),
       dialogs: [
         { name: 'Support', open: (page) => button(page, 'Support').click(), shows: (dialog) => dialog.getByRole('textbox', { name: 'Description' }) },
@@ -105,30 +102,30 @@ export const EMPLOYEE_TOUR: Tour = {
     },
     {
       route: 'Meetings',
-      reach: (page) => more(page, 'Meetings'),
+      reach: more('Meetings'),
       shows: (page) => heading(page, 'Meetings'),
       dialogs: [{ name: 'Cancel Meeting?', open: (page) => page.getByRole('button', { name: /^Cancel meeting, / }).first().click(), shows: (dialog) => dialog.getByLabel('Reason') }],
     },
     {
       route: 'DocumentUpdate',
-      reach: (page) => more(page, 'Document Update'),
+      reach: more('Document Update'),
       shows: (page) => button(page, 'Add'),
       dialogs: [{ name: /./, open: (page) => button(page, 'Add').click(), shows: (dialog) => dialog.getByRole('combobox', { name: 'Document Type' }), over: [optionsOf('Document Type')] }],
     },
     {
       route: 'IdentityCard',
-      reach: (page) => more(page, 'Identity Card'),
+      reach: more('Identity Card'),
       shows: (page) => button(page, 'Flip'),
     },
-    { route: 'TDSScreen', reach: (page) => more(page, 'TDS Certificate'), shows: (page) => page.getByRole('button', { name: /^Download certificate/ }).first() },
-    { route: 'CompanyPolicy', reach: (page) => more(page, 'Company Policy'), shows: (page) => heading(page, 'Company Policies') },
-    { route: 'ChangeOldPass', reach: (page) => more(page, 'Change Password'), shows: (page) => page.getByLabel('Current Password', { exact: true }) },
+    { route: 'TDSScreen', reach: more('TDS Certificate'), shows: (page) => page.getByRole('button', { name: /^Download certificate/ }).first() },
+    { route: 'CompanyPolicy', reach: more('Company Policy'), shows: (page) => heading(page, 'Company Policies') },
+    { route: 'ChangeOldPass', reach: more('Change Password'), shows: (page) => page.getByLabel('Current Password', { exact: true }) },
   ],
 };
 
 /** A top tab of the team leader's hub, apart from the team pills of the same names. */
 const hubTab = (page: Page, name: string) => page.locator('a[role="tab"][href^="/Dashboard/Teams/"]').and(page.getByRole('tab', { name, exact: true }));
-const hub = (page: Page, name: string) => openTab(page, 'Teams').then(() => hubTab(page, name).click());
+const hub = (name: string): Step[] => [press((page) => bottomTab(page, 'Teams')), press((page) => hubTab(page, name))];
 
 export const TEAM_LEADER_TOUR: Tour = {
   user: 'teamLeader',
@@ -136,7 +133,7 @@ export const TEAM_LEADER_TOUR: Tour = {
   stops: [
     {
       route: 'Teams',
-      reach: (page) => openTab(page, 'Teams'),
+      reach: press((page) => bottomTab(page, 'Teams')),
       shows: (page) => page.getByTestId('team-row-team-mobile'),
       dialogs: [{ name: 'Calendar', open: (page) => page.getByRole('button', { name: /^Choose period/ }).click() }],
       tabs: [
@@ -149,7 +146,7 @@ export const TEAM_LEADER_TOUR: Tour = {
     },
     {
       route: 'TeamLeaveScreen',
-      reach: (page) => hub(page, 'Leave'),
+      reach: hub('Leave'),
       shows: (page) => page.getByTestId('team-leave-tlv-02'),
       dialogs: [
         {
@@ -161,39 +158,35 @@ export const TEAM_LEADER_TOUR: Tour = {
     },
     {
       route: 'TeamAttReqScreen',
-      reach: (page) => hub(page, 'Attendance'),
+      reach: hub('Attendance'),
       shows: (page) => page.getByTestId('team-att-tar-03'),
       dialogs: [{ name: /./, open: (page) => page.getByTestId('team-att-tar-03').getByRole('button', { name: /^Pending, / }).click(), shows: (dialog) => dialog.getByRole('heading', { name: 'Day Transaction' }) }],
     },
     {
       route: 'TeamMembersScreen',
-      reach: (page) => openTab(page, 'Teams').then(() => button(page, 'Members of Web Platform').click()),
+      reach: [press((page) => bottomTab(page, 'Teams')), press((page) => button(page, 'Members of Web Platform'))],
       shows: (page) => heading(page, 'Team Members'),
     },
     {
       route: 'PerformanceDetail',
-      reach: (page) => hub(page, 'Reviews').then(() => button(page, /^Dev Sharma /).click()),
+      reach: [...hub('Reviews'), press((page) => button(page, /^Dev Sharma /))],
       shows: (page) => heading(page, 'Employee Overview'),
     },
     {
       route: 'DetailedAtt',
-      reach: async (page) => {
-        await hub(page, 'Report');
-        await page.getByRole('tab', { name: 'Web Platform', exact: true }).click();
-        await button(page, /^Meghna Iyer /).click();
-      },
+      reach: [...hub('Report'), press((page) => page.getByRole('tab', { name: 'Web Platform', exact: true })), press((page) => button(page, /^Meghna Iyer /))],
       shows: (page) => page.getByLabel('Days of the month'),
     },
-    { route: 'Interview', reach: (page) => more(page, 'Interview Feedback'), shows: (page) => button(page, 'Open Isha Gupta') },
+    { route: 'Interview', reach: more('Interview Feedback'), shows: (page) => button(page, 'Open Isha Gupta') },
     {
       route: 'Interview Detail',
-      reach: (page) => more(page, 'Interview Feedback').then(() => button(page, 'Open Isha Gupta').click()),
+      reach: [...more('Interview Feedback'), press((page) => button(page, 'Open Isha Gupta'))],
       shows: (page) => button(page, 'Add Feedback'),
       dialogs: [{ name: 'Isha Gupta', open: (page) => button(page, 'Add Feedback').click(), shows: (dialog) => dialog.getByRole('combobox', { name: 'Category type 1' }), over: [optionsOf('Category type 1')] }],
     },
     {
       route: 'Meetings',
-      reach: (page) => more(page, 'Meetings'),
+      reach: more('Meetings'),
       shows: (page) => heading(page, 'Meetings'),
       dialogs: [
         {
@@ -208,8 +201,8 @@ export const TEAM_LEADER_TOUR: Tour = {
 };
 
 /** The admin menu's row, from the "More" tab's sheet. */
-const menu = (page: Page, row: string) => openTab(page, 'More').then(() => page.getByRole('dialog', { name: 'More' }).getByRole('button', { name: row, exact: true }).click());
-const report = (page: Page, tile: string) => menu(page, 'Reports').then(() => button(page, tile).click());
+const menu = (row: string): Step[] => [press((page) => bottomTab(page, 'More')), press((page) => page.getByRole('dialog', { name: 'More' }).getByRole('button', { name: row, exact: true }))];
+const report = (tile: string): Step[] => [...menu('Reports'), press((page) => button(page, tile))];
 
 /** A tab of a bar wider than the screen, scrolled into the drawn part first. */
 async function scrolledTab(page: Page, name: string) {
@@ -220,16 +213,13 @@ async function scrolledTab(page: Page, name: string) {
 
 const employeeTab = (route: string, tab: string, shows: (page: Page) => ReturnType<Page['getByText']>) => ({ route, tab, press: (page: Page) => scrolledTab(page, tab), shows });
 
-async function openEmployee(page: Page, name: string) {
-  await openTab(page, 'Employees');
-  await page.getByLabel('Search by person').fill(name);
-  await page.getByRole('button', { name, exact: true }).click();
-}
+const openEmployee = (name: string): Step[] => [
+  press((page) => bottomTab(page, 'Employees')),
+  (page) => page.getByLabel('Search by person').fill(name),
+  press((page) => page.getByRole('button', { name, exact: true })),
+];
 
-async function openCandidate(page: Page) {
-  await menu(page, 'Resume');
-  await button(page, 'Open Aarav Sharma').click();
-}
+const openCandidate: Step[] = [...menu('Resume'), press((page) => button(page, 'Open Aarav Sharma'))];
 
 export const ADMIN_TOUR: Tour = {
   user: 'admin',
@@ -237,7 +227,7 @@ export const ADMIN_TOUR: Tour = {
   stops: [
     {
       route: 'Admin Dashboard',
-      reach: async () => undefined,
+      reach: [],
       shows: (page) => button(page, 'View Details'),
       dialogs: [
         { name: 'Branches', open: (page) => button(page, 'Select branch').click(), shows: (dialog) => dialog.getByRole('radio').first() },
@@ -246,34 +236,34 @@ export const ADMIN_TOUR: Tour = {
     },
     {
       route: 'EmployeeList',
-      reach: async (page) => {
-        await page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ }).click();
-        await page.getByRole('dialog', { name: 'Payroll Suite' }).getByRole('button', { name: /^Engineering: / }).click();
-      },
+      reach: [
+        press((page) => page.getByRole('button', { name: /^\d+ Employees, Payroll Suite$/ })),
+        press((page) => page.getByRole('dialog', { name: 'Payroll Suite' }).getByRole('button', { name: /^Engineering: / })),
+      ],
       shows: (page) => heading(page, 'Payroll Suite - Engineering'),
     },
-    { route: 'PaymentsTotalReport', reach: (page) => button(page, 'View Details').click(), shows: (page) => heading(page, 'Payments Report') },
+    { route: 'PaymentsTotalReport', reach: press((page) => button(page, 'View Details')), shows: (page) => heading(page, 'Payments Report') },
     {
       route: 'EmpWisePayments',
-      reach: (page) => button(page, 'View Details').click().then(() => button(page, 'All Employees').click()),
+      reach: [press((page) => button(page, 'View Details')), press((page) => button(page, 'All Employees'))],
       // The payroll month is the service's own: its list may be empty.
       shows: (page) => rowsOrNone(page, /MV-/),
     },
     {
       route: 'AllEmployees',
-      reach: (page) => openTab(page, 'Employees'),
+      reach: press((page) => bottomTab(page, 'Employees')),
       shows: (page) => button(page, 'Aarav'),
       dialogs: [{ name: /Filter/, open: (page) => button(page, 'Filter').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }) }],
     },
     {
       route: 'AllEmpDetails',
-      reach: (page) => openEmployee(page, 'Aarav Sharma'),
+      reach: openEmployee('Aarav Sharma'),
       shows: (page) => heading(page, 'Employee Overview'),
       dialogs: [{ name: 'Upload from', open: (page) => button(page, 'Change photo').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Gallery' }) }],
     },
     {
       route: 'DetailControllerScreen',
-      reach: (page) => openEmployee(page, 'Aarav Sharma').then(() => button(page, 'Overview').click()),
+      reach: [...openEmployee('Aarav Sharma'), press((page) => button(page, 'Overview'))],
       shows: (page) => page.getByText('System Password'),
       tabs: [
         employeeTab('Emergency Info', 'Emergency Info', (page) => page.getByText(/Relation/).filter({ visible: true }).first()),
@@ -293,33 +283,33 @@ export const ADMIN_TOUR: Tour = {
     },
     {
       route: 'Document',
-      reach: (page) => openEmployee(page, 'Aarav Sharma').then(() => button(page, 'Document').click()),
+      reach: [...openEmployee('Aarav Sharma'), press((page) => button(page, 'Document'))],
       shows: (page) => page.getByText('PAN Card'),
       dialogs: [{ name: /Document/, open: (page) => button(page, 'Add Documents').click(), shows: (dialog) => dialog.getByRole('combobox', { name: 'Document Type' }), over: [optionsOf('Document Type')] }],
     },
     {
       route: 'Resume',
-      reach: (page) => openEmployee(page, 'Aarav Sharma').then(() => button(page, 'Letter').click()).then(() => button(page, 'View Appraisal Letter').click()),
+      reach: [...openEmployee('Aarav Sharma'), press((page) => button(page, 'Letter')), press((page) => button(page, 'View Appraisal Letter'))],
       shows: (page) => page.locator('iframe[title="Document"]'),
     },
     {
       route: 'OnbDetails',
-      reach: (page) => openEmployee(page, 'Aarav Sharma').then(() => button(page, 'On-Boarding').click()).then(() => button(page, 'View Basic Details').click()),
+      reach: [...openEmployee('Aarav Sharma'), press((page) => button(page, 'On-Boarding')), press((page) => button(page, 'View Basic Details'))],
       shows: (page) => button(page, 'Employee Basic Details'),
     },
     {
       route: 'AllAttendance',
-      reach: (page) => openTab(page, 'Attendance'),
+      reach: press((page) => bottomTab(page, 'Attendance')),
       shows: (page) => page.getByLabel('Employees by attendance'),
     },
     {
       route: 'DetailedAtt',
-      reach: async (page) => {
-        await openTab(page, 'Attendance');
-        await page.getByLabel('Search by person').fill('Aarav Sharma');
-        await button(page, 'Aarav Sharma').click();
-        await button(page, 'Monthly Statistics of Aarav Sharma').click();
-      },
+      reach: [
+        press((page) => bottomTab(page, 'Attendance')),
+        (page) => page.getByLabel('Search by person').fill('Aarav Sharma'),
+        press((page) => button(page, 'Aarav Sharma')),
+        press((page) => button(page, 'Monthly Statistics of Aarav Sharma')),
+      ],
       shows: (page) => page.getByLabel('Days of the month'),
       dialogs: [
         { name: 'Shifts', open: (page) => button(page, 'All shifts').click(), shows: (dialog) => dialog.getByRole('button', { name: /^Shift / }).first() },
@@ -336,7 +326,7 @@ export const ADMIN_TOUR: Tour = {
     },
     {
       route: 'AdminRequest',
-      reach: (page) => openTab(page, 'Request'),
+      reach: press((page) => bottomTab(page, 'Request')),
       shows: (page) => page.getByTestId('request-alv-full'),
       dialogs: [
         { name: 'Request Filter', open: (page) => button(page, 'Filter').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }) },
@@ -348,23 +338,23 @@ export const ADMIN_TOUR: Tour = {
         },
       ],
     },
-    { route: 'Performance', reach: (page) => menu(page, 'Performance'), shows: (page) => page.getByTestId('performance-row-emp-3026') },
+    { route: 'Performance', reach: menu('Performance'), shows: (page) => page.getByTestId('performance-row-emp-3026') },
     {
       route: 'PerformanceDetail',
-      reach: (page) => menu(page, 'Performance').then(() => page.getByTestId('performance-row-emp-3026').click()),
+      reach: [...menu('Performance'), press((page) => page.getByTestId('performance-row-emp-3026'))],
       shows: (page) => heading(page, 'Employee Overview'),
     },
-    { route: 'Email', reach: (page) => menu(page, 'Email'), shows: (page) => page.getByTestId('mail-row-ml-112') },
-    { route: 'EmailDetail', reach: (page) => menu(page, 'Email').then(() => page.getByTestId('mail-row-ml-112').click()), shows: (page) => button(page, 'agenda.pdf') },
+    { route: 'Email', reach: menu('Email'), shows: (page) => page.getByTestId('mail-row-ml-112') },
+    { route: 'EmailDetail', reach: [...menu('Email'), press((page) => page.getByTestId('mail-row-ml-112'))], shows: (page) => button(page, 'agenda.pdf') },
     {
       route: 'ComposeEmail',
-      reach: (page) => menu(page, 'Email').then(() => button(page, 'Add').click()),
+      reach: [...menu('Email'), press((page) => button(page, 'Add'))],
       shows: (page) => heading(page, 'Compose Mail'),
       dialogs: [{ name: /To/, open: (page) => page.getByRole('combobox', { name: 'To', exact: true }).click(), shows: (dialog) => dialog.getByRole('checkbox').first() }],
     },
     {
       route: 'CompanyInfo',
-      reach: (page) => menu(page, 'Company Info'),
+      reach: menu('Company Info'),
       shows: (page) => heading(page, 'Company Information'),
       tabs: [
         { route: 'CompanyBranches', tab: 'Branches', shows: (page) => page.getByText(/Ahmedabad/).filter({ visible: true }).first() },
@@ -372,35 +362,35 @@ export const ADMIN_TOUR: Tour = {
         { route: 'CompanyOverview', tab: 'Overview', shows: (page) => page.getByText('Morvu Technologies Pvt. Ltd.') },
       ],
     },
-    { route: 'ReportsScreen', reach: (page) => menu(page, 'Reports'), shows: (page) => heading(page, 'Reports') },
-    { route: 'PfEsiReport', reach: (page) => report(page, 'PF/ESI Report'), shows: (page) => page.getByRole('img', { name: 'PF/ESI totals', exact: true }) },
-    { route: 'PfEsiAllEmployees', reach: (page) => report(page, 'PF/ESI Report').then(() => button(page, 'All Employees').click()), shows: (page) => page.getByPlaceholder('Search Employee') },
-    { route: 'EmployeesCTCReport', reach: (page) => report(page, 'Employees CTC Report'), shows: (page) => page.getByRole('img', { name: 'CTC totals', exact: true }) },
-    { route: 'EmployeesCTCAllEmp', reach: (page) => report(page, 'Employees CTC Report').then(() => button(page, 'All Employees').click()), shows: (page) => page.getByRole('button', { name: /^Aarav Sales/ }) },
-    { route: 'PayslipReport', reach: (page) => report(page, 'Payslip Report'), shows: (page) => page.getByLabel('Search employee') },
-    { route: 'MonthlyPayrollSummaryReport', reach: (page) => report(page, 'Monthly Payroll Summary Report'), shows: (page) => heading(page, 'Payroll Summary') },
-    { route: 'AnnualTotalReport', reach: (page) => report(page, 'Annual Report'), shows: (page) => button(page, 'All Employees') },
-    { route: 'AnnualAllEmployees', reach: (page) => report(page, 'Annual Report').then(() => button(page, 'All Employees').click()), shows: (page) => page.getByRole('button', { name: /^Aarav/ }).first() },
-    { route: 'GratuityTotalReport', reach: (page) => report(page, 'Gratuity Report'), shows: (page) => button(page, 'All Employees') },
-    { route: 'GratuityAllEmployees', reach: (page) => report(page, 'Gratuity Report').then(() => button(page, 'All Employees').click()), shows: (page) => page.getByRole('button', { name: /^Aarav/ }).first() },
-    { route: 'JoinedEmployeesReport', reach: (page) => report(page, 'Joined Employees Report'), shows: (page) => page.getByRole('button', { name: /MV-/ }).first() },
-    { route: 'TeamsReport', reach: (page) => report(page, 'Teams Report'), shows: (page) => page.getByLabel('Search Team') },
-    { route: 'AttendanceSummaryReport', reach: (page) => report(page, 'Attendance Summary Report'), shows: (page) => page.getByLabel(/^Working Days: /) },
-    { route: 'MonthlyAttEmpList', reach: (page) => report(page, 'Monthly Attendance Report'), shows: (page) => page.getByRole('button', { name: /Aarav Sales$/ }) },
+    { route: 'ReportsScreen', reach: menu('Reports'), shows: (page) => heading(page, 'Reports') },
+    { route: 'PfEsiReport', reach: report('PF/ESI Report'), shows: (page) => page.getByRole('img', { name: 'PF/ESI totals', exact: true }) },
+    { route: 'PfEsiAllEmployees', reach: [...report('PF/ESI Report'), press((page) => button(page, 'All Employees'))], shows: (page) => page.getByPlaceholder('Search Employee') },
+    { route: 'EmployeesCTCReport', reach: report('Employees CTC Report'), shows: (page) => page.getByRole('img', { name: 'CTC totals', exact: true }) },
+    { route: 'EmployeesCTCAllEmp', reach: [...report('Employees CTC Report'), press((page) => button(page, 'All Employees'))], shows: (page) => page.getByRole('button', { name: /^Aarav Sales/ }) },
+    { route: 'PayslipReport', reach: report('Payslip Report'), shows: (page) => page.getByLabel('Search employee') },
+    { route: 'MonthlyPayrollSummaryReport', reach: report('Monthly Payroll Summary Report'), shows: (page) => heading(page, 'Payroll Summary') },
+    { route: 'AnnualTotalReport', reach: report('Annual Report'), shows: (page) => button(page, 'All Employees') },
+    { route: 'AnnualAllEmployees', reach: [...report('Annual Report'), press((page) => button(page, 'All Employees'))], shows: (page) => page.getByRole('button', { name: /^Aarav/ }).first() },
+    { route: 'GratuityTotalReport', reach: report('Gratuity Report'), shows: (page) => button(page, 'All Employees') },
+    { route: 'GratuityAllEmployees', reach: [...report('Gratuity Report'), press((page) => button(page, 'All Employees'))], shows: (page) => page.getByRole('button', { name: /^Aarav/ }).first() },
+    { route: 'JoinedEmployeesReport', reach: report('Joined Employees Report'), shows: (page) => page.getByRole('button', { name: /MV-/ }).first() },
+    { route: 'TeamsReport', reach: report('Teams Report'), shows: (page) => page.getByLabel('Search Team') },
+    { route: 'AttendanceSummaryReport', reach: report('Attendance Summary Report'), shows: (page) => page.getByLabel(/^Working Days: /) },
+    { route: 'MonthlyAttEmpList', reach: report('Monthly Attendance Report'), shows: (page) => page.getByRole('button', { name: /Aarav Sales$/ }) },
     {
       route: 'MonthlyAttendanceReport',
-      reach: (page) => report(page, 'Monthly Attendance Report').then(() => page.getByRole('button', { name: /Aarav Sales$/ }).click()),
+      reach: [...report('Monthly Attendance Report'), press((page) => page.getByRole('button', { name: /Aarav Sales$/ }))],
       shows: (page) => page.getByLabel(/^Total Days: /),
     },
     {
       route: 'AllResumeScreen',
-      reach: (page) => menu(page, 'Resume'),
+      reach: menu('Resume'),
       shows: (page) => button(page, 'Open Aarav Sharma'),
       dialogs: [{ name: /Filter/, open: (page) => button(page, 'Filter').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Apply' }) }],
     },
     {
       route: 'AddResumeModal',
-      reach: (page) => menu(page, 'Resume').then(() => button(page, 'Add').click()),
+      reach: [...menu('Resume'), press((page) => button(page, 'Add'))],
       shows: (page) => heading(page, 'Add Resume'),
       dialogs: [optionsOf('Campaign')],
     },
@@ -423,7 +413,7 @@ export const ADMIN_TOUR: Tour = {
     },
     {
       route: 'EmploymentFormController',
-      reach: (page) => openCandidate(page).then(() => button(page, 'Employment Form').click()),
+      reach: [...openCandidate, press((page) => button(page, 'Employment Form'))],
       shows: (page) => page.getByRole('tab', { name: 'Personal Details' }),
       tabs: [
         { route: 'EmergencyContactDetails', tab: 'Emergency Contact', shows: (page) => page.getByText(/./).filter({ visible: true }).first() },
@@ -431,10 +421,10 @@ export const ADMIN_TOUR: Tour = {
         { route: 'PersonalDetails', tab: 'Personal Details', shows: (page) => page.getByText(/./).filter({ visible: true }).first() },
       ],
     },
-    { route: 'Meetings', reach: (page) => menu(page, 'Meetings'), shows: (page) => heading(page, 'Meetings') },
+    { route: 'Meetings', reach: menu('Meetings'), shows: (page) => heading(page, 'Meetings') },
     {
       route: 'MeetingDetails',
-      reach: (page) => menu(page, 'Meetings').then(() => page.getByTestId(/^meeting-card-/).first().getByRole('button').first().click()),
+      reach: [...menu('Meetings'), press((page) => page.getByTestId(/^meeting-card-/).first().getByRole('button').first())],
       shows: (page) => heading(page, 'Meeting Overview'),
     },
   ],
@@ -445,21 +435,21 @@ export const LIMITED_ADMIN_TOUR: Tour = {
   user: 'limitedAdmin',
   first: (page) => button(page, 'Aarav'),
   stops: [
-    { route: 'AllEmployees', reach: async () => undefined, shows: (page) => button(page, 'Aarav') },
+    { route: 'AllEmployees', reach: [], shows: (page) => button(page, 'Aarav') },
     {
       route: 'AllEmpDetails',
-      reach: (page) => openEmployee(page, 'Chirag Iyer'),
+      reach: openEmployee('Chirag Iyer'),
       shows: (page) => heading(page, 'Employee Overview'),
     },
     {
       route: 'DetailControllerScreen',
-      reach: (page) => openEmployee(page, 'Chirag Iyer').then(() => button(page, 'Emergency Info').click()),
+      reach: [...openEmployee('Chirag Iyer'), press((page) => button(page, 'Emergency Info'))],
       shows: (page) => page.getByText('Sunita Kumar'),
     },
-    { route: 'AdminRequest', reach: (page) => openTab(page, 'Request'), shows: (page) => page.getByRole('tab').first() },
+    { route: 'AdminRequest', reach: press((page) => bottomTab(page, 'Request')), shows: (page) => page.getByRole('tab').first() },
     {
       route: 'More',
-      reach: async () => undefined,
+      reach: [],
       shows: (page) => button(page, 'Aarav'),
       dialogs: [{ name: 'More', open: (page) => openTab(page, 'More'), shows: (dialog) => dialog.getByRole('button', { name: 'Logout' }) }],
     },
@@ -473,11 +463,11 @@ export const RECRUITER_TOUR: Tour = {
   stops: [
     {
       route: 'More',
-      reach: async () => undefined,
+      reach: [],
       shows: (page) => page.getByRole('tab', { name: 'More' }),
       dialogs: [{ name: 'More', open: (page) => openTab(page, 'More'), shows: (dialog) => dialog.getByRole('button', { name: 'Resume' }) }],
     },
-    { route: 'AllResumeScreen', reach: (page) => menu(page, 'Resume'), shows: (page) => button(page, 'Open Aarav Sharma') },
+    { route: 'AllResumeScreen', reach: menu('Resume'), shows: (page) => button(page, 'Open Aarav Sharma') },
     {
       route: 'ResumeController',
       reach: openCandidate,
@@ -494,7 +484,7 @@ export const RECRUITER_TOUR: Tour = {
 export const CANDIDATE_TOUR: Tour = {
   user: 'candidate',
   first: (page) => heading(page, 'Create New Password!'),
-  stops: [{ route: 'OnboardingPassChangeScreen', reach: async () => undefined, shows: (page) => button(page, 'Reset Password') }],
+  stops: [{ route: 'OnboardingPassChangeScreen', reach: [], shows: (page) => button(page, 'Reset Password') }],
 };
 
 const dateField = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}, `) });
@@ -506,7 +496,7 @@ export const NEW_HIRE_TOUR: Tour = {
   stops: [
     {
       route: 'Onboarding',
-      reach: async () => undefined,
+      reach: [],
       shows: (page) => button(page, 'Continue'),
       tabs: [
         { route: 'Employee Details', tab: 'Employee Details', shows: (page) => dateField(page, 'Birth Date') },
@@ -516,7 +506,7 @@ export const NEW_HIRE_TOUR: Tour = {
       ],
     },
     // The policies open once the KYC section is saved.
-    { route: 'Company Policy Acceptance', reach: (page) => button(page, 'Continue').click(), shows: (page) => heading(page, 'Leave Policy') },
+    { route: 'Company Policy Acceptance', reach: press((page) => button(page, 'Continue')), shows: (page) => heading(page, 'Leave Policy') },
   ],
 };
 
@@ -527,7 +517,7 @@ export const NEW_HIRE_KYC_TOUR: Tour = {
   stops: [
     {
       route: 'Onboarding',
-      reach: async () => undefined,
+      reach: [],
       shows: (page) => button(page, 'Add Nominee'),
       dialogs: [
         {
@@ -548,7 +538,7 @@ export const NEW_HIRE_WAITING_TOUR: Tour = {
   stops: [
     {
       route: 'Onboarding',
-      reach: async () => undefined,
+      reach: [],
       shows: (page) => button(page, 'Logout'),
       dialogs: [{ name: /^Great Job /, open: async () => undefined, shows: (dialog) => dialog.getByRole('button', { name: 'Logout' }), close: false }],
     },
@@ -563,7 +553,7 @@ export const HOME_STATES_TOURS: Tour[] = [
     stops: [
       {
         route: 'Home',
-        reach: async () => undefined,
+        reach: [],
         shows: (page) => page.getByRole('dialog', { name: 'Warning' }),
         dialogs: [
           { name: 'Warning', open: async () => undefined, shows: (dialog) => dialog.getByRole('button', { name: 'Close' }), close: (page, dialog) => dialog.getByRole('button', { name: 'Close' }).click() },
@@ -578,7 +568,7 @@ export const HOME_STATES_TOURS: Tour[] = [
     stops: [
       {
         route: 'Home',
-        reach: async () => undefined,
+        reach: [],
         shows: (page) => page.getByText('Selfie Attendance', { exact: true }),
         dialogs: [{ name: /./, open: (page) => button(page, 'Check In').click(), shows: (dialog) => dialog.getByRole('button', { name: 'Upload Selfie' }) }],
       },

@@ -27,6 +27,11 @@ export class FakeWalletService {
     return this.post('fault', { path, ...fault });
   }
 
+  /** Ends the fault of `path`, or every fault. */
+  clearFaults(path?: string) {
+    return this.post('fault/clear', path === undefined ? {} : { path });
+  }
+
   async log(path?: string): Promise<WalletRequest[]> {
     const response = await this.request.get(`${this.url}/__fake/log`);
     const body = (await response.json()) as { result: WalletRequest[] };
