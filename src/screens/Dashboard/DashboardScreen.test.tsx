@@ -288,6 +288,19 @@ describe('what the service may send', () => {
     expect(screen.queryByText('Network Error!. Please try again later.')).not.toBeOnTheScreen();
   });
 
+  test('a failed birthdays read is not passed off as no birthdays: the network text and Retry in its place, the day stays', async () => {
+    fake().setFault(BIRTHDAYS, { status: 500, times: 1 });
+    await openAs('office@morvu.test');
+    expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Worked today /)).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Birthdays' })).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Ishaan Joshi, birthday today, Finance')).toBeOnTheScreen();
+    expect(screen.queryByText('Network Error!. Please try again later.')).not.toBeOnTheScreen();
+    expect(fake().log({ path: BIRTHDAYS })).toHaveLength(2);
+  });
+
   test('fields of the wrong type read as missing', async () => {
     const dashboards = fake().state.dashboards as Record<string, Record<string, unknown>>;
     Object.assign(dashboards['usr-1101']!, { presentDays: '5', absentDays: null, leaveDays: undefined, todayDayTrans: [null, { time: 7 }, 'x'], tsIn: { at: 9 }, isWFHToday: 'yes' });

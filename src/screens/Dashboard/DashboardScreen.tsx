@@ -111,8 +111,9 @@ export default function DashboardScreen() {
                 />
                 <Overview record={record} />
               </View>
-              {/* A failed birthdays read leaves the section out, as an empty list does. */}
-              {birthdays.fetching ? <BirthdaySkeleton /> : <BirthdaySection birthdays={birthdays.record ?? []} />}
+              <ReadView read={birthdays} placeholder={<BirthdaySkeleton />} placeholderWhileReading>
+                {(list) => <BirthdaySection birthdays={list} />}
+              </ReadView>
             </>
           )}
         </ReadView>
