@@ -141,8 +141,12 @@ function failingVisitor(fake: FakeService, wallet: FakeWalletService, fault: Rec
       for (let pressed = 0; (await inView(retry)).length > 0; pressed += 1) {
         expect(pressed, `${where(place)}: "Retry" brings the data`).toBeLessThan(5);
         const before = sent();
-        await retry.nth((await inView(retry))[0] ?? 0).click();
+        const button = retry.nth((await inView(retry))[0] ?? 0);
+        const pressedOne = await button.elementHandle();
+        await button.click();
         await expect.poll(sent, `${where(place)}: "Retry" reads again`).toBeGreaterThan(before);
+        // Its failure gives way to the answer, which may bring another read's failure into view.
+        await pressedOne?.waitForElementState('hidden');
         await expect.poll(underWay, `${where(place)}: the reads answered`).toBe(0);
       }
     },

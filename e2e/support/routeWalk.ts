@@ -138,6 +138,8 @@ async function visitStop(page: Page, stop: RouteStop, visitor: Visitor, { dialog
  */
 export async function walkTour(page: Page, tour: Tour, visitor: Visitor, options: WalkOptions = {}) {
   await loginAs(page, tour.user);
+  // Stored, so that opening the app again keeps the user signed in.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"')), `${tour.user} stays signed in`).toBe(true);
   for (const [index, stop] of tour.stops.entries()) {
     if (index > 0) await page.goto('/');
     await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
