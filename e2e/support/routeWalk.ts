@@ -74,6 +74,9 @@ const text = (name: string | RegExp) => (typeof name === 'string' ? name : name.
 /** The dialog on top: the one that is modal. */
 export const topDialog = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]');
 
+/** The pages of the kit's top tabs that are shown: the ones not out of reach. */
+const shownTopTabPages = (page: Page) => page.locator('[data-testid="top-tab-page"]:not([inert]):not([inert] *)');
+
 async function visitDialogs(page: Page, route: string, dialogs: DialogStop[] | undefined, visitor: Visitor) {
   for (const stop of dialogs ?? []) {
     const place: Place = { kind: 'dialog', route, name: text(stop.name) };
@@ -101,6 +104,8 @@ async function visitStop(page: Page, stop: RouteStop, visitor: Visitor) {
     await visitor.before?.(tabPlace, page);
     await (tab.press ? tab.press(page) : page.getByRole('tab', { name: tab.tab, exact: typeof tab.tab === 'string' }).click());
     await expect(tab.shows(page), `${stop.route}: the tab ${tab.route}`).toBeVisible();
+    // A page of the kit's top tabs slides in beside the last one: it is checked once it stands wholly in the screen.
+    for (const shown of await shownTopTabPages(page).all()) await expect(shown, `${stop.route}: the tab ${tab.route} in place`).toBeInViewport({ ratio: 1 });
     await visitor.shown(tabPlace, page);
     await visitDialogs(page, tab.route, tab.dialogs, visitor);
   }

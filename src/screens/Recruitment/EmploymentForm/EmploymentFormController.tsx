@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { DetailField } from '@/components/DetailField';
 import { Header } from '@/components/Header/Header';
 import { ReadView } from '@/components/ReadView';
 import { ScrollView } from '@/components/ScrollAreas';
+import { createTopTabNavigator } from '@/components/TopTabs';
 import type { EmploymentFormTabParamList } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 import type { HeldRead } from '@/services/read/useHeldRead';
@@ -20,7 +20,7 @@ import { readCandidateParams } from '../Candidate/candidateParams';
 
 /** The form's one read, which every tab draws from. */
 const FormContext = createContext<HeldRead<EmploymentForm | null> | null>(null);
-const Tab = createMaterialTopTabNavigator<EmploymentFormTabParamList>();
+const Tab = createTopTabNavigator<EmploymentFormTabParamList>();
 const TAB_OPTIONS = { ...topTabOptions, tabBarScrollEnabled: true, tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 15 } };
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
