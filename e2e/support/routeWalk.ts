@@ -124,6 +124,17 @@ export async function walkTour(page: Page, tour: Tour, visitor: Visitor) {
   }
 }
 
+/** Signs the tour's user in and shows one of its routes, or a top tab of it, as the tour reaches it. */
+export async function openPlace(page: Page, tour: Tour, route: string, tabRoute?: string) {
+  const stop = tour.stops.find((candidate) => candidate.route === route);
+  if (!stop) throw new Error(`${tour.user}'s tour has no route ${route}`);
+  const tab = tabRoute === undefined ? undefined : stop.tabs?.find((candidate) => candidate.route === tabRoute);
+  if (tabRoute !== undefined && !tab) throw new Error(`${route} has no tab ${tabRoute}`);
+  await loginAs(page, tour.user);
+  await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
+  await visitStop(page, { ...stop, dialogs: [], tabs: tab ? [{ ...tab, dialogs: [] }] : [] }, { shown: async () => undefined });
+}
+
 /** Every route name a tour visits, its top tabs' included. */
 export function routesOf(tour: Tour): string[] {
   return [...new Set(tour.stops.flatMap((stop) => [stop.route, ...(stop.tabs ?? []).map((tab) => tab.route)]))];

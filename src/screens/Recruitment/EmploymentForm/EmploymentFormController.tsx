@@ -34,9 +34,10 @@ function Placeholders() {
   );
 }
 
-function FormRows({ rows }: { rows: DetailRow[] }) {
+/** The rows of one tab, in an area named by the tab (a keyboard scrolls it: it holds nothing else to reach). */
+function FormRows({ label, rows }: { label: string; rows: DetailRow[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView accessibilityLabel={label} contentContainerStyle={styles.content}>
       {rows.map(([caption, value], index) => (
         <DetailField key={caption} label={caption} value={value} isDivider={index < rows.length - 1} />
       ))}
@@ -44,22 +45,22 @@ function FormRows({ rows }: { rows: DetailRow[] }) {
   );
 }
 
-function rowsTab(rowsOf: (form: EmploymentForm | undefined) => DetailRow[]) {
+function rowsTab(label: string, rowsOf: (form: EmploymentForm | undefined) => DetailRow[]) {
   return function FormTab() {
     const read = useContext(FormContext);
     if (!read) return <Placeholders />;
     // A refused read is no form: the rows show without values.
     return (
       <ReadView read={read} placeholder={<Placeholders />}>
-        {(form) => <FormRows rows={rowsOf(form ?? undefined)} />}
+        {(form) => <FormRows label={label} rows={rowsOf(form ?? undefined)} />}
       </ReadView>
     );
   };
 }
 
-const PersonalDetails = rowsTab(personalRows);
-const EmergencyContactDetails = rowsTab(emergencyRows);
-const PreliminaryQuestions = rowsTab(preliminaryRows);
+const PersonalDetails = rowsTab('Personal Details', personalRows);
+const EmergencyContactDetails = rowsTab('Emergency Contact', emergencyRows);
+const PreliminaryQuestions = rowsTab('Preliminary Questions', preliminaryRows);
 
 /** A candidate's filled employment form, read once and shown read-only in three tabs. */
 export default function EmploymentFormController({ route }: StackScreenProps<'EmploymentFormController'>) {
