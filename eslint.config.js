@@ -47,6 +47,11 @@ const KIT_ONLY = [
     message: 'Spinners are the kit Spinner (components/Spinner): on the web a spinner is a progress bar, which needs a name.',
   },
   {
+    name: '@react-navigation/material-top-tabs',
+    importNames: ['createMaterialTopTabNavigator'],
+    message: 'Top tabs come from the kit (components/TopTabs): there the pages beside the shown one are out of reach.',
+  },
+  {
     name: 'react-native-keyboard-controller',
     message: 'Forms scroll through the kit KeyboardAwareScroll: the library throws on the web, where the kit scrolls plainly.',
   },
@@ -56,6 +61,7 @@ const KIT_OWNERS = [
   'src/components/Modals/layer/ModalLayer.tsx',
   'src/components/ScrollAreas/index.tsx',
   'src/components/Spinner.tsx',
+  'src/components/TopTabs.tsx',
   'src/components/KeyboardAwareScroll.tsx',
   'src/components/KeyboardAwareScroll.web.tsx',
   // The keyboard library's provider, at the app's root on devices.

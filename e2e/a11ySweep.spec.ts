@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seriousA11yFindings } from './support/axe';
 import { sharedNames } from './support/names';
+import { focusablesOutOfSight } from './support/reach';
 import { dialogsOf, routesOf, walkTour, type Place, type Visitor } from './support/routeWalk';
 import { expect, SANDBOXED_SCRIPT, test } from './support/test';
 import { TOURS } from './support/tours';
@@ -44,7 +45,10 @@ function sweepVisitor(page: Page): Visitor {
     shown: async (place) => {
       expect.soft(await seriousA11yFindings(page), `axe on ${where(place)}`).toEqual([]);
       expect.soft(await sharedNames(page), `controls sharing a name on ${where(place)}`).toEqual([]);
+      expect.soft(await focusablesOutOfSight(page), `Tab reaches what is out of sight on ${where(place)}`).toEqual([]);
       if (!place.dialog) return;
+      // The dialogs beneath the top one are inert and hidden, no longer modal.
+      expect.soft(await page.locator('[aria-modal="true"]').count(), `modal dialogs while ${where(place)} is on top`).toBe(1);
       // A dialog is a named, modal dialog from the frame it enters the page in (also one that opens on its own).
       const all = await births();
       const name = await place.dialog.getAttribute('aria-label');

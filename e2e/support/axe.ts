@@ -8,6 +8,8 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The app's colours are its design's own; their contrast is listed in the README instead of failing here. */
 const ACCEPTED_RULES = ['color-contrast'];
+/** Findings axe rates minor that still fail: a heading without words is announced as one all the same. */
+const FAILING_MINOR_RULES = ['empty-heading'];
 
 function describeFinding(finding: Result): string {
   const where = finding.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(' | ');
@@ -24,12 +26,13 @@ async function settled(page: Page) {
   );
 }
 
-/** Runs axe-core over the page once it has settled: its serious and critical findings, colour contrast apart. */
+/** Runs axe-core over the page once it has settled: its serious and critical findings, colour contrast apart, and empty headings. */
 export async function seriousA11yFindings(page: Page): Promise<string[]> {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const results = await page.evaluate(() => (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document));
-  return results.violations.filter((finding) => (finding.impact === 'serious' || finding.impact === 'critical') && !ACCEPTED_RULES.includes(finding.id)).map(describeFinding);
+  const failing = (finding: Result) => finding.impact === 'serious' || finding.impact === 'critical' || FAILING_MINOR_RULES.includes(finding.id);
+  return results.violations.filter((finding) => failing(finding) && !ACCEPTED_RULES.includes(finding.id)).map(describeFinding);
 }
 
 /** Fails on every serious or critical finding of axe-core over the settled page. */

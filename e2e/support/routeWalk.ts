@@ -86,6 +86,9 @@ const text = (name: string | RegExp) => (typeof name === 'string' ? name : name.
 /** The dialog on top: the one that is modal. */
 export const topDialog = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]');
 
+/** The pages of the kit's top tabs that are shown: the ones not out of reach. */
+const shownTopTabPages = (page: Page) => page.locator('[data-testid="top-tab-page"]:not([inert]):not([inert] *)');
+
 async function visitDialogs(page: Page, route: string, dialogs: DialogStop[] | undefined, visitor: Visitor) {
   for (const stop of dialogs ?? []) {
     const place: Place = { kind: 'dialog', route, name: text(stop.name) };
@@ -127,6 +130,8 @@ async function visitStop(page: Page, stop: RouteStop, visitor: Visitor, { dialog
     await (tab.press ? tab.press(page) : page.getByRole('tab', { name: tab.tab, exact: typeof tab.tab === 'string' }).click());
     await visitor.pressed?.(tabPlace, page);
     await expect(tab.shows(page), `${stop.route}: the tab ${tab.route}`).toBeVisible();
+    // A page of the kit's top tabs slides in beside the last one: it is checked once it stands wholly in the screen.
+    for (const shown of await shownTopTabPages(page).all()) await expect(shown, `${stop.route}: the tab ${tab.route} in place`).toBeInViewport({ ratio: 1 });
     await visitor.shown(tabPlace, page);
     if (dialogs) await visitDialogs(page, tab.route, tab.dialogs, visitor);
   }
@@ -145,6 +150,17 @@ export async function walkTour(page: Page, tour: Tour, visitor: Visitor, options
     await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
     await visitStop(page, stop, visitor, options);
   }
+}
+
+/** Signs the tour's user in and shows one of its routes, or a top tab of it, as the tour reaches it. */
+export async function openPlace(page: Page, tour: Tour, route: string, tabRoute?: string) {
+  const stop = tour.stops.find((candidate) => candidate.route === route);
+  if (!stop) throw new Error(`${tour.user}'s tour has no route ${route}`);
+  const tab = tabRoute === undefined ? undefined : stop.tabs?.find((candidate) => candidate.route === tabRoute);
+  if (tabRoute !== undefined && !tab) throw new Error(`${route} has no tab ${tabRoute}`);
+  await loginAs(page, tour.user);
+  await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
+  await visitStop(page, { ...stop, dialogs: [], tabs: tab ? [{ ...tab, dialogs: [] }] : [] }, { shown: async () => undefined });
 }
 
 /** Every route name a tour visits, its top tabs' included. */

@@ -35,6 +35,7 @@ export const EMPLOYEE_TOUR: Tour = {
       route: 'Attendance',
       reach: press((page) => button(page, 'Attendance')),
       shows: (page) => page.getByRole('tab', { name: 'Stats', exact: true }),
+      dialogs: [{ name: 'Choose month', open: (page) => button(page, 'Dec 2026').click(), shows: (dialog) => dialog.getByRole('button').first() }],
       tabs: [
         { route: 'Stats', tab: 'Stats', shows: (page) => page.getByLabel(/^Absent: /) },
         { route: 'DailyStats', tab: 'Daily Stats', shows: (page) => page.getByRole('radiogroup').first() },
@@ -520,6 +521,15 @@ export const NEW_HIRE_KYC_TOUR: Tour = {
       reach: [],
       shows: (page) => button(page, 'Add Nominee'),
       dialogs: [
+        {
+          // A card opened, and the sheet its "Edit" opens.
+          name: 'Add Nominee',
+          open: async (page) => {
+            await button(page, 'Nominee Anil Kumar').click();
+            await button(page, 'Edit nominee Anil Kumar').click();
+          },
+          shows: (dialog) => dialog.getByRole('textbox', { name: 'Name', exact: true }),
+        },
         {
           name: 'Add Nominee',
           open: (page) => button(page, 'Add Nominee').click(),

@@ -57,3 +57,26 @@ test('a list takes the focus once its last control goes, and gives it up when on
   await act(() => Promise.resolve());
   expect(area('Note list').getAttribute('tabindex')).toBeNull();
 });
+
+test('an area in a page that is out of reach as a whole leaves the focus to its controls, as they will be once the page shows', () => {
+  heights = { content: 600, box: 300 };
+  ({ unmount } = renderDom(
+    <div inert>
+      <ScrollView accessibilityLabel="Personal Details">
+        <Control text="Edit" />
+      </ScrollView>
+    </div>,
+  ));
+  expect(area('Personal Details').getAttribute('tabindex')).toBeNull();
+});
+
+test('an area with a role of its own keeps it when it takes the focus', () => {
+  heights = { content: 600, box: 300 };
+  ({ unmount } = renderDom(
+    <ScrollView accessibilityLabel="Days of the month" accessibilityRole="radiogroup">
+      <Note text="1" />
+    </ScrollView>,
+  ));
+  expect(area('Days of the month').getAttribute('tabindex')).toBe('0');
+  expect(area('Days of the month').getAttribute('role')).toBe('radiogroup');
+});

@@ -33,8 +33,15 @@ interface HasScrollNode {
   getScrollableNode?: () => unknown;
 }
 
-function useReachRef<T>(ref: Ref<T> | undefined, label: string | undefined, nodeOf: (instance: T) => unknown) {
-  const reach = useScrollReach(label);
+/** The props the reach rule reads: the area's name, and whether it has a role of its own. */
+interface AreaProps {
+  accessibilityLabel?: string;
+  accessibilityRole?: unknown;
+  role?: unknown;
+}
+
+function useReachRef<T>(ref: Ref<T> | undefined, area: AreaProps, nodeOf: (instance: T) => unknown) {
+  const reach = useScrollReach(area.accessibilityLabel, Boolean(area.role ?? area.accessibilityRole));
   const { attach } = reach;
   const instance = useRef<T | null>(null);
   const merged = useCallback(
@@ -55,7 +62,7 @@ const scrollNode = (instance: RNScrollView) => instance;
 const listNode = (instance: HasScrollNode) => instance.getScrollableNode?.();
 
 export function ScrollView({ ref, ...props }: ScrollViewProps & { ref?: Ref<RNScrollView> }) {
-  const { merged, props: reach } = useReachRef(ref, props.accessibilityLabel, scrollNode);
+  const { merged, props: reach } = useReachRef(ref, props, scrollNode);
   return <RNScrollView {...reach} {...props} ref={merged} />;
 }
 // The instance type under the component's name, as React Native has it (for refs).
@@ -63,7 +70,7 @@ export function ScrollView({ ref, ...props }: ScrollViewProps & { ref?: Ref<RNSc
 export type ScrollView = RNScrollView;
 
 export function FlatList<T>({ ref, renderItem, ...props }: FlatListProps<T> & { ref?: Ref<RNFlatList<T>> }) {
-  const { merged, props: reach } = useReachRef<RNFlatList<T>>(ref, props.accessibilityLabel, listNode);
+  const { merged, props: reach } = useReachRef<RNFlatList<T>>(ref, props, listNode);
   const { data } = props;
   // Each row learns its place in the list, to tell itself apart from namesakes (useOwnName).
   const placed = useMemo<ListRenderItem<T> | null | undefined>(
@@ -77,7 +84,7 @@ export function FlatList<T>({ ref, renderItem, ...props }: FlatListProps<T> & { 
 export type FlatList<T> = RNFlatList<T>;
 
 export function SectionList<T, S = DefaultSectionT>({ ref, renderItem, ...props }: SectionListProps<T, S> & { ref?: Ref<RNSectionList<T, S>> }) {
-  const { merged, props: reach } = useReachRef<RNSectionList<T, S>>(ref, props.accessibilityLabel, listNode);
+  const { merged, props: reach } = useReachRef<RNSectionList<T, S>>(ref, props, listNode);
   // Each row learns its place in its section (useOwnName).
   const placed = useMemo<SectionListRenderItem<T, S> | undefined>(
     () => renderItem && ((info) => <RowPlace.Provider value={{ index: info.index, data: info.section.data }}>{renderItem(info)}</RowPlace.Provider>),

@@ -4,9 +4,16 @@ import type { ScrollReach } from './types';
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Whether something inside can take the focus: Tab then reaches the area and the browser scrolls it along. */
+/**
+ * Whether something inside can take the focus: Tab then reaches the area and the browser scrolls it
+ * along. Only what is out of reach inside the area counts: a page beside the shown one, inert as a
+ * whole, keeps its areas as they will be once it shows.
+ */
 function holdsFocusable(node: HTMLElement): boolean {
-  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).some((element) => !element.closest('[inert]'));
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).some((element) => {
+    const inert = element.closest('[inert]');
+    return inert === null || !node.contains(inert);
+  });
 }
 
 /** An area that scrolls (its content is longer or wider than it) and holds nothing Tab could reach. */
@@ -17,13 +24,14 @@ export function needsOwnFocus(node: HTMLElement): boolean {
 
 /**
  * A scroll area that a keyboard could not scroll otherwise takes the focus itself, named (as a
- * group: a region would be drawn as another element) by its label. It looks again whenever its
+ * group, unless it has a role: a region would be drawn as another element) by its label. It looks again whenever its
  * content or its size changes.
  */
-export function useScrollReach(label: string | undefined): ScrollReach {
+export function useScrollReach(label: string | undefined, ownRole: boolean): ScrollReach {
   const [ownFocus, setOwnFocus] = useState(false);
   const stop = useRef<(() => void) | null>(null);
   const attached = useRef<unknown>(null);
+  const shown = useRef(false);
 
   const attach = useCallback((given: unknown) => {
     if (given === attached.current) return;
@@ -32,7 +40,13 @@ export function useScrollReach(label: string | undefined): ScrollReach {
     stop.current = null;
     if (!(given instanceof HTMLElement)) return;
     const node = given;
-    const look = () => setOwnFocus(needsOwnFocus(node));
+    // The area's own tabindex coming or going is a change it observes too: only a new answer draws again.
+    const look = () => {
+      const next = needsOwnFocus(node);
+      if (next === shown.current) return;
+      shown.current = next;
+      setOwnFocus(next);
+    };
     look();
     const mutations = new MutationObserver(look);
     mutations.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'inert', 'href'] });
@@ -45,6 +59,7 @@ export function useScrollReach(label: string | undefined): ScrollReach {
     };
   }, []);
 
-  const props = ownFocus ? { focusable: true, ...(label ? { role: 'group' } : null) } : {};
+  // An area with a role of its own (a radio group of days) keeps it.
+  const props = ownFocus ? { focusable: true, ...(label && !ownRole ? { role: 'group' } : null) } : {};
   return { attach, props };
 }

@@ -1,10 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MonthYearPicker } from '@/components/Calendar/MonthYearPicker';
 import { GlobalFilter, type FilterData } from '@/components/GlobalFilter';
 import { Header } from '@/components/Header/Header';
+import { createTopTabNavigator } from '@/components/TopTabs';
 import type { AttTabParamList } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 import { useGetEmpAttendance } from '@/services/attendance/hooks';
@@ -24,7 +24,7 @@ import { firstOfMonth } from './monthFilter';
 import { EMPTY_MONTH } from './monthRecord';
 import { useLaterMessage } from './useLaterMessage';
 
-const Tabs = createMaterialTopTabNavigator<AttTabParamList>();
+const Tabs = createTopTabNavigator<AttTabParamList>();
 
 const REQUEST_TAB = 'Attendance Request';
 const ALL: AttFilter = { attType: 0, status: 0 };

@@ -1,7 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
+import { createTopTabNavigator } from '@/components/TopTabs';
 import type { CompanyTabParamList } from '@/navigation/routes';
 import { AppColors } from '@/utils/colors';
 import { topTabOptions } from '@/utils/globalStyles';
@@ -11,7 +11,7 @@ import { Branches } from './Branches';
 import { Features } from './Features';
 import { Overview } from './Overview';
 
-const Tabs = createMaterialTopTabNavigator<CompanyTabParamList>();
+const Tabs = createTopTabNavigator<CompanyTabParamList>();
 
 const TAB_OPTIONS = {
   ...topTabOptions,

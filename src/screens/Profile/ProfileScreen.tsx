@@ -1,10 +1,11 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageModal } from '@/components/ImageModal';
 import { ReadView } from '@/components/ReadView';
+import { createTopTabNavigator } from '@/components/TopTabs';
 import type { ProfileTabParamList } from '@/navigation/routes';
 import { useGetStateAndQualificationList } from '@/services/onboarding/OnboardingService';
 import { useGetEmpDetails } from '@/services/profile/ProfileService';
@@ -21,7 +22,7 @@ import { ProfileContext, type ProfileContextValue } from './ProfileContext';
 import { ProfileHeader, ProfileHeaderFrame, ProfileHeaderSkeleton } from './ProfileHeader';
 import { BankDetailsScreen, IdentityScreen } from './ReadOnlyTabs';
 
-const Tabs = createMaterialTopTabNavigator<ProfileTabParamList>();
+const Tabs = createTopTabNavigator<ProfileTabParamList>();
 
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   ...topTabOptions,

@@ -1,9 +1,10 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
+import { createTopTabNavigator } from '@/components/TopTabs';
 import type { TeamTabParamList } from '@/navigation/routes';
 import { useGetTeams } from '@/services/attendance/hooks';
 import { NO_TEAMS } from '@/services/attendance/teamRecords';
@@ -20,7 +21,7 @@ import { TeamLeaveRequestScreen } from './Requests/TeamLeaveRequestScreen';
 import { teamContext, type TeamContextValue } from './teamContext';
 import { TeamListScreen } from './TeamsList/TeamListScreen';
 
-const Tabs = createMaterialTopTabNavigator<TeamTabParamList>();
+const Tabs = createTopTabNavigator<TeamTabParamList>();
 const NO_TEAM_LIST = [NO_TEAMS];
 
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {

@@ -1,8 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
+import { createTopTabNavigator } from '@/components/TopTabs';
 import type { EmployeeDetailTabParamList } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 import { isPermissionAllowed } from '@/store/permissions';
@@ -14,7 +14,7 @@ import { textOf } from '@/utils/serviceValues';
 import { initialTab, presentTabs } from '../employeeDetailTabs';
 import { TAB_SCREENS } from './tabScreens';
 
-const Tabs = createMaterialTopTabNavigator<EmployeeDetailTabParamList>();
+const Tabs = createTopTabNavigator<EmployeeDetailTabParamList>();
 
 const TAB_OPTIONS = {
   ...topTabOptions,

@@ -1,8 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
+import { createTopTabNavigator } from '@/components/TopTabs';
 import type { CandidateTabParamList } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 import { usePermissions } from '@/store/permissions';
@@ -17,7 +17,7 @@ import { ResumeContext } from './ResumeContext';
 import { ResumeScorcards } from './Scorecards/ResumeScorcards';
 import { ResumeTasks } from './Tasks/ResumeTasks';
 
-const Tab = createMaterialTopTabNavigator<CandidateTabParamList>();
+const Tab = createTopTabNavigator<CandidateTabParamList>();
 
 const TAB_OPTIONS = {
   ...topTabOptions,

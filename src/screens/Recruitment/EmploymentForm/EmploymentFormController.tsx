@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { DetailField } from '@/components/DetailField';
 import { Header } from '@/components/Header/Header';
 import { ReadView } from '@/components/ReadView';
 import { ScrollView } from '@/components/ScrollAreas';
+import { createTopTabNavigator } from '@/components/TopTabs';
 import type { EmploymentFormTabParamList } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 import type { HeldRead } from '@/services/read/useHeldRead';
@@ -20,7 +20,7 @@ import { readCandidateParams } from '../Candidate/candidateParams';
 
 /** The form's one read, which every tab draws from. */
 const FormContext = createContext<HeldRead<EmploymentForm | null> | null>(null);
-const Tab = createMaterialTopTabNavigator<EmploymentFormTabParamList>();
+const Tab = createTopTabNavigator<EmploymentFormTabParamList>();
 const TAB_OPTIONS = { ...topTabOptions, tabBarScrollEnabled: true, tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 15 } };
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
@@ -34,9 +34,10 @@ function Placeholders() {
   );
 }
 
-function FormRows({ rows }: { rows: DetailRow[] }) {
+/** The rows of one tab, in an area named by the tab (a keyboard scrolls it: it holds nothing else to reach). */
+function FormRows({ label, rows }: { label: string; rows: DetailRow[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView accessibilityLabel={label} contentContainerStyle={styles.content}>
       {rows.map(([caption, value], index) => (
         <DetailField key={caption} label={caption} value={value} isDivider={index < rows.length - 1} />
       ))}
@@ -44,22 +45,22 @@ function FormRows({ rows }: { rows: DetailRow[] }) {
   );
 }
 
-function rowsTab(rowsOf: (form: EmploymentForm | undefined) => DetailRow[]) {
+function rowsTab(label: string, rowsOf: (form: EmploymentForm | undefined) => DetailRow[]) {
   return function FormTab() {
     const read = useContext(FormContext);
     if (!read) return <Placeholders />;
     // A refused read is no form: the rows show without values.
     return (
       <ReadView read={read} placeholder={<Placeholders />}>
-        {(form) => <FormRows rows={rowsOf(form ?? undefined)} />}
+        {(form) => <FormRows label={label} rows={rowsOf(form ?? undefined)} />}
       </ReadView>
     );
   };
 }
 
-const PersonalDetails = rowsTab(personalRows);
-const EmergencyContactDetails = rowsTab(emergencyRows);
-const PreliminaryQuestions = rowsTab(preliminaryRows);
+const PersonalDetails = rowsTab('Personal Details', personalRows);
+const EmergencyContactDetails = rowsTab('Emergency Contact', emergencyRows);
+const PreliminaryQuestions = rowsTab('Preliminary Questions', preliminaryRows);
 
 /** A candidate's filled employment form, read once and shown read-only in three tabs. */
 export default function EmploymentFormController({ route }: StackScreenProps<'EmploymentFormController'>) {
