@@ -160,7 +160,7 @@ export async function openPlace(page: Page, tour: Tour, route: string, tabRoute?
   if (tabRoute !== undefined && !tab) throw new Error(`${route} has no tab ${tabRoute}`);
   await loginAs(page, tour.user);
   await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
-  await visitStop(page, { ...stop, dialogs: [], tabs: tab ? [{ ...tab, dialogs: [] }] : [] }, { shown: async () => undefined });
+  await visitStop(page, { ...stop, dialogs: [], tabs: tab ? [{ ...tab, dialogs: [] }] : [] }, { shown: async () => undefined }, {});
 }
 
 /** Every route name a tour visits, its top tabs' included. */
