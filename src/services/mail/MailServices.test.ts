@@ -155,11 +155,11 @@ describe('the send', () => {
 
 describe('an attachment', () => {
   test('is read by the mail and the attachment, and then held', async () => {
-    await expect(fetchEmailDocument('ml-112', 'att-1')).resolves.toMatchObject({ status: true, result: { name: 'agenda.pdf', contentType: 'application/pdf' } });
+    await expect(fetchEmailDocument('ml-112', 'att-1')).resolves.toMatchObject({ refused: false, record: { name: 'agenda.pdf', contentType: 'application/pdf' } });
     expect(fake.log().map((entry) => entry.path)).toEqual([`${BASE}/GetDocument/ml-112/att-1`]);
     // Another mail's attachment of the same id is its own file.
-    await expect(fetchEmailDocument('ml-106', 'att-1')).resolves.toMatchObject({ result: { name: 'closure-notice.pdf' } });
-    await expect(fetchEmailDocument('ml-112', 'att-1')).resolves.toMatchObject({ result: { name: 'agenda.pdf' } });
+    await expect(fetchEmailDocument('ml-106', 'att-1')).resolves.toMatchObject({ record: { name: 'closure-notice.pdf' } });
+    await expect(fetchEmailDocument('ml-112', 'att-1')).resolves.toMatchObject({ record: { name: 'agenda.pdf' } });
     expect(fake.log()).toHaveLength(2);
   });
 
@@ -170,8 +170,8 @@ describe('an attachment', () => {
 
   test('a refusal is not held: the next look asks again', async () => {
     fake.setFault(`${BASE}/GetDocument/ml-112/att-2`, { envelope: 'false-with-message', message: 'Busy.', times: 1 });
-    await expect(fetchEmailDocument('ml-112', 'att-2')).resolves.toMatchObject({ status: false, message: 'Busy.' });
-    await expect(fetchEmailDocument('ml-112', 'att-2')).resolves.toMatchObject({ status: true, result: { name: 'floor-plan.png' } });
+    await expect(fetchEmailDocument('ml-112', 'att-2')).resolves.toMatchObject({ refused: true, message: 'Busy.' });
+    await expect(fetchEmailDocument('ml-112', 'att-2')).resolves.toMatchObject({ refused: false, record: { name: 'floor-plan.png' } });
     expect(fake.log()).toHaveLength(2);
   });
 

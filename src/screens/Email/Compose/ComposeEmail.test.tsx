@@ -99,7 +99,6 @@ describe('the pick lists', () => {
 
   test.each([
     ['a refused', { envelope: 'false-with-message' }],
-    ['a failed', { status: 500 }],
     ['an empty', { envelope: 'result-null' }],
   ] as const)('%s read leaves only the placeholder, which can be neither chosen nor searched, and "All" does nothing over it', async (_name, fault) => {
     fake().setFault(EMPLOYEES, { ...fault, times: 3 });
@@ -116,6 +115,25 @@ describe('the pick lists', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'All' }));
     expect(screen.getByRole('checkbox', { name: 'All' })).not.toBeChecked();
     expect(message().text).toBe('');
+  });
+
+  test.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { answer: 'drop' }],
+  ] as const)('a list whose read fails (%s) shows the network text with "Retry" in its place; what was typed stays and "Retry" brings the employees', async (_name, fault) => {
+    fake().setFault(EMPLOYEES, { ...fault, times: 3 });
+    await openComposer();
+    fireEvent.changeText(screen.getByPlaceholderText('Subject'), 'Town hall');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(3));
+    expect(screen.getAllByText('Network Error!. Please try again later.')).toHaveLength(3);
+    expect(screen.queryByRole('combobox', { name: 'To' })).not.toBeOnTheScreen();
+    for (const retry of screen.getAllByRole('button', { name: 'Retry' })) fireEvent.press(retry);
+    await screen.findByRole('combobox', { name: 'To' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen());
+    expect(await offers('To', 'Asha Patel')).toBe(true);
+    expect(await offers('Bcc', 'Asha Patel')).toBe(true);
+    expect(screen.getByPlaceholderText('Subject')).toHaveDisplayValue('Town hall');
+    expect(employeeReads()).toHaveLength(3);
   });
 
   test('a filter narrows the Bcc list alone; "All" ticks every Bcc address, and unticks when one goes', async () => {

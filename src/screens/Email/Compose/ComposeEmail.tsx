@@ -63,10 +63,10 @@ export default function ComposeEmail({ navigation }: StackScreenProps<'ComposeEm
   const choose = (field: AddressField, addresses: string[]) => {
     if (!isAcceptedChoice(addresses)) return;
     form.setValue(field, addresses, { shouldValidate: isSubmitted });
-    if (field === 'bccs') setAllOn(allTicked(addresses, lists.bccs));
+    if (field === 'bccs') setAllOn(allTicked(addresses, lists.bccs.list));
   };
   const onAll = () => {
-    const after = pressAll(allOn, lists.bccs);
+    const after = pressAll(allOn, lists.bccs.list);
     if (!after) return;
     form.setValue('bccs', after.bccs, { shouldValidate: isSubmitted });
     setAllOn(after.ticked);

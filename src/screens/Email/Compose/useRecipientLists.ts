@@ -1,63 +1,52 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { MailServices } from '@/services/mail/MailServices';
-import { readRecipients } from '@/services/mail/records';
+import { useGetMailRecipients } from '@/services/mail/MailServices';
 import type { EmailRecipientOption, MailRecipientFilter } from '@/services/mail/types';
+import type { Read } from '@/services/read/useRead';
 
 import { offeredList, otherFields, type AddressField, type Choices } from './composeRules';
 
 const NO_FILTER: MailRecipientFilter = { deptIds: [], projIds: [], desigIds: [] };
 
-type Lists = Record<AddressField, EmailRecipientOption[]>;
+/** A pick list as the composer draws it: its employees (none while unread), or its failed read to try again. */
+export interface RecipientList {
+  list: EmailRecipientOption[];
+  failed: boolean;
+  retry: () => void;
+}
 
-/** The employees a read offers; a refusal or a failed call offers none, silently. */
-function readEmployees(filter: MailRecipientFilter): Promise<EmailRecipientOption[]> {
-  return MailServices.getEmployees(filter).then(
-    (answer) => (answer.status === true ? readRecipients(answer.result) : []),
-    () => [],
-  );
+function listOf(read: Read<EmailRecipientOption[]>, taken: readonly string[]): RecipientList {
+  // A refusal offers none; a failure with no list on show is shown as one, never as an empty list.
+  const list = read.record === undefined ? [] : offeredList(read.refused ? [] : read.record, taken);
+  return { list, failed: read.failed && read.record === undefined, retry: read.retry };
 }
 
 /**
  * The three pick lists. Each is read when the composer opens, again whenever another field's
  * choice changes, and all three on every applied filter (which narrows the Bcc list alone). Each
- * answer leaves out what the other two fields hold when it arrives; only the latest read of a list counts.
+ * list leaves out what the other two fields hold.
  */
 export function useRecipientLists(choices: Choices, filter: MailRecipientFilter, filterRound: number) {
-  const [lists, setLists] = useState<Lists>({ recipients: [], ccs: [], bccs: [] });
+  const taken = (field: AddressField) => otherFields(field).flatMap((other) => choices[other]);
+  // A list reads again on its own triggers: another field's choice, or a filter applied.
+  const round = (field: AddressField) => JSON.stringify([filterRound, otherFields(field).map((other) => choices[other])]);
+  const recipients = useGetMailRecipients('recipients', NO_FILTER, round('recipients'));
+  const ccs = useGetMailRecipients('ccs', NO_FILTER, round('ccs'));
+  const bccs = useGetMailRecipients('bccs', filter, round('bccs'));
+
   // Every employee seen, so a chosen address keeps its name after a filter leaves it out.
-  const [names, setNames] = useState<Record<string, string>>({});
-  const held = useRef({ choices, tickets: { recipients: 0, ccs: 0, bccs: 0 } as Record<AddressField, number>, mounted: true });
-  useEffect(() => {
-    held.current.choices = choices;
-  });
-  useEffect(() => {
-    const state = held.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
+  const records = [recipients.record, ccs.record, bccs.record];
+  const [seen, setSeen] = useState<{ from: unknown[]; names: Record<string, string> }>({ from: [], names: {} });
+  if (records.some((record, index) => record !== seen.from[index])) {
+    const named = Object.fromEntries(records.flatMap((employees) => employees ?? []).map((employee) => [employee.email, employee.name]));
+    setSeen((current) => ({ from: records, names: { ...current.names, ...named } }));
+  }
+  const { names } = seen;
 
-  const read = useCallback((field: AddressField, listFilter: MailRecipientFilter) => {
-    const state = held.current;
-    const ticket = ++state.tickets[field];
-    void readEmployees(listFilter).then((employees) => {
-      if (!state.mounted || ticket !== state.tickets[field]) return;
-      const taken = otherFields(field).flatMap((other) => state.choices[other]);
-      setLists((current) => ({ ...current, [field]: offeredList(employees, taken) }));
-      setNames((current) => ({ ...current, ...Object.fromEntries(employees.map((employee) => [employee.email, employee.name])) }));
-    });
-  }, []);
-
-  const othersOf = (field: AddressField) => JSON.stringify(otherFields(field).map((other) => choices[other]));
-  const toTrigger = othersOf('recipients');
-  const ccTrigger = othersOf('ccs');
-  const bccTrigger = othersOf('bccs');
-  // Each list reads on its own triggers: another field's choice, or a filter applied.
-  useEffect(() => read('recipients', NO_FILTER), [read, toTrigger, filterRound]);
-  useEffect(() => read('ccs', NO_FILTER), [read, ccTrigger, filterRound]);
-  useEffect(() => read('bccs', filter), [read, bccTrigger, filterRound, filter]);
-
+  const lists: Record<AddressField, RecipientList> = {
+    recipients: listOf(recipients, taken('recipients')),
+    ccs: listOf(ccs, taken('ccs')),
+    bccs: listOf(bccs, taken('bccs')),
+  };
   return { lists, nameOf: (email: string) => names[email] || email };
 }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { fetchEmailDocument } from '@/services/mail/MailServices';
-import { asStoredFile } from '@/services/storedFile';
 import { showMessage } from '@/store/messages';
 import { ErrorMessage, refusalText } from '@/utils/messages';
 
@@ -19,11 +18,11 @@ export function useAttachmentViewer(mailId: string) {
     setChosen(attachmentId);
     try {
       const answer = await fetchEmailDocument(mailId, attachmentId);
-      if (answer.status !== true) {
+      if (answer.refused) {
         showMessage(refusalText(answer), 'error');
         return;
       }
-      const file = asStoredFile(answer.result);
+      const file = answer.record;
       if (file) navigation.navigate('Resume', { name: file.name, file });
     } catch {
       showMessage(ErrorMessage.NETWORK_ERROR, 'error');
