@@ -197,3 +197,16 @@ test('option lists the service sends wrong offer what can be read, and the form 
   fireEvent.press(screen.getByRole('combobox', { name: 'Qualifications' }));
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
 });
+
+test('option lists that fail show the network text with "Retry" in their place; what was typed stays and "Retry" brings them', async () => {
+  fake.setFault('/API/AppAdmin/Resume/GetFilterOptionList', { status: 500, times: 1 });
+  await openForm(null);
+  fireEvent.changeText(await screen.findByLabelText('First Name'), 'Mira');
+  expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
+  expect(screen.queryByRole('combobox', { name: 'Campaign' })).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('combobox', { name: 'Campaign' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Mira');
+  expect(fake.log({ path: '/API/AppAdmin/Resume/GetFilterOptionList' })).toHaveLength(2);
+});

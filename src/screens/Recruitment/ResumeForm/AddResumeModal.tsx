@@ -5,6 +5,7 @@ import { NewThemeButton } from '@/components/Buttons/NewThemeButton';
 import { SaveDiscard } from '@/components/Buttons/SaveDiscard';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { DropSkeleton } from '@/components/DropSkeleton';
+import { FailedRead } from '@/components/FailedRead';
 import { CustomDateInput, CustomDocumentPicker, CustomDropdownField, CustomTextInput, MultiSelectDropdown, SelectedChips } from '@/components/FormFields';
 import { Header } from '@/components/Header/Header';
 import { FileChooserModal } from '@/components/ImagePicker/FileChooserModal';
@@ -31,10 +32,12 @@ interface ResumeFieldsProps {
   start: ResumeFormValues;
   stored: ReturnType<typeof useResumeFormData>['read'] & { kind: 'ready' };
   options: ReturnType<typeof useResumeFormData>['options'];
+  /** The choices' read failed: its network text and "Retry" stand in their fields' place. */
+  optionsFailure: (() => void) | null;
   done: () => void;
 }
 
-function ResumeFields({ resumeId, start, stored, options, done }: ResumeFieldsProps) {
+function ResumeFields({ resumeId, start, stored, options, optionsFailure, done }: ResumeFieldsProps) {
   const [values, setValues] = useState(start);
   const [ticked, setTicked] = useState(() => start.qualifications.map((entry) => entry.id));
   const [tried, setTried] = useState(false);
@@ -92,6 +95,10 @@ function ResumeFields({ resumeId, start, stored, options, done }: ResumeFieldsPr
           />
         </View>
       </View>
+      {optionsFailure ? (
+        <FailedRead onRetry={optionsFailure} />
+      ) : (
+        <>
       <CustomDropdownField
         label="Campaign"
         data={campaignChoices(options)}
@@ -123,6 +130,8 @@ function ResumeFields({ resumeId, start, stored, options, done }: ResumeFieldsPr
         onChange={(experience) => set({ experience })}
         error={error('experience')}
       />
+        </>
+      )}
       <CustomDocumentPicker
         label="Upload Resume"
         onPress={files.openChooser}
@@ -152,7 +161,7 @@ function ResumeFields({ resumeId, start, stored, options, done }: ResumeFieldsPr
 /** The admin's form for a new resume, or for changing one; the list reads again after a save. */
 export default function AddResumeModal({ navigation, route }: StackScreenProps<'AddResumeModal'>) {
   const resumeId = typeof route.params?.resumeId === 'string' && route.params.resumeId !== '' ? route.params.resumeId : null;
-  const { read, options, retry } = useResumeFormData(resumeId);
+  const { read, options, optionsFailed, retryOptions, retry } = useResumeFormData(resumeId);
   const goBack = () => navigation.goBack();
 
   return (
@@ -179,7 +188,7 @@ export default function AddResumeModal({ navigation, route }: StackScreenProps<'
             </View>
           </View>
         ) : (
-          <ResumeFields resumeId={resumeId} start={read.values} stored={read} options={options} done={goBack} />
+          <ResumeFields resumeId={resumeId} start={read.values} stored={read} options={options} optionsFailure={optionsFailed ? retryOptions : null} done={goBack} />
         )}
       </KeyboardAwareScroll>
     </View>

@@ -27,5 +27,7 @@ export function useResumeFormData(resumeId: string | null) {
     else read = { kind: 'ready', values: valuesFromResume(resume.record), stored: storedEntry(resume.record.file) };
   }
   const held: ResumeFilterOptions | null = options.record ?? null;
-  return { read, options: options.refused ? null : held, retry: resume.retry };
+  // Choices that could not be read are shown as a failure in their place, never as no choices.
+  const optionsFailed = options.failed && options.record === undefined;
+  return { read, options: options.refused ? null : held, optionsFailed, retryOptions: options.retry, retry: resume.retry };
 }
