@@ -49,6 +49,14 @@ const NO_FAILURE_SHOWN: Record<string, string> = {
   'Emergency Details': 'the onboarding record, read once for every section',
   'Bank Details': 'the onboarding record, read once for every section',
   'KYC Form': 'the onboarding record, read once for every section',
+  // Its file is read by the press that opens it: a failed read says so on the message bar and the
+  // screen pressed in stays, so the press again opens the file.
+  Resume: 'opened only with a file already read',
+  Overview: 'the screen of "ResumeController" itself',
+  PersonalDetails: 'the screen of "EmploymentFormController" itself',
+  EmergencyContactDetails: 'the employment form, read once for its tabs',
+  PreliminaryQuestions: 'the employment form, read once for its tabs',
+  EmailDetail: 'a mail handed over by the list; its files are read at a press',
 };
 
 /**
@@ -58,21 +66,12 @@ const NO_FAILURE_SHOWN: Record<string, string> = {
 const OPEN_FINDINGS: Record<string, string> = {
   DailyStats: 'a failed month reads as "00:00:00" days, no network text',
   PayslipDetails: 'a failed payslip shows no network text',
-  Resume: 'a failed document shows no network text and never its file after the fault clears',
   OnbDetails: 'a failed onboarding record shows no network text',
   PayslipReport: 'a failed report shows no network text',
   ReportsScreen: 'no network text where a read fails',
-  AddResumeModal: 'failed campaign options show no network text',
-  ComposeEmail: 'failed recipient lists offer no one, silently',
   CompanyOverview: 'a failed company record shows no network text',
-  Overview: "a failed candidate's overview shows no network text",
-  PersonalDetails: 'a failed employment form shows no network text',
-  EmergencyContactDetails: 'a failed employment form shows no network text',
-  PreliminaryQuestions: 'a failed employment form shows no network text',
   teamReports: 'the network text, but no "Retry" in view',
   TeamAttReqScreen: 'the network text, but no "Retry" in view on the hub tab',
-  // The sent list grows by itself as it shows: that read fails too, and takes the row away before its press.
-  EmailDetail: 'not reached: the list the row is pressed in reads again as the fault goes on',
 };
 
 const skipped = (place: Place) => NO_FAILURE_SHOWN[place.route] ?? OPEN_FINDINGS[place.route];
