@@ -20,6 +20,8 @@ export interface GrowingListBodyProps<Row> extends RowProps<Row> {
   /** The list's name for screen readers. */
   accessibilityLabel: string;
   moreStyle?: StyleProp<ViewStyle>;
+  /** The rows give way to the placeholder at every read, for lists that show their loading state then. */
+  placeholderWhileReading?: boolean;
 }
 
 /**
@@ -27,10 +29,10 @@ export interface GrowingListBodyProps<Row> extends RowProps<Row> {
  * with "Retry" when that read failed, else the rows (or the empty picture), which grow at the end
  * and read again on a pull.
  */
-export function GrowingListBody<Row>({ list, placeholder, onEndReached, moreStyle, contentContainerStyle, onEndReachedThreshold = 0.5, ...rowProps }: GrowingListBodyProps<Row>) {
+export function GrowingListBody<Row>({ list, placeholder, onEndReached, moreStyle, contentContainerStyle, onEndReachedThreshold = 0.5, placeholderWhileReading, ...rowProps }: GrowingListBodyProps<Row>) {
   return (
     // A growing list that a refusal leaves with nothing to show says so, never an endless placeholder.
-    <ReadView<GrowingPage<Row>> read={list} placeholder={placeholder} showsRefusal>
+    <ReadView<GrowingPage<Row>> read={list} placeholder={placeholder} placeholderWhileReading={placeholderWhileReading} showsRefusal>
       {(page) => (
         <FlatList
           {...rowProps}

@@ -155,4 +155,20 @@ describe('failures', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('mail-row-ml-112')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { answer: 'drop' }],
+  ] as const)('a longer list that fails to read (%s) brings back the rows on show, with the network text; the end reads again', async (_name, fault) => {
+    await openList();
+    fake().setFault(LIST, { ...fault, times: 1 });
+    fireEvent(list(), 'onEndReached');
+    expect(screen.getByLabelText('Loading mail')).toBeOnTheScreen();
+    await waitFor(() => expect(message()).toEqual({ text: 'Network Error!. Please try again later.', variant: 'error' }));
+    expect(await screen.findByTestId('mail-row-ml-112')).toBeOnTheScreen();
+    expect(shownRows()).toBe(10);
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(shownRows()).toBe(12));
+    expect(queries().slice(1)).toEqual(['start=0&length=15&branchId=1', 'start=0&length=15&branchId=1']);
+  });
 });

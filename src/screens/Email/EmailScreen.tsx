@@ -48,6 +48,7 @@ export default function EmailScreen({ navigation }: StackScreenProps<'Email'>) {
       <GrowingListBody
         list={away ? { ...list, record: undefined } : list}
         placeholder={<MailSkeleton />}
+        placeholderWhileReading
         accessibilityLabel="Sent mail"
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -55,12 +55,13 @@ const nothingToShow = () => undefined;
 
 /**
  * The sent mail, read whole from the start, 10 and then 5 more at the end; every read stands behind
- * the placeholders until its answer, and a refusal leaves them there with its message.
+ * the placeholders until its answer (the screen's part), and a refusal leaves them there with its
+ * message. A failed read brings back the rows on show before it, with the network text.
  */
 export function useGetMails(search: string) {
   return useGrowingList(
     { queryKey: mailKeys.mails(search), read: (length, options) => MailServices.getMails(0, length, search, options), record: pageReader(readMail) },
-    { firstLength: 10, step: 5, keepPrevious: false, refused: nothingToShow, refusalMessage: (message) => message ?? ErrorMessage.FRONTEND_ERROR },
+    { firstLength: 10, step: 5, refused: nothingToShow, refusalMessage: (message) => message ?? ErrorMessage.FRONTEND_ERROR },
   );
 }
 

@@ -74,11 +74,15 @@ export function useGrowingList<Page extends GrowingPage<unknown>>({ queryKey, re
   const [length, setLength] = useState(firstLength);
   const list = useHeldRead<Page>({ queryKey: [...queryKey, length], read: (requestOptions) => read(length, requestOptions), record }, { ...held, refused });
 
-  const more = list.record !== undefined && hasMore(list.record, length);
+  // The longer list failed and the shorter one is back on show: its end asks for the longer one again.
+  const failedGrowth = list.kept && list.failed && !list.fetching;
+  const more = list.record !== undefined && (failedGrowth || hasMore(list.record, length));
+  const { retry } = list;
   // One step per drawn length: a list that reports its end twice before drawing again grows once.
   const onEndReached = useCallback(() => {
-    if (more) setLength(length + step);
-  }, [more, length, step]);
+    if (failedGrowth) retry();
+    else if (more) setLength(length + step);
+  }, [failedGrowth, retry, more, length, step]);
 
   const { reread } = list;
   const reload = useCallback(() => reread({ placeholders: true }), [reread]);
