@@ -198,8 +198,13 @@ test('option lists the service sends wrong offer what can be read, and the form 
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
 });
 
-test('option lists that fail show the network text with "Retry" in their place; what was typed stays and "Retry" brings them', async () => {
-  fake.setFault('/API/AppAdmin/Resume/GetFilterOptionList', { status: 500, times: 1 });
+test.each([
+  ['an error status', { status: 500 }],
+  ['a dropped connection', { answer: 'drop' }],
+] as const)('option lists that fail (%s) show the network text with "Retry" in their place; what was typed stays and "Retry" brings them', async (_name, fault) => {
+  // No choices held from a form opened before.
+  queryClient.clear();
+  fake.setFault('/API/AppAdmin/Resume/GetFilterOptionList', { ...fault, times: 1 });
   await openForm(null);
   fireEvent.changeText(await screen.findByLabelText('First Name'), 'Mira');
   expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
