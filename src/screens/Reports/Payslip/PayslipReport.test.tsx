@@ -106,6 +106,23 @@ test.each([
   expect(await screen.findByRole('button', { name: 'Aarav Sharma' }, { timeout: 5000 })).toBeOnTheScreen();
 });
 
+test.each([
+  ['an HTTP error', { status: 500 }],
+  ['a dropped connection', { answer: 'drop' as const }],
+])('after %s of the first employee list the screen says so with "Retry" in the payslip\'s place, not the empty picture', async (_name, fault) => {
+  fake().setFault(LIST, { ...fault, times: 1 });
+  await open();
+  expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(screen.queryByRole('image', { name: /empty-state picture/ })).toBeNull();
+  expect(screen.getByRole('header', { name: 'Payslip Report' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('image', { name: /empty-state picture/ }, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(fake().log({ path: LIST })).toHaveLength(2);
+  fireEvent(box(), 'focus');
+  expect(await screen.findByRole('button', { name: 'Aarav Sharma' }, { timeout: 5000 })).toBeOnTheScreen();
+});
+
 test('a failed first payslip read is the network text with "Retry" in the payslip\'s place, not the empty picture', async () => {
   await open();
   fake().setFault('/API/AppAdmin/Reports/GetPayslipReport/*', { status: 500, times: 1 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { FailedRead } from '@/components/FailedRead';
 import { GlobalFilter } from '@/components/GlobalFilter';
 import { Loader } from '@/components/Loader';
 import { NoDataComponent } from '@/components/NoData/NoDataComponent';
@@ -40,6 +41,12 @@ export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>)
     payslip.reread();
     setRecord((old) => ({ ...old, search: employee.name, selectedEmployee: { name: employee.name, id: employee.id } }));
   };
+
+  const payslipView = (
+    <ReadView read={payslip} placeholder={<NoDataComponent />}>
+      {(view) => (view.isPaySlip ? <SafeWebView title="Payslip" source={{ html: view.contents, head: payslipViewport(isMobile) }} style={styles.payslip} /> : <NoDataComponent />)}
+    </ReadView>
+  );
 
   return (
     <View style={styles.page}>
@@ -89,9 +96,8 @@ export default function PayslipReport(_props: StackScreenProps<'PayslipReport'>)
             <CustomDrop read={employees} selected={record.selectedEmployee.id} onSelect={choose} />
           </>
         ) : null}
-        <ReadView read={payslip} placeholder={<NoDataComponent />}>
-          {(view) => (view.isPaySlip ? <SafeWebView title="Payslip" source={{ html: view.contents, head: payslipViewport(isMobile) }} style={styles.payslip} /> : <NoDataComponent />)}
-        </ReadView>
+        {/* With no list ever read there is no one to choose: its failure stands in the payslip's place (in the drop-down while open). */}
+        {employees.failed && employees.record === undefined && !dropOpen ? <FailedRead onRetry={employees.retry} /> : payslipView}
       </View>
     </View>
   );
