@@ -37,9 +37,12 @@ const FAULTS = {
 const NO_FAILURE_SHOWN: Record<string, string> = {
   More: 'a menu that reads nothing',
   ChangeOldPass: 'a form that reads nothing',
+  ReportsScreen: 'the report tiles, from the permissions held: it reads nothing',
   // The first tab of a screen is the screen itself: its answer came with the screen's "Retry".
   Stats: 'the screen of "Attendance" itself',
   TeamsListScreen: 'the screen of "Teams" itself',
+  // Each tab reads once, as the screen opens, never on focus.
+  CompanyOverview: 'the screen of "Company Information" itself',
   // One read feeds every tab: the screen's "Retry" brought all of them.
   EmergencyDetails: 'the own profile, read once for the "Profile" tabs',
   IdentityScreen: 'the own profile, read once for the "Profile" tabs',
@@ -67,9 +70,6 @@ const OPEN_FINDINGS: Record<string, string> = {
   DailyStats: 'a failed month reads as "00:00:00" days, no network text',
   PayslipDetails: 'a failed payslip shows no network text',
   OnbDetails: 'a failed onboarding record shows no network text',
-  PayslipReport: 'a failed report shows no network text',
-  ReportsScreen: 'no network text where a read fails',
-  CompanyOverview: 'a failed company record shows no network text',
   teamReports: 'the network text, but no "Retry" in view',
   TeamAttReqScreen: 'the network text, but no "Retry" in view on the hub tab',
 };
