@@ -89,6 +89,13 @@ export const topDialog = (page: Page) => page.locator('[role="dialog"][aria-moda
 /** The pages of the kit's top tabs that are shown: the ones not out of reach. */
 const shownTopTabPages = (page: Page) => page.locator('[data-testid="top-tab-page"]:not([inert]):not([inert] *)');
 
+/** Whether a top tab's page has slid in sideways to stand across the window (a page taller than the window still counts). */
+const standsAcross = (shown: Locator) =>
+  shown.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return Math.abs(box.left) < 1 && Math.abs(box.right - document.documentElement.clientWidth) < 1;
+  });
+
 async function visitDialogs(page: Page, route: string, dialogs: DialogStop[] | undefined, visitor: Visitor) {
   for (const stop of dialogs ?? []) {
     const place: Place = { kind: 'dialog', route, name: text(stop.name) };
@@ -131,7 +138,7 @@ async function visitStop(page: Page, stop: RouteStop, visitor: Visitor, { dialog
     await visitor.pressed?.(tabPlace, page);
     await expect(tab.shows(page), `${stop.route}: the tab ${tab.route}`).toBeVisible();
     // A page of the kit's top tabs slides in beside the last one: it is checked once it stands wholly in the screen.
-    for (const shown of await shownTopTabPages(page).all()) await expect(shown, `${stop.route}: the tab ${tab.route} in place`).toBeInViewport({ ratio: 1 });
+    for (const shown of await shownTopTabPages(page).all()) await expect.poll(() => standsAcross(shown), `${stop.route}: the tab ${tab.route} in place`).toBe(true);
     await visitor.shown(tabPlace, page);
     if (dialogs) await visitDialogs(page, tab.route, tab.dialogs, visitor);
   }
