@@ -60,21 +60,22 @@ const NO_FAILURE_SHOWN: Record<string, string> = {
   EmergencyContactDetails: 'the employment form, read once for its tabs',
   PreliminaryQuestions: 'the employment form, read once for its tabs',
   EmailDetail: 'a mail handed over by the list; its files are read at a press',
+  DailyStats: 'the month of "Attendance", read once for its tabs',
+  // What the screen before read, handed on with the press.
+  PayslipDetails: 'the payslip the summary read, handed on',
+  OnbDetails: 'the onboarding record the "On-Boarding" tab read, handed on',
 };
 
 /**
  * Failures the sweep found that are not mended yet: each still passes a failed read off as data
  * (or shows nothing). Listed here so the sweep runs green around them and names each one.
  */
-const OPEN_FINDINGS: Record<string, string> = {
-  DailyStats: 'a failed month reads as "00:00:00" days, no network text',
-  PayslipDetails: 'a failed payslip shows no network text',
-  OnbDetails: 'a failed onboarding record shows no network text',
-  teamReports: 'the network text, but no "Retry" in view',
-  TeamAttReqScreen: 'the network text, but no "Retry" in view on the hub tab',
-};
+const OPEN_FINDINGS: Record<string, string> = {};
 
 const skipped = (place: Place) => NO_FAILURE_SHOWN[place.route] ?? OPEN_FINDINGS[place.route];
+/** Of those, the places that show only what was read before them: they send no read and show their content while every read fails. */
+const READ_BEFORE = new Set(['DailyStats', 'PayslipDetails', 'OnbDetails']);
+const readsNothing = (place: Place) => place.kind !== 'dialog' && READ_BEFORE.has(place.route);
 
 /** The elements of `locator` drawn inside the window (a top tab off to the side is not). */
 async function inView(locator: Locator): Promise<number[]> {
@@ -120,12 +121,14 @@ function watchRequests(page: Page, services: string[]): Requests {
 function failingVisitor(fake: FakeService, wallet: FakeWalletService, fault: Record<string, unknown>, { underWay, sent }: Requests): Visitor {
   const fail = () => Promise.all([fake.setFault('/*', { method: 'GET', except: SHELL_READS, ...fault }), wallet.setFault('/*', { method: 'GET', ...fault })]);
   const answer = () => Promise.all([fake.clearFaults(), wallet.clearFaults()]);
+  let sentBefore = 0;
   return {
     before: async (place) => {
-      if (skipped(place)) return;
+      if (skipped(place) && !readsNothing(place)) return;
       // The reads of the screen before end as they would; only the place's own reads fail.
       await expect.poll(underWay, `${where(place)}: the reads before it answered`).toBe(0);
       await fail();
+      sentBefore = sent();
     },
     pressed: async (place, page) => {
       if (skipped(place)) return;
@@ -150,6 +153,11 @@ function failingVisitor(fake: FakeService, wallet: FakeWalletService, fault: Rec
       }
     },
     shown: async (place, page) => {
+      if (readsNothing(place)) {
+        soft(sent(), `${where(place)}: shows its content and sends no read of its own`).toBe(sentBefore);
+        await answer();
+        return;
+      }
       if (skipped(place)) return;
       await expect.poll(async () => (await inView(failureText(page))).length, `${where(place)}: the network text gone after "Retry"`).toBe(0);
     },
