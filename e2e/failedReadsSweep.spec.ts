@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FakeService } from './support/fake';
-import { routesOf, walkTour, type Place, type Visitor } from './support/routeWalk';
+import { routesOf, walkTour, type Place, type Tour, type Visitor } from './support/routeWalk';
 import { expect, SANDBOXED_SCRIPT, test } from './support/test';
 import { ADMIN_TOUR, EMPLOYEE_TOUR, LIMITED_ADMIN_TOUR, NEW_HIRE_TOUR, RECRUITER_TOUR, TEAM_LEADER_TOUR } from './support/tours';
 import type { FakeWalletService } from './support/wallet';
@@ -48,10 +48,6 @@ const NO_FAILURE_SHOWN: Record<string, string> = {
   IdentityScreen: 'the own profile, read once for the "Profile" tabs',
   BankDetailsScreen: 'the own profile, read once for the "Profile" tabs',
   InformationScreen: 'the own profile, read once for the "Profile" tabs',
-  'Employee Details': 'the onboarding record, read once for every section',
-  'Emergency Details': 'the onboarding record, read once for every section',
-  'Bank Details': 'the onboarding record, read once for every section',
-  'KYC Form': 'the onboarding record, read once for every section',
   // Its file is read by the press that opens it: a failed read says so on the message bar and the
   // screen pressed in stays, so the press again opens the file.
   Resume: 'opened only with a file already read',
@@ -60,21 +56,32 @@ const NO_FAILURE_SHOWN: Record<string, string> = {
   EmergencyContactDetails: 'the employment form, read once for its tabs',
   PreliminaryQuestions: 'the employment form, read once for its tabs',
   EmailDetail: 'a mail handed over by the list; its files are read at a press',
+  DailyStats: 'the month of "Attendance", read once for its tabs',
+  // What the screen before read, handed on with the press.
+  PayslipDetails: 'the payslip the summary read, handed on',
+  OnbDetails: 'the onboarding record the "On-Boarding" tab read, handed on',
+};
+
+/** The same for one role's places only: an admin's employee has tabs of these names that read their own. */
+const NO_FAILURE_SHOWN_FOR: Partial<Record<string, Record<string, string>>> = {
+  [NEW_HIRE_TOUR.user]: {
+    'Employee Details': 'the onboarding record, read once for every section',
+    'Emergency Details': 'the onboarding record, read once for every section',
+    'Bank Details': 'the onboarding record, read once for every section',
+    'KYC Form': 'the onboarding record, read once for every section',
+  },
 };
 
 /**
  * Failures the sweep found that are not mended yet: each still passes a failed read off as data
  * (or shows nothing). Listed here so the sweep runs green around them and names each one.
  */
-const OPEN_FINDINGS: Record<string, string> = {
-  DailyStats: 'a failed month reads as "00:00:00" days, no network text',
-  PayslipDetails: 'a failed payslip shows no network text',
-  OnbDetails: 'a failed onboarding record shows no network text',
-  teamReports: 'the network text, but no "Retry" in view',
-  TeamAttReqScreen: 'the network text, but no "Retry" in view on the hub tab',
-};
+const OPEN_FINDINGS: Record<string, string> = {};
 
-const skipped = (place: Place) => NO_FAILURE_SHOWN[place.route] ?? OPEN_FINDINGS[place.route];
+const skipping = (tour: Tour) => (place: Place) => NO_FAILURE_SHOWN[place.route] ?? NO_FAILURE_SHOWN_FOR[tour.user]?.[place.route] ?? OPEN_FINDINGS[place.route];
+/** Of those, the places that show only what was read before them: they send no read and show their content while every read fails. */
+const READ_BEFORE = new Set(['DailyStats', 'PayslipDetails', 'OnbDetails']);
+const readsNothing = (place: Place) => place.kind !== 'dialog' && READ_BEFORE.has(place.route);
 
 /** The elements of `locator` drawn inside the window (a top tab off to the side is not). */
 async function inView(locator: Locator): Promise<number[]> {
@@ -117,15 +124,18 @@ function watchRequests(page: Page, services: string[]): Requests {
   return { underWay: () => open, sent: () => sent };
 }
 
-function failingVisitor(fake: FakeService, wallet: FakeWalletService, fault: Record<string, unknown>, { underWay, sent }: Requests): Visitor {
+function failingVisitor(tour: Tour, fake: FakeService, wallet: FakeWalletService, fault: Record<string, unknown>, { underWay, sent }: Requests): Visitor {
+  const skipped = skipping(tour);
   const fail = () => Promise.all([fake.setFault('/*', { method: 'GET', except: SHELL_READS, ...fault }), wallet.setFault('/*', { method: 'GET', ...fault })]);
   const answer = () => Promise.all([fake.clearFaults(), wallet.clearFaults()]);
+  let sentBefore = 0;
   return {
     before: async (place) => {
-      if (skipped(place)) return;
+      if (skipped(place) && !readsNothing(place)) return;
       // The reads of the screen before end as they would; only the place's own reads fail.
       await expect.poll(underWay, `${where(place)}: the reads before it answered`).toBe(0);
       await fail();
+      sentBefore = sent();
     },
     pressed: async (place, page) => {
       if (skipped(place)) return;
@@ -150,6 +160,11 @@ function failingVisitor(fake: FakeService, wallet: FakeWalletService, fault: Rec
       }
     },
     shown: async (place, page) => {
+      if (readsNothing(place)) {
+        soft(sent(), `${where(place)}: shows its content and sends no read of its own`).toBe(sentBefore);
+        await answer();
+        return;
+      }
       if (skipped(place)) return;
       await expect.poll(async () => (await inView(failureText(page))).length, `${where(place)}: the network text gone after "Retry"`).toBe(0);
     },
@@ -164,7 +179,7 @@ for (const tour of SWEPT) {
       test.setTimeout(300_000);
       expectError(line);
       await page.clock.install({ time: NOW });
-      await walkTour(page, tour, failingVisitor(fake, wallet, fault, watchRequests(page, [fake.url, wallet.url])), { dialogs: false });
+      await walkTour(page, tour, failingVisitor(tour, fake, wallet, fault, watchRequests(page, [fake.url, wallet.url])), { dialogs: false });
     });
   }
 }

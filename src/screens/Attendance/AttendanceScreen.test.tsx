@@ -134,6 +134,20 @@ describe('the daily view', () => {
     expect(screen.queryByLabelText('Punches of the day')).not.toBeOnTheScreen();
   });
 
+  test('a picked month that fails shows the network text in the day\'s place, never a day of zeros; "Retry" reads it', async () => {
+    await openDaily();
+    fake().setFault(MONTH, { status: 500, times: 1 });
+    fireEvent.press(button('Mar 2025'));
+    fireEvent.press(await screen.findByRole('button', { name: 'February' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(button('Feb 2025')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Total Working /)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+    fireEvent.press(button('Retry'));
+    expect(await screen.findByRole('radio', { name: 'Saturday, February 1' })).toBeChecked();
+    expect(monthReads()).toHaveLength(3);
+  });
+
   test('another month opens on its first day, every day shown', async () => {
     await openDaily();
     fireEvent.press(button('Mar 2025'));

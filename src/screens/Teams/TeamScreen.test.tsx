@@ -123,6 +123,24 @@ describe('the teams of the day', () => {
   });
 });
 
+describe('a tab whose first read fails', () => {
+  test.each<[string, string, FakeFault, () => Promise<unknown>]>([
+    ['Attendance', '/API/App/Team/GetAllAttRequest/', { answer: 'drop' }, () => screen.findByTestId('team-att-tar-01')],
+    ['Reviews', '/API/App/Team/GetMembersList/', { body: 'non-json' }, () => screen.findByRole('button', { name: /^Asha Patel/ })],
+    ['Report', '/API/App/Team/GetMembersList/', { status: 500 }, () => screen.findByRole('button', { name: /^Asha Patel/ })],
+  ])('%s shows the network text with "Retry" in its place under the team pills; "Retry" brings its rows', async (tab, path, fault, rows) => {
+    await openHub();
+    fake().setFault(`${path}${LEADER}`, { ...fault, times: 1 });
+    openTab(tab);
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(screen.getByRole('tab', { name: 'Web Platform' })).toBeOnTheScreen();
+    fireEvent.press(button('Retry'));
+    expect(await rows()).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(fake().log({ path: `${path}${LEADER}` })).toHaveLength(2);
+  });
+});
+
 describe('the led teams', () => {
   test('a leader of one team gets no switch bar, and the lists ask for every team', async () => {
     const teams = fake().state.teams as { id: string; leaderIds: string[] }[];
