@@ -72,13 +72,7 @@ const NO_FAILURE_SHOWN_FOR: Partial<Record<string, Record<string, string>>> = {
   },
 };
 
-/**
- * Failures the sweep found that are not mended yet: each still passes a failed read off as data
- * (or shows nothing). Listed here so the sweep runs green around them and names each one.
- */
-const OPEN_FINDINGS: Record<string, string> = {};
-
-const skipping = (tour: Tour) => (place: Place) => NO_FAILURE_SHOWN[place.route] ?? NO_FAILURE_SHOWN_FOR[tour.user]?.[place.route] ?? OPEN_FINDINGS[place.route];
+const skipping = (tour: Tour) => (place: Place) => NO_FAILURE_SHOWN[place.route] ?? NO_FAILURE_SHOWN_FOR[tour.user]?.[place.route];
 /** Of those, the places that show only what was read before them: they send no read and show their content while every read fails. */
 const READ_BEFORE = new Set(['DailyStats', 'PayslipDetails', 'OnbDetails']);
 const readsNothing = (place: Place) => place.kind !== 'dialog' && READ_BEFORE.has(place.route);
