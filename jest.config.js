@@ -24,7 +24,7 @@ module.exports = {
         ...appPaths,
       },
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts', '<rootDir>/jest.actGuard.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', WEB_TESTS],
     },
     {
@@ -34,6 +34,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: { ...webPreset.moduleNameMapper, ...appPaths },
       testMatch: [`<rootDir>/src/**/*.web.test.ts?(x)`],
+      setupFilesAfterEnv: ['<rootDir>/jest.actGuard.ts'],
     },
   ],
 };
