@@ -11,6 +11,11 @@ const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
   testTimeout: 20000,
+  // Each worker is a gigabyte of heap or more, and a machine may run two suites at once: half the
+  // cores, and a worker whose heap is past a gigabyte after a file (what the files before it left
+  // behind) starts afresh.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   watchPlugins,
   projects: [
     {
