@@ -5,6 +5,7 @@ import { memberRows, reviewParams } from '@/screens/Teams/Members/memberRows';
 import { store } from '@/store';
 import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
+import { rate } from '@/testing/forms';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { RouteStandIn } from '@/testing/routeProbe';
@@ -123,7 +124,7 @@ describe('the admin’s view of an employee', () => {
     expect(form.queryByRole('combobox', { name: 'Select Employee' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('combobox', { name: 'Rating Type' }));
     fireEvent.press(await screen.findByRole('option', { name: 'Annual Appraisal' }));
-    fireEvent.press(form.getByRole('button', { name: 'Rate 5' }));
+    await rate(5);
     fireEvent.changeText(form.getByLabelText('Add Remark'), 'Led the audit.');
     await act(async () => fireEvent.press(form.getByRole('button', { name: 'Submit' })));
 
