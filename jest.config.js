@@ -10,7 +10,9 @@ const appPaths = { '^@/(.*)$': '<rootDir>/src/$1' };
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
-  testTimeout: 20000,
+  // A test waits on real HTTP and a loaded machine (two suites side by side) runs it several times
+  // slower; a test that waits for nothing fails at its first assertion anyway.
+  testTimeout: 60000,
   // Each worker is a gigabyte of heap or more, and a machine may run two suites at once: half the
   // cores, and a worker whose heap is past a gigabyte after a file (what the files before it left
   // behind) starts afresh.

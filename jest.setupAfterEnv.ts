@@ -6,8 +6,9 @@ import { queryClient } from '@/services/queryClient';
 import { dropMessages } from '@/store/messages';
 import { settled } from '@/testing/settled';
 
-// Integration tests wait on real HTTP; a loaded machine can take more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Integration tests wait on real HTTP; a loaded machine (two suites side by side) can take many
+// times the default second.
+configure({ asyncUtilTimeout: 15000 });
 
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 

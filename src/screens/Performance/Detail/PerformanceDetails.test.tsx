@@ -189,7 +189,7 @@ describe('the admin’s view when reads fail', () => {
 
     // The pull reads again with the length reached, behind the placeholders.
     await act(async () => screen.getByLabelText('Reviews').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(shown()).toBe(10), { timeout: 3000 });
+    await waitFor(() => expect(shown()).toBe(10));
     fake().setFault(detailPath('emp-3292'), { envelope: 'false-without-message', times: 1 });
     endReached();
     await waitFor(() => expect(message()).toEqual({ text: 'Something went wrong. Please try again later.', variant: 'warning' }));
