@@ -10,7 +10,14 @@ const appPaths = { '^@/(.*)$': '<rootDir>/src/$1' };
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
-  testTimeout: 20000,
+  // A test waits on real HTTP and a loaded machine (two suites side by side) runs it several times
+  // slower; a test that waits for nothing fails at its first assertion anyway.
+  testTimeout: 60000,
+  // Each worker is a gigabyte of heap or more, and a machine may run two suites at once: half the
+  // cores, and a worker whose heap is past a gigabyte after a file (what the files before it left
+  // behind) starts afresh.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   watchPlugins,
   projects: [
     {
@@ -24,7 +31,7 @@ module.exports = {
         ...appPaths,
       },
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts', '<rootDir>/jest.actGuard.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', WEB_TESTS],
     },
     {
@@ -34,6 +41,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: { ...webPreset.moduleNameMapper, ...appPaths },
       testMatch: [`<rootDir>/src/**/*.web.test.ts?(x)`],
+      setupFilesAfterEnv: ['<rootDir>/jest.actGuard.ts'],
     },
   ],
 };

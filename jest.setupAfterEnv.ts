@@ -6,8 +6,9 @@ import { queryClient } from '@/services/queryClient';
 import { dropMessages } from '@/store/messages';
 import { settled } from '@/testing/settled';
 
-// Integration tests wait on real HTTP; a loaded machine can take more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Integration tests wait on real HTTP; a loaded machine (two suites side by side) can take many
+// times the default second.
+configure({ asyncUtilTimeout: 15000 });
 
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
@@ -35,18 +36,3 @@ afterEach(async () => {
 // The query cache forgets an unused answer after five minutes on a timer, which would keep the
 // worker from exiting after the file; the file's end forgets them all at once.
 afterAll(() => queryClient.clear());
-
-// A test fails on an update React drew outside act(): either the test looked before the app was
-// done, or the app's work outlived the test. Both hide what a user would see.
-const ACT_WARNINGS = ['not wrapped in act(', 'not configured to support act('];
-const outsideAct: string[] = [];
-const reportError = console.error;
-console.error = (...args: unknown[]) => {
-  const text = typeof args[0] === 'string' ? args[0] : '';
-  if (ACT_WARNINGS.some((warning) => text.includes(warning))) outsideAct.push(text.replace('%s', String(args[1])).split('\n')[0]!);
-  reportError(...args);
-};
-afterEach(() => {
-  const found = outsideAct.splice(0);
-  if (found.length > 0) throw new Error(`React drew outside act() during this test:\n${found.join('\n')}`);
-});

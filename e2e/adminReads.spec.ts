@@ -87,7 +87,13 @@ for (const [name, fault] of FAULTS) {
       await failsThenRetries(page, fake, page.getByText('Employed Since', { exact: true }));
 
       await failReads(fake, fault);
+      const before = (await fake.log()).length;
       await page.getByRole('button', { name: 'Overview', exact: true }).click();
+      // The host builds the tabs beside the first a moment after it: their reads go out (and fail)
+      // before the service answers again, however busy the machine.
+      await expect
+        .poll(async () => (await fake.log()).slice(before).map((entry) => entry.path.split('/')[4]))
+        .toEqual(expect.arrayContaining(['GetEmpJoinHistory', 'GetEmpKYCDetails']));
       await failsThenRetries(page.getByTestId('employee-tab-Overview'), fake, page.getByText('System Password'));
       // The other tabs read as the host opened, under the same failure.
       for (const [tab, shown] of [

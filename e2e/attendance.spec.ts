@@ -74,6 +74,9 @@ test('a month’s statistics, days and requests; a month change reads that month
 test('a correction goes out with its exact multipart fields; a pending request is deleted', async ({ page, fake }) => {
   await openAttendance(page);
   await button(page, 'Add').click();
+  // The form slides up over the screen: a press on it while it moves goes down on one spot and
+  // comes up on another, and is lost. A user presses once it stands in place.
+  await expect(page.getByRole('dialog', { name: 'Add Request' })).toBeInViewport({ ratio: 1 });
   await page.getByRole('combobox', { name: 'Type', exact: true }).click();
   await page.getByRole('option', { name: 'Correction', exact: true }).click();
   await button(page, /^Select Date, /).click();

@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import type { Request, Route } from '@playwright/test';
 
 import { loginAs, openApp, openTab, signIn } from './support/app';
 import { USERS } from './support/fake';
@@ -73,12 +73,23 @@ test('a signed-in start whose navigation code cannot be fetched shows the networ
 
 test('the sign-in screen fetches the signed-in code while idle, so signing in fetches no more code', async ({ page }) => {
   const scripts: string[] = [];
+  let loading = 0;
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    if (request.resourceType() !== 'script') return;
+    scripts.push(new URL(request.url()).pathname);
+    loading += 1;
   });
+  const landed = (request: Request) => {
+    if (request.resourceType() === 'script') loading -= 1;
+  };
+  page.on('requestfinished', landed);
+  page.on('requestfailed', landed);
   await openApp(page);
-  await expect.poll(() => scripts.some((path) => /SignedInStack-/.test(path))).toBe(true);
-  await page.waitForLoadState('networkidle');
+  // The signed-in code comes first; once it has run, it asks for every first screen's code at once.
+  // A busy machine can take longer than a pause of the network to run it, so the journey waits for
+  // those screens' code to have come.
+  await expect.poll(() => scripts.some((path) => /\/SignedInStack-/.test(path))).toBe(true);
+  await expect.poll(() => scripts.some((path) => /\/DashboardScreen-/.test(path)) && loading === 0).toBe(true);
   const beforeSignIn = scripts.length;
 
   await signIn(page, USERS.employee);

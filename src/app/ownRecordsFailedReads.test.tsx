@@ -56,7 +56,7 @@ async function everyReadFailing(route: StackRouteName, user: string, component: 
   failEveryRead(service, fault);
   renderRouteProbe({ initialRoute: route, screens: { [route]: component } });
 
-  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: /empty-state picture/ })).not.toBeOnTheScreen();
   expect(screen.queryByText(/^₹ ?0(\.00)?$/)).not.toBeOnTheScreen();
@@ -66,7 +66,7 @@ async function everyReadFailing(route: StackRouteName, user: string, component: 
   hr().clearFaults();
   wallet().clearFaults();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen());
   expect(screen.queryByText(ErrorMessage.NETWORK_ERROR)).not.toBeOnTheScreen();
   expect(hr().log({ method: 'POST' }).filter((entry) => !entry.path.startsWith('/API/Auth/'))).toEqual([]);
 }

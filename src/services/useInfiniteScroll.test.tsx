@@ -215,7 +215,7 @@ test('two pulls within a second give one re-read, a second after the first pull'
   expect(result.current.isRefreshing).toBe(true);
   act(() => result.current.onRefresh());
   expect(pageReads()).toEqual([]);
-  await waitFor(() => expect(result.current.isRefreshing).toBe(false), { timeout: 2000 });
+  await waitFor(() => expect(result.current.isRefreshing).toBe(false));
   await waitFor(() => expect(result.current.isRefetching).toBe(true));
   await untilIdle(result);
   const reads = fake().log({ method: 'GET', path: URL });

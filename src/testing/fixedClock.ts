@@ -42,7 +42,9 @@ export function withFixedClock(now: Date): void {
  */
 export function withFakeTimersEachTest(): void {
   beforeEach(() => {
-    jest.useFakeTimers();
+    // The renderers time their own redraws on the performance clock: a fake one standing at 0
+    // reads every first drawing as a redraw in the same instant.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     store.dispatch(clearMessage());
   });
   afterEach(() => {

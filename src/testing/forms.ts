@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settled } from './settled';
@@ -12,6 +12,12 @@ export function choose(dropdown: string, option: string) {
 }
 
 export const typeInto = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
+
+/** Presses a star of a rating and waits until its pulse has settled back, as the user sees it. */
+export async function rate(rating: number) {
+  fireEvent.press(screen.getByRole('button', { name: `Rate ${rating}` }));
+  await waitFor(() => expect(screen.getByTestId(`star-half-${rating}`)).toHaveStyle({ transform: [{ scale: 1 }, { translateX: 0 }] }));
+}
 
 /** Presses a button and waits until the reads and saves it starts have settled. */
 export async function press(name: string) {

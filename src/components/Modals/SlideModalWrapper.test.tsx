@@ -3,6 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { SlideModalWrapper, useCloseThen, useSlideContext } from './SlideModalWrapper';
 
+// The sheet's timing is what this file checks: its animations play frame by frame on Jest's fake
+// timers here, not at once as elsewhere.
+jest.unmock('react-native/Libraries/Animated/AnimatedExports');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -69,6 +73,14 @@ test('closing clears the backdrop at once, slides the sheet down and calls close
   expect(close).toHaveBeenCalledTimes(1);
   advance(1500);
   expect(sheet()).toHaveStyle({ transform: [{ translateY: 600 }] });
+});
+
+test('a sheet closed before its backdrop darkened keeps the backdrop clear', () => {
+  renderSheet();
+  advance(100);
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  advance(1000);
+  expect(backdrop()).toHaveStyle({ opacity: 0 });
 });
 
 test('actions and closes started during the slide-out are ignored', () => {

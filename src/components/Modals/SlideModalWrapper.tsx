@@ -62,10 +62,10 @@ export function SlideModalWrapper({ label, show, close, closeOnPress = false, ch
     if (!show) return;
     closing.current = false;
     Animated.spring(offset, { toValue: 0, ...SPRING, useNativeDriver: false }).start();
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
-    }, 300);
-    return () => clearTimeout(timer);
+    // The backdrop fades in once the sheet is on its way; a close before then stops the fade.
+    const fadeIn = Animated.timing(opacity, { toValue: 1, delay: 300, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [show, offset, opacity]);
 
   const handleClose = useCallback(() => {

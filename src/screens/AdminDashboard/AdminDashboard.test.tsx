@@ -266,8 +266,8 @@ test('a pull waits a second, reads again behind the placeholder, and a failed pu
   fake().setFault(READ, { status: 500, times: 1, delayMs: 400 });
   await act(() => screen.getByTestId('admin-dashboard').props.refreshControl.props.onRefresh());
   expect(reads()).toHaveLength(1);
-  expect(await screen.findByTestId('admin-dashboard-loading', {}, { timeout: 3000 })).toBeOnTheScreen();
-  await screen.findByTestId('admin-dashboard', {}, { timeout: 3000 });
+  expect(await screen.findByTestId('admin-dashboard-loading')).toBeOnTheScreen();
+  await screen.findByTestId('admin-dashboard');
   expect(reads().map((entry) => entry.httpStatus)).toEqual([200, 500]);
   expect(button('240 Presence')).toBeOnTheScreen();
 });

@@ -25,7 +25,7 @@ test('"Company Info" opens the company information and closes the menu', async (
   closes.length = 0;
   renderRouteProbe({ screens: { Dashboard: MenuUnderTest } });
   fireEvent.press(screen.getByRole('button', { name: 'Company Info' }));
-  expect(await screen.findByText(routeText('CompanyInfo'), {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText(routeText('CompanyInfo'))).toBeOnTheScreen();
   expect(closes).toHaveLength(1);
 });
 

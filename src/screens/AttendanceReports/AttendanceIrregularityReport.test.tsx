@@ -48,7 +48,7 @@ test('a failed read says so with a retry instead of an empty list; a refusal sho
   open();
   expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findAllByRole('button', { name: /MV-/ }, { timeout: 5000 })).not.toHaveLength(0);
+  expect(await screen.findAllByRole('button', { name: /MV-/ })).not.toHaveLength(0);
 
   fake().setFault(READ, { envelope: 'false-with-message', message: 'Not ready.', times: 1 });
   fireEvent.changeText(screen.getByLabelText('Search Employee'), 'a');

@@ -14,8 +14,6 @@ const fake = withFakeService();
 const DETAILS = '/API/AppAdmin/Company/GetCompnayDetails';
 const BRANCHES = '/API/AppAdmin/Company/GetAllBranch';
 const FEATURES = '/API/AppAdmin/Company/GetAllFeature';
-/** Reads go over real HTTP, on a machine that may be busy. */
-const WAIT = { timeout: 5000 };
 
 beforeEach(async () => {
   await act(async () => {
@@ -30,9 +28,9 @@ const company = () => fake().state.companyInfo as Company;
 async function openCompany() {
   renderRouteProbe({ initialRoute: 'CompanyInfo', screens: { CompanyInfo: CompanyInfoScreen } });
   expect(screen.getByRole('header', { name: 'Company Information' })).toBeOnTheScreen();
-  await screen.findByTestId('company-overview', {}, WAIT);
+  await screen.findByTestId('company-overview');
   // Every tab reads at opening; a test starts once all three have drawn their answer.
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading details', { includeHiddenElements: true })).toHaveLength(0), WAIT);
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading details', { includeHiddenElements: true })).toHaveLength(0));
 }
 
 /** Shows a tab as a press on it does; the tabs out of sight are hidden from assistive technology. */
@@ -112,7 +110,7 @@ describe('the branches', () => {
   test('open on the main branch; another press opens that one alone; a press on the open one closes all', async () => {
     await openCompany();
     showTab('Branches');
-    await screen.findByRole('button', { name: 'Pune' }, WAIT);
+    await screen.findByRole('button', { name: 'Pune' });
     expect(openFlags()).toEqual([
       ['Ahmedabad', false],
       ['Pune', true],
@@ -135,7 +133,7 @@ describe('the branches', () => {
     company().branches = (company().branches as Record<string, unknown>[]).map((branch, index) => ({ ...branch, isMainBranch: mains[index] }));
     await openCompany();
     showTab('Branches');
-    await screen.findByRole('button', { name: 'Pune' }, WAIT);
+    await screen.findByRole('button', { name: 'Pune' });
     expect(openFlags().map(([, open]) => open)).toEqual(atFirst);
     fireEvent.press(boxes()[0]!);
     expect(openFlags().map(([, open]) => open)).toEqual(afterPressOnFirst);
@@ -145,7 +143,7 @@ describe('the branches', () => {
     company().branches = [null, 'Pune', { hrEmail: 'hr@x.test', isMainBranch: 'true' }];
     await openCompany();
     showTab('Branches');
-    await screen.findByRole('button', { name: 'Branch' }, WAIT);
+    await screen.findByRole('button', { name: 'Branch' });
     expect(openFlags()).toEqual([['Branch', false]]);
     fireEvent.press(screen.getByRole('button', { name: 'Branch' }));
     expect(textsOf('company-branches')).toEqual(['Branch Name', ' -', 'HR/Manager Email', 'hr@x.test', 'Address', ' -']);
@@ -156,7 +154,7 @@ describe('the features', () => {
   test('each feature with its badge: only a feature marked active reads "Active" with a tick', async () => {
     await openCompany();
     showTab('Features');
-    await screen.findByTestId('company-features', {}, WAIT);
+    await screen.findByTestId('company-features');
     const rows = screen.getAllByTestId('company-feature').map((row) => [within(row).queryAllByText(/./).map((node) => node.props.children).join(' | '), within(row).UNSAFE_queryAllByProps({ size: 12 }).length]);
     expect(rows).toEqual([
       ['Attendance | Active', 1],
@@ -179,7 +177,7 @@ test.each<[string, 'Branches' | 'Features', () => void]>([
   arrange();
   await openCompany();
   showTab(tab);
-  const list = await screen.findByTestId(`company-${tab.toLowerCase()}`, {}, WAIT);
+  const list = await screen.findByTestId(`company-${tab.toLowerCase()}`);
   expect(within(list).getByRole('image', { name: /empty-state picture$/ })).toBeOnTheScreen();
   expect(snackbar()).toBe('');
 });
@@ -193,12 +191,12 @@ test.each<[string, FakeFault]>([
   await openCompany();
   expect(screen.getByText('Morvu Technologies Pvt. Ltd.')).toBeOnTheScreen();
   showTab('Features');
-  expect(await screen.findAllByTestId('company-feature', {}, WAIT)).toHaveLength(6);
+  expect(await screen.findAllByTestId('company-feature')).toHaveLength(6);
   showTab('Branches');
-  expect(await screen.findByRole('alert', {}, WAIT)).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
   expect(screen.queryByTestId('company-branches')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByRole('button', { name: 'Pune' }, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Pune' })).toBeOnTheScreen();
   expect(fake().log({ path: BRANCHES })).toHaveLength(2);
 });
 
@@ -207,7 +205,7 @@ test('reads the service refuses for want of the permission say so in each tab an
   renderRouteProbe({ initialRoute: 'CompanyInfo', screens: { CompanyInfo: CompanyInfoScreen } });
   for (const tab of ['Overview', 'Branches', 'Features'] as const) {
     showTab(tab);
-    expect(await screen.findByRole('alert', {}, WAIT)).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
   }
   expect(fake().log().filter((entry) => entry.path.startsWith('/API/AppAdmin/Company/')).map((entry) => entry.httpStatus)).toEqual([403, 403, 403]);
   expect(store.getState().auth.token).not.toBe('');
@@ -216,7 +214,7 @@ test('reads the service refuses for want of the permission say so in each tab an
 test('the back arrow returns to the screen it was opened from', async () => {
   renderRouteProbe({ screens: { CompanyInfo: CompanyInfoScreen } });
   act(() => navigateTo({ route: 'CompanyInfo' }));
-  await screen.findByTestId('company-overview', {}, WAIT);
+  await screen.findByTestId('company-overview');
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(await screen.findByText(routeText('Dashboard'), {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText(routeText('Dashboard'))).toBeOnTheScreen();
 });

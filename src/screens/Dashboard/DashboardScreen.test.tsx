@@ -231,11 +231,11 @@ describe('the pop-ups', () => {
     expect(screen.queryByText('Happy Birthday')).not.toBeOnTheScreen();
     fireEvent.press(button('Close'));
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
-    expect(await screen.findByText('Happy Birthday', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Happy Birthday')).toBeOnTheScreen();
     // The header's name and the greeting's.
     expect(screen.getAllByText('Manav Sethi')).toHaveLength(2);
     expect(fakeAnimation.started).toEqual(['confetti']);
-    await waitFor(() => expect(fakeAnimation.started).toEqual(['confetti', 'balloons']), { timeout: 3000 });
+    await waitFor(() => expect(fakeAnimation.started).toEqual(['confetti', 'balloons']));
     fireEvent.press(button('Close'));
     expect(screen.queryByText('Happy Birthday')).not.toBeOnTheScreen();
   });
@@ -250,7 +250,7 @@ describe('the pop-ups', () => {
     expect(screen.queryByText(/stepped out/)).not.toBeOnTheScreen();
     fireEvent.press(button('Close'));
     await act(() => screen.getByTestId('dashboard-content').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(fake().log({ path: DASHBOARD })).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(fake().log({ path: DASHBOARD })).toHaveLength(2));
     await screen.findByLabelText(/^Worked today /);
     expect(screen.queryByText('Happy Birthday')).not.toBeOnTheScreen();
   });

@@ -147,7 +147,7 @@ test('a day with its request reads it by id and starts from it', async () => {
   const requests = fake().state.attRequests as Record<string, unknown>[];
   requests.push({ id: 'ar-selfie-1', employeeId: 'emp-1107', requestType: 5, date: '2025-03-19T00:00:00', description: 'Checked in at the client office.', createdDate: '2025-03-19T09:02:00', status: 2, dayTrans: ['09:02 AM'], latitude: '23.02', longitude: '72.57' });
   pullToRefresh();
-  expect(await screen.findByRole('button', { name: 'Check Out' }, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Check Out' })).toBeOnTheScreen();
   expect(screen.getByText('Accepted')).toBeOnTheScreen();
   fireEvent.press(button('Check Out'));
   expect(await screen.findByText('09:02 AM')).toBeOnTheScreen();
@@ -163,7 +163,7 @@ test.each<[string, FakeFault]>([
   const requests = fake().state.attRequests as Record<string, unknown>[];
   requests.push({ id: 'ar-selfie-1', employeeId: 'emp-1107', requestType: 5, date: '2025-03-19T00:00:00', description: 'Checked in at the client office.', createdDate: '2025-03-19T09:02:00', status: 2, dayTrans: ['09:02 AM'], latitude: '23.02', longitude: '72.57' });
   pullToRefresh();
-  expect(await screen.findByRole('button', { name: 'Check Out' }, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Check Out' })).toBeOnTheScreen();
   fake().setFault('/API/App/AttendanceRequest/GetById/ar-selfie-1', { ...fault, times: 1 });
   fireEvent.press(button('Check Out'));
   expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();

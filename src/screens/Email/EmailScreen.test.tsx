@@ -132,7 +132,7 @@ describe('the list', () => {
     await waitFor(() => expect(reads()).toHaveLength(2));
     await screen.findByLabelText('Sent mail');
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(reads()).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(reads()).toHaveLength(3));
     expect(queries().at(-1)).toBe('search=meera&start=0&length=10&branchId=1');
     expect(await screen.findByLabelText('Sent mail')).toBeOnTheScreen();
   });

@@ -11,7 +11,6 @@ import { ErrorMessage } from '@/utils/messages';
 import IdentityCard from './IdentityCard';
 
 const fake = withFakeService();
-const WAIT = { timeout: 10_000 };
 const EMPLOYEE = 'employee@morvu.test';
 const CARD = '/API/App/IdCard/GetCard/emp-1001';
 const checkOf = (segment: string) => `/API/App/IdCard/CheckVisitorCard/${segment}`;
@@ -33,13 +32,13 @@ async function openAs(email: string = EMPLOYEE) {
   });
   fake().clearLog();
   renderScreens([{ name: 'IdentityCard', component: IdentityCard }]);
-  await waitFor(() => expect(screen.queryByLabelText('Loading the card')).not.toBeOnTheScreen(), WAIT);
+  await waitFor(() => expect(screen.queryByLabelText('Loading the card')).not.toBeOnTheScreen());
 }
 
 /** Opens the scanner, waits for the camera, and shows it a code. */
 async function scan(text: string) {
   fireEvent.press(button('Scan QR'));
-  await waitFor(() => expect(fakeQrScanner.reader).not.toBeNull(), WAIT);
+  await waitFor(() => expect(fakeQrScanner.reader).not.toBeNull());
   act(() => {
     fakeQrScanner.scan(text);
   });
@@ -93,17 +92,17 @@ test('a visitor card synced today shows its name, and "Flip" stands alone withou
 test('a free card: the check of the scanned code, the question, the sync, then the card read again with the synced line', async () => {
   await openAs();
   await scan('40021');
-  expect(await screen.findByText('Would you like to sync your ID card for today?', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Would you like to sync your ID card for today?')).toBeOnTheScreen();
   expect(screen.getByText('Visitor Card 21')).toBeOnTheScreen();
   expect(fake().log({ path: checkOf('40021') })).toHaveLength(1);
   const before = cardReads();
 
   fireEvent.press(button('Sync'));
-  await waitFor(() => expect(snackbar()).toEqual(['Card synced successfully.', 'success']), WAIT);
+  await waitFor(() => expect(snackbar()).toEqual(['Card synced successfully.', 'success']));
   const [sent] = fake().log({ path: syncOf('40021') });
   expect(sent?.method).toBe('POST');
   expect(sent?.rawBody).toBe('');
-  expect(await screen.findByText('Synced with', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Synced with')).toBeOnTheScreen();
   expect(screen.getByText('Visitor Card 21')).toBeOnTheScreen();
   expect(cardReads()).toBe(before + 1);
   expect(screen.queryByRole('button', { name: 'Scan QR' })).not.toBeOnTheScreen();
@@ -112,17 +111,17 @@ test('a free card: the check of the scanned code, the question, the sync, then t
 test("a taken card's refusal is shown; the next code is checked on its own and never gets the first one's answer", async () => {
   await openAs();
   await scan('40023');
-  await waitFor(() => expect(snackbar()).toEqual(['This visitor card is already synced with another employee today.', 'warning']), WAIT);
+  await waitFor(() => expect(snackbar()).toEqual(['This visitor card is already synced with another employee today.', 'warning']));
   expect(screen.queryByText('Would you like to sync your ID card for today?')).not.toBeOnTheScreen();
 
   await scan('40022');
-  expect(await screen.findByText('Visitor Card 22', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Visitor Card 22')).toBeOnTheScreen();
   fireEvent.press(button('Cancel'));
-  await waitFor(() => expect(screen.queryByText('Would you like to sync your ID card for today?')).not.toBeOnTheScreen(), WAIT);
+  await waitFor(() => expect(screen.queryByText('Would you like to sync your ID card for today?')).not.toBeOnTheScreen());
 
   // The same code again asks the service again.
   await scan('40023');
-  await waitFor(() => expect(fake().log({ path: checkOf('40023') })).toHaveLength(2), WAIT);
+  await waitFor(() => expect(fake().log({ path: checkOf('40023') })).toHaveLength(2));
   expect(fake().log({ path: checkOf('40022') })).toHaveLength(1);
   expect(fake().log({ method: 'POST' }).filter((entry) => entry.path.startsWith(syncOf('')))).toEqual([]);
 });
@@ -130,7 +129,7 @@ test("a taken card's refusal is shown; the next code is checked on its own and n
 test('a code read with blanks round it goes as one segment; an unknown one is refused with the service’s words', async () => {
   await openAs();
   await scan(' 12345 ');
-  await waitFor(() => expect(snackbar()).toEqual(['Visitor card not found.', 'warning']), WAIT);
+  await waitFor(() => expect(snackbar()).toEqual(['Visitor card not found.', 'warning']));
   expect(fake().log({ path: checkOf('%2012345%20') })).toHaveLength(1);
   // The scanner is ready for the next code.
   expect(button('Scan QR')).toBeOnTheScreen();
@@ -139,9 +138,9 @@ test('a code read with blanks round it goes as one segment; an unknown one is re
 test('a code that names no card asks nothing; the next scan is checked again', async () => {
   await openAs();
   await scan('40099');
-  await waitFor(() => expect(fake().log({ path: checkOf('40099') })).toHaveLength(1), WAIT);
+  await waitFor(() => expect(fake().log({ path: checkOf('40099') })).toHaveLength(1));
   await scan('40099');
-  await waitFor(() => expect(fake().log({ path: checkOf('40099') })).toHaveLength(2), WAIT);
+  await waitFor(() => expect(fake().log({ path: checkOf('40099') })).toHaveLength(2));
   expect(screen.queryByText('Would you like to sync your ID card for today?')).not.toBeOnTheScreen();
   expect(snackbar()).toEqual(['', expect.anything()]);
 });
@@ -153,10 +152,10 @@ test.each<[string, FakeFault, (string | undefined)[]]>([
   await openAs();
   fake().setFault(syncOf('40021'), fault);
   await scan('40021');
-  fireEvent.press(await screen.findByRole('button', { name: 'Sync' }, WAIT));
-  await waitFor(() => expect(snackbar()).toEqual(message), WAIT);
-  await waitFor(() => expect(cardReads()).toBe(2), WAIT);
-  await waitFor(() => expect(screen.queryByLabelText('Loading the card')).not.toBeOnTheScreen(), WAIT);
+  fireEvent.press(await screen.findByRole('button', { name: 'Sync' }));
+  await waitFor(() => expect(snackbar()).toEqual(message));
+  await waitFor(() => expect(cardReads()).toBe(2));
+  await waitFor(() => expect(screen.queryByLabelText('Loading the card')).not.toBeOnTheScreen());
   expect(button('Scan QR')).toBeOnTheScreen();
 });
 
@@ -164,9 +163,9 @@ test('a sync that gets no answer closes the question quietly and leaves the card
   await openAs();
   fake().setFault(syncOf('40021'), { status: 500 });
   await scan('40021');
-  fireEvent.press(await screen.findByRole('button', { name: 'Sync' }, WAIT));
-  await waitFor(() => expect(fake().log({ path: syncOf('40021') })).toHaveLength(1), WAIT);
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), WAIT);
+  fireEvent.press(await screen.findByRole('button', { name: 'Sync' }));
+  await waitFor(() => expect(fake().log({ path: syncOf('40021') })).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
   expect(cardReads()).toBe(1);
   expect(snackbar()[0]).toBe('');
   expect(button('Scan QR')).toBeOnTheScreen();
@@ -176,21 +175,21 @@ test('a check that gets no answer says so, and the next scan checks again', asyn
   await openAs();
   fake().setFault(checkOf('40021'), { status: 500, times: 1 });
   await scan('40021');
-  await waitFor(() => expect(snackbar()).toEqual([ErrorMessage.NETWORK_ERROR, 'error']), WAIT);
+  await waitFor(() => expect(snackbar()).toEqual([ErrorMessage.NETWORK_ERROR, 'error']));
   await scan('40021');
-  expect(await screen.findByText('Visitor Card 21', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Visitor Card 21')).toBeOnTheScreen();
 });
 
 test('a text that does not read as a number shows the two error lines, sends nothing and ends the reading until reopened', async () => {
   await openAs();
   await scan('12AB');
-  expect(await screen.findByText('Invalid QR', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Invalid QR')).toBeOnTheScreen();
   expect(screen.getByText('Please reopen the scanner and try again.')).toBeOnTheScreen();
   expect(fakeQrScanner.scan('40021')).toBe(false);
   closeScanner();
-  await waitFor(() => expect(screen.queryByText('Invalid QR')).not.toBeOnTheScreen(), WAIT);
+  await waitFor(() => expect(screen.queryByText('Invalid QR')).not.toBeOnTheScreen());
   await scan('40021');
-  expect(await screen.findByText('Visitor Card 21', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Visitor Card 21')).toBeOnTheScreen();
   expect(fake().log().filter((entry) => entry.path.startsWith(checkOf('')))).toHaveLength(1);
 });
 
@@ -198,26 +197,26 @@ test('the camera permission is asked on every opening; a refusal shows the permi
   await openAs();
   fakeQrScanner.request = 'denied';
   fireEvent.press(button('Scan QR'));
-  await waitFor(() => expect(fakeQrScanner.requests).toBe(1), WAIT);
+  await waitFor(() => expect(fakeQrScanner.requests).toBe(1));
   expect(fakeQrScanner.queries).toBe(1);
   expect(screen.getByText('Please allow camera permission to proceed.')).toBeOnTheScreen();
   closeScanner();
 
   fakeQrScanner.request = 'granted';
   fireEvent.press(button('Scan QR'));
-  expect(await screen.findByText('Please align the QR code to the marker', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Please align the QR code to the marker')).toBeOnTheScreen();
   closeScanner();
 
   // Once granted, an answer that is not "blocked" keeps the camera.
   fakeQrScanner.request = 'denied';
   fireEvent.press(button('Scan QR'));
-  await waitFor(() => expect(fakeQrScanner.requests).toBe(3), WAIT);
+  await waitFor(() => expect(fakeQrScanner.requests).toBe(3));
   expect(screen.getByText('Please align the QR code to the marker')).toBeOnTheScreen();
   closeScanner();
 
   fakeQrScanner.request = 'blocked';
   fireEvent.press(button('Scan QR'));
-  expect(await screen.findByText('Please allow camera permission to proceed.', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Please allow camera permission to proceed.')).toBeOnTheScreen();
 });
 
 test('a first read that is refused shows the empty-state picture', async () => {
@@ -239,7 +238,7 @@ test.each<[string, FakeFault]>([
   expect(screen.queryByRole('image', { name: /empty-state picture/ })).not.toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Scan QR' })).not.toBeOnTheScreen();
   fireEvent.press(button('Retry'));
-  expect(await screen.findByText('AC-5000', {}, WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('AC-5000')).toBeOnTheScreen();
   expect(cardReads()).toBe(2);
 });
 
@@ -249,8 +248,8 @@ test('a pull to refresh reads the card again; when that read fails the card read
   act(() => {
     screen.getByLabelText('Identity card').props.refreshControl.props.onRefresh();
   });
-  await waitFor(() => expect(cardReads()).toBe(2), WAIT);
-  expect(await screen.findByText('AC-5000', {}, WAIT)).toBeOnTheScreen();
+  await waitFor(() => expect(cardReads()).toBe(2));
+  expect(await screen.findByText('AC-5000')).toBeOnTheScreen();
   expect(screen.getByText('Asha Patel')).toBeOnTheScreen();
   expect(snackbar()).toEqual([ErrorMessage.NETWORK_ERROR, 'error']);
 });

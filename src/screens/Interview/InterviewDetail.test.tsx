@@ -116,7 +116,7 @@ describe('messages about the read', () => {
     // The clock stands still in these tests; the second read comes later, as it does for a user.
     jest.setSystemTime(Date.now() + 1000);
     pullToRefresh();
-    await waitFor(() => expect(fake().log({ path: reviewsPath('rs-104') })).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(fake().log({ path: reviewsPath('rs-104') })).toHaveLength(2));
     await waitFor(() => expect(snackbar().message).toBe(ErrorMessage.FRONTEND_ERROR));
   });
 

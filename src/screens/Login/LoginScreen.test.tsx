@@ -51,7 +51,7 @@ test('a shown message is cleared five seconds later', async () => {
     store.dispatch(setMessage({ message: 'Please login again.', messageStatus: true, snackbarVariant: 'warning' }));
   });
   expect(screen.getByText('Please login again.')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('Please login again.')).toBeNull(), { timeout: 7000, interval: 100 });
+  await waitFor(() => expect(screen.queryByText('Please login again.')).toBeNull(), { interval: 100 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4900);
 });
 

@@ -43,7 +43,7 @@ async function openList() {
   fireEvent(list, 'contentSizeChange', 400, 1500);
 }
 
-const waitUntil = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
+const waitUntil = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 /** Each post's address and its body byte for byte: a mark or delete sends no body at all. */
 const posts = () => fake.log({ method: 'POST' }).map((entry) => [entry.path + (entry.rawQuery ? `?${entry.rawQuery}` : ''), entry.rawBody]);

@@ -147,7 +147,7 @@ test('the latest month wins: an earlier month answering late never replaces the 
   const thisMonth = dayjs();
   await choose(thisMonth, LAST_MONTH.year());
   await screen.findByRole('button', { name: 'Earnings: ₹ 0.00' });
-  await waitFor(() => expect(reads()[0]!.httpStatus).toBe(200), { timeout: 5000 });
+  await waitFor(() => expect(reads()[0]!.httpStatus).toBe(200));
   // One more read after the late answer went out: by its answer the late one has long arrived.
   await choose(thisMonth, thisMonth.year());
   await waitFor(() => expect(reads()).toHaveLength(3));

@@ -156,7 +156,7 @@ test('a late answer for a month no longer shown never replaces the shown month',
   // February's summary is still on its way.
   fireEvent.press(await screen.findByRole('button', { name: 'Previous month' }));
   expect(await screen.findByText('₹ 12,00,000.00')).toBeOnTheScreen();
-  await waitFor(() => expect(fake().log({ path: PAYMENT }).filter((entry) => entry.query.month === '2')[0]?.httpStatus).toBe(200), { timeout: 4000 });
+  await waitFor(() => expect(fake().log({ path: PAYMENT }).filter((entry) => entry.query.month === '2')[0]?.httpStatus).toBe(200));
   expect(screen.getByText('January\u00A02025')).toBeOnTheScreen();
   expect(screen.getByText('₹ 12,00,000.00')).toBeOnTheScreen();
 });

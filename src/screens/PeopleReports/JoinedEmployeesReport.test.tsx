@@ -96,7 +96,7 @@ test('the latest search wins: a slow answer to an earlier text never replaces th
   await waitFor(() => expect(reads('GetJoinedEmployeesReport')).toHaveLength(2));
   search('zzz');
   expect(await screen.findByLabelText(/empty-state picture/)).toBeOnTheScreen();
-  await waitFor(() => expect(reads('GetJoinedEmployeesReport')[1]!.httpStatus).toBe(200), { timeout: 5000 });
+  await waitFor(() => expect(reads('GetJoinedEmployeesReport')[1]!.httpStatus).toBe(200));
   search('zzzz');
   await waitFor(() => expect(reads('GetJoinedEmployeesReport')).toHaveLength(4));
   await waitFor(() => expect(reads('GetJoinedEmployeesReport')[3]!.httpStatus).toBe(200));

@@ -57,7 +57,7 @@ test('opens under the splash, reading the balance and the first page together wi
     expect(entry.headers.apikey).toBe(wallet().apiKey);
     expect(entry.headers).not.toHaveProperty('authorization');
   }
-  await waitFor(() => expect(screen.queryByLabelText('Kolvo Corner')).not.toBeOnTheScreen(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByLabelText('Kolvo Corner')).not.toBeOnTheScreen());
   expect(systemUiCalls).toEqual(['navigationBar #171212', 'navigationBar #fff']);
   expect(screen.getByRole('header', { name: 'Kolvo Corner Transaction' })).toBeOnTheScreen();
 });
@@ -115,7 +115,7 @@ test('a pull after paging reads the balance and the first page again, and drops 
   wallet().state.wallets['emp-1001']!.balance = 980;
   pull();
   expect(list().props.refreshControl.props.refreshing).toBe(true);
-  await waitFor(() => expect(starts('emp-1001')).toEqual(['0', '30', '0']), { timeout: 3000 });
+  await waitFor(() => expect(starts('emp-1001')).toEqual(['0', '30', '0']));
   expect(await screen.findByLabelText('Available Balance ₹ 980')).toBeOnTheScreen();
   await waitFor(() => expect(rowCount()).toBe(30));
   expect(wallet().log({ path: `${BASE}/emp-1001` })).toHaveLength(2);
@@ -192,7 +192,7 @@ describe('a wallet that cannot be read', () => {
     await waitFor(() => expect(rowCount()).toBe(30));
     wallet().setFault(trans('emp-1001'), { status: 500, times: 1 });
     pull();
-    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 8000 });
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR));
     expect(rowCount()).toBe(30);
     expect(screen.getByLabelText('Available Balance ₹ 1250.5')).toBeOnTheScreen();
   });

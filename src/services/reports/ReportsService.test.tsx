@@ -117,13 +117,13 @@ describe('a totals read', () => {
 
   test('reads at once, again when asked with equal inputs, and keeps the totals on show when that read fails', async () => {
     const { result } = renderHook(() => useGetPfEsiTotalReport(FILTER), { wrapper });
-    await waitFor(() => expect(result.current.record).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(result.current.record).toBeDefined());
     const first = result.current.record!;
     expect(first.ctcAmount).toBeGreaterThan(0);
 
     fake().setFault(PF_ESI, { answer: 'drop', times: 1 });
     act(() => result.current.reread());
-    await waitFor(() => expect(result.current.failed).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.current.failed).toBe(true));
     expect(result.current.record).toBe(first);
     expect(store.getState().auth.message).toBe('Network Error!. Please try again later.');
     expect(fake().log({ path: PF_ESI })).toHaveLength(2);
@@ -132,7 +132,7 @@ describe('a totals read', () => {
   test('a refusal is the zero totals, without a word', async () => {
     fake().setFault(PF_ESI, { envelope: 'false-with-message' });
     const { result } = renderHook(() => useGetPfEsiTotalReport(FILTER), { wrapper });
-    await waitFor(() => expect(result.current.refused).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.current.refused).toBe(true));
     expect(result.current.record).toEqual(initialReportData);
     expect(store.getState().auth.message).toBe('');
   });
@@ -143,10 +143,10 @@ describe('a report list', () => {
 
   test('grows ten rows at a time from row 0 and reads its rows field by field', async () => {
     const { result } = renderHook(() => useGetAllPayments(PAYMENTS, ''), { wrapper });
-    await waitFor(() => expect(result.current.record?.rows).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(result.current.record?.rows).toHaveLength(10));
     expect(result.current.record!.totalRecords).toBeGreaterThan(20);
     act(() => result.current.onEndReached());
-    await waitFor(() => expect(result.current.record?.rows).toHaveLength(20), { timeout: 5000 });
+    await waitFor(() => expect(result.current.record?.rows).toHaveLength(20));
     expect(fake().log({ path: '/API/AppAdmin/Payment/GetAll' }).map((request) => [request.query.start, request.query.length])).toEqual([
       ['0', '10'],
       ['0', '20'],

@@ -68,7 +68,7 @@ describe('Overview', () => {
     expect(overview.getAllByText('-', asShown)).toHaveLength(1);
 
     fireEvent(screen.getByTestId('employee-tab-Overview'), 'refresh');
-    await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Employee/GetEmpBasicDetails/emp-4001' })).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Employee/GetEmpBasicDetails/emp-4001' })).toHaveLength(2));
     expect(await tab('Overview').findByText('Aarav Sharma')).toBeOnTheScreen();
   });
 
@@ -105,7 +105,7 @@ describe('Emergency Info', () => {
     expect(emergency.getByText('Contact No.')).toBeOnTheScreen();
     fake().setFault('/API/AppAdmin/Employee/GetEContactDetails/emp-4001', { envelope: 'false-with-message' });
     fireEvent(screen.getByTestId('employee-tab-Emergency Info'), 'refresh');
-    await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Employee/GetEContactDetails/emp-4001' })).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(fake().log({ path: '/API/AppAdmin/Employee/GetEContactDetails/emp-4001' })).toHaveLength(2));
     expect(await tab('Emergency Info').findByText('Sunita Kumar')).toBeOnTheScreen();
     expect(snackbar().message).toBe('');
   });

@@ -98,7 +98,8 @@ describe('Document', () => {
     };
     const pickFile = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Upload Document' }));
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Files' })));
+      const choice = await screen.findByRole('button', { name: 'Files' });
+      await act(async () => fireEvent.press(choice));
     };
 
     test('"Save" on a fresh sheet marks both fields and sends nothing; each choice clears its mark', async () => {

@@ -53,7 +53,7 @@ describe('Join Details', () => {
     await tab('Join Details').findAllByText('Probation Date');
     fake().setFault(path('GetEmpJoinHistory'), { envelope: 'false-with-message', message: 'Try later.' });
     fireEvent(screen.getByTestId('employee-tab-Join Details'), 'refresh');
-    await waitFor(() => expect(snackbar()).toEqual({ message: 'Try later.', variant: 'warning' }), { timeout: 3000 });
+    await waitFor(() => expect(snackbar()).toEqual({ message: 'Try later.', variant: 'warning' }));
     expect(tab('Join Details').getAllByText('Probation Date').length).toBeGreaterThan(0);
   });
 
@@ -87,7 +87,7 @@ describe('Team', () => {
     openTab('Team', permissions);
     await tab('Team').findByRole('button', { name: 'Core Platform' });
     fireEvent(screen.getByTestId('employee-tab-Team'), 'refresh');
-    await waitFor(() => expect(reads('GetEmpTeamsHistory')).toHaveLength(3), { timeout: 3000 });
+    await waitFor(() => expect(reads('GetEmpTeamsHistory')).toHaveLength(3));
   });
 
   test('a refusal shows the empty picture without a message', async () => {
@@ -136,7 +136,7 @@ describe('Department', () => {
     await tab('Department').findByText('Engineering');
     fake().patchEmployee(ID, { records: { departmentHistory: [] } });
     fireEvent(screen.getByTestId('employee-tab-Department'), 'refresh');
-    await waitFor(() => expect(tab('Department').queryByText('Engineering')).not.toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(tab('Department').queryByText('Engineering')).not.toBeOnTheScreen());
     expect(tab('Department').getByText('Designation')).toBeOnTheScreen();
     expect(tab('Department').queryByRole('image', { name: /empty-state picture$/ })).not.toBeOnTheScreen();
   });
@@ -186,7 +186,7 @@ describe('Salary', () => {
     await tab('Salary').findByText('Per Month');
     fake().patchEmployee(ID, { records: { salary: [{ id: 'bare', fromDate: EMPTY, ctcAmt: 120000, earnings: null, deductions: 'none' }] } });
     fireEvent(screen.getByTestId('employee-tab-Salary'), 'refresh');
-    expect(await tab('Salary').findByText('Net Pay \n ₹ 0.00 / month', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await tab('Salary').findByText('Net Pay \n ₹ 0.00 / month')).toBeOnTheScreen();
     expect(tab('Salary').getByText('₹ 1,20,000.00')).toBeOnTheScreen();
     expect(tab('Salary').queryByRole('header', { name: 'History' })).not.toBeOnTheScreen();
   });

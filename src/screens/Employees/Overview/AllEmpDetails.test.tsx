@@ -126,7 +126,8 @@ describe('with a service that never answers', () => {
 describe('the photo', () => {
   async function changePhotoFrom(choice: 'Camera' | 'Gallery') {
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: choice })));
+    const option = await screen.findByRole('button', { name: choice });
+    await act(async () => fireEvent.press(option));
   }
 
   test('a camera shot goes up as "Files", then the record is read again and shows the new photo', async () => {

@@ -5,6 +5,7 @@ import { memberRows, reviewParams } from '@/screens/Teams/Members/memberRows';
 import { store } from '@/store';
 import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
+import { rate } from '@/testing/forms';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { RouteStandIn } from '@/testing/routeProbe';
@@ -123,7 +124,7 @@ describe('the admin’s view of an employee', () => {
     expect(form.queryByRole('combobox', { name: 'Select Employee' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('combobox', { name: 'Rating Type' }));
     fireEvent.press(await screen.findByRole('option', { name: 'Annual Appraisal' }));
-    fireEvent.press(form.getByRole('button', { name: 'Rate 5' }));
+    await rate(5);
     fireEvent.changeText(form.getByLabelText('Add Remark'), 'Led the audit.');
     await act(async () => fireEvent.press(form.getByRole('button', { name: 'Submit' })));
 
@@ -188,7 +189,7 @@ describe('the admin’s view when reads fail', () => {
 
     // The pull reads again with the length reached, behind the placeholders.
     await act(async () => screen.getByLabelText('Reviews').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(shown()).toBe(10), { timeout: 3000 });
+    await waitFor(() => expect(shown()).toBe(10));
     fake().setFault(detailPath('emp-3292'), { envelope: 'false-without-message', times: 1 });
     endReached();
     await waitFor(() => expect(message()).toEqual({ text: 'Something went wrong. Please try again later.', variant: 'warning' }));

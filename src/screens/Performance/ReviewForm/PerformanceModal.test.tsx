@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FILE_FIXTURES, fakeFilePicker } from '@/platform/filePicker/fake';
 import { store } from '@/store';
 import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { rate } from '@/testing/forms';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { settled } from '@/testing/settled';
 
 import PerformanceScreen from '../PerformanceScreen';
 
@@ -42,7 +44,7 @@ async function fillIn() {
   fireEvent.changeText(screen.getByLabelText('Search Employee'), 'gauri r');
   fireEvent.press(await screen.findByRole('option', { name: 'Gauri Reddy' }));
   choose('Rating Type', 'Project Review');
-  fireEvent.press(screen.getByRole('button', { name: 'Rate 2.5' }));
+  await rate(2.5);
   choose('Select Weightage', '7');
   fireEvent.changeText(screen.getByLabelText('Add Remark'), `  ${REMARK}  `);
 }
@@ -196,11 +198,14 @@ describe('lists the service does not give', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(fake().log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(2));
+    // The fake logs a read as it arrives; the types are there once its answer is drawn.
+    await settled();
     choose('Rating Type', 'Annual Appraisal');
     fake().setFault(`${BASE}/GetAllReviewTypes`, { envelope: 'false-with-message', message: 'No.', times: 1 });
     fireEvent.press(form().getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(fake().log({ path: `${BASE}/GetAllReviewTypes` })).toHaveLength(3));
+    await settled();
     fireEvent.press(screen.getByRole('combobox', { name: 'Rating Type' }));
     expect(screen.getByRole('option', { name: 'Probation Review' })).toBeOnTheScreen();
   });

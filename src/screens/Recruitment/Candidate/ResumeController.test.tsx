@@ -79,7 +79,8 @@ describe('the overview', () => {
     expect(screen.queryByRole('button', { name: 'Joining Process' })).not.toBeOnTheScreen();
     fakeFilePicker.documents = [FILE_FIXTURES.pdf];
     fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Files' })));
+    const choice = await screen.findByRole('button', { name: 'Files' });
+    await act(async () => fireEvent.press(choice));
     await waitFor(() => expect(message()).toBe('Resume added successfully.'));
     expect(posts(`${BASE}/UploadResume/rs-102`)).toMatchObject([{ files: [{ field: 'Files', filename: 'offer.pdf' }] }]);
     await waitFor(() => expect(fake().log({ path: `${BASE}/CandidateDetails/GetById/rs-102` })).toHaveLength(2));

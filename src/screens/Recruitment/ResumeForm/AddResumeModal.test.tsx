@@ -68,7 +68,8 @@ function tickQualifications(...names: string[]) {
 
 async function pick(source: 'Camera' | 'Gallery' | 'Files') {
   fireEvent.press(screen.getByRole('button', { name: 'Upload Resume' }));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: source })));
+  const choice = await screen.findByRole('button', { name: source });
+  await act(async () => fireEvent.press(choice));
 }
 
 const parts = () => fake.log({ method: 'POST', path: SAVE }).at(-1)?.parts;

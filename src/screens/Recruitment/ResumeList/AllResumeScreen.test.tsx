@@ -182,7 +182,8 @@ describe('the status form', () => {
     });
     expect(screen.queryByRole('header', { name: 'Edit Interview Status' })).not.toBeOnTheScreen();
     await waitFor(() => expect(reads()).toHaveLength(2));
-    expect(await row('rs-101').findByRole('button', { name: 'Interview Status: Pending' })).toBeOnTheScreen();
+    // The list reads again behind its placeholders; the row comes back with the new status.
+    expect(await within(await screen.findByTestId('resume-row-rs-101')).findByRole('button', { name: 'Interview Status: Pending' })).toBeOnTheScreen();
   });
 
   test('"Scheduled" invites the candidate, needs an attendee, and sends the picked moment month first', async () => {

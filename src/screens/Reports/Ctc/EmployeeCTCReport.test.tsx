@@ -18,7 +18,7 @@ const reads = () => fake().log({ path: TOTALS }).map((request) => request.rawQue
 
 async function openReport() {
   renderRouteProbe({ initialRoute: 'EmployeesCTCReport', screens: { EmployeesCTCReport: EmployeeCTCReport } });
-  await screen.findByRole('button', { name: 'All Employees' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'All Employees' });
 }
 
 test('opens on this month for active employees, with seven cards and the month in the header', async () => {
@@ -37,7 +37,7 @@ test('picking the month already shown reads again behind the placeholder', async
   const monthName = today.toLocaleString('en-US', { month: 'long' });
   fireEvent.press(await screen.findByRole('button', { name: monthName }));
   expect(screen.getByLabelText('Loading report')).toBeOnTheScreen();
-  await screen.findByRole('button', { name: 'All Employees' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'All Employees' });
   expect(reads()).toHaveLength(2);
 });
 
@@ -47,7 +47,7 @@ test('a status taken back in the sheet sends none; the drill-down gets the month
   fireEvent.press(await screen.findByRole('button', { name: 'Employee Status' }));
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Active' }));
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-  await waitFor(() => expect(reads()).toHaveLength(2), { timeout: 5000 });
+  await waitFor(() => expect(reads()).toHaveLength(2));
   expect(reads()[1]).toBe(`month=${thisMonth.month}&year=${thisMonth.year}&branchId=1`);
 
   fireEvent.press(screen.getByRole('button', { name: 'All Employees' }));
@@ -60,7 +60,7 @@ test('a failed read keeps the last totals and says so', async () => {
   fake().setFault(TOTALS, { answer: 'drop', times: 1 });
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
-  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 5000 });
+  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR));
   expect(screen.getByRole('image', { name: 'CTC totals' })).toBeOnTheScreen();
 });
 

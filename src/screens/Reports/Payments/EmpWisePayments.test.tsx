@@ -30,7 +30,7 @@ const row = (name: string) => screen.getByRole('button', { name: new RegExp(name
 
 async function openList(filterData: object = FILTER) {
   renderRouteProbe({ initialRoute: 'EmpWisePayments', initialParams: { filterData, defaultFilterData: FILTER }, screens: { EmpWisePayments } });
-  await screen.findByLabelText('Payments', {}, { timeout: 5000 });
+  await screen.findByLabelText('Payments');
 }
 
 test('asks for the route\'s month and status, ten rows from the start', async () => {
@@ -76,12 +76,12 @@ test('a record without a remaining amount is paid; one whose pay day is lost sho
 test('a new month asks with the length reached, behind the placeholder', async () => {
   await openList();
   fireEvent(rows(), 'onEndReached');
-  await waitFor(() => expect(shownRows()).toBe(20), { timeout: 5000 });
+  await waitFor(() => expect(shownRows()).toBe(20));
   fireEvent.press(screen.getByRole('button', { name: /^Choose period/ }));
   fireEvent.press(await screen.findByRole('button', { name: 'Previous year' }));
   fireEvent.press(await screen.findByRole('button', { name: 'March' }));
   expect(screen.getByLabelText('Loading payments')).toBeOnTheScreen();
-  await screen.findByLabelText('Payments', {}, { timeout: 5000 });
+  await screen.findByLabelText('Payments');
   expect(reads().at(-1)!.query).toMatchObject({ month: '3', year: String(FILTER.year - 1), start: '0', length: '20' });
 });
 
@@ -93,15 +93,15 @@ test('a status taken back sends no type; a refusal keeps the rows and shows the 
   fireEvent.press(await screen.findByRole('button', { name: 'Payment Status' }));
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Pending' }));
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-  await waitFor(() => expect(store.getState().auth.message).toBe('Payroll is closed'), { timeout: 5000 });
+  await waitFor(() => expect(store.getState().auth.message).toBe('Payroll is closed'));
   expect(reads().at(-1)!.query.type).toBeUndefined();
 });
 
 test('a failed first read says so in the list\'s place and offers to read again', async () => {
   fake().setFault(LIST, { answer: 'drop', times: 1 });
   renderRouteProbe({ initialRoute: 'EmpWisePayments', initialParams: { filterData: FILTER }, screens: { EmpWisePayments } });
-  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await screen.findByLabelText('Payments', {}, { timeout: 5000 });
+  await screen.findByLabelText('Payments');
   expect(shownRows()).toBe(10);
 });

@@ -19,7 +19,7 @@ const payslipReads = () => fake().log({ path: PAYSLIP });
 
 async function open() {
   renderRouteProbe({ initialRoute: 'PayslipReport', screens: { PayslipReport } });
-  await waitFor(() => expect(fake().log({ path: LIST })).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(fake().log({ path: LIST })).toHaveLength(1));
 }
 
 async function chooseAarav() {
@@ -27,7 +27,7 @@ async function chooseAarav() {
   // Focusing lists everyone; that read goes out before the typing starts.
   await waitFor(() => expect(fake().log({ path: LIST }).at(-1)!.query.search).toBeUndefined());
   fireEvent.changeText(box(), 'Aarav Sha');
-  fireEvent.press(await screen.findByRole('button', { name: 'Aarav Sharma' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Aarav Sharma' }));
 }
 
 test('opens on last month with the active employees listed and no payslip asked for', async () => {
@@ -41,9 +41,9 @@ test('opens on last month with the active employees listed and no payslip asked 
 test('a chosen employee\'s payslip shows as the service\'s page, with the viewport written into it', async () => {
   await open();
   await chooseAarav();
-  await waitFor(() => expect(payslipReads()).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(payslipReads()).toHaveLength(1));
   expect(payslipReads()[0]!.rawQuery).toBe(`year=${last.getFullYear()}&month=${last.getMonth() + 1}&branchId=1`);
-  const page = await screen.findByLabelText('Payslip', {}, { timeout: 5000 });
+  const page = await screen.findByLabelText('Payslip');
   const { html } = page.props.source as { html: string };
   const scales = isMobile ? 'initial-scale=0.5, maximum-scale=1, minimum-scale=0.5' : 'initial-scale=1, maximum-scale=1.5, minimum-scale=1';
   expect(html).toContain(`<meta name="viewport" charset="UTF-8" content="width=device-width, ${scales}"></head>`);
@@ -53,20 +53,20 @@ test('a chosen employee\'s payslip shows as the service\'s page, with the viewpo
 
   // Focusing the box with a chosen employee lists everyone again; choosing the same one reads the payslip again.
   await chooseAarav();
-  await waitFor(() => expect(payslipReads()).toHaveLength(2), { timeout: 5000 });
+  await waitFor(() => expect(payslipReads()).toHaveLength(2));
   expect(fake().log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, 'Aarav Sha', 'Aarav Sharma', undefined, 'Aarav Sha', 'Aarav Sharma']);
 });
 
 test('a month the company never ran has no payslip: the empty picture shows', async () => {
   await open();
   await chooseAarav();
-  await screen.findByLabelText('Payslip', {}, { timeout: 5000 });
+  await screen.findByLabelText('Payslip');
   fireEvent.press(screen.getByRole('button', { name: /^Choose period/ }));
   const gap = new Date(new Date().getFullYear(), new Date().getMonth() - 5, 1);
   if (gap.getFullYear() < new Date().getFullYear()) fireEvent.press(await screen.findByRole('button', { name: 'Previous year' }));
   fireEvent.press(await screen.findByRole('button', { name: gap.toLocaleString('en-US', { month: 'long' }) }));
-  await waitFor(() => expect(payslipReads()).toHaveLength(2), { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByLabelText('Payslip')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(payslipReads()).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByLabelText('Payslip')).toBeNull());
   expect(screen.getByRole('image', { name: /empty-state picture/ })).toBeOnTheScreen();
 });
 
@@ -74,21 +74,21 @@ test('no employee of the text says so; a refused list gives the generic warning 
   await open();
   fireEvent(box(), 'focus');
   fireEvent.changeText(box(), 'zzz');
-  expect(await screen.findByText('No Employee Found', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('No Employee Found')).toBeOnTheScreen();
 
   fake().setFault(LIST, { envelope: 'false-with-message', message: 'Hidden' });
   fireEvent.changeText(box(), 'Aarav');
-  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
+  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR));
   expect(screen.getByText('No Employee Found')).toBeOnTheScreen();
 });
 
 test('a failed payslip read keeps the page shown before and says something went wrong', async () => {
   await open();
   await chooseAarav();
-  await screen.findByLabelText('Payslip', {}, { timeout: 5000 });
+  await screen.findByLabelText('Payslip');
   fake().setFault('/API/AppAdmin/Reports/GetPayslipReport/*', { answer: 'drop' });
   await chooseAarav();
-  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
+  await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR));
   expect(store.getState().auth.snackbarVariant).toBe('error');
   expect(screen.getByLabelText('Payslip')).toBeOnTheScreen();
 });
@@ -100,10 +100,10 @@ test.each([
   fake().setFault(LIST, { ...fault, times: 1 });
   await open();
   fireEvent(box(), 'focus');
-  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
   expect(screen.queryByText('No Employee Found')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByRole('button', { name: 'Aarav Sharma' }, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Aarav Sharma' })).toBeOnTheScreen();
 });
 
 test.each([
@@ -112,23 +112,23 @@ test.each([
 ])('after %s of the first employee list the screen says so with "Retry" in the payslip\'s place, not the empty picture', async (_name, fault) => {
   fake().setFault(LIST, { ...fault, times: 1 });
   await open();
-  expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
+  expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);
   expect(screen.queryByRole('image', { name: /empty-state picture/ })).toBeNull();
   expect(screen.getByRole('header', { name: 'Payslip Report' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByRole('image', { name: /empty-state picture/ }, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('image', { name: /empty-state picture/ })).toBeOnTheScreen();
   expect(screen.queryByRole('alert')).toBeNull();
   expect(fake().log({ path: LIST })).toHaveLength(2);
   fireEvent(box(), 'focus');
-  expect(await screen.findByRole('button', { name: 'Aarav Sharma' }, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Aarav Sharma' })).toBeOnTheScreen();
 });
 
 test('a failed first payslip read is the network text with "Retry" in the payslip\'s place, not the empty picture', async () => {
   await open();
   fake().setFault('/API/AppAdmin/Reports/GetPayslipReport/*', { status: 500, times: 1 });
   await chooseAarav();
-  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR, {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: /empty-state picture/ })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByLabelText('Payslip', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByLabelText('Payslip')).toBeOnTheScreen();
 });

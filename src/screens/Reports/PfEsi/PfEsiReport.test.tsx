@@ -24,7 +24,7 @@ const card = (label: string) => screen.getByLabelText(label);
 
 async function openReport() {
   renderRouteProbe({ initialRoute: 'PfEsiReport', screens: { PfEsiReport } });
-  return screen.findByRole('button', { name: 'All Employees' }, { timeout: 5000 });
+  return screen.findByRole('button', { name: 'All Employees' });
 }
 
 test('opens on last month of its financial year and shows the sums as a chart and five cards', async () => {
@@ -66,7 +66,7 @@ test('applying the sheet unchanged reads again; the list gets the filter and its
   await openReport();
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
-  await waitFor(() => expect(fake().log({ path: TOTALS })).toHaveLength(2), { timeout: 5000 });
+  await waitFor(() => expect(fake().log({ path: TOTALS })).toHaveLength(2));
   expect(fake().log({ path: TOTALS }).at(-1)!.rawQuery).toBe(DEFAULT_QUERY);
 
   fireEvent.press(screen.getByRole('button', { name: 'All Employees' }));
@@ -76,7 +76,7 @@ test('applying the sheet unchanged reads again; the list gets the filter and its
 describe('the employee list', () => {
   const openList = async () => {
     renderRouteProbe({ initialRoute: 'PfEsiAllEmployees', initialParams: { filterData: { ...initialFilterData, pfMonth: 0 }, initialFilterData }, screens: { PfEsiAllEmployees } });
-    await screen.findByLabelText('Employees', {}, { timeout: 5000 });
+    await screen.findByLabelText('Employees');
   };
   const shownRows = () => (screen.getByLabelText('Employees').props.data as unknown[]).length;
 
@@ -85,24 +85,24 @@ describe('the employee list', () => {
     expect(fake().log({ path: LIST }).map((request) => request.rawQuery)).toEqual([`yearType=fy&year=${pfYear}&month=0&start=0&length=10&branchId=1`]);
     expect(shownRows()).toBe(10);
     fireEvent(screen.getByLabelText('Employees'), 'onEndReached');
-    await waitFor(() => expect(shownRows()).toBe(20), { timeout: 5000 });
+    await waitFor(() => expect(shownRows()).toBe(20));
 
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
     await waitFor(() => expect(fake().log({ path: LIST }).at(-1)!.query.search).toBe('a'));
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'aa');
-    await waitFor(() => expect(fake().log({ path: LIST }).at(-1)!.query).toMatchObject({ search: 'aa', start: '0', length: '20' }), { timeout: 5000 });
+    await waitFor(() => expect(fake().log({ path: LIST }).at(-1)!.query).toMatchObject({ search: 'aa', start: '0', length: '20' }));
     expect(fake().log({ path: LIST }).map((request) => request.query.search)).toEqual([undefined, undefined, 'a', 'aa']);
   });
 
   test('a pull shows the placeholder rows a moment later and asks again for the length reached', async () => {
     await openList();
     fireEvent(screen.getByLabelText('Employees'), 'onEndReached');
-    await waitFor(() => expect(shownRows()).toBe(20), { timeout: 5000 });
+    await waitFor(() => expect(shownRows()).toBe(20));
     // The answer is held back, so the placeholder rows can be seen standing in for it.
     fake().setFault(LIST, { delayMs: 3000, times: 1 });
     act(() => screen.getByLabelText('Employees').props.refreshControl.props.onRefresh());
-    expect(await screen.findByLabelText('Loading employees', {}, { timeout: 5000 })).toBeOnTheScreen();
-    await waitFor(() => expect(shownRows()).toBe(20), { timeout: 10000 });
+    expect(await screen.findByLabelText('Loading employees')).toBeOnTheScreen();
+    await waitFor(() => expect(shownRows()).toBe(20));
     expect(fake().log({ path: LIST }).map((request) => request.query.length)).toEqual(['10', '20', '20']);
   });
 
@@ -113,7 +113,7 @@ describe('the employee list', () => {
     expect(await screen.findByText('Employer Contribution')).toBeOnTheScreen();
     expect(screen.getByText('CTC Amount')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
-    await waitFor(() => expect(fake().log({ path: LIST })).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(fake().log({ path: LIST })).toHaveLength(2));
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
   });
 
@@ -131,14 +131,14 @@ describe('the employee list', () => {
     await openList();
     fake().setFault(LIST, { answer: 'drop', times: 1 });
     fireEvent.changeText(screen.getByPlaceholderText('Search Employee'), 'a');
-    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.NETWORK_ERROR));
     expect(shownRows()).toBe(10);
   });
 
   test('a refusal empties the list and gives the generic warning', async () => {
     fake().setFault(LIST, { envelope: 'false-with-message', message: 'Not for you' });
     renderRouteProbe({ initialRoute: 'PfEsiAllEmployees', initialParams: { filterData: initialFilterData, initialFilterData }, screens: { PfEsiAllEmployees } });
-    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().auth.message).toBe(ErrorMessage.FRONTEND_ERROR));
     expect(await screen.findByLabelText('Employees')).toBeOnTheScreen();
     expect(shownRows()).toBe(0);
   });
