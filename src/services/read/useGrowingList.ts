@@ -74,15 +74,17 @@ export function useGrowingList<Page extends GrowingPage<unknown>>({ queryKey, re
   const [length, setLength] = useState(firstLength);
   const list = useHeldRead<Page>({ queryKey: [...queryKey, length], read: (requestOptions) => read(length, requestOptions), record }, { ...held, refused });
 
-  // The longer list failed and the shorter one is back on show: its end asks for the longer one again.
+  // The longer list failed and the shorter one is back on show: while its count asks for no more
+  // rows, its end asks for the longer list again (else it grows as usual).
   const failedGrowth = list.kept && list.failed && !list.fetching;
-  const more = list.record !== undefined && (failedGrowth || hasMore(list.record, length));
+  const grows = list.record !== undefined && hasMore(list.record, length);
+  const more = grows || (list.record !== undefined && failedGrowth);
   const { retry } = list;
   // One step per drawn length: a list that reports its end twice before drawing again grows once.
   const onEndReached = useCallback(() => {
-    if (failedGrowth) retry();
-    else if (more) setLength(length + step);
-  }, [failedGrowth, retry, more, length, step]);
+    if (grows) setLength(length + step);
+    else if (failedGrowth) retry();
+  }, [grows, failedGrowth, retry, length, step]);
 
   const { reread } = list;
   const reload = useCallback(() => reread({ placeholders: true }), [reread]);
