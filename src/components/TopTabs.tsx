@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { outOfReach } from './Collapsible';
 
@@ -23,10 +23,17 @@ const pageLayout = ({ children }: { children: ReactNode }) => <Page>{children}</
  */
 export function createTopTabNavigator<ParamList extends ParamListBase>() {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
-  function Navigator(props: ComponentProps<typeof Tabs.Navigator>) {
-    return <Tabs.Navigator screenLayout={pageLayout} {...props} />;
+  type Props = ComponentProps<typeof Tabs.Navigator>;
+  function Navigator({ screenOptions, ...props }: Props) {
+    const options: Props['screenOptions'] =
+      typeof screenOptions === 'function' ? (args) => ({ ...WEB_PAGES, ...screenOptions(args) }) : { ...WEB_PAGES, ...screenOptions };
+    return <Tabs.Navigator screenLayout={pageLayout} screenOptions={options} {...props} />;
   }
   return { ...Tabs, Navigator };
 }
+
+// On the web the pager's slide can come to rest part-way when its page redraws while sliding (a
+// read answering, a busy browser): there a tab's page shows at once, in place.
+const WEB_PAGES = Platform.OS === 'web' ? { animationEnabled: false } : {};
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
