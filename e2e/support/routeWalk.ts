@@ -89,12 +89,11 @@ export const topDialog = (page: Page) => page.locator('[role="dialog"][aria-moda
 /** The pages of the kit's top tabs that are shown: the ones not out of reach. */
 const shownTopTabPages = (page: Page) => page.locator('[data-testid="top-tab-page"]:not([inert]):not([inert] *)');
 
-/** Whether a top tab's page has slid in sideways to stand across the window (a page taller than the window still counts). */
-const standsAcross = (shown: Locator) =>
-  shown.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    return Math.abs(box.left) < 1 && Math.abs(box.right - document.documentElement.clientWidth) < 1;
-  });
+/**
+ * Whether a top tab's page has come in sideways to start at the window's left edge (a page taller
+ * than the window still counts, and one that a scroll bar narrowed the window beside).
+ */
+const standsAcross = (shown: Locator) => shown.evaluate((node) => Math.abs(node.getBoundingClientRect().left) < 1);
 
 async function visitDialogs(page: Page, route: string, dialogs: DialogStop[] | undefined, visitor: Visitor) {
   for (const stop of dialogs ?? []) {

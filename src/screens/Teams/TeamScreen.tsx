@@ -1,7 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { createTopTabNavigator } from '@/components/TopTabs';
@@ -32,13 +32,6 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarBounces: false,
   tabBarItemStyle: { width: 'auto', paddingHorizontal: 16 },
 };
-
-/**
- * The frame of the bar and the pages side by side. On the web an overflow-hidden box still scrolls
- * when something inside it is scrolled into view (a focused control of a page off screen, or a tab
- * cut at the bar's edge), shifting the bar and the pages sideways; a clipped one never scrolls.
- */
-const TAB_FRAME = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 /** A team leader's hub: the led teams shared with five tabs, the chosen day and the filter switch. */
 export default function TeamScreen() {
@@ -80,7 +73,7 @@ export default function TeamScreen() {
           onCalenderPress={() => calendarSetter(true)}
           style={styles.header}
         />
-        <Tabs.Navigator style={TAB_FRAME} screenOptions={TAB_OPTIONS} screenListeners={({ route }) => ({ focus: () => setActiveScreen(route.name) })}>
+        <Tabs.Navigator screenOptions={TAB_OPTIONS} screenListeners={({ route }) => ({ focus: () => setActiveScreen(route.name) })}>
           {/* Named apart from the bottom tab "Teams" beneath it. */}
           <Tabs.Screen name="TeamsListScreen" component={TeamListScreen} options={{ title: 'Teams', tabBarAccessibilityLabel: 'Teams of the day' }} />
           <Tabs.Screen name="TeamLeaveScreen" component={TeamLeaveRequestScreen} options={{ title: 'Leave' }} />
