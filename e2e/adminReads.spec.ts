@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { loginAs, openTab } from './support/app';
+import { loginAs, openTab, pressScrolledTab } from './support/app';
 import type { FakeService } from './support/fake';
 import { NETWORK_ERROR } from './support/fixtures';
 import { expect, test } from './support/test';
@@ -27,19 +27,6 @@ async function failsThenRetries(place: Page | Locator, fake: FakeService, shown:
   await fake.reset();
   await place.getByRole('button', { name: 'Retry' }).first().click();
   await expect(shown.first()).toBeVisible();
-}
-
-/** Presses a tab of the host, scrolling its tab bar sideways until the tab is drawn. */
-async function pressTab(page: Page, name: string) {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await expect
-    .poll(async () => {
-      if ((await tab.count()) > 0) return true;
-      await page.getByRole('tablist').evaluate((bar) => bar.scrollBy({ left: 300 }));
-      return false;
-    })
-    .toBe(true);
-  await tab.click();
 }
 
 /** Opens the first employee of the directory while every admin read fails. */
@@ -100,7 +87,7 @@ for (const [name, fault] of FAULTS) {
         ['Join Details', page.getByTestId('employee-tab-Join Details').getByText('Probation Date', { exact: true }).first()],
         ['KYC', page.getByTestId('employee-tab-KYC').getByText('Nationality', { exact: true }).first()],
       ] as const) {
-        await pressTab(page, tab);
+        await pressScrolledTab(page, tab);
         await expect(page.getByTestId(`employee-tab-${tab}`).getByRole('alert')).toHaveText(NETWORK_ERROR);
         await page.getByTestId(`employee-tab-${tab}`).getByRole('button', { name: 'Retry' }).click();
         await expect(shown).toBeVisible();

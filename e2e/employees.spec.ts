@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { loginAs, openTab } from './support/app';
+import { loginAs, openTab, pressScrolledTab } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { PNG } from './support/fixtures';
 import { expect, failedLoad, SANDBOXED_SCRIPT, test } from './support/test';
@@ -11,19 +11,6 @@ async function openDirectory(page: Page, user: 'admin' | 'limitedAdmin' = 'admin
   await loginAs(page, user);
   await openTab(page, 'Employees');
   await expect(page.getByRole('button', { name: 'Aarav', exact: true })).toBeVisible();
-}
-
-/** Presses a tab of the host, scrolling its tab bar sideways until the tab is drawn. */
-async function pressTab(page: Page, name: string) {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await expect
-    .poll(async () => {
-      if ((await tab.count()) > 0) return true;
-      await page.getByRole('tablist').evaluate((bar) => bar.scrollBy({ left: 300 }));
-      return false;
-    })
-    .toBe(true);
-  await tab.click();
 }
 
 async function openEmployee(page: Page, name: string) {
@@ -89,16 +76,16 @@ test('a box opens the tab host on its tab; the tabs show the records, the passwo
   await expectNoSeriousA11yFindings(page);
   await expect(page.getByText('dummy-password')).toHaveCount(0);
 
-  await pressTab(page, 'KYC');
+  await pressScrolledTab(page, 'KYC');
   await expect(page.getByRole('heading', { name: 'Nominees' })).toBeVisible();
-  await pressTab(page, 'Card');
+  await pressScrolledTab(page, 'Card');
   await expect(page.getByText('Employee ID : MV-4001')).toBeVisible();
-  await pressTab(page, 'Settings');
+  await pressScrolledTab(page, 'Settings');
   await expect(page.getByRole('button', { name: 'User Settings' })).toBeVisible();
-  await pressTab(page, 'Salary');
+  await pressScrolledTab(page, 'Salary');
   // The dashboard under the stack holds a "Net Pay" of its own, hidden.
   await expect(page.getByText(/Net Pay/).filter({ visible: true }).first()).toBeVisible();
-  await pressTab(page, 'Join Details');
+  await pressScrolledTab(page, 'Join Details');
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
 });
 

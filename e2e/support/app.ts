@@ -54,6 +54,19 @@ export const teamPills = (page: Page) => page.getByRole('tablist').filter({ has:
  * lost when the page moves on between the button going down and coming up. `inPlace` is a part
  * of the page about as wide as the screen, wholly in view only once the page has arrived.
  */
+/** Presses a top tab, scrolling its tab bar sideways until the tab is drawn. */
+export async function pressScrolledTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await expect
+    .poll(async () => {
+      if ((await tab.count()) > 0) return true;
+      await page.getByRole('tablist').evaluate((bar) => bar.scrollBy({ left: 300 }));
+      return false;
+    })
+    .toBe(true);
+  await tab.click();
+}
+
 export async function openHubTab(page: Page, name: string, inPlace: Locator) {
   await hubTab(page, name).click();
   await expect(inPlace).toBeInViewport({ ratio: 1 });
