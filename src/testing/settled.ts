@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/services/queryClient';
 
@@ -11,7 +11,4 @@ import { openRequests } from './openRequests';
  */
 export async function settled({ timeout }: { timeout?: number } = {}): Promise<void> {
   await waitFor(() => expect(openRequests() + queryClient.isFetching() + queryClient.isMutating()).toBe(0), { timeout });
-  // What the last answer's handlers still have queued (a save's busy flag, a message) is drawn
-  // within the test's act() too, not after it.
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
