@@ -57,7 +57,8 @@ describe('month mode', () => {
     const { onPress, close } = renderMonths('2024-03-09');
     fireEvent.press(button('Previous year'));
     fireEvent.press(button('July'));
-    fireEvent.press(button('August'));
+    // A second finger still lands on the sheet sliding away, out of a screen reader's reach.
+    fireEvent.press(screen.getByLabelText('August', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith({ month: 7, year: 2023 });
     expect(close).not.toHaveBeenCalled();

@@ -54,8 +54,9 @@ test('submit runs apiToggle and onPress at once, and close 300 ms later', () => 
 test('a second tap during the slide-out neither confirms nor closes again', () => {
   const { onPress, close } = renderConfirmation();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  // A finger can still land on what screen readers no longer reach.
+  fireEvent.press(screen.getByLabelText('Save', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByLabelText('Cancel', { includeHiddenElements: true }));
   act(() => jest.advanceTimersByTime(1000));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(close).toHaveBeenCalledTimes(1);

@@ -40,7 +40,9 @@ function renderSheet(closeOnPress?: boolean) {
 
 // The two animated layers; their styles are what the user sees move.
 const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
-const sheet = () => screen.getByTestId('sheet-panel');
+const sheet = () => screen.getByTestId('sheet-panel', { includeHiddenElements: true });
+// A finger can still land on what screen readers no longer reach.
+const touched = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
 
 test('the sheet rises first and the backdrop darkens from 300 to 600 ms', () => {
   renderSheet();
@@ -75,6 +77,24 @@ test('closing clears the backdrop at once, slides the sheet down and calls close
   expect(sheet()).toHaveStyle({ transform: [{ translateY: 600 }] });
 });
 
+test('a sheet sliding away is out of reach, and the next opening is within reach again', () => {
+  const close = jest.fn();
+  const sheetWith = (show: boolean) => (
+    <SlideModalWrapper label="Punches" show={show} close={close} closeOnPress>
+      <Content onConfirm={jest.fn()} />
+    </SlideModalWrapper>
+  );
+  const { rerender } = render(sheetWith(true));
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  expect(screen.queryByRole('button', { name: 'Confirm' })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Close Punches' })).not.toBeOnTheScreen();
+  advance(300);
+  expect(close).toHaveBeenCalledTimes(1);
+  rerender(sheetWith(false));
+  rerender(sheetWith(true));
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+});
+
 test('a sheet closed before its backdrop darkened keeps the backdrop clear', () => {
   renderSheet();
   advance(100);
@@ -86,8 +106,8 @@ test('a sheet closed before its backdrop darkened keeps the backdrop clear', () 
 test('actions and closes started during the slide-out are ignored', () => {
   const { close, onConfirm } = renderSheet(true);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Close Punches' }));
+  fireEvent.press(touched('Confirm'));
+  fireEvent.press(touched('Close Punches'));
   advance(1000);
   expect(onConfirm).toHaveBeenCalledTimes(1);
   expect(close).toHaveBeenCalledTimes(1);

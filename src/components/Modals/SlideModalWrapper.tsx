@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { outOfReach } from '@/components/Collapsible';
 import { ScrollView } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 import { useTimeouts } from '@/utils/useTimeouts';
@@ -52,6 +53,10 @@ export function SlideModalWrapper({ label, show, close, closeOnPress = false, ch
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const closing = useRef(false);
+  // What is sliding away is no longer the user's: screen readers and Tab pass it by.
+  const [leaving, setLeaving] = useState(false);
+  // Once closed, the next opening starts within reach.
+  if (leaving && !show) setLeaving(false);
   const later = useTimeouts();
   const closeRef = useRef(close);
   useEffect(() => {
@@ -72,6 +77,7 @@ export function SlideModalWrapper({ label, show, close, closeOnPress = false, ch
     // A second tap during the slide-out must not close (or confirm) twice.
     if (closing.current) return;
     closing.current = true;
+    setLeaving(true);
     Animated.timing(opacity, { toValue: 0, duration: 0, useNativeDriver: false }).start();
     Animated.spring(offset, { toValue: HIDDEN_OFFSET, ...SPRING, useNativeDriver: false }).start();
     later(() => closeRef.current(), CLOSE_DELAY_MS);
@@ -81,15 +87,11 @@ export function SlideModalWrapper({ label, show, close, closeOnPress = false, ch
 
   return (
     <SlideContext.Provider value={value}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
-        <Animated.View testID="sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-          {/* A backdrop that takes no taps is no control for screen readers either. */}
-          {closeOnPress ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={handleClose} accessibilityRole="button" accessibilityLabel={`Close ${label}`} />
-          ) : (
-            <View style={StyleSheet.absoluteFill} />
-          )}
-        </Animated.View>
+      <ScrollView bounces={false} contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" {...outOfReach(leaving)}>
+        {/* The dimming is only drawn; the tap area outside the sheet is there from the first frame. */}
+        <Animated.View testID="sheet-backdrop" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
+        {/* A backdrop that takes no taps is no control for screen readers either. */}
+        {closeOnPress ? <Pressable style={StyleSheet.absoluteFill} onPress={handleClose} accessibilityRole="button" accessibilityLabel={`Close ${label}`} /> : null}
         <Animated.View testID="sheet-panel" style={{ transform: [{ translateY: offset }] }}>
           {children}
         </Animated.View>

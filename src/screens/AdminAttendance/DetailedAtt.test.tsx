@@ -7,6 +7,7 @@ import { withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
+import { sheetClosed } from '@/testing/sheets';
 import { ErrorMessage } from '@/utils/messages';
 
 import DetailedAtt from './DetailedAtt';
@@ -121,7 +122,7 @@ describe('an admin', () => {
     await screen.findByLabelText('Days of the month');
     expect(screen.getByText('Feb 2025')).toBeOnTheScreen();
     expect(within(days()).getAllByRole('button', { name: /^Customise / })).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'February' })).not.toBeOnTheScreen());
+    await sheetClosed('February');
     fireEvent.press(screen.getByRole('button', { name: /Feb 2025/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'February' }));
     await waitFor(() => expect(fake().log({ path: `${MONTH}/emp-4001/2025/2` })).toHaveLength(2));

@@ -7,6 +7,7 @@ import { setSelectedBranch } from '@/store/authSlice';
 import { type FakeFault, shortRequestTimeout, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { type ProbeTabs, renderRouteProbe, routeText } from '@/testing/routeProbe';
+import { sheetClosed } from '@/testing/sheets';
 import dayjs from '@/utils/dayjs';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -135,12 +136,12 @@ describe('the branch picker', () => {
     await openDashboard();
     openPicker();
     fireEvent.press(screen.getByRole('radio', { name: 'Ahmedabad' }));
-    await waitFor(() => expect(screen.queryByRole('radio')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toEqual([]));
     expect(reads()).toHaveLength(1);
 
     openPicker();
     fireEvent.press(screen.getByRole('radio', { name: 'Pune' }));
-    await waitFor(() => expect(screen.queryByRole('radio')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toEqual([]));
     await screen.findByTestId('admin-dashboard');
     openPicker();
     fireEvent.press(screen.getByRole('radio', { name: 'Ahmedabad' }));
@@ -159,7 +160,7 @@ describe('the branch picker', () => {
     openPicker();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked)).toEqual([false, false, false]);
     fireEvent.press(screen.getByRole('button', { name: /^Close / }));
-    await waitFor(() => expect(screen.queryByRole('radio')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toEqual([]));
     expect(store.getState().auth.selectedBranch.id).toBe('9');
   });
 });
@@ -296,7 +297,7 @@ describe('the department sheet', () => {
     expect(screen.getByTestId('department-sheet-loading')).toBeOnTheScreen();
     await screen.findByRole('button', { name: 'Accountant: 7 Employees' });
     fireEvent.press(screen.getByRole('button', { name: /^Close / }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Accountant: 7 Employees' })).not.toBeOnTheScreen());
+    await sheetClosed('Accountant: 7 Employees');
 
     fireEvent.press(button('07 Employees, Finance'));
     expect(screen.getByTestId('department-sheet-loading')).toBeOnTheScreen();
@@ -320,7 +321,7 @@ describe('the department sheet', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(store.getState().auth.message).toBe('');
     fireEvent.press(screen.getByRole('button', { name: /^Close / }));
-    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryAllByRole('alert', { includeHiddenElements: true })).toEqual([]));
     fireEvent.press(within(screen.getByLabelText('Projects')).getAllByRole('button')[1]!);
     expect(await screen.findByRole('button', { name: /^Engineering: \d+ Employees$/ })).toBeOnTheScreen();
   });

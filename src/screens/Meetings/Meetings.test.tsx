@@ -10,6 +10,7 @@ import { setAdminPanel } from '@/store/authSlice';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { sheetClosed } from '@/testing/sheets';
 import dayjs from '@/utils/dayjs';
 
 import Meetings from './Meetings';
@@ -178,7 +179,7 @@ describe('cancelling from a card', () => {
     expect(posts()).toMatchObject([{ path: '/API/App/Meetings/Cancel/mtg-later', body: { reason: ' Room clash ' } }]);
     // The list was read again before the message.
     expect(reads(EMPLOYEE_LIST)).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Cancel Meeting?' })).not.toBeOnTheScreen());
+    await sheetClosed('Cancel Meeting?');
     expect(await card('mtg-later').findByText('Cancelled')).toBeOnTheScreen();
     expect(icons('mtg-later')).toEqual([]);
   });
@@ -203,7 +204,7 @@ describe('cancelling from a card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Half typed');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Cancel Meeting?' })).not.toBeOnTheScreen());
+    await sheetClosed('Cancel Meeting?');
     fireEvent.press(card('mtg-later').getByRole('button', { name: /^Cancel meeting, / }));
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue('');
     expect(screen.queryByText('Required')).not.toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { clearMessage, setSelectedBranch } from '@/store/authSlice';
 import { withAdminSignedIn } from '@/testing/adminReports';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
+import { sheetClosed } from '@/testing/sheets';
 import { AppColors } from '@/utils/colors';
 import dayjs from '@/utils/dayjs';
 
@@ -26,7 +27,7 @@ async function choose(month: dayjs.Dayjs, shownYear: number) {
   for (let year = shownYear; year < month.year(); year += 1) fireEvent.press(await screen.findByRole('button', { name: 'Next year' }));
   fireEvent.press(await screen.findByRole('button', { name: month.format('MMMM') }));
   // The sheet slides away before it hands the month over.
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Previous year' })).not.toBeOnTheScreen());
+  await sheetClosed('Previous year');
 }
 
 test('opens on last month: the month in the header, earnings against deductions, the earnings open', async () => {

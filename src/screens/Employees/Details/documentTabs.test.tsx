@@ -7,6 +7,7 @@ import { withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { settled } from '@/testing/settled';
+import { sheetClosed } from '@/testing/sheets';
 import { ErrorMessage } from '@/utils/messages';
 
 import DetailControllerScreen from './DetailControllerScreen';
@@ -65,7 +66,7 @@ describe('Document', () => {
     await openDocuments();
     fireEvent.press(tab('Document').getByRole('button', { name: 'Delete PAN Card' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen());
+    await sheetClosed('Cancel');
     expect(fake().log({ method: 'POST' })).toEqual([]);
     fake().setFault('/API/AppAdmin/Employee/DeleteDocument/doc-emp-4001-2', { envelope: 'false-with-message', message: 'Locked.' });
     fireEvent.press(tab('Document').getByRole('button', { name: 'Delete PAN Card' }));
