@@ -137,9 +137,10 @@ test('holidays: the coming ones ten at a time, then the past ones through the fi
   await openHome(page, 'employee');
   await button(page, 'Holidays').click();
   const rows = page.getByLabel('Holidays list').getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN), /);
-  await expect(rows).toHaveCount(10);
+  // Ten come first (the reads below); whether the next ten follow before any scroll depends on how
+  // much of the window ten rows fill as the fonts arrive.
+  await expect(rows.first()).toBeVisible();
   await expectNoSeriousA11yFindings(page);
-  await rows.last().scrollIntoViewIfNeeded();
   await page.getByLabel('Holidays list').evaluate((list) => list.scrollBy(0, 5000));
   await expect(rows).toHaveCount(13);
   await button(page, 'Filter').click();

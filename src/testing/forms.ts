@@ -19,10 +19,15 @@ export async function rate(rating: number) {
   await waitFor(() => expect(screen.getByTestId(`star-half-${rating}`)).toHaveStyle({ transform: [{ scale: 1 }, { translateX: 0 }] }));
 }
 
-/** Presses a button and waits until the reads and saves it starts have settled. */
+/**
+ * Presses a button and waits until the reads and saves it starts have settled and the button no
+ * longer shows it is busy: the handler's own end (its form's state, the button's spinner) is drawn
+ * after its last answer.
+ */
 export async function press(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   await settled();
+  await waitFor(() => expect(screen.queryByRole('button', { name, busy: true })).not.toBeOnTheScreen());
 }
 
 /** The validation message in a field's own frame (the field found by its accessible name), or null. */
