@@ -4,10 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { NotificationBar } from '@/components/NotificationBar';
 import { AndroidStatusBar } from '@/components/StatusBar';
 import { Config } from '@/config';
-import { MoreModal } from '@/screens/AdminMenu/MoreModal';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
-import { Logout } from '@/screens/Settings/Logout';
-import { confirmedLogout } from '@/services/auth/signOut';
 import { preloadHttp } from '@/services/lazyHttp';
 import { useAppSelector } from '@/store';
 import { selectAuthorised, selectInitPasswordChanged, selectIsNetwork, selectRole } from '@/store/selectors';
@@ -28,7 +25,6 @@ export function AppController() {
   const initPasswordChanged = useAppSelector(selectInitPasswordChanged);
   const isNetwork = useAppSelector(selectIsNetwork);
 
-  const [logoutShown, setLogoutShown] = useState(false);
   const [updateShown, setUpdateShown] = useState(false);
   const [moreShown, setMoreShown] = useState(false);
   const [focusedTab, setFocusedTab] = useState('');
@@ -51,7 +47,7 @@ export function AppController() {
   }, []);
 
   const controller = useMemo(
-    () => ({ moreShown, toggleMore: () => setMoreShown((shown) => !shown), focusedTab, onTabFocus }),
+    () => ({ moreShown, toggleMore: () => setMoreShown((shown) => !shown), closeMore: () => setMoreShown(false), focusedTab, onTabFocus }),
     [moreShown, focusedTab, onTabFocus],
   );
 
@@ -68,16 +64,7 @@ export function AppController() {
       )}
       {/* Overlays come after the screens so they draw above them. */}
       {isNetwork ? null : <NoNetwork />}
-      <MoreModal show={moreShown} close={() => setMoreShown(false)} onLogout={() => setLogoutShown(true)} />
       <UpdateModal show={updateShown} onPress={openStore} />
-      <Logout
-        show={logoutShown}
-        close={() => setLogoutShown(false)}
-        onPress={() => {
-          setLogoutShown(false);
-          confirmedLogout();
-        }}
-      />
       <NotificationBar />
     </ControllerContext.Provider>
   );

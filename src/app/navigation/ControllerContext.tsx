@@ -4,6 +4,7 @@ import { createContext, useContext } from 'react';
 export interface ControllerContextValue {
   moreShown: boolean;
   toggleMore: () => void;
+  closeMore: () => void;
   focusedTab: string;
   onTabFocus: (routeKey: string | undefined) => void;
 }
@@ -11,6 +12,7 @@ export interface ControllerContextValue {
 export const ControllerContext = createContext<ControllerContextValue>({
   moreShown: false,
   toggleMore: () => undefined,
+  closeMore: () => undefined,
   focusedTab: '',
   onTabFocus: () => undefined,
 });

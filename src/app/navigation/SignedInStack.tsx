@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES, STACK_ROUTES, type RootStackParamList, type StackRouteName } from '@/navigation/routes';
 
+import { SignedInOverlays } from '../controller/SignedInOverlays';
 import { stackScreenFor } from '../screenRegistry';
 import { BottomTabs } from './BottomTabs';
 
@@ -14,7 +15,8 @@ export interface SignedInStackProps {
 /** Every route is registered for every signed-in user; screens and their entries gate themselves. */
 export default function SignedInStack({ initialRoute }: SignedInStackProps) {
   return (
-    <Stack.Navigator
+    <>
+      <Stack.Navigator
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'slide_from_right', animationTypeForReplace: 'push' }}
     >
@@ -25,7 +27,9 @@ export default function SignedInStack({ initialRoute }: SignedInStackProps) {
           <Stack.Screen key={route} name={route} component={stackScreenFor(route)} />
         ),
       )}
-    </Stack.Navigator>
+      </Stack.Navigator>
+      <SignedInOverlays />
+    </>
   );
 }
 
