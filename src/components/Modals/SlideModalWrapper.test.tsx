@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { SheetModal } from './SheetModal';
 import { SlideModalWrapper, useCloseThen, useSlideContext } from './SlideModalWrapper';
 
 // The sheet's timing is what this file checks: its animations play frame by frame on Jest's fake
@@ -77,12 +78,12 @@ test('closing clears the backdrop at once, slides the sheet down and calls close
   expect(sheet()).toHaveStyle({ transform: [{ translateY: 600 }] });
 });
 
-test('a sheet sliding away is out of reach, and the next opening is within reach again', () => {
+test('a sheet sliding away is closed to screen readers at once, and the next opening is within reach again', () => {
   const close = jest.fn();
   const sheetWith = (show: boolean) => (
-    <SlideModalWrapper label="Punches" show={show} close={close} closeOnPress>
+    <SheetModal label="Punches" show={show} close={close} closeOnPress>
       <Content onConfirm={jest.fn()} />
-    </SlideModalWrapper>
+    </SheetModal>
   );
   const { rerender } = render(sheetWith(true));
   fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { outOfReach } from '@/components/Collapsible';
+import { LeaveLayer } from '@/components/Modals/layer/modalStack';
 import { ScrollView } from '@/components/ScrollAreas';
 import { AppColors } from '@/utils/colors';
 import { useTimeouts } from '@/utils/useTimeouts';
@@ -53,10 +53,8 @@ export function SlideModalWrapper({ label, show, close, closeOnPress = false, ch
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const closing = useRef(false);
-  // What is sliding away is no longer the user's: screen readers and Tab pass it by.
-  const [leaving, setLeaving] = useState(false);
-  // Once closed, the next opening starts within reach.
-  if (leaving && !show) setLeaving(false);
+  // What slides away is no longer the user's: its layer is closed to screen readers and Tab at once.
+  const leaveLayer = useContext(LeaveLayer);
   const later = useTimeouts();
   const closeRef = useRef(close);
   useEffect(() => {
@@ -77,17 +75,17 @@ export function SlideModalWrapper({ label, show, close, closeOnPress = false, ch
     // A second tap during the slide-out must not close (or confirm) twice.
     if (closing.current) return;
     closing.current = true;
-    setLeaving(true);
+    leaveLayer();
     Animated.timing(opacity, { toValue: 0, duration: 0, useNativeDriver: false }).start();
     Animated.spring(offset, { toValue: HIDDEN_OFFSET, ...SPRING, useNativeDriver: false }).start();
     later(() => closeRef.current(), CLOSE_DELAY_MS);
-  }, [offset, opacity, later]);
+  }, [offset, opacity, later, leaveLayer]);
 
   const value = useMemo(() => ({ handleClose, isClosing: () => closing.current }), [handleClose]);
 
   return (
     <SlideContext.Provider value={value}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" {...outOfReach(leaving)}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled">
         {/* The dimming is only drawn; the tap area outside the sheet is there from the first frame. */}
         <Animated.View testID="sheet-backdrop" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
         {/* A backdrop that takes no taps is no control for screen readers either. */}

@@ -1,6 +1,7 @@
+import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { EnclosingLayer, useModalLayer } from './modalStack';
+import { EnclosingLayer, LeaveLayer, useModalLayer } from './modalStack';
 import type { ModalLayerProps } from './types';
 import { outOfReach } from '../../Collapsible';
 
@@ -11,11 +12,17 @@ import { outOfReach } from '../../Collapsible';
  * The name is for the web: on devices the title inside is what a screen reader reads.
  */
 export function ModalLayer({ label: _label, visible, onRequestClose, transparent, animationType, statusBarTranslucent, children }: ModalLayerProps) {
-  const { id, isTop, holdsTop } = useModalLayer(visible);
+  // Content sliding away before the close: the layer is already closed to the screen reader.
+  const [leaving, setLeaving] = useState(false);
+  if (leaving && !visible) setLeaving(false);
+  const { id, isTop, holdsTop } = useModalLayer(visible && !leaving);
+  const leave = useCallback(() => setLeaving(true), []);
   return (
     <Modal visible={visible} transparent={transparent} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent={statusBarTranslucent}>
       <View style={styles.fill} accessibilityViewIsModal={isTop} {...outOfReach(!isTop && !holdsTop)}>
-        <EnclosingLayer.Provider value={id}>{children}</EnclosingLayer.Provider>
+        <LeaveLayer.Provider value={leave}>
+          <EnclosingLayer.Provider value={id}>{children}</EnclosingLayer.Provider>
+        </LeaveLayer.Provider>
       </View>
     </Modal>
   );

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { actOn, renderDom } from '@/testing/dom';
 
 import { ModalLayer } from './ModalLayer';
+import { LeaveLayer } from './modalStack';
 
 let unmount = () => undefined as void;
 afterEach(() => unmount());
@@ -55,6 +56,29 @@ test('a picker over the sheet is the one modal dialog; the sheet beneath is iner
   expect(sheet.getAttribute('aria-modal')).toBe('true');
   expect(sheet.hasAttribute('aria-hidden')).toBe(false);
   expect(sheet.hasAttribute('inert')).toBe(false);
+});
+
+function LeaveButton() {
+  const leave = useContext(LeaveLayer);
+  return <Button name="Slide away" onPress={leave} />;
+}
+
+test('a picker sliding away is closed to the keyboard and screen readers at once: the sheet beneath is the modal one again', () => {
+  function Sliding() {
+    return (
+      <ModalLayer label="Add Meeting" visible onRequestClose={() => undefined} transparent>
+        <ModalLayer label="Leaders" visible onRequestClose={() => undefined} transparent>
+          <LeaveButton />
+        </ModalLayer>
+      </ModalLayer>
+    );
+  }
+  ({ unmount } = renderDom(<Sliding />));
+  actOn(() => button('Slide away').click());
+  expect(dialog('Leaders').hasAttribute('aria-modal')).toBe(false);
+  expect(dialog('Leaders').hasAttribute('inert')).toBe(true);
+  expect(dialog('Add Meeting').getAttribute('aria-modal')).toBe('true');
+  expect(dialog('Add Meeting').hasAttribute('inert')).toBe(false);
 });
 
 test('Escape closes the top dialog only', () => {

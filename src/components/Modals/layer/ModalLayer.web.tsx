@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 // react-native-web's own portal, open and close animations and focus trap; its dialog element is
 // replaced (it names a dialog only once the opening animation ends, and keeps "aria-modal" on the
@@ -7,7 +7,7 @@ import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
 import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 
-import { EnclosingLayer, useModalLayer } from './modalStack';
+import { EnclosingLayer, LeaveLayer, useModalLayer } from './modalStack';
 import type { ModalLayerProps } from './types';
 import { outOfReach } from '../../Collapsible';
 
@@ -18,10 +18,13 @@ import { outOfReach } from '../../Collapsible';
  * portal of its own, so a layer drawn inside another is not hidden with it).
  */
 export function ModalLayer({ label, visible, onRequestClose, transparent = false, animationType = 'none', children }: ModalLayerProps) {
-  const { id, isTop } = useModalLayer(visible);
   // Each opening draws its content afresh, also one that comes while the last closing still fades.
   const [opening, setOpening] = useState({ count: 0, visible: false });
   if (visible !== opening.visible) setOpening({ count: opening.count + (visible ? 1 : 0), visible });
+  // The opening whose content has started to slide away.
+  const [leftOpening, setLeftOpening] = useState(0);
+  const leave = useCallback(() => setLeftOpening(opening.count), [opening.count]);
+  const { id, isTop } = useModalLayer(visible && leftOpening !== opening.count);
   const closeRef = useRef(onRequestClose);
   useEffect(() => {
     closeRef.current = onRequestClose;
@@ -50,7 +53,9 @@ export function ModalLayer({ label, visible, onRequestClose, transparent = false
             style={[styles.layer, transparent ? styles.transparent : styles.opaque]}
           >
             <View key={opening.count} style={styles.fill}>
-              <EnclosingLayer.Provider value={id}>{children}</EnclosingLayer.Provider>
+              <LeaveLayer.Provider value={leave}>
+                <EnclosingLayer.Provider value={id}>{children}</EnclosingLayer.Provider>
+              </LeaveLayer.Provider>
             </View>
           </View>
         </ModalFocusTrap>

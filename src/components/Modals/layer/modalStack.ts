@@ -48,6 +48,13 @@ function subscribe(listener: () => void) {
 /** The layer whose content is being drawn: a layer drawn inside it opens over it. */
 export const EnclosingLayer = createContext<string | null>(null);
 
+/**
+ * Called by a layer's content as it starts to slide away before it closes: from then on the layer
+ * is closed to screen readers and the keyboard (out of reach, not modal, no Escape), and the one
+ * beneath is on top again.
+ */
+export const LeaveLayer = createContext<() => void>(() => undefined);
+
 export interface LayerPlace {
   id: string;
   /** Shown, and opened after every other open dialog. */
