@@ -12,7 +12,7 @@ import { KolvoMainScreen } from '@/screens/Wallet/KolvoMainScreen';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
+import { FAILED_READS, shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFakeWallet } from '@/testing/fakeWallet';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -33,11 +33,6 @@ const OPENINGS: [StackRouteName, ComponentType<never>, string[], Service][] = [
   ['CompanyPolicy', CompanyPolicyScreen, ['employee@morvu.test'], 'hr'],
   ['Onboarding', OnboardingScreen, ['candidate@morvu.test', 'newhire.half@morvu.test', 'newhire.kyc@morvu.test', 'newhire.done@morvu.test', 'newhire.waiting@morvu.test'], 'hr'],
   ['KolvoCorner', KolvoMainScreen, ['employee@morvu.test', 'leader@morvu.test', 'admin@morvu.test'], 'wallet'],
-];
-const FAULTS: [string, FakeFault][] = [
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a dropped connection', { answer: 'drop' }],
 ];
 const casesOf = (faults: [string, FakeFault][]) =>
   OPENINGS.flatMap(([route, component, users, service]) => users.flatMap((user) => faults.map(([name, fault]) => [route, user, name, component, service, fault] as const)));
@@ -71,7 +66,7 @@ async function everyReadFailing(route: StackRouteName, user: string, component: 
   expect(hr().log({ method: 'POST' }).filter((entry) => !entry.path.startsWith('/API/Auth/'))).toEqual([]);
 }
 
-test.each(casesOf(FAULTS))('%s as %s, every read failing with %s', async (route, user, _fault, component, service, fault) => everyReadFailing(route, user, component, service, fault));
+test.each(casesOf(FAILED_READS))('%s as %s, every read failing with %s', async (route, user, _fault, component, service, fault) => everyReadFailing(route, user, component, service, fault));
 
 describe('with services that never answer', () => {
   shortRequestTimeout(2000);

@@ -41,6 +41,13 @@ export interface FakeFault {
   times?: number;
 }
 
+/** The ways a read fails that every screen must tell apart from data alike, each with its name for a test title. */
+export const FAILED_READS: [string, FakeFault][] = [
+  ['an HTTP error', { status: 500 }],
+  ['a body that is not JSON', { body: 'non-json' }],
+  ['a dropped connection', { answer: 'drop' }],
+];
+
 export interface FakeHr {
   url: string;
   port: number;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AttendanceParams } from '@/navigation/params';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
@@ -79,11 +79,7 @@ describe('the month', () => {
     expect(screen.getByRole('image', { name: 'Present 0% of the working days' })).toBeOnTheScreen();
   });
 
-  test.each([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' as const }],
-    ['a dropped connection', { answer: 'drop' as const }],
-  ])('after %s each tab offers to read the month again', async (_name, fault) => {
+  test.each(FAILED_READS)('after %s each tab offers to read the month again', async (_name, fault) => {
     fake().setFault(MONTH, { ...fault, times: 1 });
     openAttendance();
     expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { store } from '@/store';
-import { signInBeforeEach, withFakeService, type FakeFault } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import dayjs from '@/utils/dayjs';
@@ -177,11 +177,7 @@ describe('adding a document update', () => {
     expect(screen.queryByRole('button', { name: /^IMG_00/ })).not.toBeOnTheScreen();
   });
 
-  test.each<[string, FakeFault]>([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ])('document types failing with %s: the network text and Retry in the form, which cannot be saved', async (_name, fault) => {
+  test.each(FAILED_READS)('document types failing with %s: the network text and Retry in the form, which cannot be saved', async (_name, fault) => {
     fake().setFault('/API/App/GetDocumentTypes', { ...fault, times: 1 });
     await openDocuments();
     fireEvent.press(button('Add'));

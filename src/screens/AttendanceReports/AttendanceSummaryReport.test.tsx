@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
@@ -77,11 +78,7 @@ test('a refusal shows no employees and the totals its answer holds, without a wo
   expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen();
 });
 
-test.each([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' as const }],
-  ['a dropped connection', { answer: 'drop' as const }],
-])('after %s of the first read the list says so with "Retry" (not the empty picture), the tiles showing their 0', async (_name, fault) => {
+test.each(FAILED_READS)('after %s of the first read the list says so with "Retry" (not the empty picture), the tiles showing their 0', async (_name, fault) => {
   fake().setFault(READ, { ...fault, times: 1 });
   open();
   expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
@@ -47,11 +48,7 @@ test('"All" sends status 0, a cleared status sends none; the length grows at the
   await waitFor(() => expect(reads().at(-1)!.query).toMatchObject({ search: 'kapoor', length: '20' }));
 });
 
-test.each([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' as const }],
-  ['a dropped connection', { answer: 'drop' as const }],
-])('after %s of the first read the list says so with "Retry", not its placeholders for ever; no search is needed to read again', async (_name, fault) => {
+test.each(FAILED_READS)('after %s of the first read the list says so with "Retry", not its placeholders for ever; no search is needed to read again', async (_name, fault) => {
   fake().setFault(READ, { ...fault, times: 1 });
   open();
   expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();

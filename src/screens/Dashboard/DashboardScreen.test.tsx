@@ -4,7 +4,7 @@ import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 
@@ -268,11 +268,7 @@ describe('what the service may send', () => {
     expect(store.getState().auth.message).toBe('');
   });
 
-  test.each([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' as const }],
-    ['a dropped connection', { answer: 'drop' as const }],
-  ])('after %s the day is not passed off as zero: the network text and Retry, which reads it again', async (_name, fault) => {
+  test.each(FAILED_READS)('after %s the day is not passed off as zero: the network text and Retry, which reads it again', async (_name, fault) => {
     fake().setFault(DASHBOARD, { ...fault, times: 1 });
     await act(async () => {
       await store.dispatch(AuthLogin({ userName: 'exits@morvu.test', password: 'Password@123', fcm_Token: { medium: 1, token: '' } }));

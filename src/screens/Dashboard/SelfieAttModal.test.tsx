@@ -6,7 +6,7 @@ import { fakeLocation, FAKE_POSITION } from '@/platform/location/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { settled } from '@/testing/settled';
@@ -155,11 +155,7 @@ test('a day with its request reads it by id and starts from it', async () => {
   expect(fake().log({ path: '/API/App/AttendanceRequest/GetById/ar-selfie-1' })).toHaveLength(1);
 });
 
-test.each<[string, FakeFault]>([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a dropped connection', { answer: 'drop' }],
-])('a day request that could not be read (%s) offers no form from today: the network text and Retry, and nothing can be sent', async (_name, fault) => {
+test.each(FAILED_READS)('a day request that could not be read (%s) offers no form from today: the network text and Retry, and nothing can be sent', async (_name, fault) => {
   const requests = fake().state.attRequests as Record<string, unknown>[];
   requests.push({ id: 'ar-selfie-1', employeeId: 'emp-1107', requestType: 5, date: '2025-03-19T00:00:00', description: 'Checked in at the client office.', createdDate: '2025-03-19T09:02:00', status: 2, dayTrans: ['09:02 AM'], latitude: '23.02', longitude: '72.57' });
   pullToRefresh();

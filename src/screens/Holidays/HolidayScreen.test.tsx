@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 
@@ -79,11 +79,7 @@ test('no holidays: the empty picture and no bottom picture', async () => {
   expect(screen.queryByTestId('holiday-picture')).not.toBeOnTheScreen();
 });
 
-test.each<[string, FakeFault]>([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a dropped connection', { answer: 'drop' }],
-])('a first page failing with %s offers to read again', async (_name, fault) => {
+test.each(FAILED_READS)('a first page failing with %s offers to read again', async (_name, fault) => {
   setHolidays(2);
   fake().setFault(PATH, { ...fault, times: 1 });
   renderScreens([{ name: 'Holidays', component: HolidayScreen }]);

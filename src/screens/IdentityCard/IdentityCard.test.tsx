@@ -4,7 +4,7 @@ import { fakeQrScanner } from '@/platform/qrScanner/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, withFakeService } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -227,11 +227,7 @@ test('a first read that is refused shows the empty-state picture', async () => {
   expect(snackbar()[0]).toBe('');
 });
 
-test.each<[string, FakeFault]>([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a dropped connection', { answer: 'drop' }],
-])('a first read that fails with %s shows the network text with "Retry", which reads the card', async (_, fault) => {
+test.each(FAILED_READS)('a first read that fails with %s shows the network text with "Retry", which reads the card', async (_, fault) => {
   fake().setFault(CARD, { ...fault, times: 1 });
   await openAs();
   expect(screen.getByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();

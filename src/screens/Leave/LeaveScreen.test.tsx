@@ -6,7 +6,7 @@ import { LeaveService } from '@/services/leave/LeaveService';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { dropMessages, showMessage } from '@/store/messages';
-import { shortRequestTimeout, startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, type FakeHr, shortRequestTimeout, startFakeService } from '@/testing/fakeService';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -397,11 +397,7 @@ describe('applying', () => {
     });
   });
 
-  test.each<[string, FakeFault]>([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ])('leave types failing with %s: the form offers the network text and Retry, never an empty choice, and cannot be saved', async (_name, fault) => {
+  test.each(FAILED_READS)('leave types failing with %s: the form offers the network text and Retry, never an empty choice, and cannot be saved', async (_name, fault) => {
     fake.setFault(`/API/App/Leave/GetLeaveType/${EMPLOYEE}`, { ...fault, times: 1 });
     await openForm();
     expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
@@ -456,11 +452,7 @@ describe('editing a pending request', () => {
     expect(card(SOON).getByText('Half Day (FH) | Mar 17, 2025')).toBeOnTheScreen();
   });
 
-  test.each<[string, FakeFault]>([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ])('a request that could not be read (%s) is neither shown blank nor saveable: the network text and Retry', async (_name, fault) => {
+  test.each(FAILED_READS)('a request that could not be read (%s) is neither shown blank nor saveable: the network text and Retry', async (_name, fault) => {
     fake.setFault(`/API/App/Leave/GetById/${SOON}`, { ...fault, times: 1 });
     await openLeave();
     fireEvent.press(card(SOON).getByRole('button', { name: /^Pending,/ }));

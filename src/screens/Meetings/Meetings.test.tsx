@@ -7,7 +7,7 @@ import type { MeetingsParams } from '@/navigation/params';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setAdminPanel } from '@/store/authSlice';
-import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { sheetClosed } from '@/testing/sheets';
@@ -219,11 +219,7 @@ describe('extending from a card', () => {
   }
   const sheet = () => within(screen.getByTestId('extend-meeting'));
 
-  test.each<[string, FakeFault]>([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ])('a meeting that could not be read (%s) is not offered for extension as "Scheduled": the network text and Retry', async (_name, fault) => {
+  test.each(FAILED_READS)('a meeting that could not be read (%s) is not offered for extension as "Scheduled": the network text and Retry', async (_name, fault) => {
     fake().setFault('/API/App/Meetings/GetMeetingAndNextMeeting/mtg-extended', { ...fault, times: 1 });
     await openExtension();
     expect(sheet().getByText('Network Error!. Please try again later.')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 import { setAdminPanel } from '@/store/authSlice';
 import { dropMessages } from '@/store/messages';
-import { startFakeService, type FakeFault, type FakeHr } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, type FakeHr, startFakeService } from '@/testing/fakeService';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { settled } from '@/testing/settled';
 import { ErrorMessage } from '@/utils/messages';
@@ -107,11 +107,7 @@ test('a discrepancy row opens the sheet; "Raise Issue" closes it and opens the c
   expect(await screen.findByText(routeText('Attendance', { type: 9, date: firstDay!.date, isCorrection: true }))).toBeOnTheScreen();
 });
 
-test.each<[string, FakeFault]>([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a dropped connection', { answer: 'drop' }],
-])('discrepancies failing with %s are no day without issues: the network text and Retry under the head', async (_name, fault) => {
+test.each(FAILED_READS)('discrepancies failing with %s are no day without issues: the network text and Retry under the head', async (_name, fault) => {
   fake.setFault('/API/App/Notification/GetAttDiscrepancy/emp-1001', { ...fault, times: 1 });
   await openList();
   fireEvent.press(await screen.findByRole('button', { name: /\bAttendance discrepancy\b/ }));

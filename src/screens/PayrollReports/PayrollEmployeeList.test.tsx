@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { store } from '@/store';
 import { setSelectedBranch } from '@/store/authSlice';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
 import AnnualAllEmployees from './AnnualAllEmployees';
@@ -72,11 +73,7 @@ describe('the annual list', () => {
     expect(shownRows()).toBe(10);
   });
 
-  test.each([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' as const }],
-    ['a dropped connection', { answer: 'drop' as const }],
-  ])('after %s of the first read the list is no empty list: the network text with "Retry" under the search box', async (_name, fault) => {
+  test.each(FAILED_READS)('after %s of the first read the list is no empty list: the network text with "Retry" under the search box', async (_name, fault) => {
     fake().setFault(ANNUAL, { ...fault, times: 1 });
     openAnnual();
     expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();

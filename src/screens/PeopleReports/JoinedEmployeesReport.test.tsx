@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
 
@@ -135,11 +136,7 @@ describe('failures', () => {
     expect(reads('GetLeftEmployeesReport')[0]!.httpStatus).toBe(403);
   });
 
-  test.each([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' as const }],
-    ['a dropped connection', { answer: 'drop' as const }],
-  ])('after %s of the first read the list is no empty picture: the network text with "Retry", which reads again', async (_name, fault) => {
+  test.each(FAILED_READS)('after %s of the first read the list is no empty picture: the network text with "Retry", which reads again', async (_name, fault) => {
     fake().setFault(`${REPORTS}GetJoinedEmployeesReport`, { ...fault, times: 1 });
     open('Joined Employees Report');
     expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 
@@ -88,11 +89,7 @@ describe('failures', () => {
     expect(message()).toBe('Teams are being moved.');
   });
 
-  test.each([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' as const }],
-    ['a dropped connection', { answer: 'drop' as const }],
-  ])('after %s of the first read the teams\' place says so with "Retry", never the empty picture', async (_name, fault) => {
+  test.each(FAILED_READS)('after %s of the first read the teams\' place says so with "Retry", never the empty picture', async (_name, fault) => {
     fake().setFault(READ, { ...fault, times: 1 });
     open();
     expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();

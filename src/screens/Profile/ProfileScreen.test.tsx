@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { _navigator } from '@/navigation/TopLevelNavigator';
-import { shortRequestTimeout, withFakeService, type FakeFault } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, shortRequestTimeout, withFakeService } from '@/testing/fakeService';
 import { openProfile, profileShown, PROFILES, signInAndRender, snackbar } from '@/testing/profile';
 import { routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -120,11 +120,7 @@ describe('a profile that was never read is never edited', () => {
     expect(SAVES.flatMap((path) => fake().log({ method: 'POST', path }))).toEqual([]);
   }
 
-  test.each<[string, FakeFault]>([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ])('%s: the network text and "Retry" in the tabs’ place, nothing to edit; "Retry" reads it', async (_, fault) => failedFirstRead(fault));
+  test.each(FAILED_READS)('%s: the network text and "Retry" in the tabs’ place, nothing to edit; "Retry" reads it', async (_, fault) => failedFirstRead(fault));
 
   describe('with a service that never answers', () => {
     shortRequestTimeout(2000);

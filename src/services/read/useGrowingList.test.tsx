@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { store } from '@/store';
 import { withAdminSignedIn } from '@/testing/adminReports';
-import { shortRequestTimeout } from '@/testing/fakeService';
+import { FAILED_READS, shortRequestTimeout } from '@/testing/fakeService';
 import { textOf } from '@/utils/serviceValues';
 
 import { ApiUtility } from '../client';
@@ -60,11 +60,7 @@ test('only the read started last changes the rows: an older answer arriving late
   expect(result.current.record?.rows).toEqual(['Mobile']);
 });
 
-test.each([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' as const }],
-  ['a dropped connection', { answer: 'drop' as const }],
-])('after %s with nothing on show the list is a failure, never an empty list; "Retry" reads again', async (_name, fault) => {
+test.each(FAILED_READS)('after %s with nothing on show the list is a failure, never an empty list; "Retry" reads again', async (_name, fault) => {
   fake().setFault(TEAMS, { ...fault, times: 1 });
   const { result } = render();
   await waitFor(() => expect(result.current.failed).toBe(true));

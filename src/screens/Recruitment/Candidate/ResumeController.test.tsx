@@ -4,7 +4,7 @@ import type { ResumeControllerParams } from '@/navigation/params';
 import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { fakeRichText } from '@/platform/richText/fake';
 import { store } from '@/store';
-import { signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, signIn, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { RouteStandIn } from '@/testing/routeProbe';
@@ -299,11 +299,7 @@ describe('the scorecards', () => {
     expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeOnTheScreen();
   });
 
-  test.each([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' as const }],
-    ['a dropped connection', { answer: 'drop' as const }],
-  ])('after %s the scorecard is no blank sheet: the network text with "Retry" under its title, nothing to edit or save', async (_name, fault) => {
+  test.each(FAILED_READS)('after %s the scorecard is no blank sheet: the network text with "Retry" under its title, nothing to edit or save', async (_name, fault) => {
     const CARD = `${BASE}/InterviewScorecard/GetById/rs-101/card-101-1`;
     fake().setFault(CARD, { ...fault, times: 1 });
     openCandidate();

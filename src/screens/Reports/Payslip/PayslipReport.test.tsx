@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 import { isMobile } from '@/utils/responsive';
@@ -93,10 +94,7 @@ test('a failed payslip read keeps the page shown before and says something went 
   expect(screen.getByLabelText('Payslip')).toBeOnTheScreen();
 });
 
-test.each([
-  ['an HTTP error', { status: 500 }],
-  ['a dropped connection', { answer: 'drop' as const }],
-])('after %s of the employee list the drop-down says so with "Retry", never "No Employee Found"', async (_name, fault) => {
+test.each(FAILED_READS)('after %s of the employee list the drop-down says so with "Retry", never "No Employee Found"', async (_name, fault) => {
   fake().setFault(LIST, { ...fault, times: 1 });
   await open();
   fireEvent(box(), 'focus');
@@ -106,10 +104,7 @@ test.each([
   expect(await screen.findByRole('button', { name: 'Aarav Sharma' })).toBeOnTheScreen();
 });
 
-test.each([
-  ['an HTTP error', { status: 500 }],
-  ['a dropped connection', { answer: 'drop' as const }],
-])('after %s of the first employee list the screen says so with "Retry" in the payslip\'s place, not the empty picture', async (_name, fault) => {
+test.each(FAILED_READS)('after %s of the first employee list the screen says so with "Retry" in the payslip\'s place, not the empty picture', async (_name, fault) => {
   fake().setFault(LIST, { ...fault, times: 1 });
   await open();
   expect(await screen.findByRole('alert')).toHaveTextContent(ErrorMessage.NETWORK_ERROR);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ReportsService } from '@/services/reports/ReportsService';
 import { store } from '@/store';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { formatIndianRupees } from '@/utils/formats';
 import { ErrorMessage } from '@/utils/messages';
@@ -48,11 +49,7 @@ test('a refusal draws zeros and the empty ring, with no message; the way to the 
   expect(store.getState().auth.message).toBeFalsy();
 });
 
-test.each([
-  ['an HTTP error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' as const }],
-  ['a dropped connection', { answer: 'drop' as const }],
-])('after %s of the first read the totals\' place says so with "Retry", which reads again', async (_name, fault) => {
+test.each(FAILED_READS)('after %s of the first read the totals\' place says so with "Retry", which reads again', async (_name, fault) => {
   fake().setFault(TOTALS, { ...fault, times: 1 });
   renderRouteProbe({ initialRoute: 'PfEsiReport', screens: { PfEsiReport } });
   expect(await screen.findByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();

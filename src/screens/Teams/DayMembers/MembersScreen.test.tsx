@@ -7,7 +7,7 @@ import { attRequests } from '@/services/attendance/AttService';
 import { readDayMembers } from '@/services/attendance/teamRecords';
 import type { TeamDayMembers } from '@/services/attendance/teamTypes';
 import { store } from '@/store';
-import { signInBeforeEach, withFakeService, type FakeFault } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import dayjs from '@/utils/dayjs';
@@ -168,11 +168,7 @@ describe('what the service refuses', () => {
     expect(screen.queryByRole('tab', { name: 'Mobile App', selected: true })).not.toBeOnTheScreen();
   });
 
-  test.each<[string, FakeFault]>([
-    ['an HTTP error', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ])('a day failing with %s is no day without members: the network text and Retry, which reads it again', async (_name, fault) => {
+  test.each(FAILED_READS)('a day failing with %s is no day without members: the network text and Retry, which reads it again', async (_name, fault) => {
     fake().setFault(MEMBERS, { ...fault, times: 1 });
     await openMembers();
     expect(screen.getByText(ErrorMessage.NETWORK_ERROR)).toBeOnTheScreen();
