@@ -41,9 +41,7 @@ function renderSheet(closeOnPress?: boolean) {
 
 // The two animated layers; their styles are what the user sees move.
 const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
-const sheet = () => screen.getByTestId('sheet-panel', { includeHiddenElements: true });
-// A finger can still land on what screen readers no longer reach.
-const touched = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+const sheet = () => screen.getByTestId('sheet-panel');
 
 test('the sheet rises first and the backdrop darkens from 300 to 600 ms', () => {
   renderSheet();
@@ -107,8 +105,8 @@ test('a sheet closed before its backdrop darkened keeps the backdrop clear', () 
 test('actions and closes started during the slide-out are ignored', () => {
   const { close, onConfirm } = renderSheet(true);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  fireEvent.press(touched('Confirm'));
-  fireEvent.press(touched('Close Punches'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close Punches' }));
   advance(1000);
   expect(onConfirm).toHaveBeenCalledTimes(1);
   expect(close).toHaveBeenCalledTimes(1);
@@ -116,6 +114,8 @@ test('actions and closes started during the slide-out are ignored', () => {
 
 test('with closeOnPress a backdrop tap runs the closing; without it the backdrop is no control', () => {
   const { close } = renderSheet(true);
+  // The tap area is a control from the first frame, not inside the dimming that fades in later.
+  expect(backdrop()).not.toContainElement(screen.getByRole('button', { name: 'Close Punches' }));
   fireEvent.press(screen.getByRole('button', { name: 'Close Punches' }));
   advance(300);
   expect(close).toHaveBeenCalledTimes(1);
