@@ -77,16 +77,22 @@ const skipping = (tour: Tour) => (place: Place) => NO_FAILURE_SHOWN[place.route]
 const READ_BEFORE = new Set(['DailyStats', 'PayslipDetails', 'OnbDetails']);
 const readsNothing = (place: Place) => place.kind !== 'dialog' && READ_BEFORE.has(place.route);
 
-/** The elements of `locator` drawn inside the window (a top tab off to the side is not). */
-async function inView(locator: Locator): Promise<number[]> {
-  return locator.evaluateAll((nodes) =>
-    nodes.flatMap((node, index) => {
-      const box = node.getBoundingClientRect();
-      const inWindow = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
-      // A tab left behind stays in the page, hidden.
-      const shown = inWindow && node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-      return shown ? [index] : [];
-    }),
+/**
+ * The elements of `locator` drawn inside the window (a top tab off to the side is not); with
+ * `scrolled`, also those a scroll down the screen brings into it.
+ */
+async function inView(locator: Locator, { scrolled = false } = {}): Promise<number[]> {
+  return locator.evaluateAll(
+    (nodes, below) =>
+      nodes.flatMap((node, index) => {
+        const box = node.getBoundingClientRect();
+        const across = box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+        const inWindow = across && (below || (box.bottom > 0 && box.top < window.innerHeight));
+        // A tab left behind stays in the page, hidden.
+        const shown = inWindow && node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+        return shown ? [index] : [];
+      }),
+    scrolled,
   );
 }
 
@@ -140,11 +146,12 @@ function failingVisitor(tour: Tour, fake: FakeService, wallet: FakeWalletService
       await soft.poll(() => inView(retry), `${where(place)}: a "Retry" beside the network text`).not.toEqual([]);
       await soft.poll(() => inView(page.getByRole('progressbar', { name: /Loading/ })), `${where(place)}: no placeholder left standing`).toEqual([]);
       await answer();
-      // One "Retry" per failed read in view, as a user presses each; an answer may show another read's failure.
-      for (let pressed = 0; (await inView(retry)).length > 0; pressed += 1) {
+      // One "Retry" per failed read on the screen, as a user scrolls to each and presses it; an answer
+      // may show another read's failure, also further down.
+      for (let pressed = 0; (await inView(retry, { scrolled: true })).length > 0; pressed += 1) {
         expect(pressed, `${where(place)}: "Retry" brings the data`).toBeLessThan(5);
         const before = sent();
-        const button = retry.nth((await inView(retry))[0] ?? 0);
+        const button = retry.nth((await inView(retry, { scrolled: true }))[0] ?? 0);
         const pressedOne = await button.elementHandle();
         await button.click();
         await expect.poll(sent, `${where(place)}: "Retry" reads again`).toBeGreaterThan(before);
