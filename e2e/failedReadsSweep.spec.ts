@@ -141,10 +141,11 @@ function failingVisitor(tour: Tour, fake: FakeService, wallet: FakeWalletService
       if (skipped(place)) return;
       const text = failureText(page);
       const retry = page.getByRole('button', { name: 'Retry', exact: true });
+      const placeholders = page.getByRole('progressbar', { name: /Loading/ });
       await soft.poll(async () => (await inView(text)).length, `${where(place)}: the network text`).toBeGreaterThan(0);
       // A top tab slides in: the button comes into view after the wide text.
       await soft.poll(() => inView(retry), `${where(place)}: a "Retry" beside the network text`).not.toEqual([]);
-      await soft.poll(() => inView(page.getByRole('progressbar', { name: /Loading/ })), `${where(place)}: no placeholder left standing`).toEqual([]);
+      await soft.poll(() => inView(placeholders), `${where(place)}: no placeholder left standing`).toEqual([]);
       await answer();
       // One "Retry" per failed read on the screen, as a user scrolls to each and presses it; an answer
       // may show another read's failure, also further down.
@@ -158,6 +159,8 @@ function failingVisitor(tour: Tour, fake: FakeService, wallet: FakeWalletService
         // Its failure gives way to the answer, which may bring another read's failure into view.
         await pressedOne?.waitForElementState('hidden');
         await expect.poll(underWay, `${where(place)}: the reads answered`).toBe(0);
+        // The answer is in before it is drawn: the failures it brings show once its placeholders go.
+        await expect.poll(() => inView(placeholders), `${where(place)}: the answer drawn`).toEqual([]);
       }
     },
     shown: async (place, page) => {

@@ -133,6 +133,8 @@ test('teams: leaders of a team, its members through the size chip; a failed sear
   await expectNoSeriousA11yFindings(page);
   await button(page, 'Core Platform members: 27').click();
   await expect(heading(page, 'Core Platform')).toBeVisible();
+  // The list grew to hold all its teams at the start: the fault is for the search's read alone.
+  await expect.poll(async () => (await queries(fake, 'GetTeamsReport')).map((read) => read.length)).toEqual(['10', '20']);
 
   await fake.setFault(`${REPORTS}GetTeamsReport`, { status: 500, times: 1 });
   expectError(failedLoad(500, `${REPORTS}GetTeamsReport`));
