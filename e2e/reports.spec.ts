@@ -52,7 +52,8 @@ test('the PF/ESI report shows its sums, reads again on apply, and lists the empl
 
   await button(page, 'All Employees').click();
   await expect(page.getByPlaceholder('Search Employee')).toBeVisible();
-  await expect.poll(async () => (await fake.log({ path: `${R}/GetPfEsiEmpWiseReport` })).at(-1)?.query).toMatchObject({ ...first!.query, start: '0', length: '10' });
+  // Its first read; the list may grow at once where ten rows leave its end in sight.
+  await expect.poll(async () => (await fake.log({ path: `${R}/GetPfEsiEmpWiseReport` }))[0]?.query).toMatchObject({ ...first!.query, start: '0', length: '10' });
   await page.getByPlaceholder('Search Employee').fill('Aarav Sharma');
   await button(page, /Aarav Sharma/).click();
   await expect(page.getByLabel('Employees').getByText('Employee Contribution')).toBeVisible();

@@ -82,8 +82,8 @@ test('gratuity totals send the active employees and reach their list', async ({ 
   expect((await queries(fake, 'GetGratuityReport'))[0]).toMatchObject({ type: '1' });
   await button(page, 'All Employees').click();
   await expect(heading(page, 'Gratuity Report')).toBeVisible();
-  await expect.poll(async () => (await queries(fake, 'GetEmpWiseGratuityReport')).length).toBe(1);
-  expect((await queries(fake, 'GetEmpWiseGratuityReport'))[0]).toMatchObject({ type: '1', start: '0', length: '10' });
+  // Its first read; ten rows leave its end in sight, so it grows at once.
+  await expect.poll(async () => (await queries(fake, 'GetEmpWiseGratuityReport'))[0]).toMatchObject({ type: '1', start: '0', length: '10' });
 });
 
 test('payments from the dashboard: this month partly paid; an overpaid choice has a negative remainder and no slice for it', async ({ page }) => {

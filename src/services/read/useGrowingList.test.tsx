@@ -94,6 +94,23 @@ test('a failed read of new inputs keeps the rows on show and says so', async () 
   expect(store.getState().auth).toMatchObject({ message: 'Network Error!. Please try again later.', snackbarVariant: 'error' });
 });
 
+test.each([
+  ['a failed growth asks for the longer list again at its end', '', ['10', '20', '20']],
+  ['the rows kept through a failed search are not that search\'s: their end reads nothing', 'Squad', ['10', '10']],
+])('%s', async (_name, search, sent) => {
+  const { result, rerender } = render();
+  await waitFor(() => expect(result.current.record?.rows).toHaveLength(10));
+  fake().setFault(TEAMS, { status: 500, times: 1 });
+  if (search) rerender({ text: search });
+  else act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  expect(result.current.record?.rows).toHaveLength(10);
+  expect(result.current.more).toBe(!search);
+  act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.fetching).toBe(false));
+  expect(lengths()).toEqual(sent);
+});
+
 test('a refusal shows no rows, keeps its count and gives its message', async () => {
   fake().setFault(TEAMS, { envelope: 'false-with-message', message: 'Not now.', times: 1 });
   const { result } = render();

@@ -1,4 +1,4 @@
-import type { QueryKey } from '@tanstack/react-query';
+import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { listOf, numberOf, recordOf, type ServiceRecord } from '@/utils/serviceValues';
@@ -74,11 +74,18 @@ export function useGrowingList<Page extends GrowingPage<unknown>>({ queryKey, re
   const [length, setLength] = useState(firstLength);
   const list = useHeldRead<Page>({ queryKey: [...queryKey, length], read: (requestOptions) => read(length, requestOptions), record }, { ...held, refused });
 
+  // Whether the rows on show are these inputs' own: rows kept while other inputs (a new search, say)
+  // are read, or after that read failed, are no start of a longer list of those, so their end reads nothing.
+  const inputs = hashKey(queryKey);
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  if (list.record !== undefined && !list.kept && answeredFor !== inputs) setAnsweredFor(inputs);
+  const own = list.record !== undefined && answeredFor === inputs;
+
   // The longer list failed and the shorter one is back on show: while its count asks for no more
   // rows, its end asks for the longer list again (else it grows as usual).
-  const failedGrowth = list.kept && list.failed && !list.fetching;
-  const grows = list.record !== undefined && hasMore(list.record, length);
-  const more = grows || (list.record !== undefined && failedGrowth);
+  const failedGrowth = own && list.kept && list.failed && !list.fetching;
+  const grows = own && list.record !== undefined && hasMore(list.record, length);
+  const more = grows || failedGrowth;
   const { retry } = list;
   // One step per drawn length: a list that reports its end twice before drawing again grows once.
   const onEndReached = useCallback(() => {
