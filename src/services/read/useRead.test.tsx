@@ -51,6 +51,21 @@ test.each([
   expect(result.current.error?.kind).toBe(kind);
 });
 
+test('"Retry" of a read that never answered stays a failure until it ends, then gives the record', async () => {
+  fake().setFault(DASHBOARD, { status: 500, times: 1 });
+  const { result } = renderHook(() => useDashboard(), { wrapper });
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  const { error } = result.current;
+  fake().setFault(DASHBOARD, { delayMs: 300, times: 1 });
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.fetching).toBe(true));
+  // Not a read yet to fail, which a screen would take for a wait with nothing wrong.
+  expect(result.current).toMatchObject({ failed: true, pending: false, record: undefined });
+  expect(result.current.error).toBe(error);
+  await waitFor(() => expect(result.current.record).toBeDefined());
+  expect(result.current).toMatchObject({ failed: false, error: null });
+});
+
 describe('with a service that never answers', () => {
   shortRequestTimeout();
 

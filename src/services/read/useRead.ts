@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, keepPreviousData, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showMessage } from '@/store/messages';
@@ -75,7 +75,10 @@ export interface Read<T> {
   refused: boolean;
   /** The refusal's message, when the service gave one. */
   message: string | null;
-  /** The last read failed (no answer, an HTTP error, an unreadable body, a time-out). */
+  /**
+   * The last read that ended failed (no answer, an HTTP error, an unreadable body, a time-out), and
+   * no answer has come since: also while "Retry" reads it again.
+   */
   failed: boolean;
   error: ApiError | null;
   /** No answer is held and none has failed yet. */
@@ -165,7 +168,14 @@ export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Rea
     ...(gcTime !== undefined && { gcTime }),
     ...(keepPrevious && { placeholderData: keepPreviousData }),
   });
-  const { data, error, refetch: refetchQuery, isPlaceholderData } = query;
+  const { data, refetch: refetchQuery, isPlaceholderData } = query;
+  // Reading again a key that never answered puts its query back to pending, forgetting the failure;
+  // it stays failed until that read ends, so no screen takes the wait for a read yet to fail.
+  const key = hashKey(queryKey);
+  const [lastFailure, setLastFailure] = useState<{ key: string; error: ApiError } | null>(null);
+  if (query.error && (lastFailure?.error !== query.error || lastFailure.key !== key)) setLastFailure({ key, error: query.error });
+  const failedBefore = !query.error && data === undefined && query.isFetching && query.errorUpdateCount > 0 && lastFailure?.key === key;
+  const error = query.error ?? (failedBefore ? lastFailure.error : null);
   const messageOf = settledMessage ?? namedMessages(options);
   const say = (settled: SettledRead<T>) => {
     const message = messageOf(settled);
@@ -199,9 +209,9 @@ export function useRead<T>({ queryKey, read, record }: ReadArgs<T>, options: Rea
     record: data?.record,
     refused: data?.refused === true,
     message: data?.refused ? data.message : null,
-    failed: query.isError,
-    error: query.error,
-    pending: query.isPending,
+    failed: error !== null,
+    error,
+    pending: query.isPending && error === null,
     fetching: query.isFetching,
     refetching: query.isFetching && data !== undefined,
     updatedAt: query.dataUpdatedAt,
