@@ -27,6 +27,11 @@ export async function rate(rating: number) {
 export async function press(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   await settled();
+  await pressEnded(name);
+}
+
+/** Waits until the button of this name no longer shows it is busy: its handler's end, drawn after the message it gave. */
+export async function pressEnded(name: string | RegExp) {
   await waitFor(() => expect(screen.queryByRole('button', { name, busy: true })).not.toBeOnTheScreen());
 }
 

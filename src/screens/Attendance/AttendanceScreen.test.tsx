@@ -6,6 +6,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { FAILED_READS, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
+import { pressEnded } from '@/testing/forms';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -367,6 +368,7 @@ describe('the request form', () => {
     describeAs('Was at the customer site all day.');
     await save();
     expect(await screen.findByText('A request for this day exists.')).toBeOnTheScreen();
+    await pressEnded('Save');
     expect(screen.getByRole('combobox', { name: 'Type' })).toHaveTextContent('Unauthorized Absence');
     expect(button(/^Select Date, /)).toHaveTextContent('14/03/2025');
     expect(screen.getByLabelText('Description')).toHaveDisplayValue('Was at the customer site all day.');
@@ -385,6 +387,7 @@ describe('the request form', () => {
     describeAs('Was at the customer site all day.');
     await save();
     await waitFor(() => expect(store.getState().auth).toMatchObject({ message: ErrorMessage.NETWORK_ERROR, snackbarVariant: 'error' }));
+    await pressEnded('Save');
     expect(screen.getByRole('header', { name: 'Add Request' })).toBeOnTheScreen();
   });
 

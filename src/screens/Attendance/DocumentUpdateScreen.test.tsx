@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeFilePicker, FILE_FIXTURES } from '@/platform/filePicker/fake';
 import { store } from '@/store';
-import { FAILED_READS, type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
+import { pressEnded } from '@/testing/forms';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import dayjs from '@/utils/dayjs';
 import { ErrorMessage } from '@/utils/messages';
@@ -167,6 +168,7 @@ describe('adding a document update', () => {
     fireEvent.changeText(screen.getByLabelText('Reason'), 'New passport issued.');
     await save();
     expect(await screen.findByText('An update is already pending.')).toBeOnTheScreen();
+    await pressEnded('Save');
     expect(screen.getByRole('combobox', { name: 'Document Type' })).toHaveTextContent('Passport');
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue('New passport issued.');
     expect(screen.getAllByRole('button', { name: /^IMG_00/ })).toHaveLength(1);

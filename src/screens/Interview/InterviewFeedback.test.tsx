@@ -8,6 +8,7 @@ import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
+import { pressEnded } from '@/testing/forms';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -153,6 +154,7 @@ describe('a save that does not go through keeps what was typed', () => {
     typeRemark(REMARK);
     await save();
     await waitFor(() => expect(snackbar()).toEqual({ message: ErrorMessage.NETWORK_ERROR, variant: 'error' }));
+    await pressEnded('Save');
     expect(saves()[0]?.httpStatus).toBe(403);
     expect(screen.getByLabelText('Add Comment').props.value).toBe(REMARK);
   });

@@ -4,6 +4,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
+import { press } from '@/testing/forms';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -73,7 +74,7 @@ test('each field’s text is hidden until its eye shows it', async () => {
 test('a change is sent as typed, confirmed, and leads back with the user still signed in', async () => {
   await openForm();
   fill('Password@123', ' New Pass 1', ' New Pass 1');
-  await confirm();
+  await press('Confirm');
   await waitFor(() => expect(store.getState().auth.message).toBe('Password changed sucessfully.'));
   expect(store.getState().auth.snackbarVariant).toBe('success');
   expect(posts()).toMatchObject([
@@ -101,7 +102,8 @@ test.each([
   if (fault) fake().setFault(CHANGE, fault);
   await openForm();
   fill(current, 'New@12345', 'New@12345');
-  await confirm();
+  // Until the button is no longer busy: the form's own end follows the message.
+  await press('Confirm');
   await waitFor(() => expect(store.getState().auth.message).toBe(message));
   expect(store.getState().auth.snackbarVariant).toBe(variant);
   expect(screen.getByLabelText('Current Password')).toHaveDisplayValue(current);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
+import { pressEnded } from '@/testing/forms';
 import { NEW_HIRES, signInNewHire } from '@/testing/onboarding';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
@@ -65,6 +66,7 @@ test.each<[string, FakeFault | undefined, string, string, string]>([
   await fill(old, 'New@12345', 'New@12345');
   await reset();
   await waitFor(() => expect(store.getState().auth.message).toBe(message));
+  await pressEnded('Reset Password');
   expect(store.getState().auth).toMatchObject({ snackbarVariant: variant, authorised: true });
   expect(screen.getByLabelText('Old Password')).toHaveDisplayValue(old);
   expect(screen.getByLabelText('Confirm New Password')).toHaveDisplayValue('New@12345');

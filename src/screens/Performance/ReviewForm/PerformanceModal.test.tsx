@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FILE_FIXTURES, fakeFilePicker } from '@/platform/filePicker/fake';
 import { store } from '@/store';
 import { signInBeforeEach, withFakeService } from '@/testing/fakeService';
-import { rate } from '@/testing/forms';
+import { pressEnded, rate } from '@/testing/forms';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { settled } from '@/testing/settled';
 
@@ -129,9 +129,11 @@ describe('the review form from the list', () => {
     fake().setFault(SAVE, { status: 500, times: 1 });
     await submit();
     await waitFor(() => expect(message()).toEqual({ text: 'Network Error!. Please try again later.', variant: 'error' }));
+    await pressEnded('Submit');
     fake().setFault(SAVE, { envelope: 'false-with-message', message: 'Reviews are closed this week.', times: 1 });
     await submit();
     await waitFor(() => expect(message()).toEqual({ text: 'Reviews are closed this week.', variant: 'warning' }));
+    await pressEnded('Submit');
     expect(screen.getByLabelText('Add Remark')).toHaveDisplayValue(`  ${REMARK}  `);
     expect(screen.getByRole('combobox', { name: 'Select Employee' })).toHaveTextContent('Gauri Reddy');
     expect(screen.getByRole('combobox', { name: 'Rating Type' })).toHaveTextContent('Project Review');
