@@ -8,7 +8,7 @@ const { E2E_WEB_PORT, E2E_WEB_URL } = require('./e2e/ports');
 export default defineConfig({
   testDir: 'e2e',
   // Each worker has its own fake services (e2e/support/test.ts), so journeys run side by side.
-  workers: Number(process.env.E2E_WORKERS) || 6,
+  workers: Number(process.env.E2E_WORKERS) || 8,
   fullyParallel: true,
   retries: 0,
   timeout: 60_000,

@@ -6,7 +6,7 @@ import { fakeLocation, FAKE_POSITION } from '@/platform/location/fake';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
-import { FAILED_READS, type FakeFault, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { settled } from '@/testing/settled';

@@ -7,7 +7,7 @@ import type { MeetingsParams } from '@/navigation/params';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { setAdminPanel } from '@/store/authSlice';
-import { FAILED_READS, type FakeFault, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { sheetClosed } from '@/testing/sheets';

@@ -7,7 +7,7 @@ import { attRequests } from '@/services/attendance/AttService';
 import { readDayMembers } from '@/services/attendance/teamRecords';
 import type { TeamDayMembers } from '@/services/attendance/teamTypes';
 import { store } from '@/store';
-import { FAILED_READS, type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderScreens } from '@/testing/renderWithProviders';
 import dayjs from '@/utils/dayjs';
