@@ -48,12 +48,6 @@ export const hubTab = (page: Page, name: string) => page.locator('a[role="tab"][
 /** The team pills of the hub's member tabs (Reviews, Report). */
 export const teamPills = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Web Platform', exact: true }) });
 
-/**
- * Opens a top tab of the Teams hub and waits until its page stands in place, as a user does before
- * pressing in it: the page slides in over the last one, and a press on a page still on its way is
- * lost when the page moves on between the button going down and coming up. `inPlace` is a part
- * of the page about as wide as the screen, wholly in view only once the page has arrived.
- */
 /** Presses a top tab, scrolling its tab bar sideways until the tab is drawn. */
 export async function pressScrolledTab(page: Page, name: string) {
   const tab = page.getByRole('tab', { name, exact: true });
@@ -67,6 +61,12 @@ export async function pressScrolledTab(page: Page, name: string) {
   await tab.click();
 }
 
+/**
+ * Opens a top tab of the Teams hub and waits until its page stands in place, as a user does before
+ * pressing in it: on a device the page slides in over the last one, and a press on a page still on
+ * its way is lost when the page moves on between the button going down and coming up. `inPlace` is
+ * a part of the page about as wide as the screen, wholly in view only once the page has arrived.
+ */
 export async function openHubTab(page: Page, name: string, inPlace: Locator) {
   await hubTab(page, name).click();
   await expect(inPlace).toBeInViewport({ ratio: 1 });

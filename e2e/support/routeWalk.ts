@@ -136,7 +136,7 @@ async function visitStop(page: Page, stop: RouteStop, visitor: Visitor, { dialog
     await (tab.press ? tab.press(page) : page.getByRole('tab', { name: tab.tab, exact: typeof tab.tab === 'string' }).click());
     await visitor.pressed?.(tabPlace, page);
     await expect(tab.shows(page), `${stop.route}: the tab ${tab.route}`).toBeVisible();
-    // A page of the kit's top tabs slides in beside the last one: it is checked once it stands wholly in the screen.
+    // A page of the kit's top tabs stands beside the last one until shown: it is checked once it stands across the screen.
     for (const shown of await shownTopTabPages(page).all()) await expect.poll(() => standsAcross(shown), `${stop.route}: the tab ${tab.route} in place`).toBe(true);
     await visitor.shown(tabPlace, page);
     if (dialogs) await visitDialogs(page, tab.route, tab.dialogs, visitor);

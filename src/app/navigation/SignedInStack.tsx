@@ -17,16 +17,16 @@ export default function SignedInStack({ initialRoute }: SignedInStackProps) {
   return (
     <>
       <Stack.Navigator
-      initialRouteName={initialRoute}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', animationTypeForReplace: 'push' }}
-    >
-      {STACK_ROUTES.map((route) =>
-        route === ROUTES.Dashboard ? (
-          <Stack.Screen key={route} name={route} component={BottomTabs} />
-        ) : (
-          <Stack.Screen key={route} name={route} component={stackScreenFor(route)} />
-        ),
-      )}
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', animationTypeForReplace: 'push' }}
+      >
+        {STACK_ROUTES.map((route) =>
+          route === ROUTES.Dashboard ? (
+            <Stack.Screen key={route} name={route} component={BottomTabs} />
+          ) : (
+            <Stack.Screen key={route} name={route} component={stackScreenFor(route)} />
+          ),
+        )}
       </Stack.Navigator>
       <SignedInOverlays />
     </>

@@ -116,6 +116,8 @@ test('payroll without payments has no "View Details"; a card whose tab the user 
 
 describe('the branch picker', () => {
   const openPicker = () => fireEvent.press(button('Select branch'));
+  // Sliding out, the picker is already out of a screen reader's reach: until it has closed.
+  const pickerClosed = () => waitFor(() => expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toEqual([]));
 
   test('lists the assigned branches with the current one marked; a new pick reads that branch under its own figures', async () => {
     await openDashboard();
@@ -136,12 +138,12 @@ describe('the branch picker', () => {
     await openDashboard();
     openPicker();
     fireEvent.press(screen.getByRole('radio', { name: 'Ahmedabad' }));
-    await waitFor(() => expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toEqual([]));
+    await pickerClosed();
     expect(reads()).toHaveLength(1);
 
     openPicker();
     fireEvent.press(screen.getByRole('radio', { name: 'Pune' }));
-    await waitFor(() => expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toEqual([]));
+    await pickerClosed();
     await screen.findByTestId('admin-dashboard');
     openPicker();
     fireEvent.press(screen.getByRole('radio', { name: 'Ahmedabad' }));
@@ -160,7 +162,7 @@ describe('the branch picker', () => {
     openPicker();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked)).toEqual([false, false, false]);
     fireEvent.press(screen.getByRole('button', { name: /^Close / }));
-    await waitFor(() => expect(screen.queryAllByRole('radio', { includeHiddenElements: true })).toEqual([]));
+    await pickerClosed();
     expect(store.getState().auth.selectedBranch.id).toBe('9');
   });
 });

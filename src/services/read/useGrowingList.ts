@@ -79,12 +79,12 @@ export function useGrowingList<Page extends GrowingPage<unknown>>({ queryKey, re
   const inputs = hashKey(queryKey);
   const [answeredFor, setAnsweredFor] = useState<string | null>(null);
   if (list.record !== undefined && !list.kept && answeredFor !== inputs) setAnsweredFor(inputs);
-  const own = list.record !== undefined && answeredFor === inputs;
+  const ownRows = answeredFor === inputs ? list.record : undefined;
 
   // The longer list failed and the shorter one is back on show: while its count asks for no more
   // rows, its end asks for the longer list again (else it grows as usual).
-  const failedGrowth = own && list.kept && list.failed && !list.fetching;
-  const grows = own && list.record !== undefined && hasMore(list.record, length);
+  const failedGrowth = ownRows !== undefined && list.kept && list.failed && !list.fetching;
+  const grows = ownRows !== undefined && hasMore(ownRows, length);
   const more = grows || failedGrowth;
   const { retry } = list;
   // One step per drawn length: a list that reports its end twice before drawing again grows once.
