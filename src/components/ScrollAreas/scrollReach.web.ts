@@ -47,10 +47,12 @@ export function useScrollReach(label: string | undefined, ownRole: boolean): Scr
       shown.current = next;
       setOwnFocus(next);
     };
-    look();
     const mutations = new MutationObserver(look);
     mutations.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'inert', 'href'] });
+    // The size observer's first notice comes once the page is laid out (none for an area not drawn,
+    // which can't scroll): looking then rather than here spares the drawing a layout of its own.
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(look);
+    if (!sizes) look();
     sizes?.observe(node);
     if (node.firstElementChild) sizes?.observe(node.firstElementChild);
     stop.current = () => {
