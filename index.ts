@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Next after expo, which sets up the loader of the web build's chunks, and before the app.
+import './src/app/fetchSignedInAhead';
 
 import App from './src/app/App';
 import { NotificationUtilities } from './src/app/notifications/NotificationUtilities';

@@ -71,6 +71,24 @@ test('a signed-in start whose navigation code cannot be fetched shows the networ
   await expect(page.locator('[data-testid="tab-Home"]')).toBeVisible();
 });
 
+test('a signed-in start asks for its code while the app\'s own code is still being run, and reads the home tab once', async ({ page, fake }) => {
+  await loginAs(page, 'employee');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
+  const readsBefore = (await fake.log({ path: '/API/App/Dashboard/GetDashData' })).length;
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Overview' })).toBeAttached();
+  // The app's code has run once the document's content has loaded: what it asked for by then, it
+  // asked for before the stored session was restored.
+  const askedEarly = await page.evaluate(() => {
+    const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
+    const asked = (name: RegExp) => performance.getEntriesByType('resource').some((entry) => name.test(new URL(entry.name).pathname) && entry.startTime < loaded);
+    return { navigation: asked(/\/SignedInStack-[^/]*\.js$/), home: asked(/\/DashboardScreen-[^/]*\.js$/) };
+  });
+  expect(askedEarly).toEqual({ navigation: true, home: true });
+  expect(await fake.log({ path: '/API/App/Dashboard/GetDashData' })).toHaveLength(readsBefore + 1);
+});
+
 test('the sign-in screen fetches the signed-in code while idle, so signing in fetches no more code', async ({ page }) => {
   const scripts: string[] = [];
   let loading = 0;

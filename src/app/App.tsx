@@ -15,11 +15,13 @@ import { AppColors } from '@/utils/colors';
 import { useAppFonts } from '@/utils/fonts';
 
 import { AppController } from './AppController';
-import { fetchSignedInStart } from './controller/SignedInArea';
+import { fetchSignedInStart } from './controller/signedInCode';
 import { DeviceRoot } from './DeviceRoot';
 import { listenForegroundMessages, requestStartupPermissions } from './notifications/NotificationUtilities';
 
 const SPLASH_HIDE_DELAY_MS = 500;
+
+const startSignedIn = () => fetchSignedInStart(store.getState().auth);
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -43,7 +45,7 @@ export default function App() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor} onBeforeLift={fetchSignedInStart}>
+            <PersistGate loading={null} persistor={persistor} onBeforeLift={startSignedIn}>
               {fontsLoaded || fontError ? (
                 <NavigationContainer ref={navigatorRef} onReady={flushPendingNavigation}>
                   <AppController />

@@ -12,7 +12,8 @@ import { whenIdle } from '@/utils/loadable';
 
 import { NoNetwork } from './controller/NoNetwork';
 import { refreshUser } from './controller/session';
-import { prefetchSignedIn, SignedInArea } from './controller/SignedInArea';
+import { SignedInArea } from './controller/SignedInArea';
+import { prefetchSignedIn } from './controller/signedInCode';
 import { UpdateModal } from './controller/UpdateModal';
 import { useDeviceSync } from './controller/useDeviceSync';
 import { useVersionCheck } from './controller/useVersionCheck';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { fakeSecureValues } from '@/platform/secureStorage/fake';
 
-import { TOKEN_KEY } from './persistence';
+import { storedSignInOf, TOKEN_KEY } from './persistence';
 
 type StoreModule = typeof import('./index');
 
@@ -74,4 +74,21 @@ test('a restored message and an interrupted sign-in are cleared at start', async
   await AsyncStorage.setItem('persist:auth', stored({ message: 'old', messageStatus: true, authLoading: true, permissions: ['X'], adminPanel: true }));
   const { store } = await bootStore();
   expect(store.getState().auth).toMatchObject({ message: '', messageStatus: false, authLoading: false, permissions: [], adminPanel: false });
+});
+
+const EMPLOYEE = { role: 'EMPLOYEE', initPasswordChanged: true, adminPanel: false };
+
+test.each([
+  ['nothing stored', null, null],
+  ['a signed-in employee', stored({ authorised: true, name: 'Asha', ...EMPLOYEE }), EMPLOYEE],
+  ['a new hire whose first password is unchanged', stored({ authorised: true, role: 'CANDIDATE', initPasswordChanged: false }), { role: 'CANDIDATE', initPasswordChanged: false, adminPanel: false }],
+  ['an admin', stored({ authorised: true, role: 'ADMIN', initPasswordChanged: true, adminPanel: true }), { role: 'ADMIN', initPasswordChanged: true, adminPanel: true }],
+  ['fields of another kind, read as their empty values', stored({ authorised: true, role: 7, adminPanel: 'yes' }), { role: '', initPasswordChanged: false, adminPanel: false }],
+  ['a signed-out record', stored({ authorised: false, ...EMPLOYEE }), null],
+  ['"authorised" of another kind', stored({ authorised: 'true', ...EMPLOYEE }), null],
+  ['not JSON at all', '{"authorised": tru', null],
+  ['a field that is not a JSON text', '{"authorised":"{oops"}', null],
+  ['a list instead of a record', '["true"]', null],
+])('the stored sign-in of %s', (_name, text, expected) => {
+  expect(storedSignInOf(text)).toEqual(expected);
 });

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStoredState, type PersistConfig } from 'redux-persist';
+import { getStoredState, KEY_PREFIX, type PersistConfig } from 'redux-persist';
 
 import { secureStorage } from '@/platform/secureStorage';
+import { isRecord } from '@/utils/serviceValues';
 
 export const TOKEN_KEY = 'hr.bearerToken';
+
+const AUTH_KEY = 'auth';
+/** Where storage keeps the auth record: redux-persist's prefix and the record's key. */
+export const AUTH_STORAGE_KEY = `${KEY_PREFIX}${AUTH_KEY}`;
 
 function sameShape(value: unknown, initial: unknown): boolean {
   if (Array.isArray(initial)) return Array.isArray(value);
@@ -51,7 +56,7 @@ export function persistConfigFor<S extends object>(key: string, initial: S): Per
  */
 export function authPersistConfig<S extends { token: string }>(initial: S): PersistConfig<S> {
   const config: PersistConfig<S> = {
-    key: 'auth',
+    key: AUTH_KEY,
     storage: AsyncStorage,
     // Restoring waits for storage rather than a timer: a timed-out restore would look like a sign-out.
     timeout: 0,
@@ -69,4 +74,32 @@ export function authPersistConfig<S extends { token: string }>(initial: S): Pers
     },
   } as PersistConfig<S>;
   return config;
+}
+
+/** What a signed-in start needs to know of the user before the store is restored. */
+export interface StoredSignIn {
+  role: string;
+  initPasswordChanged: boolean;
+  adminPanel: boolean;
+}
+
+const SIGN_IN_FIELDS = { authorised: false, role: '', initPasswordChanged: false, adminPanel: false };
+
+/**
+ * The signed-in user that a stored auth record names (each field a JSON text, as redux-persist
+ * writes them), or null: signed out, nothing stored, or a text that is not such a record.
+ */
+export function storedSignInOf(text: string | null): StoredSignIn | null {
+  if (!text) return null;
+  try {
+    const stored: unknown = JSON.parse(text);
+    if (!isRecord(stored)) return null;
+    const fields = Object.fromEntries(
+      Object.keys(SIGN_IN_FIELDS).map((key) => [key, typeof stored[key] === 'string' ? (JSON.parse(stored[key]) as unknown) : undefined]),
+    );
+    const { authorised, ...user } = { ...SIGN_IN_FIELDS, ...keepKnownFields(fields, SIGN_IN_FIELDS) };
+    return authorised ? user : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,0 +1,9 @@
+import { storedSignIn } from '@/store/storedSignIn';
+
+import { fetchSignedInCode } from './controller/signedInCode';
+
+// The entry runs this before the rest of the app's code: where the stored session can be read at
+// once (the web), a signed-in start fetches its code while that code runs, not once the store is
+// restored after it.
+const signedIn = storedSignIn();
+if (signedIn) fetchSignedInCode(signedIn);

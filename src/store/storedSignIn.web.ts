@@ -1,0 +1,14 @@
+import { AUTH_STORAGE_KEY, storedSignInOf, type StoredSignIn } from './persistence';
+
+/**
+ * The signed-in user of the stored session, read at once: on the web the store's storage is the
+ * page's local storage, which can be read before the store has restored itself.
+ */
+export function storedSignIn(): StoredSignIn | null {
+  try {
+    return storedSignInOf(globalThis.localStorage?.getItem(AUTH_STORAGE_KEY) ?? null);
+  } catch {
+    // Storage the page may not read is a start like any other, found out when the store restores.
+    return null;
+  }
+}
