@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { StackScreenProps } from '@/navigation/types';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe } from '@/testing/routeProbe';
@@ -79,11 +80,7 @@ test('without a name the title reads "Employee"; an employee the service does no
   expect(screen.getByLabelText('Total Working Hours: 00:00:00')).toBeOnTheScreen();
 });
 
-test.each([
-  ['an error status', { status: 503 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a dropped connection', { answer: 'drop' }],
-] as const)('%s on the first read is no placeholder for ever: the network text with "Retry", which reads again', async (_name, fault) => {
+test.each(FAILED_READS)('%s on the first read is no placeholder for ever: the network text with "Retry", which reads again', async (_name, fault) => {
   fake().setFault(READ, { ...fault, times: 1 });
   open();
   expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();

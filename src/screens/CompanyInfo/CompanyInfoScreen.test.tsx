@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigateTo } from '@/navigation/TopLevelNavigator';
 import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
-import { type FakeFault, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, withFakeService } from '@/testing/fakeService';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -182,11 +182,7 @@ test.each<[string, 'Branches' | 'Features', () => void]>([
   expect(snackbar()).toBe('');
 });
 
-test.each<[string, FakeFault]>([
-  ['a server error', { status: 503 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a cut connection', { answer: 'drop' }],
-])('a read that fails (%s) says so in its own tab with a retry; the other tabs show their records', async (_name, fault) => {
+test.each(FAILED_READS)('a read that fails (%s) says so in its own tab with a retry; the other tabs show their records', async (_name, fault) => {
   fake().setFault(BRANCHES, { ...fault, times: 1 });
   await openCompany();
   expect(screen.getByText('Morvu Technologies Pvt. Ltd.')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { store } from '@/store';
 import { clearMessage, setSelectedBranch } from '@/store/authSlice';
 import { withAdminSignedIn } from '@/testing/adminReports';
+import { FAILED_READS } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { sheetClosed } from '@/testing/sheets';
@@ -101,11 +102,7 @@ describe('failures', () => {
     expect(message()).toBe('');
   });
 
-  test.each([
-    ['an error status', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ] as const)('%s keeps the last summary and its open section, with the network error', async (_name, fault) => {
+  test.each(FAILED_READS)('%s keeps the last summary and its open section, with the network error', async (_name, fault) => {
     open();
     const earnings = await screen.findByRole('button', { name: /^Earnings: ₹ [1-9]/ });
     const shown = earnings.props.accessibilityLabel;
@@ -126,11 +123,7 @@ describe('failures', () => {
     expect(screen.getByRole('button', { name: /^Choose period/ })).toBeOnTheScreen();
   });
 
-  test.each([
-    ['an error status', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ] as const)('%s of the first read is no zero summary: the network text with "Retry", which reads again', async (_name, fault) => {
+  test.each(FAILED_READS)('%s of the first read is no zero summary: the network text with "Retry", which reads again', async (_name, fault) => {
     fake().setFault(READ, { ...fault, times: 1 });
     open();
     expect(await screen.findByText('Network Error!. Please try again later.')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { store } from '@/store';
-import { type FakeFault, shortRequestTimeout, signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, type FakeFault, shortRequestTimeout, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { holdPermissions } from '@/testing/permissions';
 import { renderRouteProbe, routeText } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -106,11 +106,7 @@ async function firstReadFails(fault: FakeFault) {
   expect(boxes()).toEqual(BOX_NAMES);
 }
 
-test.each<[string, FakeFault]>([
-  ['a server error', { status: 500 }],
-  ['a body that is not JSON', { body: 'non-json' }],
-  ['a cut connection', { answer: 'drop' }],
-])('%s is no empty record: under the title, the network text and "Retry", which reads it again', async (_, fault) => {
+test.each(FAILED_READS)('%s is no empty record: under the title, the network text and "Retry", which reads it again', async (_, fault) => {
   await firstReadFails(fault);
 });
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { _navigator } from '@/navigation/TopLevelNavigator';
 import { store } from '@/store';
-import { type FakeFault, signInBeforeEach, withFakeService } from '@/testing/fakeService';
+import { FAILED_READS, signInBeforeEach, withFakeService } from '@/testing/fakeService';
 import { withFixedClock } from '@/testing/fixedClock';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
@@ -157,11 +157,7 @@ describe('the decision', () => {
     expect(sheet().queryByRole('link')).not.toBeOnTheScreen();
   });
 
-  test.each<[string, FakeFault]>([
-    ['an error status', { status: 500 }],
-    ['a body that is not JSON', { body: 'non-json' }],
-    ['a dropped connection', { answer: 'drop' }],
-  ])('a detail failing with %s is not shown as no steps: the network text and Retry in its place, while the summary and the decision stay', async (_case, fault) => {
+  test.each(FAILED_READS)('a detail failing with %s is not shown as no steps: the network text and Retry in its place, while the summary and the decision stay', async (_case, fault) => {
     await openAttendanceTab();
     fake().setFault('/API/App/Team/GetAttReqById/tar-01', { ...fault, times: 1 });
     await openDecision('tar-01');
