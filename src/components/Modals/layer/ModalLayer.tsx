@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { EnclosingLayer, LeaveLayer, useModalLayer } from './modalStack';
+import { EnclosingLayer, LeaveLayer, useLayerOpening, useModalLayer } from './modalStack';
 import type { ModalLayerProps } from './types';
 import { outOfReach } from '../../Collapsible';
 
@@ -13,10 +12,8 @@ import { outOfReach } from '../../Collapsible';
  */
 export function ModalLayer({ label: _label, visible, onRequestClose, transparent, animationType, statusBarTranslucent, children }: ModalLayerProps) {
   // Content sliding away before the close: the layer is already closed to the screen reader.
-  const [leaving, setLeaving] = useState(false);
-  if (leaving && !visible) setLeaving(false);
-  const { id, isTop, holdsTop } = useModalLayer(visible && !leaving);
-  const leave = useCallback(() => setLeaving(true), []);
+  const { open, leave } = useLayerOpening(visible);
+  const { id, isTop, holdsTop } = useModalLayer(open);
   return (
     <Modal visible={visible} transparent={transparent} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent={statusBarTranslucent}>
       <View style={styles.fill} accessibilityViewIsModal={isTop} {...outOfReach(!isTop && !holdsTop)}>

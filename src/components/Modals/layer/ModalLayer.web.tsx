@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 // react-native-web's own portal, open and close animations and focus trap; its dialog element is
 // replaced (it names a dialog only once the opening animation ends, and keeps "aria-modal" on the
@@ -7,7 +7,7 @@ import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
 import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 
-import { EnclosingLayer, LeaveLayer, useModalLayer } from './modalStack';
+import { EnclosingLayer, LeaveLayer, useLayerOpening, useModalLayer } from './modalStack';
 import type { ModalLayerProps } from './types';
 import { outOfReach } from '../../Collapsible';
 
@@ -18,13 +18,8 @@ import { outOfReach } from '../../Collapsible';
  * portal of its own, so a layer drawn inside another is not hidden with it).
  */
 export function ModalLayer({ label, visible, onRequestClose, transparent = false, animationType = 'none', children }: ModalLayerProps) {
-  // Each opening draws its content afresh, also one that comes while the last closing still fades.
-  const [opening, setOpening] = useState({ count: 0, visible: false });
-  if (visible !== opening.visible) setOpening({ count: opening.count + (visible ? 1 : 0), visible });
-  // The opening whose content has started to slide away.
-  const [leftOpening, setLeftOpening] = useState(0);
-  const leave = useCallback(() => setLeftOpening(opening.count), [opening.count]);
-  const { id, isTop } = useModalLayer(visible && leftOpening !== opening.count);
+  const opening = useLayerOpening(visible);
+  const { id, isTop } = useModalLayer(opening.open);
   const closeRef = useRef(onRequestClose);
   useEffect(() => {
     closeRef.current = onRequestClose;
@@ -53,7 +48,7 @@ export function ModalLayer({ label, visible, onRequestClose, transparent = false
             style={[styles.layer, transparent ? styles.transparent : styles.opaque]}
           >
             <View key={opening.count} style={styles.fill}>
-              <LeaveLayer.Provider value={leave}>
+              <LeaveLayer.Provider value={opening.leave}>
                 <EnclosingLayer.Provider value={id}>{children}</EnclosingLayer.Provider>
               </LeaveLayer.Provider>
             </View>

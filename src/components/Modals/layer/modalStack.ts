@@ -1,4 +1,4 @@
-import { createContext, useContext, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 /*
  * The open dialogs, in the order they opened. Only the last is modal; the ones beneath it are out
@@ -54,6 +54,24 @@ export const EnclosingLayer = createContext<string | null>(null);
  * beneath is on top again.
  */
 export const LeaveLayer = createContext<() => void>(() => undefined);
+
+export interface LayerOpening {
+  /** Counts the openings: each one draws its content afresh, also one that comes while the last still fades. */
+  count: number;
+  /** Shown, and its content not yet sliding away: the layer is open to screen readers and the keyboard. */
+  open: boolean;
+  /** For `LeaveLayer`: this opening's content has started to slide away. */
+  leave: () => void;
+}
+
+/** A layer's openings, and whether the current one's content has started to slide away. */
+export function useLayerOpening(visible: boolean): LayerOpening {
+  const [opening, setOpening] = useState({ count: 0, visible: false });
+  if (visible !== opening.visible) setOpening({ count: opening.count + (visible ? 1 : 0), visible });
+  const [leftOpening, setLeftOpening] = useState(0);
+  const leave = useCallback(() => setLeftOpening(opening.count), [opening.count]);
+  return { count: opening.count, open: visible && leftOpening !== opening.count, leave };
+}
 
 export interface LayerPlace {
   id: string;
