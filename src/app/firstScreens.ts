@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES, type StackRouteName } from '@/navigation/routes';
+import type { StartingUser } from '@/store/persistence';
 import { loadable, type Loadable } from '@/utils/loadable';
 
 /** The stack route a signed-in user starts on: the tabs, or a new hire's first steps. */
@@ -47,12 +48,6 @@ export const FIRST_SCREENS = {
   [ROUTES.Onboarding]: firstScreen(ROUTES.Onboarding, () => import('@/screens/Onboarding/OnboardingScreen')),
   [ROUTES.OnboardingPassChangeScreen]: firstScreen(ROUTES.OnboardingPassChangeScreen, () => import('@/screens/Onboarding/PassChange/OnboardingPassChangeScreen')),
 } satisfies Record<FirstScreenName, Loadable<FirstScreenCode>>;
-
-export interface StartingUser {
-  role: string;
-  initPasswordChanged: boolean;
-  adminPanel: boolean;
-}
 
 /** The screen a signed-in start opens first: a new hire's first step, else the panel's dashboard tab. */
 export function firstScreenOf({ role, initPasswordChanged, adminPanel }: StartingUser): keyof typeof FIRST_SCREENS {

@@ -76,8 +76,8 @@ export function authPersistConfig<S extends { token: string }>(initial: S): Pers
   return config;
 }
 
-/** What a signed-in start needs to know of the user before the store is restored. */
-export interface StoredSignIn {
+/** What a signed-in start needs to know of the user: its first screen follows from these. */
+export interface StartingUser {
   role: string;
   initPasswordChanged: boolean;
   adminPanel: boolean;
@@ -89,7 +89,7 @@ const SIGN_IN_FIELDS = { authorised: false, role: '', initPasswordChanged: false
  * The signed-in user that a stored auth record names (each field a JSON text, as redux-persist
  * writes them), or null: signed out, nothing stored, or a text that is not such a record.
  */
-export function storedSignInOf(text: string | null): StoredSignIn | null {
+export function storedSignInOf(text: string | null): StartingUser | null {
   if (!text) return null;
   try {
     const stored: unknown = JSON.parse(text);

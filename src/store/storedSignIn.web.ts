@@ -1,10 +1,10 @@
-import { AUTH_STORAGE_KEY, storedSignInOf, type StoredSignIn } from './persistence';
+import { AUTH_STORAGE_KEY, storedSignInOf, type StartingUser } from './persistence';
 
 /**
  * The signed-in user of the stored session, read at once: on the web the store's storage is the
  * page's local storage, which can be read before the store has restored itself.
  */
-export function storedSignIn(): StoredSignIn | null {
+export function storedSignIn(): StartingUser | null {
   try {
     return storedSignInOf(globalThis.localStorage?.getItem(AUTH_STORAGE_KEY) ?? null);
   } catch {

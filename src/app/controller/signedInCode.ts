@@ -1,7 +1,8 @@
 import { preloadHttp } from '@/services/lazyHttp';
+import type { StartingUser } from '@/store/persistence';
 import { loadable } from '@/utils/loadable';
 
-import { FIRST_SCREENS, firstScreenOf, startFirstScreen, type StartingUser } from '../firstScreens';
+import { FIRST_SCREENS, firstScreenOf, startFirstScreen } from '../firstScreens';
 
 // At a signed-in start: the first screen's code and the HTTP client, which its first drawing needs too.
 let firstScreenReady: Promise<unknown> = Promise.resolve();
