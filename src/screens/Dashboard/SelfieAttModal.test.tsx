@@ -111,7 +111,9 @@ test('on Android a press after a refusal asks again instead of sending; the pres
   await waitFor(() => expect(fakeLocation.reads).toBe(2));
   expect(sent()).toHaveLength(0);
   fireEvent.press(button('Add Request'));
-  await waitFor(() => expect(sent()).toHaveLength(1));
+  // What the user sees of a request that went through: the message once the form has closed.
+  await waitFor(() => expect(message()).toBe('Attendance request sent.'));
+  expect(sent()).toHaveLength(1);
 });
 
 test('a description and a selfie are required; a cancelled camera shows the selfie is missing at once', async () => {

@@ -34,6 +34,8 @@ async function open(email: string) {
 }
 
 const saveAndContinue = () => press('Save & Continue');
+// A save that went through ends in the next tab, which is what the candidate sees of it.
+const nextTabShown = () => waitFor(() => expect(tabStrip()[1]).toBe('Emergency Details *'));
 
 async function pickBirthDate(date: Date) {
   fireEvent.press(screen.getByRole('button', { name: /^Birth Date, / }));
@@ -164,7 +166,8 @@ test('a record with a passport starts with it; the switch empties the passport b
   typeInto('Passport Number', 'Z9');
   fireEvent(screen.getByRole('switch', { name: 'Do you have passport?' }), 'valueChange', false);
   await saveAndContinue();
-  await waitFor(() => expect(saves('onb-2001')).toHaveLength(1));
+  await nextTabShown();
+  expect(saves('onb-2001')).toHaveLength(1);
   expect(saves('onb-2001')[0]?.body).toMatchObject({
     birthDate: '02-29-1996',
     passportNo: null,
@@ -235,7 +238,8 @@ test.each<[string, FakeFault, string]>([
   await formShown();
   expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Kavya  Sri Rao');
   await saveAndContinue();
-  await waitFor(() => expect(saves('onb-1005')).toHaveLength(1));
+  await nextTabShown();
+  expect(saves('onb-1005')).toHaveLength(1);
 });
 
 test('a refused list offers only "No data found.", and it is no qualification', async () => {
