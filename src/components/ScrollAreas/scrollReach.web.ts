@@ -16,10 +16,9 @@ function holdsFocusable(node: HTMLElement): boolean {
   });
 }
 
-/** An area that scrolls (its content is longer or wider than it) and holds nothing Tab could reach. */
-export function needsOwnFocus(node: HTMLElement): boolean {
-  const scrolls = node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
-  return scrolls && !holdsFocusable(node);
+/** Whether the area's content is longer or wider than the area. */
+function scrolls(node: HTMLElement): boolean {
+  return node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
 }
 
 /**
@@ -40,21 +39,39 @@ export function useScrollReach(label: string | undefined, ownRole: boolean): Scr
     stop.current = null;
     if (!(given instanceof HTMLElement)) return;
     const node = given;
+    let scrolling = false;
     // The area's own tabindex coming or going is a change it observes too: only a new answer draws again.
-    const look = () => {
-      const next = needsOwnFocus(node);
+    const decide = () => {
+      const next = scrolling && !holdsFocusable(node);
       if (next === shown.current) return;
       shown.current = next;
       setOwnFocus(next);
     };
-    const mutations = new MutationObserver(look);
-    mutations.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'inert', 'href'] });
+    const measure = () => {
+      scrolling = scrolls(node);
+      decide();
+    };
     // The size observer's first notice comes once the page is laid out (none for an area not drawn,
-    // which can't scroll): looking then rather than here spares the drawing a layout of its own.
-    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(look);
-    if (!sizes) look();
-    sizes?.observe(node);
-    if (node.firstElementChild) sizes?.observe(node.firstElementChild);
+    // which can't scroll), and again whenever the area or its content changes size. Measuring only
+    // then spares each drawing a layout of its own; a change inside only asks again about the controls.
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    let content: Element | null = null;
+    const watchContent = () => {
+      if (!sizes || node.firstElementChild === content) return;
+      if (content) sizes.unobserve(content);
+      content = node.firstElementChild;
+      if (content) sizes.observe(content);
+    };
+    const changed = () => {
+      watchContent();
+      decide();
+    };
+    const mutations = new MutationObserver(sizes ? changed : measure);
+    mutations.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'inert', 'href'] });
+    if (sizes) {
+      sizes.observe(node);
+      watchContent();
+    } else measure();
     stop.current = () => {
       mutations.disconnect();
       sizes?.disconnect();
