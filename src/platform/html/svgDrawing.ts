@@ -1,13 +1,14 @@
 // SVG markup drawn inside the page itself (an image would cost the page a document of its own for
 // each picture). What is kept is a drawing and nothing else: shapes, gradients, clips and text with
-// their presentation attributes. Scripts, handlers, links, embedded pages, pictures, style sheets and
-// any url() that is not a reference inside the drawing are dropped, so nothing in it runs or loads.
+// their presentation attributes. Scripts, handlers, links, embedded pages, pictures, style sheets,
+// titles (the page would show them on hover) and any url() that is not a reference inside the drawing
+// are dropped, so nothing in it runs or loads.
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
 const ELEMENTS = new Set([
   'svg', 'g', 'defs', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon',
-  'linearGradient', 'radialGradient', 'stop', 'clipPath', 'mask', 'text', 'tspan', 'title', 'desc',
+  'linearGradient', 'radialGradient', 'stop', 'clipPath', 'mask', 'text', 'tspan',
 ]);
 
 const ATTRIBUTES = new Set([

@@ -23,6 +23,7 @@ test.each([
   ['a style attribute', svg('<path d="M0 0" style="fill: url(https://tracker.test/f)"/>'), 'style='],
   ['a fill fetched from elsewhere', svg('<path d="M0 0" fill="url(https://tracker.test/f.svg#a)"/>'), 'tracker.test'],
   ['a reference to another document', svg('<use href="https://evil.test/sprite.svg#a"/>'), 'evil.test'],
+  ['a title, which the page would show on hover', svg('<title>Tip</title><path d="M0 0"/>'), 'Tip'],
   ['an id that is not a plain name', svg('<g id="a&quot; onload=&quot;x"/>'), 'onload'],
 ])('drops %s', (_case, markup, dropped) => {
   const out = drawn(markup)!;
