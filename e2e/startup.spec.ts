@@ -71,7 +71,7 @@ test('a signed-in start whose navigation code cannot be fetched shows the networ
   await expect(page.locator('[data-testid="tab-Home"]')).toBeVisible();
 });
 
-test('a signed-in start asks for its code while the app\'s own code is still being run, and reads the home tab once', async ({ page, fake }) => {
+test('a signed-in start asks for its code and sends the home tab\'s read while the app\'s own code is still being run, and reads the home tab once', async ({ page, fake }) => {
   await loginAs(page, 'employee');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
   const readsBefore = (await fake.log({ path: '/API/App/Dashboard/GetDashData' })).length;
@@ -83,9 +83,9 @@ test('a signed-in start asks for its code while the app\'s own code is still bei
   const askedEarly = await page.evaluate(() => {
     const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
     const asked = (name: RegExp) => performance.getEntriesByType('resource').some((entry) => name.test(new URL(entry.name).pathname) && entry.startTime < loaded);
-    return { navigation: asked(/\/SignedInStack-[^/]*\.js$/), home: asked(/\/DashboardScreen-[^/]*\.js$/) };
+    return { navigation: asked(/\/SignedInStack-[^/]*\.js$/), home: asked(/\/DashboardScreen-[^/]*\.js$/), day: asked(/\/API\/App\/Dashboard\/GetDashData$/) };
   });
-  expect(askedEarly).toEqual({ navigation: true, home: true });
+  expect(askedEarly).toEqual({ navigation: true, home: true, day: true });
   expect(await fake.log({ path: '/API/App/Dashboard/GetDashData' })).toHaveLength(readsBefore + 1);
 });
 

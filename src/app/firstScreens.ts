@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES, type StackRouteName } from '@/navigation/routes';
+import { readHomeEarly } from '@/services/home/homeReads';
 import type { StartingUser } from '@/store/persistence';
 import { loadable, type Loadable } from '@/utils/loadable';
 
@@ -70,4 +71,12 @@ export function startFirstScreen(user: StartingUser): Promise<unknown> {
   }
   readingAhead = name;
   return code.load();
+}
+
+// The first screens whose reads can go out before the HTTP client and the screen's code are in.
+const EARLY_READS: Partial<Record<FirstScreenName, () => void>> = { [ROUTES.Home]: readHomeEarly };
+
+/** Sends the reads of the screen a signed-in start opens first, where that screen has reads to send so early. */
+export function readFirstScreenEarly(user: StartingUser): void {
+  EARLY_READS[firstScreenOf(user)]?.();
 }

@@ -1,6 +1,6 @@
 import { Config } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
-import { store } from '@/store';
+import { selectedBranchId, store } from '@/store';
 import { logout, removeRoles } from '@/store/authSlice';
 import { showMessage } from '@/store/messages';
 import { TOKEN_KEY } from '@/store/persistence';
@@ -38,6 +38,6 @@ export const ApiUtility = new ServiceClient({
     return headers;
   },
   // The selected branch replaces any the caller gave, and goes last.
-  readParams: ({ branchId: _callerBranch, ...params }) => ({ ...params, branchId: store.getState().auth.selectedBranch?.id }),
+  readParams: ({ branchId: _callerBranch, ...params }) => ({ ...params, branchId: selectedBranchId() }),
   onRefused: signOutRefused,
 });

@@ -7,6 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { adminReducer, initialAdminState } from './adminSlice';
 import { authReducer, clearMessage, initialAuthState, removeRoles } from './authSlice';
 import { authPersistConfig, persistConfigFor, TOKEN_KEY } from './persistence';
+import { storedBranchId } from './storedSignIn';
 
 const rootReducer = combineReducers({
   auth: persistReducer(authPersistConfig(initialAuthState), authReducer),
@@ -84,3 +85,8 @@ export const persistor = persistStore(store, null, () => {
   wasAuthorised = authorised;
   settleSignInChange(authorised);
 });
+
+/** The selected branch's id: the store's, or while the store is restored the stored session's where it reads at once. */
+export function selectedBranchId(): string {
+  return restored ? (store.getState().auth.selectedBranch?.id ?? '') : storedBranchId();
+}

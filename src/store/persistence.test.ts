@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { fakeSecureValues } from '@/platform/secureStorage/fake';
 
-import { storedSignInOf, TOKEN_KEY } from './persistence';
+import { storedBranchIdOf, storedSignInOf, TOKEN_KEY } from './persistence';
 
 type StoreModule = typeof import('./index');
 
@@ -91,4 +91,16 @@ test.each([
   ['a list instead of a record', '["true"]', null],
 ])('the stored sign-in of %s', (_name, text, expected) => {
   expect(storedSignInOf(text)).toEqual(expected);
+});
+
+test.each([
+  ['a selected branch', stored({ authorised: true, selectedBranch: { name: 'Pune', id: '7' } }), '7'],
+  ['no branch selected', stored({ authorised: true, selectedBranch: { name: '', id: '' } }), ''],
+  ['a branch of the wrong kind', stored({ selectedBranch: { name: 'Pune', id: 7 } }), ''],
+  ['a branch that is no record', stored({ selectedBranch: '7' }), ''],
+  ['nothing stored', null, ''],
+  ['a text that is not JSON', 'persist', ''],
+  ['a field that is not a JSON text', '{"selectedBranch":"{oops"}', ''],
+])('the stored branch of %s', (_name, text, expected) => {
+  expect(storedBranchIdOf(text)).toBe(expected);
 });

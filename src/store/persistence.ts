@@ -103,3 +103,15 @@ export function storedSignInOf(text: string | null): StartingUser | null {
     return null;
   }
 }
+
+/** The id of the branch a stored auth record has selected, or '' (nothing stored, or not such a record). */
+export function storedBranchIdOf(text: string | null): string {
+  if (!text) return '';
+  try {
+    const stored: unknown = JSON.parse(text);
+    const branch: unknown = isRecord(stored) && typeof stored.selectedBranch === 'string' ? JSON.parse(stored.selectedBranch) : undefined;
+    return isRecord(branch) && typeof branch.id === 'string' ? branch.id : '';
+  } catch {
+    return '';
+  }
+}

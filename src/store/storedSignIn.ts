@@ -7,3 +7,7 @@ import type { StartingUser } from './persistence';
 export function storedSignIn(): StartingUser | null {
   return null;
 }
+
+export function storedBranchId(): string {
+  return '';
+}

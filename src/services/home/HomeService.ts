@@ -1,6 +1,7 @@
 import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
+import { HOME_READS } from './homeReads';
 import { readAhead, useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
 import { readBirthdays, readDashboard, readHoliday } from './homeRecords';
@@ -20,11 +21,11 @@ export const homeKeys = {
 export class HomeService {
   /** No id: the service knows the user by the token. */
   static getDashboardDetails(options?: RequestOptions) {
-    return ApiUtility.get('/API/App/Dashboard/GetDashData', {}, options);
+    return ApiUtility.get(HOME_READS.dashboard, {}, options);
   }
 
   static getDashBirthdays(options?: RequestOptions) {
-    return ApiUtility.get('/API/App/Dashboard/GetDashBirthdays', {}, options);
+    return ApiUtility.get(HOME_READS.birthdays, {}, options);
   }
 }
 

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiError, isApiError, type ApiFailureKind, type ApiResponse } from '../apiTypes';
 import { isAxiosError, lazyHttp } from '../lazyHttp';
 import { encodeQuery, getParams, type QueryParams } from '../queryString';
 import { withTimeLimit } from '../timeLimit';
+import { beginEarlyRead, takeEarlyRead, type EarlyAnswer, type RawAnswer } from './earlyReads';
 import { transportDefaults } from './transport';
 
 export type PostBody = Record<string, unknown> | unknown[] | '' | FormData;
@@ -28,6 +27,25 @@ export interface ServiceSettings {
 }
 
 const UNREADABLE = Symbol('unreadable');
+
+// What axios throws for a request its signal ended.
+const canceled = () => Object.assign(new Error('canceled'), { isAxiosError: true, code: 'ERR_CANCELED' });
+
+/** The answer, or a cancellation as soon as the signal ends the wait. */
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(canceled());
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => reject(canceled());
+    signal.addEventListener('abort', stop, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
+}
+
+type Request = (signal: AbortSignal) => Promise<RawAnswer>;
+
+/** A read begun early answers its call; one that failed is read again, within the call's own time limit. */
+const takingEarly = (early: EarlyAnswer, read: Request): Request => (signal) =>
+  untilAborted(early(signal), signal).catch((error: unknown) => (signal.aborted ? Promise.reject(error) : read(signal)));
 
 function parseBody(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
@@ -92,7 +110,7 @@ export class ServiceClient {
   }
 
   /** The answer's parsed body: nothing for an empty one, `UNREADABLE` for one that is not JSON. */
-  handleResponse(response: AxiosResponse<unknown> | undefined): unknown {
+  handleResponse(response: RawAnswer | undefined): unknown {
     return response ? parseBody(response.data) : undefined;
   }
 
@@ -101,7 +119,7 @@ export class ServiceClient {
     if (errors) console.warn(errors);
   }
 
-  private async send<T>(path: string, request: (signal: AbortSignal) => Promise<AxiosResponse<unknown>>, signal?: AbortSignal): Promise<ApiResponse<T>> {
+  private async send<T>(path: string, request: Request, signal?: AbortSignal): Promise<ApiResponse<T>> {
     try {
       return await this.exchange<T>(path, request, signal);
     } catch (error) {
@@ -110,8 +128,8 @@ export class ServiceClient {
     }
   }
 
-  private async exchange<T>(path: string, request: (signal: AbortSignal) => Promise<AxiosResponse<unknown>>, signal?: AbortSignal): Promise<ApiResponse<T>> {
-    let response: AxiosResponse<unknown>;
+  private async exchange<T>(path: string, request: Request, signal?: AbortSignal): Promise<ApiResponse<T>> {
+    let response: RawAnswer;
     try {
       response = await withTimeLimit(path, request, signal);
     } catch (error) {
@@ -126,10 +144,25 @@ export class ServiceClient {
     return body as ApiResponse<T>;
   }
 
-  async get<T = unknown>(path: string, params: QueryParams = {}, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  private async readRequest(path: string, params: QueryParams): Promise<{ url: string; headers: Record<string, string> }> {
     const query = getParams(this.settings.readParams ? this.settings.readParams(params) : params);
-    const headers = await this.getAuthHeader();
-    return this.send<T>(path, (signal) => this.http.get(this.url(path, query), { headers, signal }), options.signal);
+    return { url: this.url(path, query), headers: await this.getAuthHeader() };
+  }
+
+  /**
+   * Sends a read ahead of its call, before the HTTP client is in (a start that knows its first
+   * screen's reads): the call, when it comes with the same request, takes its answer.
+   */
+  async readEarly(path: string, params: QueryParams = {}): Promise<void> {
+    const { url, headers } = await this.readRequest(path, params);
+    beginEarlyRead(url, headers);
+  }
+
+  async get<T = unknown>(path: string, params: QueryParams = {}, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    const { url, headers } = await this.readRequest(path, params);
+    const read: Request = (signal) => this.http.get(url, { headers, signal });
+    const early = takeEarlyRead(url, headers);
+    return this.send<T>(path, early ? takingEarly(early, read) : read, options.signal);
   }
 
   async post<T = unknown>(path: string, body: PostBody, contentType?: string, asToken?: string): Promise<ApiResponse<T>> {
