@@ -32,7 +32,8 @@ export function fetchSignedInCode(user: StartingUser): void {
 /**
  * At the start of a user who is still signed in, once the stored session is restored: the signed-in
  * code, if it is not already on its way, and the first screen's reads, begun as its code arrives.
- * Those reads are then under way before the first drawing rather than begun by it.
+ * Those reads are then under way before the first drawing rather than begun by it (and take the
+ * answers of any the start sent earlier still).
  */
 export function fetchSignedInStart(auth: StartingUser & { authorised: boolean }): void {
   if (!auth.authorised) return;
