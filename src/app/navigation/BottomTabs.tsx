@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
@@ -17,6 +17,10 @@ import { TabBarIcon } from './TabBarIcon';
 import { visibleAdminTabs, visibleEmployeeTabs, type TabDescription } from './tabSets';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The web has no keyboard events, so its tab bar never hides: its one showing is the one at mount,
+// from shown to shown. Done at once, it spares the screens a drawing each frame for a quarter second.
+const WEB_TAB_BAR_SHOWING: BottomTabNavigationOptions = { tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } } };
 
 function EmptyView() {
   return <View style={styles.empty} />;
@@ -42,6 +46,7 @@ export function BottomTabs() {
     tabBarAllowFontScaling: false,
     tabBarLabelStyle: [globalStyles.outfitN, { fontSize: font(12) }],
     tabBarStyle: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white, paddingBottom: 4 },
+    ...(Platform.OS === 'web' && WEB_TAB_BAR_SHOWING),
   };
 
   return (
