@@ -1,6 +1,6 @@
 import { Config } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
-import { selectedBranchId, store } from '@/store';
+import { currentBranchId, store } from '@/store';
 import { logout, removeRoles } from '@/store/authSlice';
 import { showMessage } from '@/store/messages';
 import { TOKEN_KEY } from '@/store/persistence';
@@ -38,6 +38,6 @@ export const ApiUtility = new ServiceClient({
     return headers;
   },
   // The selected branch replaces any the caller gave, and goes last.
-  readParams: ({ branchId: _callerBranch, ...params }) => ({ ...params, branchId: selectedBranchId() }),
+  readParams: ({ branchId: _callerBranch, ...params }) => ({ ...params, branchId: currentBranchId() }),
   onRefused: signOutRefused,
 });

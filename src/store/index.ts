@@ -87,6 +87,6 @@ export const persistor = persistStore(store, null, () => {
 });
 
 /** The selected branch's id: the store's, or while the store is restored the stored session's where it reads at once. */
-export function selectedBranchId(): string {
+export function currentBranchId(): string {
   return restored ? (store.getState().auth.selectedBranch?.id ?? '') : storedBranchId();
 }
