@@ -89,6 +89,23 @@ test('a signed-in start asks for its code and sends the home tab\'s read while t
   expect(await fake.log({ path: '/API/App/Dashboard/GetDashData' })).toHaveLength(readsBefore + 1);
 });
 
+test("a signed-in start whose home reads went out early shows the day while the HTTP client's code is still on its way", async ({ page }) => {
+  await loginAs(page, 'employee');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
+  // The client's chunk is named after its package's "index", as the entry is: all but the entry wait.
+  const entry = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src, location.href).pathname).find((path) => /\/index-[^/]*\.js$/.test(path)));
+  const held: Route[] = [];
+  await page.route('**/_expo/static/js/web/index-*.js', (route) => (new URL(route.request().url()).pathname === entry ? route.continue() : void held.push(route)));
+
+  // The page's load waits for every script it asked for, the held one too.
+  await page.reload({ waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Check Out' })).toBeVisible();
+
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute('**/_expo/static/js/web/index-*.js');
+});
+
 test('the sign-in screen fetches the signed-in code while idle, so signing in fetches no more code', async ({ page }) => {
   const scripts: string[] = [];
   let loading = 0;

@@ -7,7 +7,4 @@ import { readFirstScreenEarly } from './firstScreens';
 // once (the web), a signed-in start fetches its code while that code runs, and sends its first
 // screen's reads as soon as it has, not once the store is restored after it.
 const signedIn = storedSignIn();
-if (signedIn) {
-  fetchSignedInCode(signedIn);
-  readFirstScreenEarly(signedIn);
-}
+if (signedIn) fetchSignedInCode(signedIn, readFirstScreenEarly(signedIn));

@@ -76,7 +76,9 @@ export function startFirstScreen(user: StartingUser): Promise<unknown> {
 // The first screens whose reads can go out before the HTTP client and the screen's code are in.
 const EARLY_READS: Partial<Record<FirstScreenName, () => void>> = { [ROUTES.Home]: readHomeEarly };
 
-/** Sends the reads of the screen a signed-in start opens first, where that screen has reads to send so early. */
-export function readFirstScreenEarly(user: StartingUser): void {
-  EARLY_READS[firstScreenOf(user)]?.();
+/** Sends the reads of the screen a signed-in start opens first, where that screen has reads to send so early; true if it did. */
+export function readFirstScreenEarly(user: StartingUser): boolean {
+  const read = EARLY_READS[firstScreenOf(user)];
+  read?.();
+  return read !== undefined;
 }

@@ -20,12 +20,14 @@ export function prefetchSignedIn(): Promise<unknown> {
 /**
  * Fetches the signed-in navigation, the first screen's code and the HTTP client at once (unless
  * they are on their way), rather than each when the one before has drawn; the navigation is drawn
- * once all three are in. Failures are left to the views.
+ * once all three are in. A first screen whose reads went out early draws without the HTTP client,
+ * which then comes with the first read that needs it. Failures are left to the views.
  */
-export function fetchSignedInCode(user: StartingUser): void {
+export function fetchSignedInCode(user: StartingUser, readsSentEarly = false): void {
   const { state } = signedInCode.status();
   if (state === 'loading' || state === 'ready') return;
-  firstScreenReady = Promise.all([FIRST_SCREENS[firstScreenOf(user)].load(), preloadHttp()]).catch(ignore);
+  const screen = FIRST_SCREENS[firstScreenOf(user)].load();
+  firstScreenReady = (readsSentEarly ? screen : Promise.all([screen, preloadHttp()])).catch(ignore);
   signedInCode.load().catch(ignore);
 }
 
