@@ -78,6 +78,36 @@ for (const [name, fault] of [
   });
 }
 
+test.describe('a start that is still signed in reads the day before its code is in', () => {
+  async function restart(page: Page, fake: FakeService) {
+    await openHome(page, 'officeIn');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
+    const before = (await fake.log({ path: DASHBOARD })).length;
+    return { reads: async () => (await fake.log({ path: DASHBOARD })).length - before };
+  }
+
+  test('a cut connection is read again at once, and the day shows', async ({ page, fake }) => {
+    const day = await restart(page, fake);
+    await fake.setFault(DASHBOARD, { answer: 'drop', times: 1 });
+    await page.reload();
+    await expect(page.getByLabel('14 Presence', { exact: true })).toBeVisible();
+    expect(await day.reads()).toBe(2);
+  });
+
+  test('an HTTP error is the day\'s answer: the network text and Retry, which reads it again', async ({ page, fake, expectError }) => {
+    expectError(failedLoad(500, DASHBOARD));
+    const day = await restart(page, fake);
+    await fake.setFault(DASHBOARD, { status: 500, times: 1 });
+    await page.reload();
+    await expect(page.getByText('Network Error!. Please try again later.')).toBeVisible();
+    await expect(page.getByLabel('00 Presence', { exact: true })).toBeHidden();
+    expect(await day.reads()).toBe(1);
+    await button(page, 'Retry').click();
+    await expect(page.getByLabel('14 Presence', { exact: true })).toBeVisible();
+    expect(await day.reads()).toBe(2);
+  });
+});
+
 test.describe('a selfie day', () => {
   test('a selfie from the front camera goes out with the position read as the form opened', async ({ page, context, fake }) => {
     await context.grantPermissions(['geolocation']);
