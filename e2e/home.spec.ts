@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, loginAs } from './support/app';
+import { button, loginAndStore, loginAs } from './support/app';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { FakeService, UserKey } from './support/fake';
 import { expect, failedLoad, test } from './support/test';
@@ -80,8 +80,8 @@ for (const [name, fault] of [
 
 test.describe('a start that is still signed in reads the day before its code is in', () => {
   async function restart(page: Page, fake: FakeService) {
-    await openHome(page, 'officeIn');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
+    await loginAndStore(page, 'officeIn');
+    await expect(page.getByRole('heading', { name: 'Overview' })).toBeVisible();
     const before = (await fake.log({ path: DASHBOARD })).length;
     return { reads: async () => (await fake.log({ path: DASHBOARD })).length - before };
   }

@@ -1,6 +1,6 @@
 import type { Request, Route } from '@playwright/test';
 
-import { loginAs, openApp, openTab, signIn } from './support/app';
+import { loginAndStore, loginAs, openApp, openTab, signIn } from './support/app';
 import { USERS } from './support/fake';
 import { expect, failedLoad, test } from './support/test';
 
@@ -58,9 +58,7 @@ test('a tab whose code is still on its way shows a loader in its place while the
 
 test('a signed-in start whose navigation code cannot be fetched shows the network text with a retry, never a blank app', async ({ page, expectError }) => {
   expectError(failedLoad('net::ERR_INTERNET_DISCONNECTED', '/_expo/static/js/web/SignedInStack-*.js'));
-  await loginAs(page, 'employee');
-  // Storage is written just after the sign-in; a reload before that would start signed out.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
+  await loginAndStore(page, 'employee');
   await page.route('**/SignedInStack-*.js', (route) => route.abort('internetdisconnected'));
 
   await page.reload();
@@ -72,8 +70,7 @@ test('a signed-in start whose navigation code cannot be fetched shows the networ
 });
 
 test('a signed-in start asks for its code and sends the home tab\'s read while the app\'s own code is still being run, and reads the home tab once', async ({ page, fake }) => {
-  await loginAs(page, 'employee');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
+  await loginAndStore(page, 'employee');
   const readsBefore = (await fake.log({ path: '/API/App/Dashboard/GetDashData' })).length;
 
   await page.reload();
@@ -90,8 +87,7 @@ test('a signed-in start asks for its code and sends the home tab\'s read while t
 });
 
 test("a signed-in start whose home reads went out early shows the day while the HTTP client's code is still on its way", async ({ page }) => {
-  await loginAs(page, 'employee');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"'))).toBe(true);
+  await loginAndStore(page, 'employee');
   // The client's chunk is named after its package's "index", as the entry is: all but the entry wait.
   const entry = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src, location.href).pathname).find((path) => /\/index-[^/]*\.js$/.test(path)));
   const held: Route[] = [];

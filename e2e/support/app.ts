@@ -22,6 +22,15 @@ export async function loginAs(page: Page, user: UserKey) {
   await expect(page.getByText('Login to Continue')).toBeHidden();
 }
 
+/**
+ * Signs in and waits until the session is stored: storage is written just after the sign-in, and a
+ * reload before that would start signed out.
+ */
+export async function loginAndStore(page: Page, user: UserKey) {
+  await loginAs(page, user);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"')), `${user} stays signed in`).toBe(true);
+}
+
 /** Signs in and waits until the first tab's focus has re-read the user, so later changes at the fake are seen on the next focus only. */
 export async function loginAndSettle(page: Page, fake: FakeService, user: UserKey) {
   await loginAs(page, user);

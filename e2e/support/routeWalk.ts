@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { loginAs } from './app';
+import { loginAndStore } from './app';
 import type { UserKey } from './fake';
 import { expect } from './test';
 
@@ -143,18 +143,12 @@ async function visitStop(page: Page, stop: RouteStop, visitor: Visitor, { dialog
   }
 }
 
-/** Signs the tour's user in and waits for the session to be stored, so that opening the app again keeps them signed in. */
-async function signIn(page: Page, tour: Tour) {
-  await loginAs(page, tour.user);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:auth')?.includes('"authorised":"true"')), `${tour.user} stays signed in`).toBe(true);
-}
-
 /**
  * Signs the tour's user in and visits every stop; each stop starts from the first screen of a
  * fresh page (a reload keeps the user signed in), so no stop depends on where the last one ended.
  */
 export async function walkTour(page: Page, tour: Tour, visitor: Visitor, options: WalkOptions = {}) {
-  await signIn(page, tour);
+  await loginAndStore(page, tour.user);
   for (const [index, stop] of tour.stops.entries()) {
     if (index > 0) await page.goto('/');
     await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
@@ -168,7 +162,7 @@ export async function openPlace(page: Page, tour: Tour, route: string, tabRoute?
   if (!stop) throw new Error(`${tour.user}'s tour has no route ${route}`);
   const tab = tabRoute === undefined ? undefined : stop.tabs?.find((candidate) => candidate.route === tabRoute);
   if (tabRoute !== undefined && !tab) throw new Error(`${route} has no tab ${tabRoute}`);
-  await signIn(page, tour);
+  await loginAndStore(page, tour.user);
   await expect(tour.first(page), `${tour.user}'s first screen`).toBeVisible();
   await visitStop(page, { ...stop, dialogs: [], tabs: tab ? [{ ...tab, dialogs: [] }] : [] }, { shown: async () => undefined }, {});
 }
