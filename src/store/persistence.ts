@@ -86,32 +86,28 @@ export interface StartingUser {
 const SIGN_IN_FIELDS = { authorised: false, role: '', initPasswordChanged: false, adminPanel: false };
 
 /**
- * The signed-in user that a stored auth record names (each field a JSON text, as redux-persist
- * writes them), or null: signed out, nothing stored, or a text that is not such a record.
+ * A stored auth record's field, read: redux-persist writes each field as a JSON text. Undefined when
+ * the record or the field is not such a text.
  */
-export function storedSignInOf(text: string | null): StartingUser | null {
-  if (!text) return null;
+function storedField(text: string | null, key: string): unknown {
   try {
-    const stored: unknown = JSON.parse(text);
-    if (!isRecord(stored)) return null;
-    const fields = Object.fromEntries(
-      Object.keys(SIGN_IN_FIELDS).map((key) => [key, typeof stored[key] === 'string' ? (JSON.parse(stored[key]) as unknown) : undefined]),
-    );
-    const { authorised, ...user } = { ...SIGN_IN_FIELDS, ...keepKnownFields(fields, SIGN_IN_FIELDS) };
-    return authorised ? user : null;
+    const stored: unknown = text ? JSON.parse(text) : undefined;
+    const field = isRecord(stored) ? stored[key] : undefined;
+    return typeof field === 'string' ? JSON.parse(field) : undefined;
   } catch {
-    return null;
+    return undefined;
   }
+}
+
+/** The signed-in user that a stored auth record names, or null: signed out, nothing stored, or a text that is no such record. */
+export function storedSignInOf(text: string | null): StartingUser | null {
+  const fields = Object.fromEntries(Object.keys(SIGN_IN_FIELDS).map((key) => [key, storedField(text, key)]));
+  const { authorised, ...user } = { ...SIGN_IN_FIELDS, ...keepKnownFields(fields, SIGN_IN_FIELDS) };
+  return authorised ? user : null;
 }
 
 /** The id of the branch a stored auth record has selected, or '' (nothing stored, or not such a record). */
 export function storedBranchIdOf(text: string | null): string {
-  if (!text) return '';
-  try {
-    const stored: unknown = JSON.parse(text);
-    const branch: unknown = isRecord(stored) && typeof stored.selectedBranch === 'string' ? JSON.parse(stored.selectedBranch) : undefined;
-    return isRecord(branch) && typeof branch.id === 'string' ? branch.id : '';
-  } catch {
-    return '';
-  }
+  const branch = storedField(text, 'selectedBranch');
+  return isRecord(branch) && typeof branch.id === 'string' ? branch.id : '';
 }
