@@ -24,6 +24,7 @@ const ID = /^[\w-]+$/;
 // A url() may only name something inside the drawing.
 const ANY_URL = /url\s*\(/i;
 const LOCAL_URL = /^url\(#[\w-]+\)$/;
+const REFERENCE = /url\(#([\w-]+)\)/g;
 
 function keptAttribute({ namespaceURI, localName, name, value }: Attr): boolean {
   if (namespaceURI !== null || localName !== name || !ATTRIBUTES.has(name)) return false;
@@ -66,8 +67,8 @@ export function withOwnIds(drawing: SVGSVGElement, prefix: string): SVGSVGElemen
   });
   for (const element of [drawing, ...Array.from(drawing.querySelectorAll('*'))]) {
     for (const attribute of Array.from(element.attributes)) {
-      const match = LOCAL_URL.test(attribute.value) ? attribute.value.slice(5, -1) : null;
-      if (match !== null && ids.has(match)) attribute.value = `url(#${prefix}${match})`;
+      const renamed = attribute.value.replace(REFERENCE, (reference, id: string) => (ids.has(id) ? `url(#${prefix}${id})` : reference));
+      if (renamed !== attribute.value) attribute.value = renamed;
     }
   }
   return drawing;

@@ -41,12 +41,12 @@ test.each([
 });
 
 test('two copies of a drawing name their gradients apart, each keeping its own references', () => {
-  const drawing = svgDrawing(svg('<defs><linearGradient id="g"/></defs><rect width="4" height="4" fill="url(#g)" stroke="url(#other)"/>'))!;
+  const drawing = svgDrawing(svg('<defs><linearGradient id="g"/></defs><rect width="4" height="4" fill=" url(#g)" stroke="url(#other)"/>'))!;
   const first = withOwnIds(drawing.cloneNode(true) as SVGSVGElement, 'a-');
   const second = withOwnIds(drawing.cloneNode(true) as SVGSVGElement, 'b-');
   expect(first.querySelector('linearGradient')!.id).toBe('a-g');
-  expect(first.querySelector('rect')!.getAttribute('fill')).toBe('url(#a-g)');
-  expect(second.querySelector('rect')!.getAttribute('fill')).toBe('url(#b-g)');
+  expect(first.querySelector('rect')!.getAttribute('fill')).toBe(' url(#a-g)');
+  expect(second.querySelector('rect')!.getAttribute('fill')).toBe(' url(#b-g)');
   // A reference to nothing in the drawing stays as it was.
   expect(second.querySelector('rect')!.getAttribute('stroke')).toBe('url(#other)');
   expect(drawing.querySelector('linearGradient')!.id).toBe('g');
