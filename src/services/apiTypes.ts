@@ -6,6 +6,12 @@ export interface ApiResponse<T = unknown> {
   errors?: unknown;
 }
 
+/** An answer as the transport hands it on, before it is read: its status and its body as sent. */
+export interface RawAnswer {
+  status: number;
+  data: unknown;
+}
+
 export interface PagedListResult<T> {
   items: T[];
   totalRecords: number;

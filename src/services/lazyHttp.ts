@@ -5,8 +5,14 @@ export function isAxiosError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
+// A failure of our own that the client reads as it reads axios's: the flag and the code axios gives.
+const axiosLike = (message: string, code: string) => Object.assign(new Error(message), { isAxiosError: true, code });
+
 // A request that can't even fetch the HTTP code is a network failure like any other.
-const unreachable = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+const unreachable = () => axiosLike('Network Error', 'ERR_NETWORK');
+
+/** A request its signal ended, as axios reports one. */
+export const canceledRequest = () => axiosLike('canceled', 'ERR_CANCELED');
 
 let axiosCode: Promise<typeof import('axios')> | null = null;
 

@@ -1,8 +1,8 @@
-import { ApiError, isApiError, type ApiFailureKind, type ApiResponse } from '../apiTypes';
-import { isAxiosError, lazyHttp } from '../lazyHttp';
+import { ApiError, isApiError, type ApiFailureKind, type ApiResponse, type RawAnswer } from '../apiTypes';
+import { canceledRequest, isAxiosError, lazyHttp } from '../lazyHttp';
 import { encodeQuery, getParams, type QueryParams } from '../queryString';
 import { withTimeLimit } from '../timeLimit';
-import { beginEarlyRead, takeEarlyRead, type EarlyAnswer, type RawAnswer } from './earlyReads';
+import { beginEarlyRead, takeEarlyRead, type EarlyAnswer } from './earlyReads';
 import { transportDefaults } from './transport';
 
 export type PostBody = Record<string, unknown> | unknown[] | '' | FormData;
@@ -28,14 +28,11 @@ export interface ServiceSettings {
 
 const UNREADABLE = Symbol('unreadable');
 
-// What axios throws for a request its signal ended.
-const canceled = () => Object.assign(new Error('canceled'), { isAxiosError: true, code: 'ERR_CANCELED' });
-
 /** The answer, or a cancellation as soon as the signal ends the wait. */
 function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
-  if (signal.aborted) return Promise.reject(canceled());
+  if (signal.aborted) return Promise.reject(canceledRequest());
   return new Promise<T>((resolve, reject) => {
-    const stop = () => reject(canceled());
+    const stop = () => reject(canceledRequest());
     signal.addEventListener('abort', stop, { once: true });
     answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
   });

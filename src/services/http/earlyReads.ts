@@ -1,8 +1,4 @@
-/** A read's answer as the transport hands it on: its status and its body as text. */
-export interface RawAnswer {
-  status: number;
-  data: unknown;
-}
+import type { RawAnswer } from '../apiTypes';
 
 /** An early read's answer for the call that took it; the call's signal ends the read too. */
 export type EarlyAnswer = (signal: AbortSignal) => Promise<RawAnswer>;
