@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { settled } from './settled';
+import { expectSettled } from './settled';
 
 // Form queries as a user works a form: fields and dropdowns by their accessible names.
 
@@ -20,19 +20,32 @@ export async function rate(rating: number) {
 }
 
 /**
- * Presses a button and waits until the reads and saves it starts have settled and the button no
- * longer shows it is busy: the handler's own end (its form's state, the button's spinner) is drawn
- * after its last answer.
+ * Presses a button and waits until its handler has ended (inside act: what it draws on the way is
+ * the press's), the reads and saves it started have settled and the button no longer shows busy.
  */
 export async function press(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settled();
-  await pressEnded(name);
+  await act(async () => {
+    await fireEvent.press(screen.getByRole('button', { name }));
+  });
+  // One wait for both, so nothing the press still draws falls between two waits.
+  await waitFor(() => {
+    expectSettled();
+    expect(busyButton(name)).not.toBeOnTheScreen();
+  });
 }
+
+/** Taps a button without waiting for the handler's end, as a second tap comes while the first is on its way. */
+export async function tap(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+const busyButton = (name: string | RegExp) => screen.queryByRole('button', { name, busy: true });
 
 /** Waits until the button of this name no longer shows it is busy: its handler's end, drawn after the message it gave. */
 export async function pressEnded(name: string | RegExp) {
-  await waitFor(() => expect(screen.queryByRole('button', { name, busy: true })).not.toBeOnTheScreen());
+  await waitFor(() => expect(busyButton(name)).not.toBeOnTheScreen());
 }
 
 /** The validation message in a field's own frame (the field found by its accessible name), or null. */

@@ -10,5 +10,10 @@ import { openRequests } from './openRequests';
  * work it started is done, waits for this instead of a fixed time.
  */
 export async function settled({ timeout }: { timeout?: number } = {}): Promise<void> {
-  await waitFor(() => expect(openRequests() + queryClient.isFetching() + queryClient.isMutating()).toBe(0), { timeout });
+  await waitFor(expectSettled, { timeout });
+}
+
+/** The expectation `settled` waits for, for a wait that needs more of the screen in the same moment. */
+export function expectSettled(): void {
+  expect(openRequests() + queryClient.isFetching() + queryClient.isMutating()).toBe(0);
 }

@@ -15,10 +15,11 @@ export function useOnePress(onPress: PressHandler | undefined, busy = false) {
   const running = useRef(false);
   const [waiting, setWaiting] = useState(false);
 
-  const press = useCallback(() => {
-    if (busy || running.current || !onPress) return;
+  // Resolves once the handler has ended, for what waits on the press (a test, a caller of its own).
+  const press = useCallback((): Promise<void> | undefined => {
+    if (busy || running.current || !onPress) return undefined;
     const outcome = onPress();
-    if (!isPromise(outcome)) return;
+    if (!isPromise(outcome)) return undefined;
     running.current = true;
     setWaiting(true);
     const done = () => {
@@ -26,7 +27,7 @@ export function useOnePress(onPress: PressHandler | undefined, busy = false) {
       setWaiting(false);
     };
     // The handler reports its own failures; the button only needs to know it has ended.
-    outcome.then(done, done);
+    return outcome.then(done, done);
   }, [busy, onPress]);
 
   return { press, busy: busy || waiting };

@@ -4,7 +4,7 @@ import { AuthLogin } from '@/services/auth/authLogin';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { withFakeService } from '@/testing/fakeService';
-import { press } from '@/testing/forms';
+import { press, tap } from '@/testing/forms';
 import { renderRouteProbe } from '@/testing/routeProbe';
 import { ErrorMessage } from '@/utils/messages';
 
@@ -32,7 +32,6 @@ async function openForm() {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const confirm = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 
 function fill(current: string, next: string, again: string) {
   type('Current Password', current);
@@ -45,7 +44,7 @@ test('"Confirm" on an empty form marks all three "Required" and sends nothing; m
   type('New Password', 'abc');
   expect(screen.queryByText('Required')).not.toBeOnTheScreen();
   type('New Password', '');
-  await confirm();
+  await press('Confirm');
   expect(screen.getAllByText('Required')).toHaveLength(3);
   expect(posts()).toEqual([]);
 
@@ -88,8 +87,8 @@ test('a double press sends one change', async () => {
   fake().setFault(CHANGE, { delayMs: 300, times: 1 });
   await openForm();
   fill('Password@123', 'New@12345', 'New@12345');
-  await confirm();
-  await confirm();
+  await tap('Confirm');
+  await tap('Confirm');
   await waitFor(() => expect(store.getState().auth.message).toBe('Password changed sucessfully.'));
   expect(posts()).toHaveLength(1);
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/store';
 import { clearMessage } from '@/store/authSlice';
 import { withFakeService, type FakeFault } from '@/testing/fakeService';
-import { pressEnded } from '@/testing/forms';
+import { pressEnded, tap } from '@/testing/forms';
 import { NEW_HIRES, signInNewHire } from '@/testing/onboarding';
 import { renderScreens } from '@/testing/renderWithProviders';
 import { ErrorMessage } from '@/utils/messages';
@@ -76,9 +76,9 @@ test.each<[string, FakeFault | undefined, string, string, string]>([
 test('a double press sends one change', async () => {
   fake().setFault(CHANGE, { delayMs: 300, times: 1 });
   await fill('Password@123', 'New@12345', 'New@12345');
-  await reset();
+  await tap('Reset Password');
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  await reset();
+  await tap('Reset Password');
   await waitFor(() => expect(store.getState().auth.authorised).toBe(false));
   expect(posts()).toHaveLength(1);
 });
