@@ -3,38 +3,12 @@
 // tab every library that any two screens share. Here that chunk is cut into lazy shared chunks by the
 // lazy chunks that need each module (see sharedGroups.js), and the runtime's chunk loader fetches a
 // chunk together with the shared chunks it needs, all at once, each once, and again after a failure.
-const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { DEFINITION_END, RUNTIME, joinChunk, md5, parseChunk, withArtifacts } = require('./chunkSource');
 const { groupSharedModules } = require('./sharedGroups');
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
-const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
-
-// The end of one module definition: `},<id>,<dependency map>)`, the map an array of ids or an object
-// of ids with the chunk paths of the module's lazy imports.
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);?$/;
-// What follows the modules: the run calls of an entry chunk and the source-map comments.
-const TRAILER = /(?:\n(?:__r\(|\/\/# )[^\n]*)*$/;
-
-/**
- * A chunk's source as Metro writes it: a prelude, then one definition per module joined by new lines
- * (minified code keeps each on one line), then the trailer. Anything else fails the build rather
- * than ship a chunk cut in the wrong place.
- */
-function parseChunk(source, filename) {
-  const trailer = source.match(TRAILER)[0];
-  const pieces = source.slice(0, source.length - trailer.length).split(/\n(?=__d\()/);
-  const prelude = pieces[0].startsWith('__d(') ? null : pieces.shift();
-  const modules = pieces.map((text) => {
-    const end = text.match(DEFINITION_END);
-    if (!end) throw new Error(`${filename}: a module definition ends in an unexpected way: ${text.slice(-80)}`);
-    return { id: Number(end[1]), text };
-  });
-  return { prelude, modules, trailer };
-}
-
-const joinChunk = ({ prelude, modules, trailer }) => [...(prelude === null ? [] : [prelude]), ...modules.map((m) => m.text)].join('\n') + trailer;
 
 /** Gives a module's dependency map the chunk paths of its lazy imports of shared modules. */
 function addPaths(text, paths) {
@@ -76,8 +50,6 @@ const loaderHook = (dir, shared, needs) => `
 
 // A chunk goes by the first eight digits of its name's hash, enough to tell the app's chunks apart.
 const shortName = (filename) => filename.match(/-([0-9a-f]{8})[0-9a-f]*\.js$/)?.[1] ?? filename;
-
-const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
 function asyncDependencies(module) {
   return [...module.dependencies.values()].filter((dep) => dep.absolutePath != null && dep.data.data.asyncType);
@@ -223,18 +195,10 @@ function splitCommonChunk(artifacts, { graph, moduleId, first = [] }) {
  * @param first project files whose lazy chunks load together at start
  */
 function withSplitCommonChunk(config, { first = [] } = {}) {
-  const serialize = config.serializer.customSerializer;
   const firstFiles = first.map((file) => path.resolve(config.projectRoot, file));
-  config.serializer.customSerializer = async (...args) => {
-    const output = await serialize(...args);
-    // A static export answers { artifacts, assets }, as an object or as its JSON; anything else passes.
-    const parsed = typeof output === 'string' && output.startsWith('{"artifacts"') ? JSON.parse(output) : output;
-    if (!Array.isArray(parsed?.artifacts)) return output;
-    const [, , graph, options] = args;
-    splitCommonChunk(parsed.artifacts, { graph, moduleId: options.createModuleId, first: firstFiles });
-    return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
-  };
-  return config;
+  return withArtifacts(config, (artifacts, [, , graph, options]) => {
+    splitCommonChunk(artifacts, { graph, moduleId: options.createModuleId, first: firstFiles });
+  });
 }
 
 module.exports = { withSplitCommonChunk, splitCommonChunk };
