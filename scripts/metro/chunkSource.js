@@ -30,6 +30,21 @@ const joinChunk = ({ prelude, modules, trailer }) => [...(prelude === null ? [] 
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
+// Chromium compiles every function of a script that opens with this while it parses the script, off
+// the main thread, instead of each function at its first call, on it. Other browsers take it as a comment.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks a chunk that a start runs to be compiled whole as it is parsed; its source map follows. */
+function compileWhole(artifacts, chunk) {
+  if (chunk.source.startsWith(COMPILE_ALL)) return;
+  chunk.source = COMPILE_ALL + chunk.source;
+  const map = artifacts.find((a) => a.type === 'map' && a.filename === `${chunk.filename}.map`);
+  if (map) {
+    const parsed = JSON.parse(map.source);
+    map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+  }
+}
+
 /**
  * Wraps Metro's serializer so `edit` may change a static export's artifacts in place; any other
  * output (the dev server's bundles) passes as it is.
@@ -48,4 +63,4 @@ function withArtifacts(config, edit) {
   return config;
 }
 
-module.exports = { DEFINITION_END, RUNTIME, parseChunk, joinChunk, md5, withArtifacts };
+module.exports = { DEFINITION_END, RUNTIME, compileWhole, parseChunk, joinChunk, md5, withArtifacts };

@@ -5,7 +5,7 @@
 // chunk together with the shared chunks it needs, all at once, each once, and again after a failure.
 const path = require('node:path');
 
-const { DEFINITION_END, RUNTIME, joinChunk, md5, parseChunk, withArtifacts } = require('./chunkSource');
+const { DEFINITION_END, RUNTIME, compileWhole, joinChunk, md5, parseChunk, withArtifacts } = require('./chunkSource');
 const { groupSharedModules } = require('./sharedGroups');
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
@@ -58,7 +58,7 @@ function asyncDependencies(module) {
 /**
  * @param artifacts the export's artifacts, changed in place
  * @param graph Metro's module graph; `moduleId` its ids (the serializer's `createModuleId`)
- * @param first files whose lazy chunks load together at start (see groupSharedModules)
+ * @param first files whose lazy chunks load together at start (see groupSharedModules), compiled as they are parsed
  */
 function splitCommonChunk(artifacts, { graph, moduleId, first = [] }) {
   const js = artifacts.filter((a) => a.type === 'js');
@@ -188,6 +188,10 @@ function splitCommonChunk(artifacts, { graph, moduleId, first = [] }) {
     const requires = artifact.metadata?.requires;
     if (requires) artifact.metadata.requires = requires.filter((f) => f !== common.filename).map((f) => (f === runtimeBefore ? runtime.filename : f));
   }
+
+  // What a start runs is compiled as it is parsed: the first chunks and the shared chunks they need.
+  const firstChunks = firstRoads.flatMap((road) => [js.find((chunk) => path.posix.basename(chunk.filename) === road), ...[...groupsOf.get(road)].map((index) => sharedChunks[index])]);
+  for (const chunk of new Set(firstChunks)) compileWhole(artifacts, chunk);
 }
 
 /**

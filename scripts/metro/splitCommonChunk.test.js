@@ -151,3 +151,12 @@ test('a chunk imported only from another fetches none of the shared chunks that 
   expect(calls).toEqual([`/${B}`]);
   delete globalThis.__loadBundleAsync;
 });
+
+test('the chunks a start loads and the shared chunks they need are compiled as they are parsed; no other chunk is', () => {
+  const artifacts = exportOf();
+  splitCommonChunk(artifacts, { graph, moduleId, first: [FILES.a] });
+  const whole = artifacts.filter((a) => a.source.startsWith('//# allFunctionsCalledOnLoad\n')).map((a) => a.filename);
+  const shared = artifacts.filter((a) => /__common-/.test(a.filename));
+  // A needs http.js, kit.js and, through kit.js, format.js.
+  expect(whole.sort()).toEqual([A, ...new Set([7, 8, 9].map((id) => sharedHolding(shared, id).slice(1)))].sort());
+});

@@ -2,11 +2,12 @@
 // whole script is parsed: the start waits for the parse of the entry chunk alone. Cut into parts of
 // about PART_BYTES, loaded in order as deferred scripts, the entry is parsed side by side and runs as
 // before: the parts only define modules, and the last one, under the entry's name, runs the app.
+// Each part is compiled whole as it is parsed, as nearly all of the entry runs at every start.
 const path = require('node:path');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const { RUNTIME, joinChunk, md5, parseChunk, withArtifacts } = require('./chunkSource');
+const { RUNTIME, compileWhole, joinChunk, md5, parseChunk, withArtifacts } = require('./chunkSource');
 
 const PART_BYTES = 160 * 1024;
 
@@ -118,6 +119,7 @@ function splitEntryChunk(artifacts, { moduleId, partBytes = PART_BYTES }) {
     }));
     artifacts.splice(artifacts.indexOf(mapArtifact), 1, ...maps);
   }
+  for (const chunk of [...partArtifacts, entry]) compileWhole(artifacts, chunk);
 }
 
 /** Wraps Metro's serializer so a web export's entry chunk is parsed in parts side by side. */

@@ -53,6 +53,10 @@ function split(partBytes = PART_BYTES) {
   return { artifacts, entry, parts, mapOf };
 }
 
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+// A chunk's code, without the comments before and after it.
+const codeOf = (chunk) => chunk.source.replace(COMPILE_ALL, '').replace(/\n\/\/# [^\n]*/g, '');
+
 // A page's Metro runtime, enough to run definitions and the entry's run call.
 function run(sources) {
   const context = { ran: [] };
@@ -72,7 +76,7 @@ function run(sources) {
 
 test('the entry is cut in parts of about the size asked, loaded before it, and runs the app as the whole entry did', () => {
   const { artifacts, entry, parts } = split();
-  const sizes = [...parts, entry].map((chunk) => chunk.source.replace(/\n\/\/# [^\n]*/g, '').length);
+  const sizes = [...parts, entry].map((chunk) => codeOf(chunk).length);
   expect(sizes).toHaveLength(Math.ceil(ENTRY_SOURCE.length / PART_BYTES));
   for (const size of sizes) expect(size).toBeLessThan(PART_BYTES * 1.5);
 
@@ -85,7 +89,9 @@ test('the entry is cut in parts of about the size asked, loaded before it, and r
   // Only the entry runs anything; together they run as the whole entry did.
   expect(run(parts.map((part) => part.source))).toEqual([]);
   expect(run([...parts, entry].map((chunk) => chunk.source))).toEqual(run([ENTRY_SOURCE]));
-  expect(parts[0].source.startsWith(PRELUDE)).toBe(true);
+  expect(codeOf(parts[0]).startsWith(PRELUDE)).toBe(true);
+  // Nearly all of an entry runs at start: each part is compiled as it is parsed.
+  expect([...parts, entry].every((chunk) => chunk.source.startsWith(COMPILE_ALL))).toBe(true);
   expect([...parts, entry].flatMap((chunk) => chunk.metadata.modulePaths)).toEqual(MAP.sources);
 });
 
@@ -98,9 +104,11 @@ test("each part's source map maps its lines where the entry's map did, with only
   let offset = 0;
   for (const chunk of [...parts, entry]) {
     const map = mapOf(chunk);
-    const lines = resolve(map);
+    // The first line, the compiling comment, maps nowhere.
+    const [comment, ...lines] = resolve(map);
+    expect(comment).toEqual([]);
     expect(lines).toEqual(expected.slice(offset, offset + lines.length));
-    offset += chunk.source.replace(/\n\/\/# [^\n]*/g, '').split('\n').length;
+    offset += codeOf(chunk).split('\n').length;
     expect(map.sourcesContent).toEqual(map.sources.map((source) => `content of ${moduleId(source)}`));
     expect(map.x_google_ignoreList.map((i) => map.sources[i])).toEqual(map.sources.filter((source) => [1, 5].includes(moduleId(source))));
     expect(map.sources.length).toBeLessThan(COUNT);
