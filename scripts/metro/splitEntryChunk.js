@@ -32,7 +32,7 @@ const SOURCE_LISTS = ['ignoreList', 'x_google_ignoreList'];
 
 /**
  * The source map of lines `from` to `to` (not included) of the file that `map` maps, `lines` its
- * decoded mappings, with only the sources and names those lines use.
+ * decoded mappings, with only the sources and names those lines use, and no id of its own.
  */
 function mapOfLines(map, lines, from, to) {
   const sources = new Map();
@@ -48,7 +48,8 @@ function mapOfLines(map, lines, from, to) {
       return name === undefined ? segment : [...segment, renumber(names, name)];
     }),
   );
-  const part = { ...map, mappings: encode(mappings), names: [...names.keys()].map((i) => map.names[i]) };
+  // The map's id names the entry's map: a part's map is another file.
+  const { debugId: _entryId, ...part } = { ...map, mappings: encode(mappings), names: [...names.keys()].map((i) => map.names[i]) };
   for (const field of PER_SOURCE) if (map[field]) part[field] = [...sources.keys()].map((i) => map[field][i]);
   for (const field of SOURCE_LISTS) if (map[field]) part[field] = map[field].filter((i) => sources.has(i)).map((i) => sources.get(i));
   return part;
@@ -111,12 +112,11 @@ function splitEntryChunk(artifacts, { moduleId, partBytes = PART_BYTES }) {
   artifacts.splice(artifacts.indexOf(entry), 0, ...partArtifacts);
 
   if (map) {
-    // Each part maps its own lines; only the entry keeps the map's id.
-    const maps = parts.map((part) => ({
-      ...mapArtifact,
-      filename: `${part.filename}.map`,
-      source: JSON.stringify(part === own ? mapOfLines(map, lines, ...part.lines) : { ...mapOfLines(map, lines, ...part.lines), debugId: undefined }),
-    }));
+    // Each part maps its own lines; the entry keeps the map's id.
+    const maps = parts.map((part) => {
+      const partMap = mapOfLines(map, lines, ...part.lines);
+      return { ...mapArtifact, filename: `${part.filename}.map`, source: JSON.stringify(part === own ? { ...partMap, debugId: map.debugId } : partMap) };
+    });
     artifacts.splice(artifacts.indexOf(mapArtifact), 1, ...maps);
   }
   for (const chunk of [...partArtifacts, entry]) compileWhole(artifacts, chunk);

@@ -97,9 +97,12 @@ test('the entry is cut in parts of about the size asked, loaded before it, and r
 
 test("each part's source map maps its lines where the entry's map did, with only the sources and names they use", () => {
   const { entry, parts, mapOf } = split();
-  const whole = decode(MAP.mappings);
-  const resolve = (map) => decode(map.mappings).map((line) => line.map(([column, source, ...rest]) => (source === undefined ? [column] : [column, map.sources[source], rest[0], rest[1], rest[2] === undefined ? undefined : map.names[rest[2]]])));
-  const expected = whole.map((line) => line.map(([column, source, ...rest]) => (source === undefined ? [column] : [column, MAP.sources[source], rest[0], rest[1], rest[2] === undefined ? undefined : MAP.names[rest[2]]])));
+  // Each segment with its source and name written out, so maps of their own tables compare.
+  const resolve = (map) =>
+    decode(map.mappings).map((line) =>
+      line.map(([column, source, sourceLine, sourceColumn, name]) => (source === undefined ? [column] : [column, map.sources[source], sourceLine, sourceColumn, map.names[name]])),
+    );
+  const expected = resolve(MAP);
 
   let offset = 0;
   for (const chunk of [...parts, entry]) {

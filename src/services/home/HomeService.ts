@@ -1,9 +1,9 @@
 import { ApiUtility, type RequestOptions } from '../client';
 import { QUERY_KEYS_USER } from '../queryKeys';
 import { path } from '../queryString';
-import { HOME_READS } from './homeReads';
 import { readAhead, useRead } from '../read/useRead';
 import { useInfiniteScroll } from '../useInfiniteScroll';
+import { HOME_READS } from './homeReads';
 import { readBirthdays, readDashboard, readHoliday } from './homeRecords';
 import type { HolidayListType, HolidayRecord } from './types';
 
